@@ -1,0 +1,9 @@
+// The browser tests: node environment, driving Chromium through playwright-core against the
+// exported web build and the stand-in, both started by scripts/e2e.mjs.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.tsx?$': 'babel-jest' },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

@@ -1,0 +1,45 @@
+// Shared by `npm start` and the browser tests: free ports, the web export and the stand-in.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Exports the web build with the stand-in's address baked in. */
+export function exportWeb(apiUrl, outDir = 'dist') {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_STAND_IN_URL: apiUrl,
+    },
+  });
+  if (res.status !== 0) throw new Error('web export failed');
+}
+
+export async function startStandIn(port, extraEnv = {}) {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, TENDORA_PORT: String(port), ...extraEnv },
+  });
+  let banner = '';
+  await new Promise((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      banner += String(chunk);
+      if (banner.includes('demo account:')) done();
+    });
+  });
+  return { child, banner: banner.trim() };
+}

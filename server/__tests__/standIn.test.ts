@@ -1,0 +1,21 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { startTestServer, type RunningStandIn } from '../testServer';
+
+let server: RunningStandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+test('injected faults answer the chosen status for the chosen number of requests', async () => {
+  const http = axios.create({ baseURL: server.baseUrl, validateStatus: () => true });
+  await http.post('__test/faults', { path: '/__health', status: 503, times: 1 });
+  expect((await http.get('__health')).status).toBe(503);
+  expect((await http.get('__health')).status).toBe(200);
+  expect(Platform.OS).toBeDefined();
+});

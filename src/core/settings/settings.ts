@@ -1,0 +1,52 @@
+/**
+ * Every value the app leaves to its deployment: where the back end, the picture storage, the game
+ * page and the outside lookups live, and the captcha site keys. Read from the public build
+ * environment (inlined at build time by the bundler) so that one code base can point at the
+ * stand-in back end on this machine or at the real gateway. Defaults are the stand-in's; nothing
+ * secret belongs here, since everything in the bundle can be read by anyone holding the app.
+ */
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function read(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const standIn = read(process.env.EXPO_PUBLIC_STAND_IN_URL, 'http://127.0.0.1:4010/');
+
+export const settings = {
+  /** Base address of the API gateway; always ends with "/". */
+  apiBaseUrl: withSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, standIn)),
+  /** Base address of the picture storage; folders and ids are joined to it. */
+  blobStorageUrl: withSlash(
+    read(process.env.EXPO_PUBLIC_BLOB_STORAGE_URL, `${withSlash(standIn)}blob/`),
+  ),
+  /** Base address of the spin-and-win page. */
+  gameUrl: withSlash(read(process.env.EXPO_PUBLIC_GAME_URL, `${withSlash(standIn)}game/`)),
+  /** Outside IP-geolocation lookup; the app calls "api/json" under it. */
+  ipLookupUrl: withSlash(read(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${withSlash(standIn)}ip/`)),
+  /** Outside country list; the app calls "api/v1/countries" under it. */
+  countryListUrl: withSlash(
+    read(process.env.EXPO_PUBLIC_COUNTRY_LIST_URL, `${withSlash(standIn)}countries/`),
+  ),
+  /** Country flag pictures by ISO code. */
+  flagUrl: withSlash(read(process.env.EXPO_PUBLIC_FLAG_URL, `${withSlash(standIn)}flags/`)),
+  /** Captcha service and its two site keys (one per phone platform); public by design. */
+  captchaUrl: withSlash(read(process.env.EXPO_PUBLIC_CAPTCHA_URL, `${withSlash(standIn)}captcha/`)),
+  captchaSiteKeyAndroid: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_ANDROID, 'stand-in-android'),
+  captchaSiteKeyIos: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_IOS, 'stand-in-ios'),
+  /** Values that the texts carry but that belong to the company running the service. */
+  companyName: read(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tendora Health'),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tendora.example'),
+  exampleEmail: read(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'name@example.com'),
+  privacyPolicyUrl: read(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${withSlash(standIn)}privacy-policy`,
+  ),
+  appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, `${withSlash(standIn)}store/ios`),
+  playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${withSlash(standIn)}store/android`),
+} as const;
+
+export type Settings = typeof settings;

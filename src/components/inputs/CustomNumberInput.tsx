@@ -80,7 +80,11 @@ export function CustomNumberInput({
     <View>
       <FieldLabel label={label} isError={!!errorMessage} />
       <View
-        style={[field.box, { borderColor: look.border, backgroundColor: look.background }, inputStyle]}
+        style={[
+          field.box,
+          { borderColor: look.border, backgroundColor: look.background },
+          inputStyle,
+        ]}
       >
         {button('remove', minusOn, -1)}
         <TextInput

@@ -51,7 +51,10 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       marginHorizontal: scaleMargin(Dimensions.spacingSSS),
     },
     selected: { backgroundColor: colorConstants.primaryLight },
-    disabled: { borderColor: colorConstants.disabledBorder, backgroundColor: colorConstants.btnDisabled },
+    disabled: {
+      borderColor: colorConstants.disabledBorder,
+      backgroundColor: colorConstants.btnDisabled,
+    },
     disabledSelected: { backgroundColor: colorConstants.disabled },
     label: { ...fonts.regular, color: colorConstants.base },
   });

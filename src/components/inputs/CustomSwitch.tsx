@@ -31,7 +31,11 @@ export function CustomSwitch({ label, value, onChange, testID = 'switch' }: Cust
   const { colorConstants } = useTheme().data;
   return (
     <View style={styles.row}>
-      {label ? <CustomText text={label} stylesContainer={styles.labelBox} style={styles.label} /> : <View />}
+      {label ? (
+        <CustomText text={label} stylesContainer={styles.labelBox} style={styles.label} />
+      ) : (
+        <View />
+      )}
       <Switch
         testID={testID}
         value={value}

@@ -193,7 +193,12 @@ export function CustomTextInput({
       style={[styles.rightTarget, rightIconfullWidth && styles.fullWidthTarget]}
     >
       {rightIcon ? (
-        <RightIcon name={rightIcon} size={ICON_SIZE} color={colorConstants.base} style={styles.icon} />
+        <RightIcon
+          name={rightIcon}
+          size={ICON_SIZE}
+          color={colorConstants.base}
+          style={styles.icon}
+        />
       ) : null}
       {toolTip}
     </CustomTouchable>
@@ -203,10 +208,19 @@ export function CustomTextInput({
     <View style={styleContainer}>
       {label ? <FieldLabel label={label} isRequired={isRequired} isError={!!errorMessage} /> : null}
       <View
-        style={[styles.box, { borderColor: look.border, backgroundColor: look.background }, inputStyle]}
+        style={[
+          styles.box,
+          { borderColor: look.border, backgroundColor: look.background },
+          inputStyle,
+        ]}
       >
         {leftIcon ? (
-          <LeftIcon name={leftIcon} size={ICON_SIZE} color={colorConstants.base} style={styles.icon} />
+          <LeftIcon
+            name={leftIcon}
+            size={ICON_SIZE}
+            color={colorConstants.base}
+            style={styles.icon}
+          />
         ) : null}
         <TextInput
           testID={testID}

@@ -4,7 +4,7 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
-import type { CountryRow } from './countrySearch';
+import type { CountryRecord } from '../../i18n/countries';
 
 /** The country record the phone field hands to its caller when a country is picked. */
 export interface PhoneCountry {
@@ -19,7 +19,7 @@ export interface PhoneCountry {
  * The calling code comes from the phone-number metadata where it knows the country (it is kept
  * up to date with numbering plan changes) and from the country table's dial code otherwise.
  */
-export function phoneCountryOf(cca2: string, rows: readonly CountryRow[]): PhoneCountry {
+export function phoneCountryOf(cca2: string, rows: readonly CountryRecord[]): PhoneCountry {
   const code = cca2.toUpperCase();
   const row = rows.find((r) => r.isoCountryCode === code);
   const name = row?.countryName ?? code;

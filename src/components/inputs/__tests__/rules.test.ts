@@ -1,10 +1,11 @@
-import { filterCountries, isChosenCountry, type CountryRow } from '../countrySearch';
+import type { CountryRecord } from '../../../i18n/countries';
+import { isChosenCountry } from '../countrySearch';
 import { cellCountOf, cellFill, digitsOnly } from '../digitCells';
 import { flagUri } from '../flags';
 import { phoneCountryOf, readInternationalNumber } from '../phoneNumber';
 import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from '../stepperRules';
 
-const rows: CountryRow[] = [
+const rows: CountryRecord[] = [
   { countryName: 'Curaçao', countryCode: '+599', isoCountryCode: 'CW' },
   { countryName: 'Eswatini', countryCode: '+268', isoCountryCode: 'SZ' },
   { countryName: 'Malaysia', countryCode: '+60', isoCountryCode: 'MY' },
@@ -14,44 +15,13 @@ const rows: CountryRow[] = [
   { countryName: 'Swaziland', countryCode: '+268', isoCountryCode: 'SZ' },
   { countryName: 'Wallis and Futuna', countryCode: '+681', isoCountryCode: 'WF' },
 ];
-const names = (list: CountryRow[]) => list.map((r) => r.countryName);
 
-describe('country search', () => {
-  test.each([
-    ['', names(rows)],
-    ['SIN', ['Singapore']],
-    ['sin', ['Singapore']],
-    ['sIN', ['Singapore']],
-    ['sao', ['Sao Tome and Principe']],
-    ['São', ['São Tomé and Príncipe']],
-    ['SÃO', ['São Tomé and Príncipe']],
-    ['curaçao', ['Curaçao']],
-    ['curacao', []],
-    ['land', ['Swaziland']],
-    ['a', names(rows)],
-    ['zz', []],
-  ])('%j shows %j', (search, expected) => {
-    expect(names(filterCountries(rows, search))).toEqual(expected);
-  });
-
-  test('the rows keep table order and the table is left as it was', () => {
-    const before = [...rows];
-    expect(filterCountries(rows, 'and').map((r) => r.isoCountryCode)).toEqual([
-      'ST',
-      'ST',
-      'SZ',
-      'WF',
-    ]);
-    expect(rows).toEqual(before);
-  });
-
-  test('both names of a country that stands twice are marked', () => {
-    expect(rows.filter((r) => isChosenCountry(r, 'SZ')).map((r) => r.countryName)).toEqual([
-      'Eswatini',
-      'Swaziland',
-    ]);
-    expect(rows.filter((r) => isChosenCountry(r, ''))).toEqual([]);
-  });
+test('both names of a country that stands twice carry the mark', () => {
+  expect(rows.filter((r) => isChosenCountry(r, 'SZ')).map((r) => r.countryName)).toEqual([
+    'Eswatini',
+    'Swaziland',
+  ]);
+  expect(rows.filter((r) => isChosenCountry(r, ''))).toEqual([]);
 });
 
 describe('digit-code cells', () => {

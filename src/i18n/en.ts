@@ -1,2 +1,29 @@
 /** Texts of this language by key; a key missing here falls back to English. */
-export const en: Record<string, string> = {};
+export const en: Record<string, string> = {
+  // Medicine schedule vocabulary: the wire values double as keys.
+  Everyday: 'Daily',
+  'Specific Days': 'Specific days of the week',
+  'Days Interval': 'Days Interval',
+  'As needed': 'As needed',
+  'Fixed Dosage Cycles': 'Fixed Dosage',
+  daily_heading: 'Set Daily',
+  specific_days_heading: 'Set Specific Days of Week',
+  day_interval_heading: 'Set Days of Interval',
+  fixed_dosage_heading: 'Set Fixed Dosage',
+  days_of_interval: 'Days of Interval',
+  after: 'After meal',
+  same: 'With meal',
+  before: 'Before meal',
+  sunday: 'Sunday',
+  monday: 'Monday',
+  tuesday: 'Tuesday',
+  wednesday: 'Wednesday',
+  thursday: 'Thursday',
+  friday: 'Friday',
+  saturday: 'Saturday',
+  other: 'Other',
+  minutes: 'minutes',
+  Taken: 'Taken',
+  medicine: 'Medicine',
+  update: 'Update',
+};

@@ -3,7 +3,7 @@
  * the add-medicine wizard starts from. The inverse of the save record the wizard builds.
  */
 import { i18n } from '../core/i18n/i18n';
-import { medicineColorOption } from '../core/helpers/medicineColorOption';
+import { mappingUtils } from '../core/helpers/mappings';
 import { parse24HourTime } from './clockTimes';
 import { localDateText, secondsToMillis } from './localDays';
 import { appConstants, medicineScheduleOptions } from './medicineEnums';
@@ -42,7 +42,9 @@ export function generateCabinetMedicineData(
   t: Translate = (key) => i18n.t(key),
 ): AddMedicineData {
   const type = (Array.isArray(types) ? types : []).find((entry) => entry.iconId === record.iconId);
-  const colour = type ? medicineColorOption().find((c) => c.id === record.pillColor) : undefined;
+  const colour = type
+    ? mappingUtils.medicineColorOption().find((c) => c.id === record.pillColor)
+    : undefined;
   const separationCount = Number(record.separationCount) || 0;
   const timesADay = Number(record.timesADay) || 0;
   const chosenDays = new Set(

@@ -20,20 +20,3 @@ export function to12HourShort(text: string): string {
   const { hour, minute } = parse24HourTime(text);
   return `${hour % 12 || 12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
-
-/**
- * A 12-hour text ("8:00 AM", "08:00 AM") in the one form "hh:mm A", so two spellings of one time
- * compare equal. A text without a meridiem keeps its hour. Null when it is not a time at all.
- */
-export function normalize12HourTime(text: string | undefined | null): string | null {
-  if (typeof text !== 'string') return null;
-  const match = /^\s*(\d{1,2}):(\d{1,2})\s*([AaPp][Mm])?\s*$/.exec(text);
-  if (!match) return null;
-  let hour = Number(match[1]);
-  const minute = Number(match[2]);
-  const mark = match[3]?.toUpperCase();
-  if (mark === 'PM' && hour !== 12) hour += 12;
-  if (mark === 'AM' && hour === 12) hour = 0;
-  if (hour > 23 || minute > 59) return null;
-  return `${pad2(hour % 12 || 12)}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-}

@@ -6,7 +6,9 @@
  * calendar is a day that gets reminders and the other way round: both count local calendar days,
  * and a treatment's first and last days are due for the whole of those days.
  */
-import { normalize12HourTime, to12HourShort } from './clockTimes';
+import { dateAndTimeToMomentTime } from '../core/date/dateHelpers';
+import { dateFormats } from '../core/date/dateFormats';
+import { to12HourShort } from './clockTimes';
 import {
   addLocalDays,
   localDateText,
@@ -97,6 +99,13 @@ export async function getMedicineByDate(
   return listedTypes.flatMap((t) => (groups.get(t) ?? []).flat());
 }
 
+/** A logged or due time in the one form "hh:mm A", so 8:00 AM equals 08:00 AM; null if unreadable. */
+function comparableTime(time: unknown, dateText: string): string | null {
+  if (typeof time !== 'string' || !/\d/.test(time)) return null;
+  const text = dateAndTimeToMomentTime(dateText, time, dateFormats.HH_MM_A);
+  return /^\d{2}:\d{2} (AM|PM)$/.test(text) ? text : null;
+}
+
 function sameOid(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
@@ -128,13 +137,13 @@ export function medLogTransformationData(
       dose.inviteType = owner.inviteType;
       dose.folderName = owner.folderName;
     }
-    const doseTime = normalize12HourTime(dose.medicineTime);
+    const doseTime = comparableTime(dose.medicineTime, dateText);
     const matches = dayLog.filter(
       (entry) =>
         !!dose.medLogId &&
         entry.medLogId === dose.medLogId &&
         doseTime !== null &&
-        normalize12HourTime(entry.medicineTime) === doseTime,
+        comparableTime(entry.medicineTime, dateText) === doseTime,
     );
     // A dose logged more than once (a snooze, then a take) shows its latest entry.
     const last = matches[matches.length - 1];

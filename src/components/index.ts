@@ -6,11 +6,23 @@
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
+import { CustomNumberInput } from './inputs/CustomNumberInput';
+import { CustomRadio } from './inputs/CustomRadio';
+import { CustomSwitch } from './inputs/CustomSwitch';
+import { CustomTextInput } from './inputs/CustomTextInput';
+import { CustomTextInputMask } from './inputs/CustomTextInputMask';
+import { ErrorMessage } from './inputs/ErrorMessage';
 
 export const Components = {
   ButtonCircle,
   CustomText,
   CustomTouchable,
+  CustomNumberInput,
+  CustomRadio,
+  CustomSwitch,
+  CustomTextInput,
+  CustomTextInputMask,
+  ErrorMessage,
 } as const;
 
 export type KitComponents = typeof Components;
@@ -19,3 +31,9 @@ export * from './theme';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomTouchableProps } from './base/CustomTouchable';
+export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
+export type { CustomSwitchProps } from './inputs/CustomSwitch';
+export type { CustomTextInputProps } from './inputs/CustomTextInput';
+export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
+export type { ErrorMessageProps } from './inputs/ErrorMessage';

@@ -91,15 +91,6 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     );
   }
 
-  // A POST without a body still goes out with the client's default form content type.
-  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
-    app.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_req, body, done) => done(null, body),
-    );
-  }
-
   app.get('/api/V3/dbSync/getAllMedicine', async (request, reply) => {
     const account = signedInAccount(ctx, request, reply);
     if (!account) return reply;

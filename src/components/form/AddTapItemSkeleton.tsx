@@ -65,7 +65,7 @@ export function AddTapItemSkeleton({
   const { CustomText } = Components;
   return (
     <>
-      <View style={[styles.caption, containerStyle]}>
+      <View style={[styles.caption, containerStyle]} testID="tap-item-caption">
         <CustomText text={title} style={[isHeading ? styles.heading : styles.title, titleStyle]} />
         {description ? <CustomText text={description} style={styles.title} /> : null}
         <ErrorLine errorValue={errorMessage} containerStyle={styles.error} />

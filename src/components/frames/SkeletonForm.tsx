@@ -204,10 +204,15 @@ export function SkeletonForm({
       )}
       {isProgress ? (
         <View style={styles.track} testID="form-progress">
-          <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+          <View
+            testID="form-progress-fill"
+            style={[styles.fill, { width: `${fraction * 100}%` }]}
+          />
         </View>
       ) : null}
-      <View style={[styles.bar, spread ? styles.spread : styles.centred]}>{shown}</View>
+      <View testID="form-bar" style={[styles.bar, spread ? styles.spread : styles.centred]}>
+        {shown}
+      </View>
     </View>
   );
 }

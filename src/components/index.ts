@@ -20,6 +20,12 @@ import { ItemCheckbox } from './rows/ItemCheckbox';
 import { ItemSkeleton } from './rows/ItemSkeleton';
 import { ItemDoctor, ItemUser } from './rows/ItemUser';
 import { TitleBox } from './rows/TitleBox';
+import { CustomNumberInput } from './inputs/CustomNumberInput';
+import { CustomRadio } from './inputs/CustomRadio';
+import { CustomSwitch } from './inputs/CustomSwitch';
+import { CustomTextInput } from './inputs/CustomTextInput';
+import { CustomTextInputMask } from './inputs/CustomTextInputMask';
+import { ErrorMessage } from './inputs/ErrorMessage';
 
 export const Components = {
   AddItemSkeleton,
@@ -40,6 +46,12 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   TitleBox,
+  CustomNumberInput,
+  CustomRadio,
+  CustomSwitch,
+  CustomTextInput,
+  CustomTextInputMask,
+  ErrorMessage,
 } as const;
 
 export type KitComponents = typeof Components;
@@ -67,3 +79,9 @@ export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';
 export type { ItemDoctorProps, ItemUserProps } from './rows/ItemUser';
 export type { TitleBoxProps } from './rows/TitleBox';
+export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
+export type { CustomSwitchProps } from './inputs/CustomSwitch';
+export type { CustomTextInputProps } from './inputs/CustomTextInput';
+export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
+export type { ErrorMessageProps } from './inputs/ErrorMessage';

@@ -7,7 +7,6 @@ import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
-import { ErrorLine } from './ErrorLine';
 
 export interface AddItemSkeletonProps {
   title?: string;
@@ -83,7 +82,7 @@ export function AddItemSkeleton({
 }: AddItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
+  const { CustomText, CustomTouchable, ErrorMessage } = Components;
   return (
     <CustomTouchable
       testID={testID}
@@ -99,7 +98,7 @@ export function AddItemSkeleton({
               <View style={styles.captionBlock}>
                 <CustomText text={title} style={styles.caption} />
                 {/* The error belongs to the caption: a row without one has nowhere to show it. */}
-                <ErrorLine errorValue={errorMessage} containerStyle={styles.error} />
+                <ErrorMessage errorValue={errorMessage} containerStyle={styles.error} />
               </View>
             ) : null}
             <CustomText text={value} style={styles.value} />

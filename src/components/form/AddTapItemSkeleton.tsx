@@ -6,7 +6,6 @@ import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
-import { ErrorLine } from './ErrorLine';
 
 export interface AddTapItemSkeletonProps {
   title?: string;
@@ -62,13 +61,13 @@ export function AddTapItemSkeleton({
   containerStyle,
 }: AddTapItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText } = Components;
+  const { CustomText, ErrorMessage } = Components;
   return (
     <>
       <View style={[styles.caption, containerStyle]} testID="tap-item-caption">
         <CustomText text={title} style={[isHeading ? styles.heading : styles.title, titleStyle]} />
         {description ? <CustomText text={description} style={styles.title} /> : null}
-        <ErrorLine errorValue={errorMessage} containerStyle={styles.error} />
+        <ErrorMessage errorValue={errorMessage} containerStyle={styles.error} />
       </View>
       <View style={[styles.content, containerStyle]} testID="tap-item-content">
         {children}

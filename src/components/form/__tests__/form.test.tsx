@@ -44,7 +44,6 @@ describe('AddTapItemSkeleton', () => {
       flexWrap: 'wrap',
     });
     expect(screen.getByTestId('tap-item-caption')).toHaveStyle({ marginTop: 7 });
-    expect(screen.queryByTestId('error-line')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
 import { medicine } from './medicine';
@@ -16,4 +17,5 @@ export const modules: FeatureModule[] = [
   ipLookup,
   settings,
   medicine,
+  campaign,
 ];

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   Components,
@@ -82,9 +83,7 @@ export function AlertNotificationModal() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const alert = useAppSelector((state) => state.alertNotification.alertMessage);
-  const seq = useAppSelector((state) => state.alertNotification.alertSeq);
-  const seqRef = useRef(seq);
-  seqRef.current = seq;
+  const store = useStore<{ alertNotification: { alertSeq: number } }>();
 
   useEffect(() => {
     // The hardware back button does nothing while the dialog shows.
@@ -93,7 +92,7 @@ export function AlertNotificationModal() {
   }, []);
 
   const close = () => {
-    const closing = seqRef.current;
+    const closing = store.getState().alertNotification.alertSeq;
     if (navigation.canGoBack()) navigation.goBack();
     else restartApp();
     setTimeout(() => dispatch(resetAlertMessage({ seq: closing })), ALERT_RESET_DELAY_MS);

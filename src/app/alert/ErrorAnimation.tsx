@@ -1,21 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { AnimationView, LottieError } from '../../assets/animations';
+import { scaleFont } from '../../components';
 
-import { DefaultIconFont, scaleFont, useTheme } from '../../components';
-
-/**
- * The dialog's error picture. Drawn as a plain glyph in the animation's square until the error
- * animation is part of the bundle.
- */
+/** The dialog's error animation, looping. */
 export function ErrorAnimation() {
-  const { colorConstants } = useTheme().data;
   const size = scaleFont(200);
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="alert-error-animation">
-      <DefaultIconFont name="alert-circle-outline" size={size * 0.55} color={colorConstants.red} />
-    </View>
+    <AnimationView
+      source={LottieError}
+      width={size}
+      height={size}
+      loop
+      testID="alert-error-animation"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

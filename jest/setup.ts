@@ -37,3 +37,4 @@ jest.mock('../src/core/platform/deviceInfo', () => require('../src/core/platform
 jest.mock('../src/core/platform/notificationBridge', () =>
   require('../src/core/platform/notificationBridge.fake'),
 );
+jest.mock('../src/core/platform/push', () => require('../src/core/platform/push.fake'));

@@ -1,8 +1,10 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
 import { mailboxUnread } from './mailboxUnread';
+import { medicine } from './medicine';
 import { settings } from './settings';
 import { signIn } from './signIn';
 import { version } from './version';
@@ -16,4 +18,6 @@ export const modules: FeatureModule[] = [
   ipLookup,
   settings,
   mailboxUnread,
+  medicine,
+  campaign,
 ];

@@ -5,6 +5,7 @@
 import { appStateEvents } from './appState.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
+import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
 import { pushService } from './push.fake';
@@ -18,6 +19,7 @@ export const platformFakes = {
   deviceInfo,
   notificationBridge,
   pushService,
+  localNotifications,
 };
 
 export function resetPlatformFakes(): void {
@@ -28,4 +30,5 @@ export function resetPlatformFakes(): void {
   deviceInfo.reset();
   notificationBridge.reset();
   pushService.reset();
+  localNotifications.reset();
 }

@@ -53,6 +53,36 @@ describe('looking a key up', () => {
   });
 
   it.each([
+    ['welcome', 'Selamat datang!'],
+    ['medicine', 'Ubat'],
+    ['history', 'Sejarah'],
+    ['dependents', 'Tanggungan'],
+    ['dependent_has_successfully', '${1} telah berjaya ditambah!'],
+    ['500_error_header', 'Ralat ${code} - Tidak dapat ${1} ${2}'],
+    ['no_measurement_title', 'No measurement yet!'],
+    ['save', 'Save'],
+    ['tablet', 'Tablet'],
+  ])('in Malay gives %p as %p', async (key, text) => {
+    await useLanguage('ms');
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  // Tabbed screens tell the chosen tab by its shown label, so two tabs with one label would both
+  // look chosen and one of them could never be opened.
+  it.each([
+    [['medicine', 'history']],
+    [['history', 'gift_cards', 'coupons']],
+    [['dependents', 'guardians']],
+    [['medicine', 'measurement', 'dependent', 'diary', 'appointment']],
+    [['schedule_cap', 'calendar_cap', 'cabinet_cap', 'history']],
+    [['notifications', 'alerts', 'mailbox']],
+  ])('in Malay keeps the tab labels %p apart', async (keys) => {
+    await useLanguage('ms');
+    const labels = keys.map((key) => i18n.t(key));
+    expect(new Set(labels).size).toBe(keys.length);
+  });
+
+  it.each([
     ['Girl: Take your medicine now'],
     ['Its that time again, take your supplements'],
     ['bottle(s)'],

@@ -86,6 +86,10 @@ describe('the language tables', () => {
     expect(faults).toEqual([]);
   });
 
+  it('keeps every Malay text on one line', () => {
+    expect(Object.keys(ms).filter((key) => ms[key].includes('\n'))).toEqual([]);
+  });
+
   it('holds the same start-up keys in the same order in the four start-up languages', () => {
     const keys = Object.keys(id);
     expect(keys).toHaveLength(23);

@@ -1,36 +1,152 @@
-// Placeholder of the global alert dialog: shows the raised alert's texts with a way back. The
-// alert work replaces it with the real dialog (animation, mapped texts, try button).
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { blueColorConstants as colors } from '../../components/theme/colors';
-import { useAppSelector } from '../../core/store/hooks';
+import {
+  Components,
+  DefaultIconFont,
+  commonStyles,
+  fontWeightSemiBold,
+  scaleFont,
+  scaleMargin,
+  scalePadding,
+  useThemedStyles,
+  type ThemeState,
+} from '../../components';
+import { i18n } from '../../core/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { resetAlertMessage } from '../../core/store/slices/notificationSlice';
+import { ErrorAnimation } from './ErrorAnimation';
+import { restartApp } from './restartApp';
 
-export default function AlertNotificationModal() {
+/** How long a closed dialog's texts stay before the alert is reset. */
+export const ALERT_RESET_DELAY_MS = 250;
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    layer: {
+      flex: 1,
+      backgroundColor: colorConstants.modalTransparent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: {
+      ...commonStyles.boxShadow,
+      backgroundColor: colorConstants.white,
+      borderRadius: 15,
+      padding: scalePadding(16),
+      alignItems: 'center',
+    },
+    title: {
+      fontSize: scaleFont(20),
+      lineHeight: scaleFont(26),
+      fontWeight: fontWeightSemiBold,
+      color: colorConstants.base,
+    },
+    text: {
+      fontSize: scaleFont(18),
+      lineHeight: scaleFont(24),
+      textAlign: 'center',
+      color: colorConstants.base,
+      marginTop: scaleMargin(8),
+    },
+    buttons: { alignSelf: 'stretch', marginTop: scaleMargin(8) },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: scalePadding(8),
+      paddingHorizontal: scalePadding(24),
+    },
+    pill: {
+      backgroundColor: colorConstants.primary,
+      borderColor: colorConstants.primary,
+      borderWidth: 2,
+      borderRadius: 30,
+      marginBottom: scaleMargin(8),
+    },
+    label: { fontSize: scaleFont(16), lineHeight: scaleFont(22), fontWeight: fontWeightSemiBold },
+    pillLabel: { color: colorConstants.white, marginLeft: scaleMargin(6) },
+    flatLabel: { color: colorConstants.primary },
+  });
+
+/**
+ * The one dialog for failed requests, shown over whatever screen raised it. Closing goes back
+ * (or starts the app again when there is nothing to go back to) and resets the alert a moment
+ * later, but only if no newer alert has been raised meanwhile: a try that fails again at once
+ * keeps its own texts.
+ */
+export function AlertNotificationModal() {
+  const styles = useThemedStyles(buildStyles);
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   const alert = useAppSelector((state) => state.alertNotification.alertMessage);
+  const store = useStore<{ alertNotification: { alertSeq: number } }>();
+
+  useEffect(() => {
+    // The hardware back button does nothing while the dialog shows.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const close = () => {
+    const closing = store.getState().alertNotification.alertSeq;
+    if (navigation.canGoBack()) navigation.goBack();
+    else restartApp();
+    setTimeout(() => dispatch(resetAlertMessage({ seq: closing })), ALERT_RESET_DELAY_MS);
+  };
+
+  const onTry = () => {
+    const retry = alert.onPressTryButton;
+    close();
+    retry?.();
+  };
+
+  const title = alert.header || `${i18n.t('default_error_header')}!`;
+  const text = alert.message || i18n.t('default_error_messages');
+  const tryLabel = alert.tryText || i18n.t('Try Again');
+  const withTry = Boolean(alert.tryButton);
+
   return (
-    <View style={styles.backdrop} testID="placeholder-alert">
-      <View style={styles.card}>
-        {alert.header ? <Text style={styles.header}>{alert.header}</Text> : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Close</Text>
-        </Pressable>
+    <View style={styles.layer} testID="alert-dialog">
+      <View style={[styles.box, { width: width * 0.9 }]}>
+        <Components.CustomText text={title} style={styles.title} testID="alert-title" />
+        <Components.CustomText text={text} style={styles.text} testID="alert-message" />
+        <ErrorAnimation />
+        <View style={styles.buttons}>
+          {withTry ? (
+            <Components.CustomTouchable
+              onPress={onTry}
+              style={[styles.button, styles.pill]}
+              testID="alert-try"
+              accessibilityLabel={tryLabel}
+            >
+              <DefaultIconFont
+                name={alert.tryText ? 'upload' : 'backup-restore'}
+                size={scaleFont(20)}
+                color="white"
+              />
+              <Components.CustomText text={tryLabel} style={[styles.label, styles.pillLabel]} />
+            </Components.CustomTouchable>
+          ) : null}
+          <Components.CustomTouchable
+            onPress={close}
+            style={withTry ? styles.button : [styles.button, styles.pill]}
+            testID="alert-cancel"
+            accessibilityLabel={i18n.t('cancel')}
+          >
+            {withTry ? null : <DefaultIconFont name="cancel" size={scaleFont(20)} color="white" />}
+            <Components.CustomText
+              text={i18n.t('cancel')}
+              style={[styles.label, withTry ? styles.flatLabel : styles.pillLabel]}
+            />
+          </Components.CustomTouchable>
+        </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, alignSelf: 'stretch' },
-  header: { fontSize: 18, fontWeight: '700', color: colors.base, marginBottom: 8 },
-  message: { fontSize: 14, color: colors.muted, marginBottom: 16 },
-  button: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: colors.primary, fontWeight: '700' },
-});
+export default AlertNotificationModal;

@@ -76,7 +76,7 @@ test('the splash shows while the profile loads, then gives way to the main scree
     [secure('@token')]: session.token,
     [secure('@refreshToken')]: session.refreshToken,
   });
-  await page.getByTestId('splash-loader').waitFor();
+  await page.getByTestId('splash-loading').waitFor();
   await screenshot(page, 'startup-splash');
   await placeholderOf(page, 'HALVERN_MAIN_SCREEN');
   await standIn.clearFaults();

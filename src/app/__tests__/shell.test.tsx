@@ -77,9 +77,9 @@ test.each([
   plain.reset(stored);
   secure.reset(secrets);
   renderShell();
-  expect(screen.getByTestId('splash-loader')).toBeOnTheScreen();
+  expect(screen.getByTestId('splash-loading')).toBeOnTheScreen();
   expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
-  expect(screen.queryByTestId('splash-loader')).toBeNull();
+  expect(screen.queryByTestId('splash-loading')).toBeNull();
 });
 
 test('a signed-in launch opens the main screen, whose failed profile load stays silent', async () => {
@@ -101,7 +101,7 @@ test('sign-out while the main branch shows opens the sign-in branch without a ne
     store.dispatch(setIsTokenVerified(false));
   });
   expect(await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN')).toBeOnTheScreen();
-  expect(screen.queryByTestId('splash-loader')).toBeNull();
+  expect(screen.queryByTestId('splash-loading')).toBeNull();
   expect(reads).not.toHaveBeenCalled();
 });
 
@@ -151,7 +151,7 @@ describe('version check', () => {
     renderShell();
     expect(await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN')).toBeOnTheScreen();
     act(() => appStateEvents.emit('active'));
-    expect(screen.queryByTestId('placeholder-alert')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
 
@@ -187,12 +187,12 @@ test('an error alert opens the alert route and other kinds do not', async () => 
   act(() => {
     store.dispatch(setAlertMessage({ header: 'Saved', type: AlertMessageType.Success }));
   });
-  expect(screen.queryByTestId('placeholder-alert')).toBeNull();
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
   act(() => {
     store.dispatch(
       setAlertMessage({ header: 'Oops', message: 'Try again', type: AlertMessageType.Error }),
     );
   });
-  expect(await screen.findByTestId('placeholder-alert')).toBeOnTheScreen();
+  expect(await screen.findByTestId('alert-dialog')).toBeOnTheScreen();
   expect(screen.getByText('Oops')).toBeOnTheScreen();
 });

@@ -23,10 +23,11 @@ export const requestTimeoutMs = 30000;
 /** The renewal path; sent only through `refreshClient`. */
 export const refreshTokenPath = 'account/api/Auth/refresh-token';
 
+// No fixed content type: the client sends JSON for a record body, a multipart form as given, and
+// nothing for a request without a body (a DELETE), which a JSON type would make invalid.
 export const instance: AxiosInstance = axios.create({
   baseURL: settings.apiBaseUrl,
   timeout: requestTimeoutMs,
-  headers: { 'Content-Type': 'application/json' },
 });
 
 /**
@@ -37,7 +38,6 @@ export const instance: AxiosInstance = axios.create({
 export const refreshClient: AxiosInstance = axios.create({
   baseURL: settings.apiBaseUrl,
   timeout: requestTimeoutMs,
-  headers: { 'Content-Type': 'application/json' },
 });
 
 /** Base address of the picture storage; ends with "/". */

@@ -1,10 +1,13 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
 import { accountUsers } from './accountUsers';
 import { authPin } from './authPin';
 import { registration } from './registration';
+import { mailboxUnread } from './mailboxUnread';
+import { medicine } from './medicine';
 import { settings } from './settings';
 import { signIn } from './signIn';
 import { version } from './version';
@@ -20,4 +23,7 @@ export const modules: FeatureModule[] = [
   accountUsers,
   registration,
   authPin,
+  mailboxUnread,
+  medicine,
+  campaign,
 ];

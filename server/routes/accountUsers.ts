@@ -125,22 +125,23 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     return apiOk('Account deleted');
   });
 
-  // The picture upload is a multipart form; its parser stays inside this route's scope.
-  void app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+  // Picture uploads are multipart forms; the raw form is enough to find the named part. Other
+  // modules take pictures too, so the one parser is added by whichever registers first.
+  if (!app.hasContentTypeParser('multipart/form-data')) {
+    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
       done(null, body),
     );
-    scope.post('/api/V3/userProfiles/uploadAvatar', async (request, reply) => {
-      const account = signedInAccount(ctx, request, reply);
-      if (!account) return reply;
-      const form = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-      if (!/name="useravatars"/.test(form)) {
-        return reply.code(400).send(apiError(400, 'The form has no part "useravatars"'));
-      }
-      const imageId = `avatar-${account.oid}-${ctx.db.nextId('avatar')}`;
-      ctx.db.collection<string>('avatars').set(imageId, account.oid);
-      return { ...apiOk({ imageId }), imageId };
-    });
+  }
+  app.post('/api/V3/userProfiles/uploadAvatar', async (request, reply) => {
+    const account = signedInAccount(ctx, request, reply);
+    if (!account) return reply;
+    const form = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
+    if (!/name="useravatars"/.test(form)) {
+      return reply.code(400).send(apiError(400, 'The form has no part "useravatars"'));
+    }
+    const imageId = `avatar-${account.oid}-${ctx.db.nextId('avatar')}`;
+    ctx.db.collection<string>('avatars').set(imageId, account.oid);
+    return { ...apiOk({ imageId }), imageId };
   });
 
   app.get('/api/v3/userTransaction/checkOneTimeRewardsForUser', async (request, reply) => {

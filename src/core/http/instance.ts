@@ -23,11 +23,10 @@ export const requestTimeoutMs = 30000;
 /** The renewal path; sent only through `refreshClient`. */
 export const refreshTokenPath = 'account/api/Auth/refresh-token';
 
-// No fixed content type: the client sends JSON for a record body, a multipart form as given, and
-// nothing for a request without a body (a DELETE), which a JSON type would make invalid.
 export const instance: AxiosInstance = axios.create({
   baseURL: settings.apiBaseUrl,
   timeout: requestTimeoutMs,
+  headers: { 'Content-Type': 'application/json' },
 });
 
 /**
@@ -132,9 +131,15 @@ function bearerOf(config: InternalAxiosRequestConfig): string | null {
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
 
+const bodilessMethods = new Set(['get', 'delete', 'head', 'options']);
+
 // A fresh read for every request: the token may have been renewed or removed since the last one.
 instance.interceptors.request.use(async (config) => {
   setBearer(config, await tokenStorage.getToken());
+  // A JSON type without a body (a DELETE) is an invalid request to a strict server.
+  if (config.data === undefined && bodilessMethods.has((config.method ?? 'get').toLowerCase())) {
+    config.headers.delete('Content-Type');
+  }
   return config;
 });
 

@@ -1,30 +1,52 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { makePersistConfig } from './persistence';
+import { appointmentReducer } from './slices/appointmentSlice';
 import authReducer from './slices/authSlice';
+import { careOrgReducer } from './slices/careOrgSlice';
+import { checkOneTimeRewardsReducer } from './slices/checkOneTimeRewardsSlice';
+import { dashboardReducer } from './slices/dashboardSlice';
+import { dependentReducer } from './slices/dependentSlice';
+import { diaryReducer } from './slices/diarySlice';
+import { doctorReducer } from './slices/doctorSlice';
+import { mailboxReducer } from './slices/mailboxSlice';
+import { measurementReducer } from './slices/measurementSlice';
+import { medicineReducer } from './slices/medicineSlice';
+import { medicineTakenConfirmReducer } from './slices/medicineTakenConfirmSlice';
 import { networkReducer } from './slices/networkSlice';
 import notificationReducer from './slices/notificationSlice';
+import { rewardsReducer } from './slices/rewardsSlice';
+import { settingReducer } from './slices/settingSlice';
+import { userReducer } from './slices/userSlice';
 
 export const rootReducer = combineReducers({
   auth: authReducer,
   network: networkReducer,
+  medicine: medicineReducer,
+  measurement: measurementReducer,
   alertNotification: notificationReducer,
+  checkOneTimeRewards: checkOneTimeRewardsReducer,
+  user: userReducer,
+  setting: settingReducer,
+  dependent: dependentReducer,
+  doctor: doctorReducer,
+  diary: diaryReducer,
+  appointment: appointmentReducer,
+  rewards: rewardsReducer,
+  dashboard: dashboardReducer,
+  careOrg: careOrgReducer,
+  mailbox: mailboxReducer,
+  medicineTakenConfirm: medicineTakenConfirmReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const persistConfig = {
-  key: 'root',
-  storage: AsyncStorage,
-  whitelist: ['auth'],
-  // A slow storage must not hold the app back forever; tests set it to 0 to keep jest clean.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
-};
-
-export function setupStore() {
+/** Makes a store over the given device storage; the app makes one, tests make their own. */
+export function setupStore(storage: Storage = AsyncStorage) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(makePersistConfig<RootState>(storage), rootReducer),
     // The alert keeps its try button's callback in the state; nothing persisted holds one.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
@@ -35,3 +57,4 @@ export function setupStore() {
 export const { store, persistor } = setupStore();
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

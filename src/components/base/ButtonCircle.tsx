@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dimensions } from '../theme/dimensions';
+import { DefaultIconFont, type IconFont } from '../theme/icons';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { CustomTouchable } from './CustomTouchable';
+
+export interface ButtonCircleProps {
+  iconName?: string;
+  iconClass?: IconFont;
+  GraphicsElement?: ReactNode;
+  onPress?: () => void;
+  color?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  disabled?: boolean;
+  /** Spinner instead of the content; the button takes no press meanwhile. */
+  isloading?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    button: {
+      width: Dimensions.buttonSize,
+      height: Dimensions.buttonSize,
+      borderRadius: Dimensions.buttonSize / 2,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: {
+      backgroundColor: colorConstants.btnDisabled,
+      borderColor: colorConstants.btnDisabled,
+    },
+  });
+
+// iOS draws its spinner in fixed sizes only.
+const spinnerSize = Platform.OS === 'ios' ? 'small' : Dimensions.buttonIconSize;
+
+/** The round icon button of bottom bars, dialogs and pickers. */
+export function ButtonCircle({
+  iconName,
+  iconClass: Icon = DefaultIconFont,
+  GraphicsElement,
+  onPress,
+  color,
+  backgroundColor,
+  borderColor,
+  disabled = false,
+  isloading = false,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonCircleProps) {
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
+  if (!GraphicsElement && !iconName) return null;
+
+  const glyphColor = disabled ? colorConstants.disabled : (color ?? colorConstants.white);
+  const look = disabled
+    ? styles.disabled
+    : {
+        backgroundColor: backgroundColor ?? colorConstants.primary,
+        borderColor: borderColor ?? colorConstants.primary,
+      };
+
+  let content: ReactNode;
+  if (isloading) content = <ActivityIndicator size={spinnerSize} color={glyphColor} />;
+  else if (GraphicsElement) content = GraphicsElement;
+  else content = <Icon name={iconName ?? ''} size={Dimensions.buttonIconSize} color={glyphColor} />;
+
+  // A spinner means the button's request is under way: a second press would send it again.
+  const press =
+    disabled || isloading || !onPress
+      ? undefined
+      : () => {
+          onPress();
+          Keyboard.dismiss();
+        };
+
+  return (
+    <CustomTouchable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? iconName}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.button, look, containerStyle]}
+    >
+      {content}
+    </CustomTouchable>
+  );
+}

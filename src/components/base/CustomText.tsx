@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont } from '../theme/scale';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface CustomTextProps {
+  text?: string | number;
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  stylesContainer?: StyleProp<ViewStyle>;
+  /** Line limit; 0 means none. */
+  numberOfLines?: number;
+  /** Makes the text itself pressable, without the tap throttle. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    container: { justifyContent: 'center', alignItems: 'center' },
+    text: {
+      textAlign: 'center',
+      ...fonts.medium,
+      fontSize: scaleFont(Dimensions.fontSizes.md),
+      lineHeight: scaleFont(Dimensions.fontSizes.md),
+      color: colorConstants.textColor,
+    },
+  });
+
+export function CustomText({
+  text,
+  children,
+  style,
+  stylesContainer,
+  numberOfLines = 0,
+  onPress,
+  testID,
+}: CustomTextProps) {
+  const styles = useThemedStyles(buildStyles);
+  const content = children !== undefined && children !== null ? children : text;
+  return (
+    <View style={[styles.container, stylesContainer]}>
+      <Text
+        testID={testID}
+        // Kit text keeps the design's size whatever the system font-size setting is.
+        allowFontScaling={false}
+        numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
+        ellipsizeMode="tail"
+        onPress={onPress}
+        style={[styles.text, style]}
+      >
+        {content}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import type { AuthState } from './slices/authSlice';
+
+/** The ten slices kept on the device; every other slice starts fresh at each launch. */
+export const persistedSliceKeys = [
+  'auth',
+  'dependent',
+  'user',
+  'medicine',
+  'doctor',
+  'measurement',
+  'rewards',
+  'appointment',
+  'diary',
+  'mailbox',
+] as const;
+
+export type PersistedSliceKey = (typeof persistedSliceKeys)[number];
+
+/** The device storage key of the persisted record. */
+export const persistKey = 'root';
+
+type PlainObject = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is PlainObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+/**
+ * Tokens live in secure storage only: the copy the auth slice holds in memory is never written to
+ * the device and never read back from it.
+ */
+function withoutTokens<T>(auth: T): T {
+  if (!isPlainObject(auth)) return auth;
+  return { ...auth, tokens: { accessToken: '', refreshToken: '' } };
+}
+
+const dropTokens = createTransform<AuthState, AuthState>(withoutTokens, withoutTokens, {
+  whitelist: ['auth'],
+});
+
+/** Loading flags describe requests of the last run, which died with it. */
+const loadingFlags = new Set(['isLoading', 'loading']);
+
+/**
+ * Lays a restored slice over its initial value field by field. A field whose stored value is of
+ * another kind than the initial one (a damaged or outdated record) keeps its initial value, so a
+ * bad record can cost data but never leaves the app with a state it cannot draw.
+ */
+export function restoreSlice(initial: unknown, stored: unknown): unknown {
+  if (!isPlainObject(initial) || !isPlainObject(stored)) return initial;
+  const result: PlainObject = { ...initial };
+  for (const [field, value] of Object.entries(stored)) {
+    if (!(field in initial)) continue;
+    const start = initial[field];
+    if (loadingFlags.has(field) && typeof start === 'boolean') continue;
+    const startKind = kindOf(start);
+    // Fields that start empty (none) may hold any record once filled.
+    if (startKind === 'null' || startKind === kindOf(value)) result[field] = value;
+  }
+  return result;
+}
+
+/** Merges the restored record into the freshly started state; see `restoreSlice`. */
+function reconcile<S extends PlainObject>(inbound: unknown, original: S, reduced: S): S {
+  if (!isPlainObject(inbound)) return reduced;
+  const next: PlainObject = { ...reduced };
+  for (const key of persistedSliceKeys) {
+    if (!(key in inbound)) continue;
+    // A slice that changed before the restoration finished keeps that newer state.
+    if (reduced[key] !== original[key]) continue;
+    next[key] = restoreSlice(original[key], inbound[key]);
+  }
+  return next as S;
+}
+
+/**
+ * Reads the record under "root"; a record that cannot be read or parsed gives a clean start
+ * instead of an error.
+ */
+function readStoredState(storage: Storage) {
+  return async (): Promise<PersistedState> => {
+    let serialized: string | null;
+    try {
+      serialized = (await storage.getItem(persistKey)) as string | null;
+    } catch {
+      return undefined;
+    }
+    if (!serialized) return undefined;
+    try {
+      const raw: unknown = JSON.parse(serialized);
+      if (!isPlainObject(raw)) return undefined;
+      const state: PlainObject = {};
+      for (const [key, value] of Object.entries(raw)) {
+        let slice: unknown;
+        try {
+          slice = typeof value === 'string' ? JSON.parse(value) : undefined;
+        } catch {
+          continue;
+        }
+        if (slice === undefined) continue;
+        state[key] = key === 'auth' ? withoutTokens(slice) : slice;
+      }
+      return state as PersistedState;
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+export function makePersistConfig<S extends PlainObject>(
+  storage: Storage = AsyncStorage,
+): PersistConfig<S> {
+  return {
+    key: persistKey,
+    // The record sits under "root" itself, not under the library's prefixed key.
+    keyPrefix: '',
+    storage,
+    whitelist: [...persistedSliceKeys],
+    transforms: [dropTokens],
+    stateReconciler: reconcile,
+    getStoredState: readStoredState(storage),
+    // A slow storage must not hold the app back forever; tests set it to 0 to keep jest clean.
+    timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  };
+}

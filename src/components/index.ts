@@ -6,9 +6,15 @@
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
+import { CalendarItem } from './calendar/CalendarItem';
+import { CalendarSkeleton } from './calendar/CalendarSkeleton';
+import { CalendarView } from './calendar/CalendarView';
 
 export const Components = {
   ButtonCircle,
+  CalendarItem,
+  CalendarSkeleton,
+  CalendarView,
   CustomText,
   CustomTouchable,
 } as const;

@@ -9,6 +9,7 @@ import { CustomTouchable } from './base/CustomTouchable';
 import { CalendarItem } from './calendar/CalendarItem';
 import { CalendarSkeleton } from './calendar/CalendarSkeleton';
 import { CalendarView } from './calendar/CalendarView';
+import { LineChartCustom } from './chart/LineChartCustom';
 
 export const Components = {
   ButtonCircle,
@@ -17,6 +18,7 @@ export const Components = {
   CalendarView,
   CustomText,
   CustomTouchable,
+  LineChart: LineChartCustom,
 } as const;
 
 export type KitComponents = typeof Components;

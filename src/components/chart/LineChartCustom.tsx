@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -71,34 +71,26 @@ export function LineChartCustom({
 }: LineChartCustomProps) {
   const { colorConstants: colors } = useTheme().data;
   const strip = useRef<ScrollView>(null);
-  const [labelSelected, setLabelSelected] = useState(labelInit);
+  // The selection is the screen's: it moves only when the screen passes another label.
+  const labelSelected = labelInit;
   const [tooltipIndex, setTooltipIndex] = useState(() => Math.max(0, tooltip.length - 1));
   const [offset, setOffset] = useState(0);
-  const lastTooltips = useRef<ChartTooltip[] | undefined>(undefined);
+  const [seenTooltips, setSeenTooltips] = useState(tooltip);
+  const [seenLabel, setSeenLabel] = useState(labelInit);
   const labels = dataChart.labels;
 
   useDelayedScrollToEnd(strip, 500);
 
-  const firstLabel = useRef(true);
-  useEffect(() => {
-    setLabelSelected(labelInit);
-    if (firstLabel.current) {
-      firstLabel.current = false;
-      return;
-    }
+  if (seenTooltips !== tooltip) {
+    setSeenTooltips(tooltip);
+    setTooltipIndex(tooltipIndexAfter(seenTooltips, tooltip, tooltipIndex));
+  }
+  if (seenLabel !== labelInit) {
+    setSeenLabel(labelInit);
     // The tooltip goes with the label the screen chose, unless it already stands on it.
-    setTooltipIndex((i) => {
-      if (labels[i] === labelInit) return i;
-      const at = labels.indexOf(labelInit);
-      return at >= 0 ? at : i;
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [labelInit]);
-
-  useEffect(() => {
-    setTooltipIndex((i) => tooltipIndexAfter(lastTooltips.current, tooltip, i));
-    lastTooltips.current = tooltip;
-  }, [tooltip]);
+    const at = labels.indexOf(labelInit);
+    if (labels[tooltipIndex] !== labelInit && at >= 0) setTooltipIndex(at);
+  }
 
   const width = useMemo(() => chartWidth(labels.length, windowWidth), [labels.length]);
   const yLabels = useMemo(

@@ -90,12 +90,13 @@ describe('line chart taps', () => {
 });
 
 describe('tooltip', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
   // SVG text keeps its words in the spans the renderer makes of it.
   const svgText = (testID: string) =>
     screen
       .getByTestId(testID)
-      .findAll((n) => typeof n.props.content === 'string')
-      .map((n) => n.props.content as string)
+      .findAll((n: Node) => typeof n.props.content === 'string')
+      .map((n: Node) => n.props.content as string)
       .join('');
   const texts = () => `${svgText('tooltip-date')} | ${svgText('tooltip-label')}`;
 

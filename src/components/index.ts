@@ -9,16 +9,34 @@ import { CustomTouchable } from './base/CustomTouchable';
 import { CalendarItem } from './calendar/CalendarItem';
 import { CalendarSkeleton } from './calendar/CalendarSkeleton';
 import { CalendarView } from './calendar/CalendarView';
+import { CustomCabinet } from './cards/CustomCabinet';
+import { CustomMedHistory } from './cards/CustomMedHistory';
 import { LineChartCustom } from './chart/LineChartCustom';
+import { SuccessMessage } from './feedback/SuccessMessage';
+import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
+import { CustomTabbar } from './frames/CustomTabbar';
+import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
+import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
+import { CustomCardHeading } from './onboarding/CustomCardHeading';
+import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
 
 export const Components = {
   ButtonCircle,
   CalendarItem,
   CalendarSkeleton,
   CalendarView,
+  CustomCabinet,
+  CustomCardCompleteStep,
+  CustomCardHeading,
+  CustomCardWeclomeItem,
+  CustomEmptyContainer,
+  CustomMedHistory,
+  CustomTabbar,
   CustomText,
   CustomTouchable,
   LineChart: LineChartCustom,
+  SkeletonNameWithIcon,
+  SuccessMessage,
 } as const;
 
 export type KitComponents = typeof Components;

@@ -100,9 +100,10 @@ const pillIcons: Record<string, ComponentType<KitIconProps>> = Object.fromEntrie
 );
 
 /** The medicine type's picture for a type key; any other key, or none, gives the capsule. */
-export function pillIconFor(key: string | undefined): ComponentType<KitIconProps> {
-  return (
-    (key !== undefined && Object.hasOwn(pillIcons, key) ? pillIcons[key] : undefined) ??
-    pillIcons.capsules
-  );
+export function PillIcon({ typeKey, ...props }: KitIconProps & { typeKey?: string }) {
+  const Icon =
+    typeKey !== undefined && Object.hasOwn(pillIcons, typeKey)
+      ? pillIcons[typeKey]
+      : pillIcons.capsules;
+  return <Icon {...props} />;
 }

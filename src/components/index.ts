@@ -16,6 +16,13 @@ import { SuccessMessage } from './feedback/SuccessMessage';
 import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
 import { CustomTabbar } from './frames/CustomTabbar';
 import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
+import { ItemMeasurment } from './selectable/ItemMeasurment';
+import { ItemUserDependent } from './selectable/ItemUserDependent';
+import { ItemMeasurment as CustomSettingCard } from './settings/ItemMeasurment';
+import { CheckBox } from './toggles/CheckBox';
+import { CheckboxCustom } from './toggles/CheckboxCustom';
+import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
+import { Loader } from './toggles/Loader';
 import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
 import { CustomCardHeading } from './onboarding/CustomCardHeading';
 import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
@@ -25,16 +32,23 @@ export const Components = {
   CalendarItem,
   CalendarSkeleton,
   CalendarView,
+  CheckboxCustom,
+  CheckboxStarCustom: CheckBox,
+  CustomBadgeIcon,
   CustomCabinet,
   CustomCardCompleteStep,
   CustomCardHeading,
   CustomCardWeclomeItem,
   CustomEmptyContainer,
   CustomMedHistory,
+  CustomSettingCard,
   CustomTabbar,
   CustomText,
   CustomTouchable,
+  ItemMeasurment,
+  ItemUserDependent,
   LineChart: LineChartCustom,
+  Loader,
   SkeletonNameWithIcon,
   SuccessMessage,
 } as const;

@@ -22,6 +22,7 @@ function glyph(name: string, fallbackColor: string, defaultSize = 24): Component
     const size = Math.min(width ?? defaultSize, height ?? defaultSize);
     return (
       <View
+        testID={`icon-${name}`}
         style={{
           width: width ?? defaultSize,
           height: height ?? defaultSize,

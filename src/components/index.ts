@@ -10,12 +10,35 @@ import { CalendarItem } from './calendar/CalendarItem';
 import { CalendarSkeleton } from './calendar/CalendarSkeleton';
 import { CalendarView } from './calendar/CalendarView';
 import { CustomCabinet } from './cards/CustomCabinet';
+import { CustomCardView } from './cards/CustomCardView';
 import { CustomMedHistory } from './cards/CustomMedHistory';
 import { LineChartCustom } from './chart/LineChartCustom';
 import { SuccessMessage } from './feedback/SuccessMessage';
+import { AddItemSkeleton } from './form/AddItemSkeleton';
+import { AddTapItemSkeleton } from './form/AddTapItemSkeleton';
+import { ResponseErrorRow } from './form/ResponseErrorRow';
 import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
+import { CustomList } from './frames/CustomList';
 import { CustomTabbar } from './frames/CustomTabbar';
+import { Skeleton } from './frames/Skeleton';
+import { SkeletonAuth } from './frames/SkeletonAuth';
+import { SkeletonForm } from './frames/SkeletonForm';
 import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
+import { CustomNumberInput } from './inputs/CustomNumberInput';
+import { CustomRadio } from './inputs/CustomRadio';
+import { CustomSwitch } from './inputs/CustomSwitch';
+import { CustomTextInput } from './inputs/CustomTextInput';
+import { CustomTextInputMask } from './inputs/CustomTextInputMask';
+import { ErrorMessage } from './inputs/ErrorMessage';
+import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
+import { CustomCardHeading } from './onboarding/CustomCardHeading';
+import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
+import { ProfileContainer } from './profile/ProfileContainer';
+import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
+import { ItemCheckbox } from './rows/ItemCheckbox';
+import { ItemSkeleton } from './rows/ItemSkeleton';
+import { ItemDoctor, ItemUser } from './rows/ItemUser';
+import { TitleBox } from './rows/TitleBox';
 import { ItemMeasurment } from './selectable/ItemMeasurment';
 import { ItemUserDependent } from './selectable/ItemUserDependent';
 import { ItemMeasurment as CustomSettingCard } from './settings/ItemMeasurment';
@@ -23,11 +46,10 @@ import { CheckBox } from './toggles/CheckBox';
 import { CheckboxCustom } from './toggles/CheckboxCustom';
 import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
 import { Loader } from './toggles/Loader';
-import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
-import { CustomCardHeading } from './onboarding/CustomCardHeading';
-import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
 
 export const Components = {
+  AddItemSkeleton,
+  AddTapItemSkeleton,
   ButtonCircle,
   CalendarItem,
   CalendarSkeleton,
@@ -38,24 +60,68 @@ export const Components = {
   CustomCabinet,
   CustomCardCompleteStep,
   CustomCardHeading,
+  CustomCardView,
   CustomCardWeclomeItem,
   CustomEmptyContainer,
+  CustomList,
   CustomMedHistory,
+  CustomNumberInput,
+  CustomRadio,
   CustomSettingCard,
+  CustomSwitch,
   CustomTabbar,
   CustomText,
+  CustomTextInput,
+  CustomTextInputMask,
   CustomTouchable,
+  ErrorMessage,
+  ItemCheckbox,
+  ItemDoctor,
   ItemMeasurment,
+  ItemSkeleton,
+  ItemUser,
   ItemUserDependent,
   LineChart: LineChartCustom,
   Loader,
+  ProfileContainer,
+  ProfileRatingContainer,
+  ResponseErrorRow,
+  Skeleton,
+  SkeletonAuth,
+  SkeletonForm,
   SkeletonNameWithIcon,
   SuccessMessage,
+  TitleBox,
 } as const;
 
 export type KitComponents = typeof Components;
 
 export * from './theme';
+// Reached without the index.
+export { AddItemModal } from './menu/AddItemModal';
+export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
+export { UserSelectionModal } from './profile/UserSelectionModal';
+export type { ProfileEntry } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomTouchableProps } from './base/CustomTouchable';
+export type { CustomCardViewProps } from './cards/CustomCardView';
+export type { AddItemSkeletonProps } from './form/AddItemSkeleton';
+export type { AddTapItemSkeletonProps } from './form/AddTapItemSkeleton';
+export type { ResponseErrorRowProps } from './form/ResponseErrorRow';
+export type { CustomListProps } from './frames/CustomList';
+export type { SkeletonProps } from './frames/Skeleton';
+export type { SkeletonAuthProps } from './frames/SkeletonAuth';
+export type { SkeletonFormProps } from './frames/SkeletonForm';
+export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
+export type { ItemCheckboxProps } from './rows/ItemCheckbox';
+export type { ItemSkeletonProps } from './rows/ItemSkeleton';
+export type { ItemDoctorProps, ItemUserProps } from './rows/ItemUser';
+export type { TitleBoxProps } from './rows/TitleBox';
+export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
+export type { CustomSwitchProps } from './inputs/CustomSwitch';
+export type { CustomTextInputProps } from './inputs/CustomTextInput';
+export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
+export type { ErrorMessageProps } from './inputs/ErrorMessage';

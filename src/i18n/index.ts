@@ -2,15 +2,20 @@ import { en } from './en';
 import { id } from './id';
 import { ms } from './ms';
 import { th } from './th';
-import { zhCN } from './zhCN';
-import { zhTW } from './zhTW';
+import { zhCn } from './zhCN';
+import { zhTw } from './zhTW';
 
-/** The six language tables by the language code the app stores and applies. */
+export { en, id, ms, th, zhCn, zhTw };
+
+/**
+ * The six language tables by the language code the app stores and applies. English holds every
+ * key; the others hold a part of them and fall back to English for the rest.
+ */
 export const languageTables: Record<string, Record<string, string>> = {
   en,
-  ms,
   id,
-  'zh-cn': zhCN,
-  'zh-tw': zhTW,
+  ms,
+  'zh-CN': zhCn,
+  'zh-TW': zhTw,
   th,
 };

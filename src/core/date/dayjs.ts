@@ -1,5 +1,5 @@
 // The one configured date library: every date helper and the language set-up import it from here,
-// so the parsing plugin and the six locales are always registered before use.
+// so the parsing plugin and the six locales are registered before any date is read or written.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/id';
@@ -9,6 +9,21 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
 dayjs.extend(customParseFormat);
+
+/**
+ * Clock times travel as "hh:mm A" text and are read back with "AM"/"PM" in every language, so the
+ * half-day marker is English everywhere, upper case even where a pattern asks for lower case.
+ */
+export function meridiem(hour: number): string {
+  return hour < 12 ? 'AM' : 'PM';
+}
+
+for (const code of ['id', 'ms', 'zh-cn', 'zh-tw', 'th']) {
+  // The locale record carries a meridiem rule that its published type leaves out.
+  const locale = dayjs.Ls[code] as
+    ((typeof dayjs.Ls)[string] & { meridiem?: typeof meridiem }) | undefined;
+  if (locale) locale.meridiem = meridiem;
+}
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

@@ -56,7 +56,8 @@ beforeAll(() => {
     'translation',
     { success: 'Success (fixture)', default_error_messages: 'Technical issue (fixture)' },
     true,
-    false,
+    // The English table holds these keys too; the fixture texts must win over it.
+    true,
   );
 });
 

@@ -1,0 +1,104 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomTouchable } from '../base/CustomTouchable';
+import { Dimensions } from '../theme/dimensions';
+import { SecondIconFont } from '../theme/icons';
+import { scaleMargin } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { buildFieldStyles, HintLine } from './CustomTextInput';
+import { ErrorMessage } from './ErrorMessage';
+import { FieldLabel } from './FieldLabel';
+import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from './stepperRules';
+
+export interface CustomNumberInputProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  minValue?: number;
+  maxValue?: number;
+  hintLabel?: string;
+  hintLabelStyle?: StyleProp<TextStyle>;
+  errorMessage?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const buildStyles = (_theme: ThemeState) =>
+  StyleSheet.create({
+    button: { marginHorizontal: scaleMargin(Dimensions.spacingSS) },
+    number: { textAlign: 'center' },
+  });
+
+/** The labelled stepper: minus, the number as editable text, plus. */
+export function CustomNumberInput({
+  label,
+  value,
+  onChange,
+  minValue = DEFAULT_MIN_VALUE,
+  maxValue = DEFAULT_MAX_VALUE,
+  hintLabel,
+  hintLabelStyle,
+  errorMessage,
+  inputStyle,
+  testID = 'stepper',
+}: CustomNumberInputProps) {
+  const field = useThemedStyles(buildFieldStyles);
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
+  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage));
+  const text = value ?? '';
+  const { minusOn, plusOn } = stepperButtons(text, minValue, maxValue);
+
+  const step = (delta: 1 | -1) => {
+    const next = stepValue(text, delta);
+    if (next !== null) onChange(next);
+  };
+
+  const button = (glyph: 'remove' | 'add', on: boolean, delta: 1 | -1) => (
+    <CustomTouchable
+      // Every tap is one step: quick taps on plus must each add one.
+      throttleMs={0}
+      disabled={!on}
+      onPress={() => step(delta)}
+      style={styles.button}
+      testID={`${testID}-${delta === 1 ? 'plus' : 'minus'}`}
+      accessibilityLabel={delta === 1 ? 'plus' : 'minus'}
+    >
+      <SecondIconFont name={glyph} size={Dimensions.iconSize.sm} color={colorConstants.base} />
+    </CustomTouchable>
+  );
+
+  return (
+    <View>
+      <FieldLabel label={label} isError={!!errorMessage} />
+      <View
+        style={[
+          field.box,
+          { borderColor: look.border, backgroundColor: look.background },
+          inputStyle,
+        ]}
+      >
+        {button('remove', minusOn, -1)}
+        <TextInput
+          testID={testID}
+          allowFontScaling={false}
+          value={text}
+          onChangeText={onChange}
+          keyboardType="numeric"
+          style={[field.textArea, { color: look.text }, styles.number]}
+        />
+        {button('add', plusOn, 1)}
+      </View>
+      {!errorMessage ? <HintLine hintLabel={hintLabel} hintLabelStyle={hintLabelStyle} /> : null}
+      <ErrorMessage errorValue={errorMessage} />
+    </View>
+  );
+}

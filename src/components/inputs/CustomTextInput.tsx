@@ -1,0 +1,252 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
+import { commonStyles } from '../theme/commonStyles';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { DefaultIconFont, type IconFont } from '../theme/icons';
+import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { ErrorMessage } from './ErrorMessage';
+import { FieldLabel } from './FieldLabel';
+import { fieldLookColors, fieldLookOf } from './fieldLook';
+
+export interface CustomTextInputProps {
+  label?: string;
+  isRequired?: boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  editable?: boolean;
+  /** The disabled look only; callers pair it with `editable` false. */
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  leftIcon?: string;
+  iconClassLeft?: IconFont;
+  /** Enables the clear button. */
+  onEmpty?: () => void;
+  rightText?: string;
+  rightIcon?: string;
+  iconClassRight?: IconFont;
+  onPressIconRight?: () => void;
+  /** The right tap target covers the whole box: the face of a picker. */
+  rightIconfullWidth?: boolean;
+  toolTip?: ReactNode;
+  hintLabel?: string;
+  hintLabelStyle?: StyleProp<TextStyle>;
+  errorMessage?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const MULTILINE_HEIGHT = 150;
+const ICON_SIZE = Dimensions.iconSize.sm;
+
+export const buildFieldStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: scaleWidth(Dimensions.borderRadius),
+    },
+    icon: { marginHorizontal: scaleMargin(Dimensions.spacingSS) },
+    textArea: {
+      ...commonStyles.textInput,
+      flex: 1,
+      letterSpacing: 0,
+      ...fonts.regular,
+      // A browser draws its own focus ring inside the box; the box border is the field's edge.
+      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    },
+    startInset: { paddingLeft: scalePadding(Dimensions.spacingSM) },
+    endInset: { paddingRight: scalePadding(Dimensions.spacingSS) },
+    multiline: {
+      height: MULTILINE_HEIGHT,
+      padding: 10,
+      textAlignVertical: 'top',
+    },
+    rightText: {
+      marginRight: scaleMargin(Dimensions.spacingSSM),
+      color: colorConstants.base,
+      fontSize: scaleFont(Dimensions.fontSizes.md),
+      lineHeight: scaleFont(Dimensions.fontSizes.md),
+      ...fonts.semiBold,
+    },
+    rightTarget: { flexDirection: 'row', alignItems: 'center' },
+    fullWidthTarget: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: 50,
+      justifyContent: 'flex-end',
+      paddingRight: scalePadding(Dimensions.spacingSS),
+      backgroundColor: colorConstants.transparent,
+    },
+    hintBox: { alignSelf: 'stretch', alignItems: 'flex-start' },
+    hint: {
+      alignSelf: 'flex-start',
+      textAlign: 'left',
+      marginVertical: scaleMargin(Dimensions.spacingSS),
+      color: colorConstants.muted,
+      fontSize: scaleFont(Dimensions.fontSizes.sm),
+      lineHeight: scaleFont(Dimensions.fontSizes.sm),
+      ...fonts.regular,
+    },
+  });
+
+/** The hint line under a field; only shown while the field has no error. */
+export function HintLine({
+  hintLabel,
+  hintLabelStyle,
+}: {
+  hintLabel?: string;
+  hintLabelStyle?: StyleProp<TextStyle>;
+}) {
+  const styles = useThemedStyles(buildFieldStyles);
+  if (!hintLabel) return null;
+  return (
+    <CustomText
+      text={hintLabel}
+      stylesContainer={styles.hintBox}
+      style={[styles.hint, hintLabelStyle]}
+    />
+  );
+}
+
+/** The round red clear button of a field. */
+export function ClearButton({ onPress }: { onPress: () => void }) {
+  const styles = useThemedStyles(buildFieldStyles);
+  const { colorConstants } = useTheme().data;
+  return (
+    <CustomTouchable
+      onPress={onPress}
+      throttleMs={0}
+      style={styles.icon}
+      testID="field-clear"
+      accessibilityLabel="clear"
+    >
+      <DefaultIconFont name="close-circle-outline" size={ICON_SIZE} color={colorConstants.red} />
+    </CustomTouchable>
+  );
+}
+
+/**
+ * The labelled text field. It is also the face of every picker: read-only, with the right tap
+ * target laid over the whole box so that a tap anywhere opens the picker.
+ */
+export function CustomTextInput({
+  label,
+  isRequired = false,
+  value,
+  onChange,
+  placeholder,
+  editable = true,
+  disabled = false,
+  keyboardType,
+  maxLength,
+  multiline = false,
+  leftIcon,
+  iconClassLeft: LeftIcon = DefaultIconFont,
+  onEmpty,
+  rightText = '',
+  rightIcon,
+  iconClassRight: RightIcon = DefaultIconFont,
+  onPressIconRight,
+  rightIconfullWidth = false,
+  toolTip,
+  hintLabel,
+  hintLabelStyle,
+  errorMessage,
+  inputStyle,
+  styleContainer,
+  testID,
+}: CustomTextInputProps) {
+  const styles = useThemedStyles(buildFieldStyles);
+  const { colorConstants } = useTheme().data;
+  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage, disabled));
+  const showClear = !!value && !!onEmpty && editable;
+  const hasRightTarget = !!rightIcon || !!onPressIconRight;
+  const inlineRightTarget = hasRightTarget && !rightIconfullWidth;
+  const hasEnd = showClear || rightText !== '' || inlineRightTarget;
+
+  const rightTarget = hasRightTarget ? (
+    <CustomTouchable
+      onPress={onPressIconRight}
+      disabled={!onPressIconRight}
+      testID={testID ? `${testID}-open` : undefined}
+      style={[styles.rightTarget, rightIconfullWidth && styles.fullWidthTarget]}
+    >
+      {rightIcon ? (
+        <RightIcon
+          name={rightIcon}
+          size={ICON_SIZE}
+          color={colorConstants.base}
+          style={styles.icon}
+        />
+      ) : null}
+      {toolTip}
+    </CustomTouchable>
+  ) : null;
+
+  return (
+    <View style={styleContainer}>
+      {label ? <FieldLabel label={label} isRequired={isRequired} isError={!!errorMessage} /> : null}
+      <View
+        style={[
+          styles.box,
+          { borderColor: look.border, backgroundColor: look.background },
+          inputStyle,
+        ]}
+      >
+        {leftIcon ? (
+          <LeftIcon
+            name={leftIcon}
+            size={ICON_SIZE}
+            color={colorConstants.base}
+            style={styles.icon}
+          />
+        ) : null}
+        <TextInput
+          testID={testID}
+          allowFontScaling={false}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={look.placeholder}
+          editable={editable}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          style={[
+            styles.textArea,
+            { color: look.text },
+            !leftIcon && styles.startInset,
+            !hasEnd && styles.endInset,
+            multiline && styles.multiline,
+          ]}
+        />
+        {showClear && onEmpty ? <ClearButton onPress={onEmpty} /> : null}
+        {rightText !== '' ? <CustomText text={rightText} style={styles.rightText} /> : null}
+        {rightTarget}
+      </View>
+      {!errorMessage ? <HintLine hintLabel={hintLabel} hintLabelStyle={hintLabelStyle} /> : null}
+      <ErrorMessage errorValue={errorMessage} />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ColorConstants } from '../theme/colors';
+
+/** The three looks of a field box; the error look wins over the disabled look. */
+export type FieldLook = 'normal' | 'disabled' | 'error';
+
+export function fieldLookOf(errorMessage: string | undefined, disabled = false): FieldLook {
+  if (errorMessage) return 'error';
+  return disabled ? 'disabled' : 'normal';
+}
+
+export interface FieldLookColors {
+  border: string;
+  background: string;
+  text: string;
+  label: string;
+  placeholder: string;
+}
+
+export function fieldLookColors(colors: ColorConstants, look: FieldLook): FieldLookColors {
+  switch (look) {
+    case 'error':
+      return {
+        border: colors.red,
+        background: colors.redOpacity,
+        text: colors.base,
+        label: colors.red,
+        placeholder: colors.base,
+      };
+    case 'disabled':
+      return {
+        border: colors.disabledBorder,
+        background: colors.btnDisabled,
+        text: colors.disabled,
+        label: colors.base,
+        placeholder: colors.muted,
+      };
+    default:
+      return {
+        border: colors.inputBorder,
+        background: colors.inputBG,
+        text: colors.base,
+        label: colors.base,
+        placeholder: colors.muted,
+      };
+  }
+}

@@ -1,0 +1,31 @@
+/**
+ * The test forms of the platform layer in one place, so a test can reach their state and reset
+ * them. jest/setup.ts puts each in place of its real module.
+ */
+import { appStateEvents } from './appState.fake';
+import { deviceInfo } from './deviceInfo.fake';
+import { keyValueStorage } from './keyValueStorage.fake';
+import { networkReachability } from './network.fake';
+import { notificationBridge } from './notificationBridge.fake';
+import { pushService } from './push.fake';
+import { secureStorage } from './secureStorage.fake';
+
+export const platformFakes = {
+  keyValueStorage,
+  secureStorage,
+  appStateEvents,
+  networkReachability,
+  deviceInfo,
+  notificationBridge,
+  pushService,
+};
+
+export function resetPlatformFakes(): void {
+  keyValueStorage.reset();
+  secureStorage.reset();
+  appStateEvents.reset();
+  networkReachability.reset();
+  deviceInfo.reset();
+  notificationBridge.reset();
+  pushService.reset();
+}

@@ -1,0 +1,288 @@
+/**
+ * Wire records of the medicine family of the back end, and the form and view records built from
+ * them. Every wire field is optional: absent numbers count as 0 and absent lists as empty where
+ * the readers say so.
+ */
+import type { WeekdayRow } from './medicineEnums';
+
+/** Unix seconds, as a number or as the text of one. */
+export type UnixSeconds = number | string;
+
+/** Anything that stands for an instant: a Date, epoch milliseconds, or a date-library object. */
+export type Instant = Date | number | { valueOf(): number };
+
+export interface TimeDose {
+  /** "HH:mm:ss", 24-hour local time of day. */
+  medicineTime?: string;
+  dose?: number;
+  priority?: number;
+  offset?: number;
+}
+
+export interface CalendarDose {
+  action?: 'Execute' | 'Plus' | 'Remove' | string;
+  medicineTimes?: TimeDose[];
+}
+
+export interface DayOfWeekEntry {
+  /** "0" (Sunday) to "6" (Saturday). */
+  value?: string;
+}
+
+export interface RecurringPattern {
+  id?: number;
+  recurringType?: string;
+  dayOfWeek?: DayOfWeekEntry[];
+  weekOfMonth?: unknown;
+  dayOfMonth?: unknown;
+  monthOfYear?: unknown;
+  /** Seconds: the dose period of a "Days Interval" pattern. */
+  separationCount?: number;
+  startDate?: UnixSeconds;
+  endDate?: UnixSeconds;
+  doseTaken?: number;
+  ongoingTreatment?: boolean;
+  takeDays?: number;
+  breakDays?: number;
+}
+
+export interface MedicineCondition {
+  id?: number | string;
+  condition?: string;
+  category?: 'type' | 'sub_type' | 'supplements' | 'not_select' | string;
+}
+
+/** A medicine-time list may arrive wrapped: its first element carries the real list. */
+export interface WrappedTimeDoses {
+  medicineTimes?: TimeDose[];
+}
+
+export interface MedicineRecord {
+  id?: number;
+  oid?: string;
+  uuid?: string;
+  medLogId?: string;
+  customMedicineName?: string;
+  iconId?: string;
+  pillColor?: string;
+  imageId?: string;
+  condition?: MedicineCondition[];
+  note?: string;
+  strength?: number;
+  unit?: string;
+  timeWithMeal?: string;
+  timesADay?: number;
+  startDate?: UnixSeconds;
+  endDate?: UnixSeconds;
+  recurringType?: string;
+  recurringPatterns?: RecurringPattern[];
+  medicineTimeDose?: (TimeDose & WrappedTimeDoses)[];
+  calendarDoses?: CalendarDose[] | string;
+  pillsLeft?: number;
+  totalCrStock?: number;
+  refillReminder?: boolean | number;
+  refillReminderStock?: number;
+  doseTaken?: number;
+  takeDays?: number;
+  breakDays?: number;
+  ongoingTreatment?: boolean;
+  inviteType?: string;
+  [key: string]: unknown;
+}
+
+/** A pattern handed to callers: only the schedule keys, never the id. */
+export type PatternFields = Omit<RecurringPattern, 'id'>;
+
+export interface InstanceTime {
+  /** ISO 8601 instant of the dose instance. */
+  medicineDateTime?: string;
+  /** Minutes of the last snooze; absent or 0 when none. */
+  snoozeTime?: number;
+}
+
+export interface MedicineLogRecord {
+  medLogId?: string;
+  /** "YYYY-MM-DD". */
+  medicineDate?: string;
+  /** "h:mm A" or "hh:mm A", English marks. */
+  medicineTime?: string;
+  action?: string;
+  isTaken?: boolean | number;
+  isSkipped?: boolean | number;
+  dose?: number;
+  takenAt?: string;
+  instanceTimes?: InstanceTime[];
+  [key: string]: unknown;
+}
+
+export interface MedicineSaveTimeDose {
+  dose: number;
+  medicineTime: string;
+  offset: number;
+}
+
+export interface MedicineSaveRecord {
+  careCircleInviteId?: string;
+  event: { startDate: string; endDate: string; eventTypeId: '1'; isRecurring: true };
+  recurringPattern: {
+    dayOfWeek: { value: string }[];
+    recurringType: string;
+    separationCount: number;
+    doseTaken: number;
+    takeDays: number;
+    breakDays: number;
+    ongoingTreatment: boolean;
+  };
+  userMedicine: {
+    condition: MedicineCondition[];
+    customMedicineName: string;
+    iconId: string;
+    pillColor: string;
+    medLogId: string;
+    medicineDictionaryId: null;
+    medicineTimeDose: MedicineSaveTimeDose[];
+    note: string;
+    notificationId: { data: unknown[] };
+    placebo: false;
+    refillReminder: boolean;
+    refillReminderTime: string | number;
+    timesADay: number;
+    imageId: string;
+    refillReminderStock?: number;
+    strength: number;
+    unit: string;
+    timeWithMeal?: string;
+  };
+  userMedicineStock: { crStock?: number; pillsLeft?: number; date: string | number };
+}
+
+export interface TakeMedicineItem {
+  id?: number;
+  oid?: string;
+  futureDose: boolean;
+  extraDose: number;
+  medicineDate: string;
+  medicineTime: string;
+  takenAt: string;
+  take: boolean;
+  dose: number;
+  /** Minutes east of UTC; set when the items are sent. */
+  offset?: number;
+}
+
+export interface TakeMedicineResult {
+  success?: boolean;
+  totalCoin?: number;
+}
+
+export interface SnoozeMedicineItem {
+  id?: number;
+  oid?: string;
+  medicineDate: string;
+  medicineTime: string;
+  dose?: number;
+  offset: number;
+  snoozeTime: number;
+}
+
+export interface MedicineTypeEntry {
+  iconId?: string;
+  uri?: string;
+}
+
+export interface MedicineHistoryItem {
+  action?: string;
+  date?: string;
+  medicineName?: string;
+  unit?: string;
+  dose?: number;
+  time?: string;
+}
+
+export type MedicineHistory = Record<string, Record<string, MedicineHistoryItem[]>>;
+
+export interface MedicineHistoryRequest {
+  userIds: (string | number)[];
+  startDate: string;
+  endDate: string;
+}
+
+export interface RefillRequest {
+  crStock: number | string;
+  refillReminder: false;
+}
+
+export interface DrugSuggestion {
+  id?: number | string;
+  genericName?: string;
+}
+
+/** One person whose data the app can show. */
+export interface ProfileEntry {
+  id?: number | string;
+  oid?: string | number;
+  theme?: string;
+  name?: string;
+  avatarId?: string;
+  folderName?: 'useravatars' | 'dependents' | string;
+  inviteType?: 'self' | 'dependent' | string;
+}
+
+/** One dose of one medicine at one time of a given day. */
+export interface DueDose extends MedicineRecord {
+  /** "h:mm A", English marks. */
+  medicineTime: string;
+  dose?: number;
+  userId?: number | string;
+  theme?: string;
+  userName?: string;
+  avatarId?: string;
+  folderName?: string;
+  isTaken?: 0 | 1;
+  isSkipped?: 0 | 1;
+  takenDose?: number;
+  takenAt?: string | null;
+  action?: string | null;
+  instanceTimes?: InstanceTime[] | null;
+}
+
+export interface DoseSlot {
+  numberOfDose?: number;
+  timeHour: number;
+  timeMinutes: number;
+  isAM: boolean;
+  isSelectMinutes: boolean;
+}
+
+/** The add-medicine form state; also one element of the cabinet list. */
+export interface AddMedicineData {
+  user?: number | string;
+  medicineName?: string;
+  medicine?: { icon?: string; color: string; colorName?: string; uri: string };
+  conditions?: MedicineCondition[];
+  timeWithMeal?: string;
+  scheduleType?: string;
+  startDate?: string;
+  endDate?: string;
+  timesADay?: string;
+  intervalDays?: string | 0;
+  daysInWeek?: WeekdayRow[];
+  takeDays?: number;
+  breakDays?: number;
+  ongoingTreatment?: boolean;
+  doseTaken?: number;
+  strength?: number;
+  unit?: string;
+  note?: string;
+  isRunOutOfStock?: boolean;
+  currentStock?: string;
+  pillsLeft?: string;
+  pillsLeftNotify?: string;
+  dataImage?: unknown;
+  isUserChangeDoseTime?: boolean;
+  id?: number;
+  oid?: string;
+  inviteType?: string;
+  /** "dose1", "dose2", ...: one slot per dose time. */
+  [doseSlot: `dose${number}`]: DoseSlot | undefined;
+}

@@ -1,110 +1,81 @@
 /**
- * The drawings the kit's cards, calendar and toggles show, by their icon-index names. Each is a
- * glyph of the icon fonts for now, sized and filled as the drawing would be; the icon index
- * replaces them one by one with the app's own drawings.
+ * The drawings the kit's calendar, cards and toggles show, taken from the icon and image indexes
+ * by their public names.
  */
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Image } from 'react-native';
 
-import { blueColorConstants } from './theme/colors';
-import { DefaultIconFont } from './theme/icons';
+import {
+  BuccalIcon,
+  CapsuleIcon,
+  DropIcon,
+  InhalerIcon,
+  InjectionIcon,
+  LiquidIcon,
+  PatcherIcon,
+  SuppositoryIcon,
+  TabletIcon,
+  TopicalIcon,
+} from '../assets/icons';
+import type { IconComponent, IconProps } from '../assets/icons/createIcon';
+import { LogoIcon as LogoPicture, MedicineImageUpload } from '../assets/images';
 
-export interface KitIconProps {
-  width?: number;
-  height?: number;
-  fill?: string;
-  fillColor?: string;
-  color?: string;
+export {
+  AddCircleIcon,
+  CalendarCircle,
+  CheckboxCircleIcon,
+  CheckedIcon,
+  CheckStarIcon,
+  ChevronRightIcon,
+  Coin,
+  CompleteStep,
+  DefaultIcon,
+  EditIcon,
+  LeftArrow,
+  MedMissing,
+  MedTaken,
+  RadioCheckedIcon,
+  RadioDefaultIcon,
+  RightArrow,
+  TimeIcon,
+  UnCheckStarIcon,
+} from '../assets/icons';
+
+/** The app logo at its own size. */
+export function LogoIcon() {
+  return <Image testID="logo" source={LogoPicture} />;
 }
 
-function glyph(name: string, fallbackColor: string, defaultSize = 24): ComponentType<KitIconProps> {
-  function Glyph({ width, height, fill, fillColor, color }: KitIconProps) {
-    const size = Math.min(width ?? defaultSize, height ?? defaultSize);
-    return (
-      <View
-        testID={`icon-${name}`}
-        style={{
-          width: width ?? defaultSize,
-          height: height ?? defaultSize,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <DefaultIconFont
-          name={name}
-          size={size}
-          color={fillColor ?? fill ?? color ?? fallbackColor}
-        />
-      </View>
-    );
-  }
-  Glyph.displayName = `Icon(${name})`;
-  return Glyph;
-}
-
-const c = blueColorConstants;
-
-export const LeftArrow = glyph('chevron-left', c.white, 28);
-export const RightArrow = glyph('chevron-right', c.white, 28);
-export const MedTaken = glyph('check-circle', c.green, 16);
-export const MedMissing = glyph('alert-circle', c.red, 16);
-export const TimeIcon = glyph('clock-outline', c.base, 18);
-export const Coin = glyph('circle-multiple', '#F7BC00', 22);
-export const RadioCheckedIcon = glyph('radiobox-marked', c.primary);
-export const RadioDefaultIcon = glyph('radiobox-blank', c.btnDisabled);
-export const AddCircleIcon = glyph('plus-circle-outline', c.base);
-export const CheckboxCircleIcon = glyph('check-circle', c.primary);
-export const EditIcon = glyph('pencil-outline', c.base);
-export const ChevronRightIcon = glyph('chevron-right', c.subtitle);
-export const CheckStarIcon = glyph('star', '#F7BC00', 20);
-export const UnCheckStarIcon = glyph('star-outline', c.gray, 20);
-export const CheckedIcon = glyph('checkbox-marked', c.primary);
-export const DefaultIcon = glyph('checkbox-blank-outline', c.btnDisabled);
-export const LogoIcon = glyph('pill', c.white, 64);
-export const MedicineImageUpload = glyph('image-plus', c.primary, 96);
-export const CompleteStep = glyph('check-decagram', c.green, 40);
-
-/** The dotted line beside a dose time's rows: a thin rail with a ring at its top. */
-export function CalendarCircle({ width = 25, height = 80 }: KitIconProps) {
+/** The upload placeholder of the photo field, fitted into the given box. */
+export function MedicineImageUploadPicture({ height }: { height: number }) {
   return (
-    <View style={{ width, height, alignItems: 'center' }}>
-      <View
-        style={{
-          width: 14,
-          height: 14,
-          borderRadius: 7,
-          borderWidth: 2,
-          borderColor: c.primary,
-          backgroundColor: c.white,
-        }}
-      />
-      <View style={{ flex: 1, width: 2, backgroundColor: c.btnDisabled }} />
-    </View>
+    <Image
+      testID="photo-placeholder"
+      source={MedicineImageUpload}
+      resizeMode="contain"
+      style={{ width: '100%', height }}
+    />
   );
 }
 
-const pillGlyphs: Record<string, string> = {
-  capsules: 'pill',
-  tablet: 'circle-slice-8',
-  liquid: 'bottle-tonic-outline',
-  injections: 'needle',
-  implants: 'bandage',
-  suppositories: 'pill',
-  buccal_medicine: 'emoticon-outline',
-  inhalers: 'spray',
-  drops: 'water-outline',
-  topical: 'lotion-outline',
+const pillIcons: Record<string, IconComponent> = {
+  capsules: CapsuleIcon,
+  tablet: TabletIcon,
+  inhalers: InhalerIcon,
+  liquid: LiquidIcon,
+  injections: InjectionIcon,
+  drops: DropIcon,
+  implants: PatcherIcon,
+  topical: TopicalIcon,
+  suppositories: SuppositoryIcon,
+  buccal_medicine: BuccalIcon,
 };
 
-const pillIcons: Record<string, ComponentType<KitIconProps>> = Object.fromEntries(
-  Object.entries(pillGlyphs).map(([key, name]) => [key, glyph(name, c.primary)]),
-);
-
-/** The medicine type's picture for a type key; any other key, or none, gives the capsule. */
-export function PillIcon({ typeKey, ...props }: KitIconProps & { typeKey?: string }) {
+/**
+ * The big recolourable picture of a medicine type. The key is compared exactly; any other key,
+ * or none, gives the capsule.
+ */
+export function PillIcon({ typeKey, ...props }: IconProps & { typeKey?: string }) {
   const Icon =
-    typeKey !== undefined && Object.hasOwn(pillIcons, typeKey)
-      ? pillIcons[typeKey]
-      : pillIcons.capsules;
+    typeKey !== undefined && Object.hasOwn(pillIcons, typeKey) ? pillIcons[typeKey] : CapsuleIcon;
   return <Icon {...props} />;
 }

@@ -88,7 +88,7 @@ export function CustomMedHistory({
         <CustomText style={styles.text} text={name} />
       </View>
       <View style={styles.line}>
-        <TimeIcon width={18} height={18} fill={colorConstants.base} />
+        <TimeIcon width={18} height={18} fillColor={colorConstants.base} />
         <CustomText
           testID="history-dose"
           style={styles.text}

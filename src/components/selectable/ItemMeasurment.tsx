@@ -101,7 +101,7 @@ export function ItemMeasurment({
           </View>
           {editMark ? (
             <View testID="mark-edit">
-              <EditIcon fill={c.base} />
+              <EditIcon fillColor={c.base} />
             </View>
           ) : null}
         </View>
@@ -116,7 +116,11 @@ export function ItemMeasurment({
       </View>
       {endMark ? (
         <View style={styles.endMark} testID={isActive ? 'mark-chosen' : 'mark-add'}>
-          {isActive ? <CheckboxCircleIcon fill={c.primary} /> : <AddCircleIcon fill={c.base} />}
+          {isActive ? (
+            <CheckboxCircleIcon fillColor={c.primary} />
+          ) : (
+            <AddCircleIcon fillColor={c.base} />
+          )}
         </View>
       ) : null}
     </CustomTouchable>

@@ -83,7 +83,7 @@ export function ItemMeasurment({
             text={description}
           />
         </View>
-        <ChevronRightIcon fill={c.subtitle} />
+        <ChevronRightIcon fillColor={c.subtitle} />
       </CustomTouchable>
     </View>
   );

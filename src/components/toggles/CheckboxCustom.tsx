@@ -27,9 +27,9 @@ export function CheckboxCustom({
   return (
     <CustomTouchable testID={testID} onPress={() => setActive?.()} {...rest} activeOpacity={0.8}>
       {active ? (
-        <CheckedIcon width={24} height={24} fill={c.primary} />
+        <CheckedIcon width={24} height={24} fillColor={c.primary} />
       ) : (
-        <DefaultIcon width={24} height={24} fill={c.btnDisabled} />
+        <DefaultIcon width={24} height={24} fillColor={c.btnDisabled} />
       )}
     </CustomTouchable>
   );

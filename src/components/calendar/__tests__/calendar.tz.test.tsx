@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { defaultAvatar } from '../../../core/helpers/imageResources';
 import { i18n } from '../../../core/i18n/i18n';
 import { settings } from '../../../core/settings/settings';
 import { CalendarSkeleton } from '../CalendarSkeleton';
@@ -121,7 +122,7 @@ describe('day dose view', () => {
     render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
     const sources = screen.getAllByTestId('calendar-item-avatar').map((a) => a.props.source);
     expect(sources[0]).toEqual({ uri: `${settings.blobStorageUrl}useravatars/me.jpg` });
-    expect(sources[2]).not.toHaveProperty('uri');
+    expect(sources[2]).toEqual(defaultAvatar);
   });
 
   test('a tap opens the take screen with the whole list, the time and the day', () => {

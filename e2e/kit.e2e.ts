@@ -2,9 +2,10 @@
 // the design size. The components are drawn by the gallery in e2e/kit-gallery, a web page that
 // is test equipment only and never part of the shipped app.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,7 +13,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, screenshot } from './browser';
 
 const root = resolve(__dirname, '..');
-const out = join(root, 'dist-kit');
+// Built outside the repository so that no linter or formatter walks the bundle.
+const out = mkdtempSync(join(tmpdir(), 'tendora-kit-'));
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

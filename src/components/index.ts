@@ -12,6 +12,13 @@ import { CalendarView } from './calendar/CalendarView';
 import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
 import { CustomMedHistory } from './cards/CustomMedHistory';
+import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
+import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
+import { CustomMonthInput } from './pickers/CustomMonthInput';
+import { CustomMonthYearInput } from './pickers/CustomMonthYearInput';
+import { CustomMonthYearInputRange } from './pickers/CustomMonthYearInputRange';
+import { CustomYearInput } from './pickers/CustomYearInput';
 import { LineChartCustom } from './chart/LineChartCustom';
 import { SuccessMessage } from './feedback/SuccessMessage';
 import { AddItemSkeleton } from './form/AddItemSkeleton';
@@ -64,7 +71,14 @@ export const Components = {
   CustomCardWeclomeItem,
   CustomEmptyContainer,
   CustomList,
+  CustomDatePickerInput,
+  CustomDateTimeModal,
   CustomMedHistory,
+  CustomMonth,
+  CustomMonthInput,
+  CustomMonthYearInput,
+  CustomMonthYearInputRange,
+  CustomYearInput,
   CustomNumberInput,
   CustomRadio,
   CustomSettingCard,

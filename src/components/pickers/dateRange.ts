@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from '../../core/date/dayjs';
 
 export interface PickerRange {
   start: Date;

@@ -3,6 +3,7 @@ import { users } from '../users';
 import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
+import { mailboxUnread } from './mailboxUnread';
 import { medicine } from './medicine';
 import { settings } from './settings';
 import { signIn } from './signIn';
@@ -16,6 +17,7 @@ export const modules: FeatureModule[] = [
   version,
   ipLookup,
   settings,
+  mailboxUnread,
   medicine,
   campaign,
 ];

@@ -286,6 +286,51 @@ describe('colour slots', () => {
   });
 });
 
+describe('shapes', () => {
+  const paths = (name: string) =>
+    own(name)
+      .xml('#31363C')
+      .match(/<path [^>]*>/g) ?? [];
+
+  test.each([
+    ['BuccalIcon', 1],
+    ['CapsuleIcon', 1],
+    ['DropIcon', 1],
+    ['InjectionIcon', 1],
+    ['LiquidIcon', 1],
+    ['SuppositoryIcon', 2],
+    ['TopicalIcon', 1],
+    ['PatcherIcon', 1],
+    ['TabletIcon', 1],
+  ])('%s is drawn as %i shape(s)', (name, count) => {
+    expect(paths(name)).toHaveLength(count);
+  });
+
+  test('the inhaler body is its first shape, filled by the even-odd rule', () => {
+    expect(paths('InhalerIcon')[0]).toContain('fill-rule="evenodd"');
+  });
+
+  // The menu and navigation icons are one filled shape each, without strokes.
+  const single = OWN.slice(
+    OWN.findIndex(([n]) => n === 'AddMedIcon'),
+    OWN.findIndex(([n]) => n === 'BuccalIcon'),
+  )
+    .map(([n]) => n)
+    .filter((n) => n !== 'MedAddIcon');
+  test.each(single)('%s is one filled shape', (name) => {
+    const xml = own(name).xml('#31363C');
+    expect(paths(name)).toHaveLength(1);
+    expect(xml).not.toContain('stroke');
+  });
+
+  test('MedAddIcon is two shapes in one clipped group', () => {
+    expect(paths('MedAddIcon')).toHaveLength(2);
+    expect(own('MedAddIcon').xml('#31363C')).toMatch(
+      /^<svg[^>]*><g clip-path="url\(#med-add-clip\)">/,
+    );
+  });
+});
+
 describe('drawing text', () => {
   const allowed = new Set<string>([
     ...Object.values(blueColorConstants),

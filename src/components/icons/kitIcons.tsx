@@ -106,12 +106,18 @@ function glyph(name: string, color: string, defaultSize: number, testID: string)
   return Drawing;
 }
 
-export const Notification = glyph(
-  'bell-outline',
-  blueColorConstants.white,
-  32,
-  'icon-notification',
-);
+/** The header's bell: room at its upper left for the count pill that lies over it. */
+export function Notification(): JSX.Element {
+  return (
+    <View
+      style={{ width: 56, height: 44, alignItems: 'flex-end', justifyContent: 'flex-end' }}
+      testID="icon-notification"
+    >
+      <DefaultIconFont name="bell-outline" size={30} color={blueColorConstants.white} />
+    </View>
+  );
+}
+
 export const Coin = glyph('circle-multiple', '#F5B700', 22, 'icon-coin');
 export const Edit = glyph('pencil-outline', blueColorConstants.primary, 24, 'icon-edit');
 export const Wrong = glyph('close-circle', blueColorConstants.red, 20, 'icon-wrong');

@@ -67,7 +67,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       textAlign: 'left',
     },
     bell: { alignSelf: 'center', marginRight: scaleMargin(spacingSM) },
-    bellArea: { paddingTop: 5, paddingLeft: 5 },
     pill: {
       position: 'absolute',
       top: 5,
@@ -161,9 +160,7 @@ export function ProfileContainer({
             style={styles.bell}
             onPress={() => navigation.navigate(MAILBOX_ROUTE)}
           >
-            <View style={styles.bellArea}>
-              <Notification />
-            </View>
+            <Notification />
             <View style={styles.pill}>
               <CustomText testID="profile-unread" text={String(total)} style={styles.pillText} />
             </View>

@@ -7,7 +7,11 @@ import { emptyProfile, setIsTokenVerified } from '../core/store/slices/authSlice
 import { rootReducer } from '../core/store/store';
 import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
 import { refreshNotifications } from '../medicine/reminders/notificationService';
-import { getUserInformation, type GetUserInformationArgs } from '../screens/auth/authActions';
+import {
+  getUserInformation,
+  type ProfileMirror,
+  type UserInformationOptions,
+} from '../screens/auth/authActions';
 import { loadUserProfileData } from '../screens/auth/userActions';
 import { ScreenNames } from './navigation/ScreenNames';
 import { initializeApp, startupPath, storedLanguageCode, type StartupDeps } from './startup';
@@ -35,7 +39,7 @@ function setUp(profile: AuthProfileRecord = emptyProfile, outcome?: Outcome) {
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-  userInformation.mockImplementation((args: GetUserInformationArgs) => async () => {
+  userInformation.mockImplementation((args: UserInformationOptions = {}) => async () => {
     if (!outcome) return;
     if ('success' in outcome) args.onSuccess?.(outcome.success);
     else args.onFailed?.(outcome.failure);
@@ -45,12 +49,12 @@ function setUp(profile: AuthProfileRecord = emptyProfile, outcome?: Outcome) {
     campaign: [] as boolean[],
     routes: [] as string[],
     selected: [] as unknown[][],
-    mirrored: [] as unknown[][],
+    mirrored: [] as ProfileMirror[],
   };
   const deps: StartupDeps = {
     dispatch: store.dispatch,
     getProfile: () => profile,
-    addProfile: (...args) => calls.mirrored.push(args),
+    addProfile: (mirror) => calls.mirrored.push(mirror),
     addSelectedProfiles: (ids) => calls.selected.push(ids),
     setIsLoading: (v) => calls.loading.push(v),
     setIsShowCampaign: (v) => calls.campaign.push(v),
@@ -172,10 +176,17 @@ describe('signed in', () => {
     expect(userInformation).not.toHaveBeenCalled();
     expect(calls.selected).toEqual([['oid-1']]);
     expect(store.getState().auth.selectedProfiles).toEqual(['oid-1']);
-    const [badge, coins, family, dependents, oid, record] = calls.mirrored[0];
-    expect([badge, coins, family, oid]).toEqual(['Ruby', 9, 'Tan', 'oid-1']);
+    const {
+      badge,
+      carePoints,
+      family_name,
+      userDependents: dependents,
+      oid,
+      resData,
+    } = calls.mirrored[0];
+    expect([badge, carePoints, family_name, oid]).toEqual(['Ruby', 9, 'Tan', 'oid-1']);
     expect((dependents as { recieverOid: string }[]).map((d) => d.recieverOid)).toEqual(['dep-a']);
-    expect((record as AuthProfileRecord).userDependents).toBe(dependents);
+    expect(resData.userDependents).toBe(dependents);
     expect(refreshNotifications).toHaveBeenCalledTimes(1);
     expect(getAllMedicines).toHaveBeenCalledTimes(1);
     expect(getAllMedicineLog).toHaveBeenCalledTimes(1);

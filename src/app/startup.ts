@@ -13,8 +13,9 @@ import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
 import type { AppDispatch } from '../core/store/store';
 import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
 import { refreshNotifications } from '../medicine/reminders/notificationService';
-import { getUserInformation, type AddProfile } from '../screens/auth/authActions';
+import { getUserInformation } from '../screens/auth/authActions';
 import { loadUserProfileData } from '../screens/auth/userActions';
+import type { AddProfile } from './contexts/ProfileContext';
 import type { RefreshData } from './contexts/RefreshContext';
 import type { ProfileId } from './contexts/SelectedProfileContext';
 import { ScreenNames } from './navigation/ScreenNames';
@@ -69,9 +70,13 @@ export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): voi
   const dependents = mappingUtils.populateDataDependent(profile.userDependents ?? []);
   deps.addSelectedProfiles([profile.oid]);
   deps.dispatch(setSelectedProfiles([profile.oid]));
-  deps.addProfile(profile.badge, profile.carePoints, profile.family_name, dependents, profile.oid, {
-    ...profile,
+  deps.addProfile({
+    badge: profile.badge,
+    carePoints: profile.carePoints,
+    family_name: profile.family_name,
     userDependents: dependents,
+    oid: profile.oid,
+    resData: { ...profile, userDependents: dependents },
   });
 }
 

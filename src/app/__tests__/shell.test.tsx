@@ -15,9 +15,11 @@ import { ProfileProvider } from '../contexts/ProfileContext';
 import { RefreshProvider, useRefresh } from '../contexts/RefreshContext';
 
 jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
-jest.mock('../../screens/auth/authApi', () => ({
-  getIpInfo: jest.fn(async () => ({ value: null, error: new Error('offline') })),
-}));
+jest.mock('../../screens/auth/authApi', () => {
+  const getIpInfo = jest.fn(async () => ({ value: null, error: new Error('offline') }));
+  const getUserSettingSignIn = jest.fn(async () => ({ value: null, error: new Error('offline') }));
+  return { getIpInfo, getUserSettingSignIn, authApi: { getIpInfo, getUserSettingSignIn } };
+});
 
 const version = checkVersion as jest.MockedFunction<typeof checkVersion>;
 const {

@@ -1,23 +1,23 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { AddProfile } from '../../screens/auth/authActions';
+import type { ProfileMirror } from '../../screens/auth/authActions';
 
-/** A mirror of the signed-in profile; screens read the live profile from the store. */
-export interface ProfileMirror {
-  badge: unknown;
-  carePoints: unknown;
-  family_name: unknown;
-  userDependents: Record<string, unknown>[];
-  oid: unknown;
-  resData: unknown;
-}
+export type { ProfileMirror };
+
+/** Sets the six mirror fields at once. */
+export type AddProfile = (profile: ProfileMirror) => void;
 
 export interface ProfileContextValue {
-  data: ProfileMirror;
+  data: ProfileMirrorState;
   addProfile: AddProfile;
 }
 
-export const initialProfileMirror: ProfileMirror = {
+/** A mirror of the signed-in profile; screens read the live profile from the store. */
+export interface ProfileMirrorState extends Omit<ProfileMirror, 'resData'> {
+  resData: ProfileMirror['resData'] | null;
+}
+
+export const initialProfileMirror: ProfileMirrorState = {
   badge: null,
   carePoints: 0,
   family_name: '',
@@ -32,12 +32,8 @@ export const ProfileContext = createContext<ProfileContextValue>({
 });
 
 export function ProfileProvider({ children }: { children?: ReactNode }) {
-  const [data, setData] = useState<ProfileMirror>(initialProfileMirror);
-  const addProfile = useCallback<AddProfile>(
-    (badge, carePoints, family_name, userDependents, oid, resData) =>
-      setData({ badge, carePoints, family_name, userDependents, oid, resData }),
-    [],
-  );
+  const [data, setData] = useState<ProfileMirrorState>(initialProfileMirror);
+  const addProfile = useCallback<AddProfile>((profile) => setData({ ...profile }), []);
   const value = useMemo(() => ({ data, addProfile }), [data, addProfile]);
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }

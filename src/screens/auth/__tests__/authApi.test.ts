@@ -163,6 +163,19 @@ describe('sign-in calls', () => {
     expect(accounts.get(standIn.server.ctx, '1001')?.device?.countryCode).toBe('ID');
   });
 
+  test.each([
+    ['a token', 'fake-push-token', 'fake-push-token'],
+    ['none yet', null, ''],
+  ])(
+    'the settings sign-in sends the push token when the service has %s',
+    async (_name, token, sent) => {
+      await signedIn();
+      platformFakes.pushService.set({ token });
+      await authApi.getUserSettingSignIn();
+      expect(accounts.get(standIn.server.ctx, '1001')?.device?.fcmToken).toBe(sent);
+    },
+  );
+
   test('a settings sign-in answered without a profile is a failure', async () => {
     await signedIn();
     await standIn.fault({

@@ -13,6 +13,8 @@ import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
 import { CustomMedHistory } from './cards/CustomMedHistory';
 import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomAvatar } from './photo/CustomAvatar';
+import { Imagepicker } from './photo/Imagepicker';
 import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
 import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
 import { CustomMonthInput } from './pickers/CustomMonthInput';
@@ -64,6 +66,7 @@ export const Components = {
   CheckboxCustom,
   CheckboxStarCustom: CheckBox,
   CustomBadgeIcon,
+  CustomAvatar,
   CustomCabinet,
   CustomCardCompleteStep,
   CustomCardHeading,
@@ -89,6 +92,7 @@ export const Components = {
   CustomTextInputMask,
   CustomTouchable,
   ErrorMessage,
+  Imagepicker,
   ItemCheckbox,
   ItemDoctor,
   ItemMeasurment,

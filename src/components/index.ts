@@ -4,6 +4,8 @@
  * the modules load.
  */
 import { ButtonCircle } from './base/ButtonCircle';
+import { CustomFastImage } from './base/CustomFastImage';
+import { CustomLottieIcon } from './base/CustomLottieIcon';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
 import { CalendarItem } from './calendar/CalendarItem';
@@ -87,6 +89,8 @@ export const Components = {
   CustomSettingCard,
   CustomSwitch,
   CustomTabbar,
+  CustomFastImage,
+  CustomLottieIcon,
   CustomText,
   CustomTextInput,
   CustomTextInputMask,
@@ -122,6 +126,8 @@ export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
+export type { CustomFastImageProps } from './base/CustomFastImage';
+export type { CustomLottieIconProps } from './base/CustomLottieIcon';
 export type { CustomTouchableProps } from './base/CustomTouchable';
 export type { CustomCardViewProps } from './cards/CustomCardView';
 export type { AddItemSkeletonProps } from './form/AddItemSkeleton';

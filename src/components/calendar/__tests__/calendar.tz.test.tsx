@@ -129,7 +129,7 @@ describe('day dose view', () => {
     const selected = dayjs('2024-03-15');
     render(<CalendarView data={data} selectedDate={selected} />);
     fireEvent.press(screen.getAllByTestId('dose-row-u1')[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('TAKE_MEDICINE_SCREEN', {
+    expect(mockNavigate).toHaveBeenCalledWith('HALVERN_TAKE_MEDICINE_SCREEN', {
       medicines: data.get('8:00 PM')?.get('u1'),
       time: '8:00 PM',
       selectedDate: selected,

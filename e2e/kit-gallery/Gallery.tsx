@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../src/components/theme/ThemeProvider';
 import { sections } from './sections';
@@ -15,11 +16,13 @@ function chosen(): string {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider>
-      <PortalProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </PortalProvider>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <PortalProvider>
+          <NavigationContainer>{children}</NavigationContainer>
+        </PortalProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

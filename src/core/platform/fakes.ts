@@ -7,6 +7,7 @@ import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
+import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 
@@ -18,6 +19,7 @@ export const platformFakes = {
   deviceInfo,
   notificationBridge,
   pushService,
+  photoPicker: photoPickerFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -28,4 +30,5 @@ export function resetPlatformFakes(): void {
   deviceInfo.reset();
   notificationBridge.reset();
   pushService.reset();
+  photoPickerFake.reset();
 }

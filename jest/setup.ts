@@ -41,3 +41,6 @@ jest.mock('../src/core/platform/push', () => require('../src/core/platform/push.
 jest.mock('../src/core/platform/localNotifications', () =>
   require('../src/core/platform/localNotifications.fake'),
 );
+jest.mock('../src/core/platform/photoPicker', () =>
+  require('../src/core/platform/photoPicker.fake'),
+);

@@ -4,6 +4,9 @@ import { afterDose } from './afterDose';
 import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
+import { accountUsers } from './accountUsers';
+import { authPin } from './authPin';
+import { registration } from './registration';
 import { mailboxUnread } from './mailboxUnread';
 import { medicine } from './medicine';
 import { settings } from './settings';
@@ -18,6 +21,9 @@ export const modules: FeatureModule[] = [
   version,
   ipLookup,
   settings,
+  accountUsers,
+  registration,
+  authPin,
   mailboxUnread,
   medicine,
   campaign,

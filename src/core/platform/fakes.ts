@@ -8,6 +8,7 @@ import { keyValueStorage } from './keyValueStorage.fake';
 import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
+import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 
@@ -20,6 +21,7 @@ export const platformFakes = {
   notificationBridge,
   pushService,
   localNotifications,
+  photoPicker: photoPickerFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -31,4 +33,5 @@ export function resetPlatformFakes(): void {
   notificationBridge.reset();
   pushService.reset();
   localNotifications.reset();
+  photoPickerFake.reset();
 }

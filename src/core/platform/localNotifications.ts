@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -10,12 +10,33 @@ import {
   type ReportedNotification,
 } from './localNotificationTypes';
 
+type Notifications = typeof NotificationsModule;
+let loaded: Notifications | null = null;
+
+// Loaded on first use: the library registers listeners as it loads, which every module that
+// merely reaches this one (sign-out, and through it the HTTP client) should not set off.
+function library(): Notifications {
+  if (loaded) return loaded;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded = require('expo-notifications') as Notifications;
+  // While the app is in the foreground a reminder still shows and sounds.
+  loaded.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
+  });
+  return loaded;
+}
+
 // The tones are bundled as WAV files (the notification plugin copies them into the app); a
 // notification names a tone by its list entry, so the file is found by its base name.
 const bundledSound = (tone: string) =>
   tone === 'default' ? 'default' : `${tone.replace(/\.[a-z0-9]+$/i, '')}.wav`;
 
-function reported(notification: Notifications.Notification): ReportedNotification {
+function reported(notification: NotificationsModule.Notification): ReportedNotification {
   const { identifier, content } = notification.request;
   return {
     id: identifier,
@@ -25,14 +46,14 @@ function reported(notification: Notifications.Notification): ReportedNotificatio
   };
 }
 
-function pressOf(response: Notifications.NotificationResponse): PressEvent {
+function pressOf(response: NotificationsModule.NotificationResponse): PressEvent {
   return {
     type: PRESS,
     detail: { notification: reported(response.notification), pressActionId: 'default' },
   };
 }
 
-function content(notification: LocalNotification): Notifications.NotificationContentInput {
+function content(notification: LocalNotification): NotificationsModule.NotificationContentInput {
   return {
     title: notification.title,
     body: notification.body,
@@ -41,38 +62,28 @@ function content(notification: LocalNotification): Notifications.NotificationCon
     sound: bundledSound(
       Platform.OS === 'ios' ? notification.ios.sound : notification.android.channelId,
     ),
-    priority: Notifications.AndroidNotificationPriority.HIGH,
+    priority: library().AndroidNotificationPriority.HIGH,
     // A critical alert sounds through silent mode; iOS grants it only with the entitlement and
     // plays a normal alert otherwise.
     interruptionLevel: notification.ios.critical ? 'critical' : 'active',
   };
 }
 
-function fireInstant(trigger: Notifications.NotificationTrigger | null): number {
+function fireInstant(trigger: NotificationsModule.NotificationTrigger | null): number {
   const value = (trigger ?? {}) as { value?: unknown; date?: unknown; timestamp?: unknown };
   const candidate = value.value ?? value.date ?? value.timestamp;
   const ms = typeof candidate === 'number' ? candidate : Date.parse(String(candidate));
   return Number.isFinite(ms) ? ms : NaN;
 }
 
-// While the app is in the foreground a reminder still shows and sounds.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-    shouldShowBanner: true,
-    shouldShowList: true,
-  }),
-});
-
 // One library listener serves both kinds of press handler: a press goes to the foreground
 // listeners while any is registered, otherwise to the background handler, never to both.
 const foregroundListeners = new Set<(event: PressEvent) => void>();
 let backgroundHandler: ((event: PressEvent) => void) | null = null;
-let responseSubscription: Notifications.EventSubscription | null = null;
+let responseSubscription: NotificationsModule.EventSubscription | null = null;
 
 function listenForPresses(): void {
-  responseSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
+  responseSubscription ??= library().addNotificationResponseReceivedListener((response) => {
     const event = pressOf(response);
     if (foregroundListeners.size > 0)
       for (const listener of [...foregroundListeners]) listener(event);
@@ -85,25 +96,25 @@ export const localNotifications: LocalNotifications = {
 
   async createChannel(channel) {
     if (Platform.OS !== 'android') return channel.id;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await library().setNotificationChannelAsync(channel.id, {
       name: channel.name,
       sound: bundledSound(channel.sound),
       enableVibrate: channel.vibration,
       vibrationPattern: channel.vibration ? [0, 250, 250, 250] : undefined,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: library().AndroidImportance.HIGH,
     });
     return channel.id;
   },
 
   async requestPermission() {
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await library().requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: true },
     });
     return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status };
   },
 
   async display(notification) {
-    return Notifications.scheduleNotificationAsync({
+    return library().scheduleNotificationAsync({
       identifier: notification.id,
       content: content(notification),
       trigger: Platform.OS === 'android' ? { channelId: notification.android.channelId } : null,
@@ -111,11 +122,11 @@ export const localNotifications: LocalNotifications = {
   },
 
   async schedule(notification, timestamp) {
-    return Notifications.scheduleNotificationAsync({
+    return library().scheduleNotificationAsync({
       identifier: notification.id,
       content: content(notification),
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        type: library().SchedulableTriggerInputTypes.DATE,
         date: timestamp,
         channelId: notification.android.channelId,
       },
@@ -123,7 +134,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async getPending(): Promise<PendingNotification[]> {
-    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    const requests = await library().getAllScheduledNotificationsAsync();
     return requests.map((request) => ({
       id: request.identifier,
       title: request.content.title ?? null,
@@ -134,22 +145,22 @@ export const localNotifications: LocalNotifications = {
   },
 
   async getDisplayed() {
-    return (await Notifications.getPresentedNotificationsAsync()).map(reported);
+    return (await library().getPresentedNotificationsAsync()).map(reported);
   },
 
   async cancel(id) {
-    await Notifications.cancelScheduledNotificationAsync(id);
-    await Notifications.dismissNotificationAsync(id);
+    await library().cancelScheduledNotificationAsync(id);
+    await library().dismissNotificationAsync(id);
   },
 
   async cancelPending(ids) {
-    if (ids) await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
-    else await Notifications.cancelAllScheduledNotificationsAsync();
+    if (ids) await Promise.all(ids.map((id) => library().cancelScheduledNotificationAsync(id)));
+    else await library().cancelAllScheduledNotificationsAsync();
   },
 
   async cancelAll() {
-    await Notifications.cancelAllScheduledNotificationsAsync();
-    await Notifications.dismissAllNotificationsAsync();
+    await library().cancelAllScheduledNotificationsAsync();
+    await library().dismissAllNotificationsAsync();
   },
 
   onForegroundPress(listener) {
@@ -166,7 +177,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async getLaunchNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await library().getLastNotificationResponseAsync();
     return response ? reported(response.notification) : null;
   },
 

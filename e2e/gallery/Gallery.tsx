@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LottieError, LottieLoading } from '../../src/assets/animations';
 import {
   AddItemModal,
   blueColorConstants,
@@ -75,7 +76,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function TextsAndButtons() {
-  const { CustomText, ButtonCircle, CustomTouchable } = Components;
+  const { CustomText, ButtonCircle, CustomTouchable, CustomLottieIcon } = Components;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pad}>
       <Section title="CustomText">
@@ -105,6 +106,12 @@ function TextsAndButtons() {
             backgroundColor={colors.white}
             onPress={noop}
           />
+        </View>
+      </Section>
+      <Section title="CustomLottieIcon">
+        <View style={styles.row}>
+          <CustomLottieIcon source={LottieLoading} />
+          <CustomLottieIcon source={LottieError} size={50} speed={2} />
         </View>
       </Section>
       <Section title="CustomTouchable">

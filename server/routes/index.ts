@@ -1,8 +1,12 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { afterDose } from './afterDose';
 import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
+import { accountUsers } from './accountUsers';
+import { authPin } from './authPin';
+import { registration } from './registration';
 import { mailboxUnread } from './mailboxUnread';
 import { medicine } from './medicine';
 import { settings } from './settings';
@@ -17,7 +21,11 @@ export const modules: FeatureModule[] = [
   version,
   ipLookup,
   settings,
+  accountUsers,
+  registration,
+  authPin,
   mailboxUnread,
   medicine,
   campaign,
+  afterDose,
 ];

@@ -4,54 +4,116 @@
  * the modules load.
  */
 import { ButtonCircle } from './base/ButtonCircle';
+import { CustomFastImage } from './base/CustomFastImage';
+import { CustomLottieIcon } from './base/CustomLottieIcon';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
+import { CalendarItem } from './calendar/CalendarItem';
+import { CalendarSkeleton } from './calendar/CalendarSkeleton';
+import { CalendarView } from './calendar/CalendarView';
+import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
+import { CustomMedHistory } from './cards/CustomMedHistory';
+import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomAvatar } from './photo/CustomAvatar';
+import { Imagepicker } from './photo/Imagepicker';
+import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
+import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
+import { CustomMonthInput } from './pickers/CustomMonthInput';
+import { CustomMonthYearInput } from './pickers/CustomMonthYearInput';
+import { CustomMonthYearInputRange } from './pickers/CustomMonthYearInputRange';
+import { CustomYearInput } from './pickers/CustomYearInput';
+import { LineChartCustom } from './chart/LineChartCustom';
+import { SuccessMessage } from './feedback/SuccessMessage';
 import { AddItemSkeleton } from './form/AddItemSkeleton';
 import { AddTapItemSkeleton } from './form/AddTapItemSkeleton';
 import { ResponseErrorRow } from './form/ResponseErrorRow';
+import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
 import { CustomList } from './frames/CustomList';
+import { CustomTabbar } from './frames/CustomTabbar';
 import { Skeleton } from './frames/Skeleton';
 import { SkeletonAuth } from './frames/SkeletonAuth';
 import { SkeletonForm } from './frames/SkeletonForm';
-import { ProfileContainer } from './profile/ProfileContainer';
-import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
-import { ItemCheckbox } from './rows/ItemCheckbox';
-import { ItemSkeleton } from './rows/ItemSkeleton';
-import { ItemDoctor, ItemUser } from './rows/ItemUser';
-import { TitleBox } from './rows/TitleBox';
+import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
 import { CustomNumberInput } from './inputs/CustomNumberInput';
 import { CustomRadio } from './inputs/CustomRadio';
 import { CustomSwitch } from './inputs/CustomSwitch';
 import { CustomTextInput } from './inputs/CustomTextInput';
 import { CustomTextInputMask } from './inputs/CustomTextInputMask';
 import { ErrorMessage } from './inputs/ErrorMessage';
+import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
+import { CustomCardHeading } from './onboarding/CustomCardHeading';
+import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
+import { ProfileContainer } from './profile/ProfileContainer';
+import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
+import { ItemCheckbox } from './rows/ItemCheckbox';
+import { ItemSkeleton } from './rows/ItemSkeleton';
+import { ItemDoctor, ItemUser } from './rows/ItemUser';
+import { TitleBox } from './rows/TitleBox';
+import { ItemMeasurment } from './selectable/ItemMeasurment';
+import { ItemUserDependent } from './selectable/ItemUserDependent';
+import { ItemMeasurment as CustomSettingCard } from './settings/ItemMeasurment';
+import { CheckBox } from './toggles/CheckBox';
+import { CheckboxCustom } from './toggles/CheckboxCustom';
+import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
+import { Loader } from './toggles/Loader';
 
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
   ButtonCircle,
+  CalendarItem,
+  CalendarSkeleton,
+  CalendarView,
+  CheckboxCustom,
+  CheckboxStarCustom: CheckBox,
+  CustomBadgeIcon,
+  CustomAvatar,
+  CustomCabinet,
+  CustomCardCompleteStep,
+  CustomCardHeading,
   CustomCardView,
+  CustomCardWeclomeItem,
+  CustomEmptyContainer,
   CustomList,
+  CustomDatePickerInput,
+  CustomDateTimeModal,
+  CustomMedHistory,
+  CustomMonth,
+  CustomMonthInput,
+  CustomMonthYearInput,
+  CustomMonthYearInputRange,
+  CustomYearInput,
+  CustomNumberInput,
+  CustomRadio,
+  CustomSettingCard,
+  CustomSwitch,
+  CustomTabbar,
+  CustomFastImage,
+  CustomLottieIcon,
   CustomText,
+  CustomTextInput,
+  CustomTextInputMask,
   CustomTouchable,
+  ErrorMessage,
+  Imagepicker,
   ItemCheckbox,
   ItemDoctor,
+  ItemMeasurment,
   ItemSkeleton,
   ItemUser,
+  ItemUserDependent,
+  LineChart: LineChartCustom,
+  Loader,
   ProfileContainer,
   ProfileRatingContainer,
   ResponseErrorRow,
   Skeleton,
   SkeletonAuth,
   SkeletonForm,
+  SkeletonNameWithIcon,
+  SuccessMessage,
   TitleBox,
-  CustomNumberInput,
-  CustomRadio,
-  CustomSwitch,
-  CustomTextInput,
-  CustomTextInputMask,
-  ErrorMessage,
 } as const;
 
 export type KitComponents = typeof Components;
@@ -64,6 +126,8 @@ export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
+export type { CustomFastImageProps } from './base/CustomFastImage';
+export type { CustomLottieIconProps } from './base/CustomLottieIcon';
 export type { CustomTouchableProps } from './base/CustomTouchable';
 export type { CustomCardViewProps } from './cards/CustomCardView';
 export type { AddItemSkeletonProps } from './form/AddItemSkeleton';

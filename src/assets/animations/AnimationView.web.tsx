@@ -9,7 +9,14 @@ import type { AnimationViewProps } from './types';
  * this React and plays offline, so the browser draws the same documents with lottie-web into the
  * view's own element.
  */
-export function AnimationView({ source, width, height, loop = true, testID }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  width,
+  height,
+  loop = true,
+  speed = 1,
+  testID,
+}: AnimationViewProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
@@ -22,7 +29,8 @@ export function AnimationView({ source, width, height, loop = true, testID }: An
       // The player writes into the document it is given; the shared one must stay as shipped.
       animationData: JSON.parse(JSON.stringify(source)),
     });
+    animation.setSpeed(speed);
     return () => animation.destroy();
-  }, [source, loop]);
+  }, [source, loop, speed]);
   return <View ref={host} testID={testID} style={{ width, height }} />;
 }

@@ -19,5 +19,7 @@ export type AnimationViewProps = {
   height: number;
   /** Plays again from the start when it ends; on unless told otherwise. */
   loop?: boolean;
+  /** Playback speed factor; 1 unless told otherwise. */
+  speed?: number;
   testID?: string;
 };

@@ -5,6 +5,7 @@
 import { appStateEvents } from './appState.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
+import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
@@ -19,6 +20,7 @@ export const platformFakes = {
   deviceInfo,
   notificationBridge,
   pushService,
+  localNotifications,
   photoPicker: photoPickerFake,
 };
 
@@ -30,5 +32,6 @@ export function resetPlatformFakes(): void {
   deviceInfo.reset();
   notificationBridge.reset();
   pushService.reset();
+  localNotifications.reset();
   photoPickerFake.reset();
 }

@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, stop } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { artifacts, launch } from './browser';
@@ -27,6 +27,8 @@ beforeAll(async () => {
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
     logLevel: 'error',
   });
+  // The bundler keeps a helper process alive for further builds; none follow.
+  await stop();
   writeFileSync(
     join(out, 'index.html'),
     '<!doctype html><html><body style="margin:0"><div id="root"></div><script src="sheet.js"></script></body></html>',

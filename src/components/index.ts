@@ -15,6 +15,8 @@ import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
 import { CustomMedHistory } from './cards/CustomMedHistory';
 import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomAvatar } from './photo/CustomAvatar';
+import { Imagepicker } from './photo/Imagepicker';
 import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
 import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
 import { CustomMonthInput } from './pickers/CustomMonthInput';
@@ -69,6 +71,7 @@ export const Components = {
   CheckboxCustom,
   CheckboxStarCustom: CheckBox,
   CustomBadgeIcon,
+  CustomAvatar,
   CustomCabinet,
   CustomCardCompleteStep,
   CustomCardHeading,
@@ -96,6 +99,7 @@ export const Components = {
   CustomTextInputMask,
   CustomTouchable,
   ErrorMessage,
+  Imagepicker,
   ItemCheckbox,
   ItemDoctor,
   ItemMeasurment,

@@ -69,7 +69,7 @@ export function ItemSplash({ item, source, kind }: ItemSplashProps) {
       <Image
         source={source}
         resizeMode="contain"
-        style={[styles.picture, { margin: size.pictureMargin }]}
+        style={[styles.picture, { marginHorizontal: size.pictureMargin, marginVertical: 8 }]}
         testID={`splash-picture-${item.id}`}
       />
       <View style={[styles.deco, deco.user]}>

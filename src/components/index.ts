@@ -58,6 +58,9 @@ import { CheckboxCustom } from './toggles/CheckboxCustom';
 import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
 import { Loader } from './toggles/Loader';
 
+// Drawn through the index by the root navigator.
+import { SplashLoader } from '../app/splash/SplashLoader';
+
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
@@ -112,6 +115,7 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   SkeletonNameWithIcon,
+  SplashLoader,
   SuccessMessage,
   TitleBox,
 } as const;

@@ -13,6 +13,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Fonts (the typeface and the icon fonts) count as loaded: components then draw their glyphs
+// at once instead of updating after the test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+// The gesture library's shipped mocks: its native module has no JS form.
+require('react-native-gesture-handler/jestSetup');
 
 /* The platform layer: every outside facility of the phone is replaced by its test form, whose
  * state a test reaches through src/core/platform/fakes.ts. */
@@ -28,3 +37,4 @@ jest.mock('../src/core/platform/deviceInfo', () => require('../src/core/platform
 jest.mock('../src/core/platform/notificationBridge', () =>
   require('../src/core/platform/notificationBridge.fake'),
 );
+jest.mock('../src/core/platform/push', () => require('../src/core/platform/push.fake'));

@@ -33,6 +33,23 @@ export async function buildServer(config: ServerConfig): Promise<StandIn> {
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     bodyLimit: 10 * 1024 * 1024,
   });
+  // The app's client sends "application/json" on every request, also on a DELETE or a POST
+  // without a body; such a request has no body to read rather than a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Captcha-Token', 'Accept'],

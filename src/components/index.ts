@@ -6,6 +6,20 @@
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
+import { CustomCardView } from './cards/CustomCardView';
+import { AddItemSkeleton } from './form/AddItemSkeleton';
+import { AddTapItemSkeleton } from './form/AddTapItemSkeleton';
+import { ResponseErrorRow } from './form/ResponseErrorRow';
+import { CustomList } from './frames/CustomList';
+import { Skeleton } from './frames/Skeleton';
+import { SkeletonAuth } from './frames/SkeletonAuth';
+import { SkeletonForm } from './frames/SkeletonForm';
+import { ProfileContainer } from './profile/ProfileContainer';
+import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
+import { ItemCheckbox } from './rows/ItemCheckbox';
+import { ItemSkeleton } from './rows/ItemSkeleton';
+import { ItemDoctor, ItemUser } from './rows/ItemUser';
+import { TitleBox } from './rows/TitleBox';
 import { CustomNumberInput } from './inputs/CustomNumberInput';
 import { CustomRadio } from './inputs/CustomRadio';
 import { CustomSwitch } from './inputs/CustomSwitch';
@@ -14,9 +28,24 @@ import { CustomTextInputMask } from './inputs/CustomTextInputMask';
 import { ErrorMessage } from './inputs/ErrorMessage';
 
 export const Components = {
+  AddItemSkeleton,
+  AddTapItemSkeleton,
   ButtonCircle,
+  CustomCardView,
+  CustomList,
   CustomText,
   CustomTouchable,
+  ItemCheckbox,
+  ItemDoctor,
+  ItemSkeleton,
+  ItemUser,
+  ProfileContainer,
+  ProfileRatingContainer,
+  ResponseErrorRow,
+  Skeleton,
+  SkeletonAuth,
+  SkeletonForm,
+  TitleBox,
   CustomNumberInput,
   CustomRadio,
   CustomSwitch,
@@ -28,9 +57,28 @@ export const Components = {
 export type KitComponents = typeof Components;
 
 export * from './theme';
+// Reached without the index.
+export { AddItemModal } from './menu/AddItemModal';
+export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
+export { UserSelectionModal } from './profile/UserSelectionModal';
+export type { ProfileEntry } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomTouchableProps } from './base/CustomTouchable';
+export type { CustomCardViewProps } from './cards/CustomCardView';
+export type { AddItemSkeletonProps } from './form/AddItemSkeleton';
+export type { AddTapItemSkeletonProps } from './form/AddTapItemSkeleton';
+export type { ResponseErrorRowProps } from './form/ResponseErrorRow';
+export type { CustomListProps } from './frames/CustomList';
+export type { SkeletonProps } from './frames/Skeleton';
+export type { SkeletonAuthProps } from './frames/SkeletonAuth';
+export type { SkeletonFormProps } from './frames/SkeletonForm';
+export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
+export type { ItemCheckboxProps } from './rows/ItemCheckbox';
+export type { ItemSkeletonProps } from './rows/ItemSkeleton';
+export type { ItemDoctorProps, ItemUserProps } from './rows/ItemUser';
+export type { TitleBoxProps } from './rows/TitleBox';
 export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
 export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
 export type { CustomSwitchProps } from './inputs/CustomSwitch';

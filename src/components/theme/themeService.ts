@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setItem } from '../../core/storage/deviceStorage';
 
 export const THEME_SERVICE_KEY = '@themeService';
 
 /**
- * Remembers the chosen theme name. An empty name removes the key; a failed write must never
- * reach the caller, since the colours on screen do not depend on it.
+ * Remembers the chosen theme name. An empty name removes the key; a failed write never reaches
+ * the caller, since the colours on screen do not depend on it.
  */
-export async function storeThemeService(name: string): Promise<void> {
-  try {
-    if (name === '') await AsyncStorage.removeItem(THEME_SERVICE_KEY);
-    else await AsyncStorage.setItem(THEME_SERVICE_KEY, name);
-  } catch (error) {
-    console.warn('theme name not stored', error);
-  }
+export function storeThemeService(name: string): Promise<void> {
+  return setItem(THEME_SERVICE_KEY, name);
 }

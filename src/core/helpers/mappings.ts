@@ -221,20 +221,23 @@ export const mappingUtils = {
 
   /**
    * Flattens each link to its last key segments and keeps only accepted links: whose data the
-   * app shows and whom it reminds must never include someone who has not consented. The
-   * receiver's own account status is skipped so that `status` is always the link's.
+   * app shows and whom it reminds must never include someone who has not consented. Acceptance
+   * is judged by the link's own top-level `status`, and the flat record keeps that status, so no
+   * nested key that happens to end in "status" (the receiver's account status or any other) can
+   * let an unconsented link through.
    */
   populateDataDependent(records: DependentLinkRecord[] = []): Record<string, unknown>[] {
     return records
+      .filter((record) => record.status === STATUS_DEPENDENT.ACCEPTED)
       .map((record) => {
         const flat: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(record)) {
           if (key === 'reciever.status') continue;
           flat[key.slice(key.lastIndexOf('.') + 1)] = value;
         }
+        flat.status = record.status;
         return flat;
-      })
-      .filter((flat) => flat.status === STATUS_DEPENDENT.ACCEPTED);
+      });
   },
 
   mappingGenderToString(gender?: number | null): 'Male' | 'Female' | 'Others' {

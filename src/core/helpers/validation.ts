@@ -101,6 +101,8 @@ export const DisplayNameValidation = nameRule(
 
 export const GenderValidation = yup
   .number()
+  // A value that is no number at all is as good as none: ask for the gender.
+  .typeError('gender_required')
   .transform((value: number, original: unknown) => (isEmpty(original) ? undefined : value))
   .test('min', 'gender_required', (value) => value === undefined || value >= 1)
   .test('required', 'gender_required', (value) => value !== undefined && !Number.isNaN(value));

@@ -1,6 +1,210 @@
-// Minimal form of the one HTTP client; the token-renewal work adds the interceptors.
-import axios from 'axios';
+/**
+ * The one HTTP client of the app. Every request carries the access token read afresh from secure
+ * storage; a 401 answer renews the tokens once for every request that meets it meanwhile, and
+ * each of those requests is sent again once with the new token. A renewal that fails signs the
+ * user out.
+ */
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
+import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from '../settings/settings';
+import { tokenStorage } from '../storage/deviceStorage';
+import { signOutV2 } from '../../screens/auth/signOutV2';
+import { store } from '../store/store';
 
-export const instance = axios.create({ baseURL: settings.apiBaseUrl, timeout: 30000 });
+export const requestTimeoutMs = 30000;
+
+/** The renewal path; sent only through `refreshClient`. */
+export const refreshTokenPath = 'account/api/Auth/refresh-token';
+
+export const instance: AxiosInstance = axios.create({
+  baseURL: settings.apiBaseUrl,
+  timeout: requestTimeoutMs,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/**
+ * The renewal's own client: no token handling, so the renewal can neither carry an expired token
+ * nor renew itself. It gets the same time-out as every request, so a renewal that hangs cannot
+ * hold the waiting requests for ever.
+ */
+export const refreshClient: AxiosInstance = axios.create({
+  baseURL: settings.apiBaseUrl,
+  timeout: requestTimeoutMs,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/** Base address of the picture storage; ends with "/". */
+export const baseURLImages: string = settings.blobStorageUrl;
+
+/** Points both clients at another gateway (the stand-in in tests). */
+export function setApiBaseUrl(url: string): void {
+  instance.defaults.baseURL = url;
+  refreshClient.defaults.baseURL = url;
+}
+
+export interface RetriableRequestConfig extends InternalAxiosRequestConfig {
+  /** Set once a request has been renewed for or sent again after a renewal. */
+  _retry?: boolean;
+}
+
+/** The token pair of a sign-in, sign-up, PIN change or renewal answer. */
+export interface TokensAnswer {
+  token?: string | null;
+  refreshToken?: string | null;
+}
+
+/** Renewal answer (`AccountEnvelope`). */
+interface RefreshAnswer extends TokensAnswer {
+  status?: number;
+}
+
+/**
+ * Sign-in and registration answer 401 for a wrong PIN or code, not for an expired token, and
+ * they run while nobody is signed in: renewing for them would only sign the user out.
+ */
+const renewalExempt = [
+  /(^|\/)account\/api\/Auth\/sign-in\b/i,
+  /(^|\/)account\/api\/Registration\//i,
+];
+
+function isRenewalExempt(url: string | undefined): boolean {
+  if (!url) return false;
+  if (url.includes(refreshTokenPath)) return true;
+  return renewalExempt.some((pattern) => pattern.test(url));
+}
+
+let isRefreshing = false;
+let refreshSubscribers: ((token: string | null) => void)[] = [];
+
+/** Whether a renewal is running (read by tests). */
+export function isTokenRefreshing(): boolean {
+  return isRefreshing;
+}
+
+export function subscribeTokenRefresh(callback: (token: string | null) => void): void {
+  refreshSubscribers.push(callback);
+}
+
+/** Releases every waiting request, in arrival order, with the new token or with none. */
+export function onRefreshed(token: string | null): void {
+  const waiting = refreshSubscribers;
+  refreshSubscribers = [];
+  for (const callback of waiting) callback(token);
+}
+
+export function handleTokenRefreshFailure(): void {
+  onRefreshed(null);
+  void store.dispatch(signOutV2());
+}
+
+/**
+ * Stores the access token and then the refresh token. An answer without a refresh token removes
+ * the stored one, unless `keepRefreshToken` is set: a renewal answer that omits it means the old
+ * one stays valid, and deleting it would sign the user out at the next expiry.
+ */
+export async function saveTokensInfo(
+  answer: TokensAnswer,
+  options: { keepRefreshToken?: boolean } = {},
+): Promise<true> {
+  await tokenStorage.storeToken(answer.token ?? null);
+  if (answer.refreshToken || !options.keepRefreshToken) {
+    await tokenStorage.storeRefreshToken(answer.refreshToken ?? null);
+  }
+  return true;
+}
+
+function setBearer(config: InternalAxiosRequestConfig, token: string | null): void {
+  const headers = AxiosHeaders.from(config.headers);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  else headers.delete('Authorization');
+  config.headers = headers;
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | null {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
+// A fresh read for every request: the token may have been renewed or removed since the last one.
+instance.interceptors.request.use(async (config) => {
+  setBearer(config, await tokenStorage.getToken());
+  return config;
+});
+
+async function renewAndRetry(
+  config: RetriableRequestConfig,
+  error: AxiosError,
+): Promise<AxiosResponse> {
+  config._retry = true;
+  isRefreshing = true;
+  try {
+    let answer: RefreshAnswer | undefined;
+    try {
+      const [refreshToken, deviceId] = await Promise.all([
+        tokenStorage.getRefreshToken(),
+        deviceInfo.getUniqueId(),
+      ]);
+      const response = await refreshClient.post<RefreshAnswer>(refreshTokenPath, {
+        token: refreshToken,
+        deviceId,
+      });
+      answer = response.data;
+    } catch (renewalError) {
+      handleTokenRefreshFailure();
+      throw renewalError;
+    }
+    if (!answer || answer.status !== 0 || !answer.token) {
+      handleTokenRefreshFailure();
+      throw error;
+    }
+    await saveTokensInfo(answer, { keepRefreshToken: true });
+    isRefreshing = false;
+    onRefreshed(answer.token);
+    setBearer(config, answer.token);
+    return await instance(config);
+  } finally {
+    isRefreshing = false;
+  }
+}
+
+/** Queues a request until the running renewal ends; it is then sent again once, or refused. */
+function waitForRenewal(config: RetriableRequestConfig, error: AxiosError): Promise<AxiosResponse> {
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    subscribeTokenRefresh((token) => {
+      if (!token) {
+        reject(error);
+        return;
+      }
+      // Sent again once: should the new token be refused too, the caller gets that 401.
+      config._retry = true;
+      setBearer(config, token);
+      resolve(instance(config));
+    });
+  });
+}
+
+instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const config = error.config as RetriableRequestConfig | undefined;
+  if (!config || error.response?.status !== 401 || config._retry || isRenewalExempt(config.url)) {
+    throw error;
+  }
+  if (isRefreshing) return waitForRenewal(config, error);
+  // A request sent before the last renewal ended carries the old token: send it again with the
+  // one stored now instead of spending the new refresh token on another renewal.
+  const stored = await tokenStorage.getToken();
+  const sent = bearerOf(config);
+  if (stored && sent && sent !== stored) {
+    config._retry = true;
+    return instance(config);
+  }
+  // The read above let other answers in; one of them may have started the renewal meanwhile.
+  if (isRefreshing) return waitForRenewal(config, error);
+  return renewAndRetry(config, error);
+});

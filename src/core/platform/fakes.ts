@@ -7,6 +7,7 @@ import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
+import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 
 export const platformFakes = {
@@ -16,6 +17,7 @@ export const platformFakes = {
   networkReachability,
   deviceInfo,
   notificationBridge,
+  pushService,
 };
 
 export function resetPlatformFakes(): void {
@@ -25,4 +27,5 @@ export function resetPlatformFakes(): void {
   networkReachability.reset();
   deviceInfo.reset();
   notificationBridge.reset();
+  pushService.reset();
 }

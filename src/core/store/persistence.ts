@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import {
   createTransform,
   type PersistConfig,
@@ -122,7 +122,7 @@ function readStoredState(storage: Storage) {
 }
 
 export function makePersistConfig<S extends PlainObject>(
-  storage: Storage = AsyncStorage,
+  storage: Storage = keyValueStorage,
 ): PersistConfig<S> {
   return {
     key: persistKey,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
@@ -44,7 +44,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Makes a store over the given device storage; the app makes one, tests make their own. */
-export function setupStore(storage: Storage = AsyncStorage) {
+export function setupStore(storage: Storage = keyValueStorage) {
   const store = configureStore({
     reducer: persistReducer(makePersistConfig<RootState>(storage), rootReducer),
     // The alert keeps its try button's callback in the state; nothing persisted holds one.

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
 import { blueColorConstants } from '../colors';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../ThemeProvider';
 
@@ -19,15 +19,17 @@ function captureTheme() {
   return seen;
 }
 
-beforeEach(async () => {
+const storage = platformFakes.keyValueStorage;
+
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
+  resetPlatformFakes();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThemeProvider', () => {
   test('starts blue whatever name was stored before', async () => {
-    await AsyncStorage.setItem('@themeService', 'green');
+    storage.reset({ '@themeService': 'green' });
     const seen = captureTheme();
     expect(seen[0].data.theme).toBe('blue');
     expect(seen[0].data.colorConstants).toBe(blueColorConstants);
@@ -42,7 +44,7 @@ describe('ThemeProvider', () => {
     await act(async () => {
       seen[seen.length - 1].addTheme(name);
     });
-    expect(await AsyncStorage.getItem('@themeService')).toBe(stored);
+    expect(storage.values.get('@themeService')).toBe(stored);
     const last = seen[seen.length - 1];
     expect(last.data.theme).toBe('blue');
     expect(last.data.colorConstants).toBe(blueColorConstants);
@@ -51,7 +53,7 @@ describe('ThemeProvider', () => {
   });
 
   test('a failing storage does not reach the caller', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    storage.failure = new Error('disk full');
     const seen = captureTheme();
     await act(async () => {
       seen[0].addTheme('blue');

@@ -111,6 +111,21 @@ describe('populateDataDependent', () => {
     expect(flat).toEqual([{ status: 'Accepted', displayName: 'Mia', recieverUuid: 'u-1' }]);
   });
 
+  test.each([
+    ['a nested status claims acceptance', 'Pending', { 'cc_dependent_metum.status': 'Accepted' }],
+    ['the receiver account is active', 'Rejected', { 'reciever.status': 'Accepted' }],
+    ['no link status at all', undefined, { 'user_profile.status': 'Accepted' }],
+  ])('an unconsented link stays out when %s', (_label, status, nested) => {
+    expect(mappingUtils.populateDataDependent([{ status, ...nested, uuid: 'u-9' }])).toEqual([]);
+  });
+
+  test('an accepted link keeps its own status over a nested one', () => {
+    const [flat] = mappingUtils.populateDataDependent([
+      { status: 'Accepted', 'cc_dependent_metum.status': 'Inactive', recieverUuid: 'u-3' },
+    ]);
+    expect(flat).toEqual({ status: 'Accepted', recieverUuid: 'u-3' });
+  });
+
   test('a later key with the same last segment wins', () => {
     const [flat] = mappingUtils.populateDataDependent([
       { status: 'Accepted', 'a.name': 'first', 'b.name': 'second' },

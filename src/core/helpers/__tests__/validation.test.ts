@@ -53,6 +53,7 @@ describe.each<[string, yup.AnySchema, unknown, string | null]>([
   ['GenderValidation', GenderValidation, '', 'gender_required'],
   ['GenderValidation', GenderValidation, undefined, 'gender_required'],
   ['GenderValidation', GenderValidation, 1, null],
+  ['GenderValidation', GenderValidation, 'male', 'gender_required'],
   ['CountryCodeValidation', CountryCodeValidation, '  ', 'country_required'],
   ['CountryCodeValidation', CountryCodeValidation, 'MY', null],
   ['BirthYearValidation', BirthYearValidation, '', 'birth_year_required'],

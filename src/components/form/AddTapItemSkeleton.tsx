@@ -1,0 +1,77 @@
+import type { JSX, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Components } from '../index';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont, scaleMargin, scalePadding } from '../theme/scale';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface AddTapItemSkeletonProps {
+  title?: string;
+  isHeading?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  description?: string;
+  errorMessage?: string;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const { spacingSS, spacingSSS, fontSizes } = Dimensions;
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    caption: {
+      alignItems: 'flex-start',
+      paddingTop: scalePadding(spacingSSS),
+      paddingBottom: scalePadding(spacingSS),
+      marginHorizontal: scaleMargin(spacingSS),
+    },
+    heading: {
+      ...fonts.semiBold,
+      color: colorConstants.subtitle,
+      fontSize: scaleFont(fontSizes.sm),
+      lineHeight: scaleFont(fontSizes.sm),
+      paddingTop: scalePadding(spacingSSS),
+      textAlign: 'left',
+    },
+    title: {
+      ...fonts.regular,
+      color: colorConstants.subtitle,
+      fontSize: scaleFont(fontSizes.sm),
+      lineHeight: scaleFont(fontSizes.md),
+      textAlign: 'left',
+    },
+    error: { paddingBottom: scalePadding(spacingSSS) },
+    content: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginHorizontal: scaleMargin(spacingSS),
+    },
+  });
+
+/** Titled section whose children (usually chips) wrap in a row. */
+export function AddTapItemSkeleton({
+  title,
+  isHeading = false,
+  titleStyle,
+  description,
+  errorMessage,
+  children,
+  containerStyle,
+}: AddTapItemSkeletonProps): JSX.Element {
+  const styles = useThemedStyles(buildStyles);
+  const { CustomText, ErrorMessage } = Components;
+  return (
+    <>
+      <View style={[styles.caption, containerStyle]} testID="tap-item-caption">
+        <CustomText text={title} style={[isHeading ? styles.heading : styles.title, titleStyle]} />
+        {description ? <CustomText text={description} style={styles.title} /> : null}
+        <ErrorMessage errorValue={errorMessage} containerStyle={styles.error} />
+      </View>
+      <View style={[styles.content, containerStyle]} testID="tap-item-content">
+        {children}
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import type { JSX, ReactNode } from 'react';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Components } from '../index';
+import { width } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface SkeletonAuthProps {
+  isRadius?: boolean;
+  isScroll?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colorConstants.inputBG },
+    body: { flex: 1, width },
+  });
+
+/** Frame of the tab pages: the home header over the body. */
+export function SkeletonAuth({
+  isRadius = false,
+  isScroll = true,
+  containerStyle,
+  children,
+}: SkeletonAuthProps): JSX.Element {
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
+  const { ProfileContainer } = Components;
+  return (
+    <View style={styles.root}>
+      <StatusBar backgroundColor={colorConstants.primary} barStyle="light-content" />
+      <ProfileContainer containerStyle={containerStyle} isRadius={isRadius} />
+      {isScroll ? (
+        <ScrollView
+          style={[styles.body, containerStyle]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, containerStyle]}>{children}</View>
+      )}
+    </View>
+  );
+}

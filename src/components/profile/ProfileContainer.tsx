@@ -1,0 +1,176 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type JSX } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18n } from '../../core/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getUnreadMailbox } from '../../screens/mailbox/mailboxActions';
+import { Notification } from '../icons/kitIcons';
+import { Components } from '../index';
+import { commonStyles } from '../theme/commonStyles';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { ProfileAvatar } from './ProfileAvatar';
+import {
+  buildProfileList,
+  greetingName,
+  mailboxOwner,
+  selectedEntries,
+  unreadTotal,
+} from './profileEntries';
+import { ProfileRatingContainer } from './ProfileRatingContainer';
+import { UserSelectionModal } from './UserSelectionModal';
+import { useUnreadPolling } from './useUnreadPolling';
+
+/** Route of the mailbox screen that the bell opens. */
+export const MAILBOX_ROUTE = 'HALVERN_MAILBOX_SCREEN';
+
+export interface ProfileContainerProps {
+  isRadius?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const { spacingSM, spacingSS, spacingXSSS, fontSizes } = Dimensions;
+const AVATAR = 50;
+const AVATAR_OVERLAP = 28;
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    body: {
+      backgroundColor: colorConstants.primary,
+      paddingTop: Platform.OS === 'ios' ? scalePadding(Dimensions.spacingXLG) : 0,
+    },
+    rounded: {
+      borderBottomLeftRadius: scaleWidth(Dimensions.borderRadiusMd),
+      borderBottomRightRadius: scaleWidth(Dimensions.borderRadiusMd),
+    },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      padding: scalePadding(spacingSM),
+    },
+    group: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
+    avatars: { flexDirection: 'row' },
+    avatar: {
+      ...commonStyles.boxShadow,
+      width: AVATAR,
+      height: AVATAR,
+      borderRadius: scaleWidth(Dimensions.borderRadiusXLg),
+    },
+    texts: { alignItems: 'flex-start', paddingHorizontal: scalePadding(spacingSS), flexShrink: 1 },
+    greeting: {
+      color: colorConstants.white,
+      fontSize: scaleFont(fontSizes.lg),
+      lineHeight: scaleFont(fontSizes.xlg),
+      textAlign: 'left',
+    },
+    bell: { alignSelf: 'center', marginRight: scaleMargin(spacingSM) },
+    bellArea: { paddingTop: 5, paddingLeft: 5 },
+    pill: {
+      position: 'absolute',
+      top: 5,
+      left: 5,
+      zIndex: 999,
+      elevation: 999,
+      minWidth: 36,
+      padding: scalePadding(spacingXSSS),
+      borderRadius: scaleWidth(Dimensions.borderRadiusSS),
+      backgroundColor: colorConstants.lightRed,
+    },
+    pillText: {
+      ...fonts.bold,
+      color: colorConstants.white,
+      fontSize: scaleFont(fontSizes.xs),
+      lineHeight: scaleFont(fontSizes.sm),
+    },
+  });
+
+/** The home header: whose data is shown, the greeting, badge and coins, and the mailbox bell. */
+export function ProfileContainer({
+  isRadius = false,
+  containerStyle,
+}: ProfileContainerProps): JSX.Element {
+  const styles = useThemedStyles(buildStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { CustomText, CustomTouchable } = Components;
+  const [openSelection, setOpenSelection] = useState(false);
+
+  const profile = useAppSelector((state) => state.auth.profile);
+  const selected = useAppSelector((state) => state.auth.selectedProfiles);
+  const profiles = useMemo(() => buildProfileList(profile), [profile]);
+  const chosen = useMemo(() => selectedEntries(profiles, selected), [profiles, selected]);
+  const owner = mailboxOwner(profiles, chosen);
+  const counts = useAppSelector((state) => state.mailbox.badge[owner]);
+  const total = useMemo(() => unreadTotal(counts), [counts]);
+
+  const poll = useCallback(
+    (userId: string) => {
+      void dispatch(getUnreadMailbox({ userId, locale: i18n.language }));
+    },
+    [dispatch],
+  );
+  useUnreadPolling(owner, poll);
+
+  const shown = chosen.length === 0 ? profiles.slice(0, 1) : chosen.slice(0, 3);
+  const name = greetingName(profiles, chosen, i18n.t('guest'));
+  const user = profile?.userProfile;
+
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.body, isRadius && styles.rounded]}>
+        <View style={styles.row}>
+          <View style={styles.group}>
+            <CustomTouchable
+              testID="profile-avatars"
+              style={styles.avatars}
+              onPress={() => setOpenSelection(true)}
+            >
+              {shown.map((entry, index) => (
+                <ProfileAvatar
+                  key={entry.oid || `self-${index}`}
+                  testID={`profile-avatar-${index}`}
+                  avatarId={entry.avatarId}
+                  folderName={entry.folderName}
+                  size={AVATAR}
+                  style={[
+                    styles.avatar,
+                    index > 0 && { marginLeft: -AVATAR_OVERLAP, zIndex: 9 + index },
+                  ]}
+                />
+              ))}
+            </CustomTouchable>
+            <View style={styles.texts}>
+              <CustomText
+                testID="profile-greeting"
+                text={`${i18n.t('hi')}, ${name}`}
+                numberOfLines={1}
+                style={styles.greeting}
+              />
+              <ProfileRatingContainer
+                badge={String(user?.badge ?? profile?.badge ?? '')}
+                carePoints={(user?.carePoints ?? profile?.carePoints) as number | undefined}
+              />
+            </View>
+          </View>
+          <CustomTouchable
+            testID="profile-bell"
+            accessibilityLabel="mailbox"
+            style={styles.bell}
+            onPress={() => navigation.navigate(MAILBOX_ROUTE)}
+          >
+            <View style={styles.bellArea}>
+              <Notification />
+            </View>
+            <View style={styles.pill}>
+              <CustomText testID="profile-unread" text={String(total)} style={styles.pillText} />
+            </View>
+          </CustomTouchable>
+        </View>
+      </View>
+      <UserSelectionModal openModal={openSelection} setOpenModal={setOpenSelection} />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { useMemo, type JSX } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setSelectedProfiles } from '../../core/store/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
+import { AddItemModal, type ModalMenuItem } from '../menu/AddItemModal';
+import { Dimensions } from '../theme/dimensions';
+import { scaleMargin, scaleWidth } from '../theme/scale';
+import { useTheme } from '../theme/ThemeProvider';
+import { ProfileAvatar } from './ProfileAvatar';
+import { buildProfileList, toggleSelection } from './profileEntries';
+
+export interface UserSelectionModalProps {
+  openModal?: boolean;
+  setOpenModal: (open: boolean) => void;
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    marginRight: scaleMargin(Dimensions.spacingSS),
+    borderRadius: scaleWidth(Dimensions.borderRadius),
+  },
+});
+
+/** Multi-select of the user and the dependents whose data home, cabinet and records show. */
+export function UserSelectionModal({
+  openModal = false,
+  setOpenModal,
+}: UserSelectionModalProps): JSX.Element {
+  const dispatch = useAppDispatch();
+  const { colorConstants } = useTheme().data;
+  const profile = useAppSelector((state) => state.auth.profile);
+  const selected = useAppSelector((state) => state.auth.selectedProfiles);
+  const profiles = useMemo(() => buildProfileList(profile), [profile]);
+
+  const menuItems = useMemo<ModalMenuItem[]>(() => {
+    const chosen = new Set((selected ?? []).map(String));
+    return profiles.map((entry) => ({
+      name: entry.name,
+      isRightIcon: false,
+      leftIcon: (
+        <ProfileAvatar
+          avatarId={entry.avatarId}
+          folderName={entry.folderName}
+          size={40}
+          style={styles.avatar}
+        />
+      ),
+      rightIcon: chosen.has(entry.oid) ? (
+        <CheckedIcon fillColor={colorConstants.primary} />
+      ) : (
+        <DefaultIcon fillColor={colorConstants.btnDisabled} />
+      ),
+      onPress: () => {
+        // Each opening allows one change: the menu closes before the selection is stored.
+        setOpenModal(false);
+        dispatch(setSelectedProfiles(toggleSelection(selected, entry.oid)));
+      },
+    }));
+  }, [profiles, selected, colorConstants, dispatch, setOpenModal]);
+
+  return <AddItemModal openModal={openModal} setOpenModal={setOpenModal} menuItems={menuItems} />;
+}

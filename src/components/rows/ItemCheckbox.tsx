@@ -1,0 +1,104 @@
+import type { JSX, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CheckedIcon,
+  DefaultIcon,
+  IndeterminateIcon,
+  RadioCheckedIcon,
+  RadioDefaultIcon,
+} from '../icons/kitIcons';
+import { Components } from '../index';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { DefaultIconFont } from '../theme/icons';
+import { scaleMargin, scalePadding } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface ItemCheckboxProps {
+  title?: string;
+  isActive?: boolean;
+  isCheckbox?: boolean;
+  rightIcon?: boolean;
+  icon?: ReactNode;
+  isLeftSpace?: boolean;
+  isChevronRightIcon?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const buildStyles = ({ colorConstants }: ThemeState) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: scalePadding(Dimensions.spacingSMD),
+      borderBottomWidth: 1,
+      borderBottomColor: colorConstants.btnDisabled,
+    },
+    left: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: scaleMargin(Dimensions.spacingSM),
+    },
+    title: { ...fonts.regular, lineHeight: 24, color: colorConstants.base, textAlign: 'left' },
+    leftSpace: { marginLeft: scaleMargin(Dimensions.spacingSS) },
+    radio: { marginRight: scaleMargin(Dimensions.spacingSSS) },
+  });
+
+/** Choice row: a radio mark at the right, or a checkbox at the left. */
+export function ItemCheckbox({
+  title,
+  isActive = false,
+  isCheckbox = false,
+  rightIcon = true,
+  icon,
+  isLeftSpace = false,
+  isChevronRightIcon = false,
+  onPress,
+  testID,
+}: ItemCheckboxProps): JSX.Element {
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
+  const { CustomText, CustomTouchable } = Components;
+
+  let checkbox: ReactNode = null;
+  if (isCheckbox) {
+    if (!isActive) checkbox = <DefaultIcon fillColor={colorConstants.btnDisabled} />;
+    else if (isChevronRightIcon)
+      checkbox = <IndeterminateIcon fillColor={colorConstants.primary} />;
+    else checkbox = <CheckedIcon fillColor={colorConstants.primary} />;
+  }
+
+  return (
+    <CustomTouchable testID={testID} onPress={onPress} style={styles.row}>
+      <View style={styles.left}>
+        {checkbox}
+        {icon}
+        <CustomText
+          text={title}
+          stylesContainer={isLeftSpace ? styles.leftSpace : undefined}
+          style={styles.title}
+        />
+      </View>
+      {rightIcon && !isCheckbox ? (
+        <View style={styles.radio}>
+          {isActive ? (
+            <RadioCheckedIcon fillColor={colorConstants.primary} />
+          ) : (
+            <RadioDefaultIcon fillColor={colorConstants.btnDisabled} />
+          )}
+        </View>
+      ) : null}
+      {isChevronRightIcon ? (
+        <DefaultIconFont
+          name="chevron-right"
+          size={Dimensions.iconSize.md}
+          color={colorConstants.primary}
+        />
+      ) : null}
+    </CustomTouchable>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The resource pictures that stand in where a record has no picture of its own. Until the app's
+ * drawn pictures are in the bundle, each is a plain one-colour square so that every image view
+ * still gets a source.
+ */
+const plainSquare = (rgbHex: string): ImageSourcePropType => ({
+  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#${rgbHex}"/></svg>`,
+  )}`,
+});
+
+/** Shown for anyone and anything without a picture id. */
+export const defaultAvatar: ImageSourcePropType = plainSquare('DDE0E3');
+
+/** The app's logo: the splash while loading, and a campaign tile without a partner logo. */
+export const appLogo: ImageSourcePropType = plainSquare('0FA1EA');
+
+/** A reward without a picture id. */
+export const medicineUploadPicture: ImageSourcePropType = plainSquare('F2F4F7');

@@ -1,0 +1,276 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosError } from 'axios';
+
+import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
+import { demoAccount } from '../../../../server/demo';
+import {
+  getLanguages,
+  getSettings,
+  updateSettingMeasurement,
+  type UomRecord,
+} from '../../api/settingApi';
+import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
+import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
+import { store } from '../../store/store';
+import { setProfile, emptyProfile } from '../../store/slices/authSlice';
+import { errorStatus } from '../apiResult';
+import { instance, isTokenRefreshing, requestTimeoutMs, setApiBaseUrl } from '../instance';
+
+// Access tokens live 0.4 s here, so a test can let one expire for real and watch the renewal.
+const accessTtlSeconds = 0.4;
+let server: RunningStandIn;
+let control: ReturnType<typeof axios.create>;
+
+beforeAll(async () => {
+  server = await startTestServer({ accessTokenTtlSeconds: accessTtlSeconds });
+  setApiBaseUrl(server.baseUrl);
+  control = axios.create({ baseURL: server.baseUrl, validateStatus: () => true });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  await control.post('__test/reset');
+  await control.delete('__test/faults');
+  await control.delete('__test/hits');
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function signInAs(email: string) {
+  const { data } = await control.post('account/api/Auth/sign-in', {
+    email,
+    password: demoAccount.pin,
+    deviceId: 'test-device-1',
+  });
+  await tokenStorage.storeToken(data.token);
+  await tokenStorage.storeRefreshToken(data.refreshToken);
+  return data as { token: string; refreshToken: string; id: string };
+}
+
+async function hits(): Promise<Record<string, number>> {
+  return (await control.get('__test/hits')).data;
+}
+
+const uom: UomRecord = {
+  Height: 'ft',
+  Weight: 'lb',
+  'Body Temperature': '°F',
+  Distance: 'mi',
+  'Blood Glucose': 'mg/dL',
+  'Blood Pressure': 'mmHg',
+  HbA1c: '%',
+  'Water Intake': 'oz',
+};
+
+describe('token renewal over loopback', () => {
+  test('three requests meeting 401 at once share one renewal and each gets its own answer', async () => {
+    const first = await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    // Slow the renewal so that all three 401s arrive while it runs.
+    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 150 });
+
+    const [settings, languages, units] = await Promise.all([
+      getSettings(),
+      getLanguages(),
+      updateSettingMeasurement(uom),
+    ]);
+
+    expect(settings.error).toBeNull();
+    expect(settings.value?.message?.oid).toBe('oid-demo-0001');
+    expect(languages.value?.data?.map((l) => l.languageCode)).toContain('zh-CN');
+    expect(units.value?.message).toEqual(uom);
+    const count = await hits();
+    expect(count['POST /account/api/Auth/refresh-token']).toBe(1);
+    expect(count['GET /api/V3/userSetting']).toBe(2);
+    expect(count['GET /api/V3/language']).toBe(2);
+    expect(count['PUT /api/V3/userSetting/uom']).toBe(2);
+    // The renewal spent the stored refresh token and stored the new pair.
+    const token = await tokenStorage.getToken();
+    const refresh = await tokenStorage.getRefreshToken();
+    expect(token).not.toBe(first.token);
+    expect(refresh).not.toBe(first.refreshToken);
+    const again = await control.post('account/api/Auth/refresh-token', {
+      token: first.refreshToken,
+    });
+    expect(again.data.status).not.toBe(0);
+    expect(isTokenRefreshing()).toBe(false);
+  });
+
+  test('a refused renewal signs out and every caller gets its own 401', async () => {
+    await signInAs(demoAccount.email);
+    store.dispatch(setProfile({ ...emptyProfile, oid: 'oid-demo-0001' }));
+    await tokenStorage.storeRefreshToken('rt_spent_or_unknown');
+    await sleep(accessTtlSeconds * 1000 + 100);
+    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 100 });
+
+    const results = await Promise.all([
+      getSettings(),
+      getLanguages(),
+      updateSettingMeasurement(uom),
+    ]);
+
+    for (const result of results) {
+      expect(result.value).toBeNull();
+      expect(errorStatus(result.error)).toBe(401);
+      expect((result.error as AxiosError).config?.url).toBeDefined();
+    }
+    const urls = results.map((r) => (r.error as AxiosError).config?.url);
+    expect(urls).toEqual(['/api/V3/userSetting', 'api/V3/language', '/api/V3/userSetting/uom']);
+    expect((await hits())['POST /account/api/Auth/refresh-token']).toBe(1);
+    await sleep(20);
+    expect(store.getState().auth.profile.oid).toBe('');
+    expect(platformFakes.secureStorage.values.has(storageKeys.token)).toBe(false);
+    expect(await tokenStorage.getRefreshToken()).toBeNull();
+  });
+
+  test('a renewal that fails outright hands its own error to the request that started it', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', status: 503 });
+    const result = await getSettings();
+    expect(errorStatus(result.error)).toBe(503);
+    expect(await tokenStorage.getToken()).toBeNull();
+  });
+
+  test('a request already sent again that meets 401 once more starts no second renewal', async () => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', {
+      path: '/api/V3/userSetting',
+      method: 'GET',
+      status: 401,
+      times: 2,
+    });
+    const result = await getSettings();
+    expect(errorStatus(result.error)).toBe(401);
+    const count = await hits();
+    expect(count['POST /account/api/Auth/refresh-token']).toBe(1);
+    expect(count['GET /api/V3/userSetting']).toBe(2);
+  });
+
+  test('a renewal answer without a refresh token keeps the stored one', async () => {
+    const first = await signInAs(demoAccount.email);
+    const fresh = await control.post('account/api/Auth/sign-in', {
+      email: demoAccount.email,
+      password: demoAccount.pin,
+    });
+    await control.post('__test/faults', {
+      path: '/api/V3/userSetting',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    });
+    await control.post('__test/faults', {
+      path: '/account/api/Auth/refresh-token',
+      status: 200,
+      body: { status: 0, token: fresh.data.token },
+      times: 1,
+    });
+    const result = await getSettings();
+    expect(result.error).toBeNull();
+    expect(await tokenStorage.getToken()).toBe(fresh.data.token);
+    expect(await tokenStorage.getRefreshToken()).toBe(first.refreshToken);
+  });
+
+  test('a renewal accepted without a token counts as refused', async () => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', {
+      path: '/api/V3/userSetting',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    });
+    await control.post('__test/faults', {
+      path: '/account/api/Auth/refresh-token',
+      status: 200,
+      body: { status: 0, refreshToken: 'rt_x' },
+    });
+    const result = await getSettings();
+    expect(errorStatus(result.error)).toBe(401);
+    await sleep(20);
+    expect(await tokenStorage.getToken()).toBeNull();
+  });
+
+  test.each([
+    ['sign-in', 'post', 'account/api/Auth/sign-in'],
+    ['registration', 'post', 'account/api/Registration/by-email/v3'],
+  ])('a 401 on %s starts no renewal', async (_name, _method, path) => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', { path: `/${path}`, status: 401 });
+    await expect(instance.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await hits())['POST /account/api/Auth/refresh-token']).toBeUndefined();
+    expect(await tokenStorage.getToken()).not.toBeNull();
+  });
+});
+
+describe('requests', () => {
+  test('the bearer is read afresh for each request', async () => {
+    await signInAs(demoAccount.email);
+    expect((await getSettings()).value?.message?.oid).toBe('oid-demo-0001');
+    await signInAs('other@tendora.example');
+    expect((await getSettings()).value?.message?.oid).toBe('oid-other-0001');
+  });
+
+  test('without a stored token no Authorization header is sent', async () => {
+    const response = await instance.get('/api/V3/version/checkVersion/2/1.0.0/1');
+    expect(response.config.headers.Authorization).toBeUndefined();
+  });
+
+  test('the logout carries the bearer, so the back end knows whose device it is', async () => {
+    const { token } = await signInAs(demoAccount.email);
+    const response = await instance.post('/api/V3/userSetting/logout', {
+      oid: 'oid-other-0001',
+      fcmToken: '',
+    });
+    expect(response.config.headers.Authorization).toBe(`Bearer ${token}`);
+    expect(response.data.success).toBe(true);
+  });
+
+  test.each([
+    ['api/V3/language', 'GET /api/V3/language'],
+    ['/api/V3/language', 'GET /api/V3/language'],
+  ])('the path %s lands on %s under the gateway', async (path, hit) => {
+    await signInAs(demoAccount.email);
+    await instance.get(path);
+    expect((await hits())[hit]).toBe(1);
+  });
+
+  test('a time-out resolves to an error without a status', async () => {
+    expect(instance.defaults.timeout).toBe(requestTimeoutMs);
+    expect(requestTimeoutMs).toBe(30000);
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', { path: '/api/V3/userSetting', delayMs: 600 });
+    instance.defaults.timeout = 150;
+    try {
+      const result = await getSettings();
+      expect(result.value).toBeNull();
+      expect(result.error).toBeInstanceOf(Error);
+      expect(errorStatus(result.error)).toBeUndefined();
+      expect((result.error as AxiosError).code).toMatch(/ECONNABORTED|ETIMEDOUT/);
+    } finally {
+      instance.defaults.timeout = requestTimeoutMs;
+    }
+  });
+
+  test('a dropped connection resolves to an error without a status', async () => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', { path: '/api/V3/language', drop: true });
+    const result = await getLanguages();
+    expect(result.value).toBeNull();
+    expect(errorStatus(result.error)).toBeUndefined();
+  });
+
+  test('an answer with success false is a value, not an error', async () => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', {
+      path: '/api/V3/language',
+      status: 200,
+      body: { success: false, statusCode: 200, message: 'none' },
+    });
+    const result = await getLanguages();
+    expect(result.error).toBeNull();
+    expect(result.value?.success).toBe(false);
+  });
+});

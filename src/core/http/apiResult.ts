@@ -1,0 +1,34 @@
+import axios, { type AxiosError } from 'axios';
+
+/** What every API call resolves to: a value, or the error that kept it from coming. */
+export type ApiResult<T, E = ApiError> = { value: T; error: null } | { value: null; error: E };
+
+export type ApiError = AxiosError | Error;
+
+/** The body of most "/api/V3" answers. */
+export interface ApiEnvelope<T = unknown> {
+  success?: boolean;
+  statusCode?: number;
+  message?: T;
+  data?: T;
+  [field: string]: unknown;
+}
+
+/** The HTTP status of a failed request; none when no answer arrived (no network, time-out). */
+export function errorStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The body of the error answer, when an answer arrived. */
+export function errorBody(error: unknown): unknown {
+  return axios.isAxiosError(error) ? error.response?.data : undefined;
+}
+
+export function asError(error: unknown): ApiError {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Percent-encodes one path segment, so an id can never change which path is asked for. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,255 @@
+/**
+ * The store actions through which screens load and change medicines. Each raises the medicine
+ * slice's loading flag, calls one operation of the medicine API, writes the slice or hands the
+ * answer to the caller's callbacks, and lowers the flag. No action throws, and none rebuilds the
+ * local reminders: that happens only at the rebuild triggers.
+ */
+import { raiseErrorAlert } from '../core/helpers/alertPattern';
+import type { AppThunk } from '../core/store/store';
+import type { OpenRecord } from '../core/store/records';
+import {
+  setCabinetMedicines,
+  setLoading,
+  setMedicineConditionsData,
+  setMedicineHistoryData,
+  setMedicineIconData,
+  setMedicineLog,
+  setMedicines,
+} from '../core/store/slices/medicineSlice';
+import { generateCabinetMedicineData } from './cabinetData';
+import { getAllDatesInRange, getMedicineByDate, medLogTransformationData } from './dueDoses';
+import { medicineApi, type ApiError } from './medicineApi';
+import type {
+  AddMedicineData,
+  MedicineHistoryRequest,
+  MedicineRecord,
+  MedicineSaveRecord,
+  MedicineTypeEntry,
+  RefillRequest,
+  SnoozeMedicineItem,
+  TakeMedicineItem,
+  TakeMedicineResult,
+} from './medicineTypes';
+import { recurringPatternUtils } from './recurringPatternUtils';
+
+type Thunk = AppThunk<Promise<void>>;
+
+interface Callbacks<T, E = void> {
+  onSuccess?: (value: T) => void;
+  onFailed?: E extends void ? () => void : (error: E) => void;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The cabinet list: each medicine with its newest schedule, as the form state. */
+function cabinetOf(medicines: MedicineRecord[], types: MedicineTypeEntry[]): AddMedicineData[] {
+  const cabinet: AddMedicineData[] = [];
+  for (const medicine of medicines) {
+    try {
+      const merged = { ...medicine, ...recurringPatternUtils.getTheLastRecurringPattern(medicine) };
+      cabinet.push(generateCabinetMedicineData(merged, types));
+    } catch {
+      // A record that cannot be read is left out; the rest of the cabinet still shows.
+    }
+  }
+  return cabinet;
+}
+
+const getAllMedicines = (): Thunk => async (dispatch) => {
+  dispatch(setLoading(true));
+  const { value, error } = await medicineApi.getAllMedicine();
+  dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicines(listOf<MedicineRecord>(value?.message)));
+};
+
+const getAllMedicineLog = (): Thunk => async (dispatch) => {
+  dispatch(setLoading(true));
+  const { value, error } = await medicineApi.getAllMedicineLog();
+  dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
+};
+
+const getCabinetMedicines = (): Thunk => async (dispatch) => {
+  dispatch(setLoading(true));
+  const medicines = await medicineApi.getAllMedicine();
+  if (medicines.error) {
+    dispatch(setLoading(false));
+    return;
+  }
+  const types = await medicineApi.getMedicineIcon();
+  dispatch(setLoading(false));
+  if (types.error) return;
+  const cabinet = cabinetOf(
+    listOf<MedicineRecord>(medicines.value?.message),
+    listOf<MedicineTypeEntry>(types.value?.data),
+  );
+  dispatch(setCabinetMedicines(cabinet as OpenRecord[]));
+};
+
+// The type and condition catalogues are kept as the whole answer body: the screens read the
+// list from its `data` (types) or `message` (conditions).
+const getMedicineIcon = (): Thunk => async (dispatch) => {
+  dispatch(setLoading(true));
+  const { value, error } = await medicineApi.getMedicineIcon();
+  dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicineIconData((value ?? []) as unknown as OpenRecord[]));
+};
+
+const getMedicineConditions = (): Thunk => async (dispatch) => {
+  dispatch(setLoading(true));
+  const { value, error } = await medicineApi.getMedicineConditions();
+  dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicineConditionsData((value ?? []) as unknown as OpenRecord[]));
+};
+
+const getMedicineHistory =
+  (request: MedicineHistoryRequest): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.getMedicineHistory(request);
+    dispatch(setLoading(false));
+    if (error) return;
+    const history = value?.message;
+    dispatch(setMedicineHistoryData(history && typeof history === 'object' ? history : []));
+  };
+
+type ChangeResult = unknown;
+
+const addNewMedicine =
+  ({ data, onSuccess, onFailed }: { data: MedicineSaveRecord } & Callbacks<ChangeResult>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.addMedicine(data);
+    dispatch(setLoading(false));
+    if (error) onFailed?.();
+    else onSuccess?.(value.data);
+  };
+
+interface EditArgument extends Callbacks<ChangeResult> {
+  id: number | string;
+  data: MedicineSaveRecord;
+}
+
+const editMedicine =
+  (argument: EditArgument): Thunk =>
+  async (dispatch) => {
+    const { id, data, onSuccess, onFailed } = argument;
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.editMedicine(id, data);
+    dispatch(setLoading(false));
+    if (error) {
+      raiseErrorAlert(dispatch, error, {
+        entity: 'medicine',
+        action: 'update',
+        // The try button sends the same change again, with the same callbacks.
+        retry: () => void dispatch(editMedicine(argument)),
+        onFailed: () => onFailed?.(),
+      });
+      return;
+    }
+    onSuccess?.(value);
+  };
+
+const deleteMedicine =
+  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.deleteMedicine(id);
+    dispatch(setLoading(false));
+    if (error) onFailed?.();
+    else onSuccess?.(value.data);
+  };
+
+const softDeleteMedicine =
+  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.softDeleteMedicine(id);
+    dispatch(setLoading(false));
+    if (error) onFailed?.();
+    else onSuccess?.(value.data);
+  };
+
+const refillMedicine =
+  ({
+    id,
+    data,
+    onSuccess,
+    onFailed,
+  }: { id: number | string; data: RefillRequest } & Callbacks<ChangeResult>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.refillMedicine(id, data);
+    dispatch(setLoading(false));
+    if (error) onFailed?.();
+    else onSuccess?.(value);
+  };
+
+const takeMedicines =
+  ({
+    data,
+    onSuccess,
+    onFailed,
+  }: { data: TakeMedicineItem[] } & Callbacks<TakeMedicineResult[], ApiError>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.takeMedicines(data);
+    // The screen's follow-up is started, not awaited.
+    if (error) onFailed?.(error);
+    else onSuccess?.(listOf<TakeMedicineResult>(value));
+    dispatch(setLoading(false));
+  };
+
+const snoozeMedicine =
+  ({
+    data,
+    onSuccess,
+    onFailed,
+  }: { data: SnoozeMedicineItem[] } & Callbacks<unknown, ApiError>): Thunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.snoozeMedicine(data);
+    if (error) onFailed?.(error);
+    else onSuccess?.(value);
+    dispatch(setLoading(false));
+  };
+
+export const medicineActions = {
+  getAllMedicines,
+  getAllMedicineLog,
+  getCabinetMedicines,
+  getMedicineIcon,
+  getMedicineConditions,
+  getMedicineHistory,
+  addNewMedicine,
+  editMedicine,
+  deleteMedicine,
+  softDeleteMedicine,
+  refillMedicine,
+  takeMedicines,
+  snoozeMedicine,
+  getMedicineByDate,
+  medLogTransformationData,
+  getAllDatesInRange,
+  generateCabinetMedicineData,
+};
+
+export {
+  getAllMedicines,
+  getAllMedicineLog,
+  getCabinetMedicines,
+  getMedicineIcon,
+  getMedicineConditions,
+  getMedicineHistory,
+  addNewMedicine,
+  editMedicine,
+  deleteMedicine,
+  softDeleteMedicine,
+  refillMedicine,
+  takeMedicines,
+  snoozeMedicine,
+};

@@ -1,0 +1,23 @@
+// Least form of the mailbox actions: the unread-count poll of the home header and the
+// mailbox screen. The mailbox feature completes this module.
+import { setBadgeByUserId } from '../../core/store/slices/mailboxSlice';
+import type { AppDispatch } from '../../core/store/store';
+import { getUnreadCount } from './mailboxApi';
+
+/** Asks for the owner's unread counts and stores them; a failure stores and shows nothing. */
+export function getUnreadMailbox({ userId, locale }: { userId: string; locale: string }) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const { value } = await getUnreadCount(userId, locale);
+    if (!value) return;
+    dispatch(
+      setBadgeByUserId({
+        userId,
+        data: {
+          ZAVInfoMailbox: Number(value.zavInfoMailbox) || 0,
+          ZAVMailbox: Number(value.zavMailbox) || 0,
+          InAppNotification: Number(value.inAppNotification) || 0,
+        },
+      }),
+    );
+  };
+}

@@ -20,12 +20,17 @@ import { ItemCheckbox } from './rows/ItemCheckbox';
 import { ItemSkeleton } from './rows/ItemSkeleton';
 import { ItemDoctor, ItemUser } from './rows/ItemUser';
 import { TitleBox } from './rows/TitleBox';
+import { CustomCheckBoxInput } from './inputs/CustomCheckBoxInput';
+import { CustomCountryInput } from './inputs/CustomCountryInput';
+import { CustomDateTimeInput } from './inputs/CustomDateTimeInput';
 import { CustomNumberInput } from './inputs/CustomNumberInput';
+import { CustomPhoneInput } from './inputs/CustomPhoneInput';
 import { CustomRadio } from './inputs/CustomRadio';
 import { CustomSwitch } from './inputs/CustomSwitch';
 import { CustomTextInput } from './inputs/CustomTextInput';
 import { CustomTextInputMask } from './inputs/CustomTextInputMask';
 import { ErrorMessage } from './inputs/ErrorMessage';
+import { TimeOfTheDay } from './inputs/TimeOfTheDay';
 
 export const Components = {
   AddItemSkeleton,
@@ -46,12 +51,17 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   TitleBox,
+  CustomCheckBoxInput,
+  CustomCountryInput,
+  CustomDateTimeInput,
   CustomNumberInput,
+  CustomPhoneInput,
   CustomRadio,
   CustomSwitch,
   CustomTextInput,
   CustomTextInputMask,
   ErrorMessage,
+  TimeOfTheDay,
 } as const;
 
 export type KitComponents = typeof Components;
@@ -79,9 +89,16 @@ export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';
 export type { ItemDoctorProps, ItemUserProps } from './rows/ItemUser';
 export type { TitleBoxProps } from './rows/TitleBox';
+export type { CustomCheckBoxInputProps } from './inputs/CustomCheckBoxInput';
+export type { CustomCountryInputProps } from './inputs/CustomCountryInput';
+export type { CustomDateTimeInputProps, DateTimeMode } from './inputs/CustomDateTimeInput';
 export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { CustomPhoneInputProps } from './inputs/CustomPhoneInput';
+export type { PhoneCountry } from './inputs/phoneNumber';
+export type { DoseSlot } from './inputs/doseSlot';
 export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
 export type { CustomSwitchProps } from './inputs/CustomSwitch';
 export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
+export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';

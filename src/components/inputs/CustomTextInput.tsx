@@ -71,7 +71,7 @@ export const buildFieldStyles = ({ colorConstants }: ThemeState) =>
       letterSpacing: 0,
       ...fonts.regular,
       // A browser draws its own focus ring inside the box; the box border is the field's edge.
-      ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineStyle: 'none' as const } : null),
+      ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : null),
     },
     startInset: { paddingLeft: scalePadding(Dimensions.spacingSM) },
     endInset: { paddingRight: scalePadding(Dimensions.spacingSS) },

@@ -3,7 +3,7 @@
  * browser suite can look at each at the design size. Never part of the shipped app.
  */
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomNumberInput } from '../../src/components/inputs/CustomNumberInput';
 import { CustomRadio } from '../../src/components/inputs/CustomRadio';
@@ -70,7 +70,13 @@ function TextPage() {
         rightIconfullWidth
         onPressIconRight={() => undefined}
       />
-      <CustomTextInput label="Notes" multiline value={notes} onChange={setNotes} placeholder="Type here" />
+      <CustomTextInput
+        label="Notes"
+        multiline
+        value={notes}
+        onChange={setNotes}
+        placeholder="Type here"
+      />
     </>
   );
 }

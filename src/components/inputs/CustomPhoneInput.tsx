@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { i18n } from '../../core/i18n/i18n';
@@ -127,9 +127,11 @@ export function CustomPhoneInput({
   const [search, setSearch] = useState('');
 
   // A country the caller learns later (a stored choice read after the first draw) is shown.
-  useEffect(() => {
+  const [givenCode, setGivenCode] = useState(defaultCode);
+  if (defaultCode !== givenCode) {
+    setGivenCode(defaultCode);
     if (defaultCode !== undefined) setCca2(defaultCode);
-  }, [defaultCode]);
+  }
 
   const country = useMemo(() => phoneCountryOf(cca2, countries), [cca2]);
   const rows = useMemo<readonly CountryRecord[]>(

@@ -1,7 +1,12 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
+import { accountUsers } from './accountUsers';
+import { authPin } from './authPin';
+import { registration } from './registration';
+import { mailboxUnread } from './mailboxUnread';
 import { medicine } from './medicine';
 import { settings } from './settings';
 import { signIn } from './signIn';
@@ -15,5 +20,10 @@ export const modules: FeatureModule[] = [
   version,
   ipLookup,
   settings,
+  accountUsers,
+  registration,
+  authPin,
+  mailboxUnread,
   medicine,
+  campaign,
 ];

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../context';
 import { apiData, apiError, apiOk } from '../envelopes';
-import { accounts, type UomRecord, type UserSettingsRecord } from '../users';
+import type { UomRecord, UserSettingsRecord } from '../users';
+import { signedInAccount } from './accountSession';
 
 /** The interface languages the app offers. */
 export const languageList = [
@@ -45,19 +46,8 @@ function sameKind(a: unknown, b: unknown): boolean {
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  const signedIn = (
-    request: Parameters<ServerContext['requireUser']>[0],
-    reply: Parameters<ServerContext['requireUser']>[1],
-  ) => {
-    const userId = ctx.requireUser(request, reply);
-    if (!userId) return null;
-    const account = accounts.get(ctx, userId);
-    if (!account) {
-      reply.code(404).send(apiError(404, 'User not found'));
-      return null;
-    }
-    return account;
-  };
+  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
+    signedInAccount(ctx, request, reply);
 
   app.get('/api/V3/userSetting', async (request, reply) => {
     const account = signedIn(request, reply);

@@ -4,22 +4,35 @@
  * the modules load.
  */
 import { ButtonCircle } from './base/ButtonCircle';
+import { CustomFastImage } from './base/CustomFastImage';
+import { CustomLottieIcon } from './base/CustomLottieIcon';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
+import { CalendarItem } from './calendar/CalendarItem';
+import { CalendarSkeleton } from './calendar/CalendarSkeleton';
+import { CalendarView } from './calendar/CalendarView';
+import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
+import { CustomMedHistory } from './cards/CustomMedHistory';
+import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
+import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
+import { CustomMonthInput } from './pickers/CustomMonthInput';
+import { CustomMonthYearInput } from './pickers/CustomMonthYearInput';
+import { CustomMonthYearInputRange } from './pickers/CustomMonthYearInputRange';
+import { CustomYearInput } from './pickers/CustomYearInput';
+import { LineChartCustom } from './chart/LineChartCustom';
+import { SuccessMessage } from './feedback/SuccessMessage';
 import { AddItemSkeleton } from './form/AddItemSkeleton';
 import { AddTapItemSkeleton } from './form/AddTapItemSkeleton';
 import { ResponseErrorRow } from './form/ResponseErrorRow';
+import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
 import { CustomList } from './frames/CustomList';
+import { CustomTabbar } from './frames/CustomTabbar';
 import { Skeleton } from './frames/Skeleton';
 import { SkeletonAuth } from './frames/SkeletonAuth';
 import { SkeletonForm } from './frames/SkeletonForm';
-import { ProfileContainer } from './profile/ProfileContainer';
-import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
-import { ItemCheckbox } from './rows/ItemCheckbox';
-import { ItemSkeleton } from './rows/ItemSkeleton';
-import { ItemDoctor, ItemUser } from './rows/ItemUser';
-import { TitleBox } from './rows/TitleBox';
+import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
 import { CustomCheckBoxInput } from './inputs/CustomCheckBoxInput';
 import { CustomCountryInput } from './inputs/CustomCountryInput';
 import { CustomDateTimeInput } from './inputs/CustomDateTimeInput';
@@ -31,37 +44,82 @@ import { CustomTextInput } from './inputs/CustomTextInput';
 import { CustomTextInputMask } from './inputs/CustomTextInputMask';
 import { ErrorMessage } from './inputs/ErrorMessage';
 import { TimeOfTheDay } from './inputs/TimeOfTheDay';
+import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
+import { CustomCardHeading } from './onboarding/CustomCardHeading';
+import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
+import { ProfileContainer } from './profile/ProfileContainer';
+import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
+import { ItemCheckbox } from './rows/ItemCheckbox';
+import { ItemSkeleton } from './rows/ItemSkeleton';
+import { ItemDoctor, ItemUser } from './rows/ItemUser';
+import { TitleBox } from './rows/TitleBox';
+import { ItemMeasurment } from './selectable/ItemMeasurment';
+import { ItemUserDependent } from './selectable/ItemUserDependent';
+import { ItemMeasurment as CustomSettingCard } from './settings/ItemMeasurment';
+import { CheckBox } from './toggles/CheckBox';
+import { CheckboxCustom } from './toggles/CheckboxCustom';
+import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
+import { Loader } from './toggles/Loader';
 
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
   ButtonCircle,
+  CalendarItem,
+  CalendarSkeleton,
+  CalendarView,
+  CheckboxCustom,
+  CheckboxStarCustom: CheckBox,
+  CustomBadgeIcon,
+  CustomCabinet,
+  CustomCardCompleteStep,
+  CustomCardHeading,
   CustomCardView,
+  CustomCardWeclomeItem,
+  CustomCheckBoxInput,
+  CustomCountryInput,
+  CustomEmptyContainer,
   CustomList,
+  CustomDatePickerInput,
+  CustomDateTimeInput,
+  CustomDateTimeModal,
+  CustomMedHistory,
+  CustomMonth,
+  CustomMonthInput,
+  CustomMonthYearInput,
+  CustomMonthYearInputRange,
+  CustomYearInput,
+  CustomNumberInput,
+  CustomPhoneInput,
+  CustomRadio,
+  CustomSettingCard,
+  CustomSwitch,
+  CustomTabbar,
+  CustomFastImage,
+  CustomLottieIcon,
   CustomText,
+  CustomTextInput,
+  CustomTextInputMask,
   CustomTouchable,
+  ErrorMessage,
   ItemCheckbox,
   ItemDoctor,
+  ItemMeasurment,
   ItemSkeleton,
   ItemUser,
+  ItemUserDependent,
+  LineChart: LineChartCustom,
+  Loader,
   ProfileContainer,
   ProfileRatingContainer,
   ResponseErrorRow,
   Skeleton,
   SkeletonAuth,
   SkeletonForm,
-  TitleBox,
-  CustomCheckBoxInput,
-  CustomCountryInput,
-  CustomDateTimeInput,
-  CustomNumberInput,
-  CustomPhoneInput,
-  CustomRadio,
-  CustomSwitch,
-  CustomTextInput,
-  CustomTextInputMask,
-  ErrorMessage,
+  SkeletonNameWithIcon,
+  SuccessMessage,
   TimeOfTheDay,
+  TitleBox,
 } as const;
 
 export type KitComponents = typeof Components;
@@ -74,6 +132,8 @@ export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
+export type { CustomFastImageProps } from './base/CustomFastImage';
+export type { CustomLottieIconProps } from './base/CustomLottieIcon';
 export type { CustomTouchableProps } from './base/CustomTouchable';
 export type { CustomCardViewProps } from './cards/CustomCardView';
 export type { AddItemSkeletonProps } from './form/AddItemSkeleton';

@@ -1,18 +1,7 @@
 import type { JSX } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { settings } from '../../core/settings/settings';
-import { blueColorConstants } from '../theme/colors';
-import { DefaultIconFont } from '../theme/icons';
-
-/**
- * The picture of a person from the picture storage: base address, folder, "/", id. The id is
- * one path segment, so an id holding "/" or ".." cannot point at another file.
- */
-export function avatarUri(avatarId: string | undefined, folderName: string): string | null {
-  if (!avatarId || avatarId.includes('/') || avatarId === '..' || avatarId === '.') return null;
-  return `${settings.blobStorageUrl}${folderName}/${encodeURIComponent(avatarId)}`;
-}
+import { formatUriImageAvatar } from '../../core/helpers/imageUtils';
 
 interface ProfileAvatarProps {
   avatarId?: string;
@@ -22,7 +11,7 @@ interface ProfileAvatarProps {
   testID?: string;
 }
 
-/** A person's picture, or the default avatar for someone without one. */
+/** A person's picture from the picture storage, or the default avatar without one. */
 export function ProfileAvatar({
   avatarId,
   folderName,
@@ -30,31 +19,12 @@ export function ProfileAvatar({
   style,
   testID,
 }: ProfileAvatarProps): JSX.Element {
-  const uri = avatarUri(avatarId, folderName);
-  if (uri) {
-    return (
-      <Image
-        testID={testID}
-        source={{ uri }}
-        resizeMode="cover"
-        style={[{ width: size, height: size }, style]}
-      />
-    );
-  }
   return (
-    <View
+    <Image
       testID={testID}
-      style={[styles.fallback, { width: size, height: size }, style as StyleProp<ImageStyle>]}
-    >
-      <DefaultIconFont name="account" size={size * 0.7} color={blueColorConstants.subtitle} />
-    </View>
+      source={formatUriImageAvatar(avatarId, folderName)}
+      resizeMode="cover"
+      style={[{ width: size, height: size }, style]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fallback: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: blueColorConstants.primaryLight,
-  },
-});

@@ -67,7 +67,15 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       textAlign: 'left',
     },
     bell: { alignSelf: 'center', marginRight: scaleMargin(spacingSM) },
-    bellArea: { paddingTop: 5, paddingLeft: 5 },
+    bellArea: { width: 60, height: 48, alignItems: 'flex-end', justifyContent: 'flex-end' },
+    bellDisc: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colorConstants.white,
+    },
     pill: {
       position: 'absolute',
       top: 5,
@@ -162,7 +170,11 @@ export function ProfileContainer({
             onPress={() => navigation.navigate(MAILBOX_ROUTE)}
           >
             <View style={styles.bellArea}>
-              <Notification />
+              {/* The bell is drawn in the brand colour, so it sits on a white disc to read on
+                  the brand-coloured header; the pill overlaps the disc's upper left. */}
+              <View style={styles.bellDisc}>
+                <Notification />
+              </View>
             </View>
             <View style={styles.pill}>
               <CustomText testID="profile-unread" text={String(total)} style={styles.pillText} />

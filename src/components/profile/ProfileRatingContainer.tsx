@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type JSX } from 'react';
+import { useMemo, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlueDiamond, Coin, Emerald, Jadeite, Ruby, Sapphire } from '../icons/kitIcons';
@@ -16,7 +16,7 @@ export interface ProfileRatingContainerProps {
   lineColor?: string;
 }
 
-type BadgeDrawing = ComponentType<{ width?: number; height?: number }>;
+type BadgeDrawing = typeof Sapphire;
 
 const { spacingSS, spacingSSS, spacingMD, fontSizes } = Dimensions;
 

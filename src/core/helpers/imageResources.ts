@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { LogoIcon, MedicineImageUpload } from '../../assets/images';
+
 /**
- * The resource pictures that stand in where a record has no picture of its own. Until the app's
- * drawn pictures are in the bundle, each is a plain one-colour square so that every image view
- * still gets a source.
+ * The resource pictures that stand in where a record has no picture of its own. The default
+ * avatar is a plain one-colour square until the avatar picture is part of the bundle.
  */
 const plainSquare = (rgbHex: string): ImageSourcePropType => ({
   uri: `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -15,7 +16,7 @@ const plainSquare = (rgbHex: string): ImageSourcePropType => ({
 export const defaultAvatar: ImageSourcePropType = plainSquare('DDE0E3');
 
 /** The app's logo: the splash while loading, and a campaign tile without a partner logo. */
-export const appLogo: ImageSourcePropType = plainSquare('0FA1EA');
+export const appLogo: ImageSourcePropType = LogoIcon;
 
 /** A reward without a picture id. */
-export const medicineUploadPicture: ImageSourcePropType = plainSquare('F2F4F7');
+export const medicineUploadPicture: ImageSourcePropType = MedicineImageUpload;

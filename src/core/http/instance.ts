@@ -37,7 +37,6 @@ export const instance: AxiosInstance = axios.create({
 export const refreshClient: AxiosInstance = axios.create({
   baseURL: settings.apiBaseUrl,
   timeout: requestTimeoutMs,
-  headers: { 'Content-Type': 'application/json' },
 });
 
 /** Base address of the picture storage; ends with "/". */
@@ -132,9 +131,15 @@ function bearerOf(config: InternalAxiosRequestConfig): string | null {
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
 
+const bodilessMethods = new Set(['get', 'delete', 'head', 'options']);
+
 // A fresh read for every request: the token may have been renewed or removed since the last one.
 instance.interceptors.request.use(async (config) => {
   setBearer(config, await tokenStorage.getToken());
+  // A JSON type without a body (a DELETE) is an invalid request to a strict server.
+  if (config.data === undefined && bodilessMethods.has((config.method ?? 'get').toLowerCase())) {
+    config.headers.delete('Content-Type');
+  }
   return config;
 });
 

@@ -52,6 +52,9 @@ const dropTokens = createTransform<AuthState, AuthState>(withoutTokens, withoutT
   whitelist: ['auth'],
 });
 
+/** Fields that hold a record or a list, as the answer that filled them had it. */
+const recordOrList = new Set(['medicineHistory']);
+
 /** Loading flags describe requests of the last run, which died with it. */
 const loadingFlags = new Set(['isLoading', 'loading']);
 
@@ -68,8 +71,12 @@ export function restoreSlice(initial: unknown, stored: unknown): unknown {
     const start = initial[field];
     if (loadingFlags.has(field) && typeof start === 'boolean') continue;
     const startKind = kindOf(start);
+    const kind = kindOf(value);
+    const container = (k: string) => k === 'object' || k === 'array';
     // Fields that start empty (none) may hold any record once filled.
-    if (startKind === 'null' || startKind === kindOf(value)) result[field] = value;
+    if (startKind === 'null' || startKind === kind) result[field] = value;
+    else if (recordOrList.has(field) && container(startKind) && container(kind))
+      result[field] = value;
   }
   return result;
 }

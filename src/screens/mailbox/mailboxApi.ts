@@ -1,5 +1,6 @@
 // Least form of the mailbox API: only the unread-count call the home header polls. The
 // mailbox feature adds its lists, reactions and tracking here.
+import { asError, segment, type ApiEnvelope, type ApiResult } from '../../core/http/apiResult';
 import { instance } from '../../core/http/instance';
 
 /** The unread counts as the back end sends them. */
@@ -9,22 +10,24 @@ export interface UnreadCount {
   inAppNotification: number;
 }
 
-export type ApiResult<T> = { value: T; error?: undefined } | { value?: undefined; error: unknown };
-
-/** Turns a request into a value or an error; never throws. */
+/** Turns a request into its `data` payload or an error; never throws. */
 async function handleApiResponse<T>(
-  request: Promise<{ data: { data: T } }>,
+  request: Promise<{ data: ApiEnvelope<T> }>,
 ): Promise<ApiResult<T>> {
   try {
-    const response = await request;
-    return { value: response.data.data };
+    const { data } = await request;
+    if (data?.data === undefined || data.data === null) {
+      return { value: null, error: new Error('answer without data') };
+    }
+    return { value: data.data, error: null };
   } catch (error) {
-    return { error };
+    return { value: null, error: asError(error) };
   }
 }
 
 export function getUnreadCount(userId: string, locale: string): Promise<ApiResult<UnreadCount>> {
-  // The id is one path segment and the locale one query value, whatever they hold.
-  const path = `/notification/api/messaging/${encodeURIComponent(userId)}/unread-count?locale=${encodeURIComponent(locale || 'en')}`;
-  return handleApiResponse(instance.get(path));
+  const query = encodeURIComponent(locale || 'en');
+  return handleApiResponse(
+    instance.get(`/notification/api/messaging/${segment(userId)}/unread-count?locale=${query}`),
+  );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { CustomCardView } from '../../cards/CustomCardView';
+import { Edit, Wrong } from '../../icons/kitIcons';
 import { blueColorConstants } from '../../theme/colors';
 import { scaleFont } from '../../theme/scale';
 import { AddItemSkeleton } from '../AddItemSkeleton';
@@ -53,7 +54,7 @@ describe('ResponseErrorRow', () => {
     [false, 0],
   ])('isIcon %p shows %d marks, and the text follows the system font size', (isIcon, marks) => {
     render(<ResponseErrorRow error="Please select option below" isIcon={isIcon} />);
-    expect(screen.queryAllByTestId('icon-wrong')).toHaveLength(marks);
+    expect(screen.UNSAFE_queryAllByType(Wrong)).toHaveLength(marks);
     const text = screen.getByText('Please select option below');
     expect(text.props.allowFontScaling).not.toBe(false);
     expect(text).toHaveStyle({ color: blueColorConstants.red });
@@ -83,7 +84,7 @@ describe('CustomCardView', () => {
     const onPress = jest.fn();
     render(<CustomCardView isEdit onPress={onPress} icon={<Text>icon</Text>} />);
     expect(screen.getByText('icon')).toBeTruthy();
-    expect(screen.getByTestId('icon-edit')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Edit)).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-edit'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

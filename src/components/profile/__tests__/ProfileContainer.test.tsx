@@ -5,6 +5,7 @@ import { setBadgeByUserId } from '../../../core/store/slices/mailboxSlice';
 import type { AuthProfileRecord } from '../../../core/store/records';
 import { getUnreadCount } from '../../../screens/mailbox/mailboxApi';
 import { makeTestStore, renderInApp } from '../../testing/kitHarness';
+import { Ruby } from '../../icons/kitIcons';
 import { ProfileContainer } from '../ProfileContainer';
 
 jest.mock('../../../screens/mailbox/mailboxApi', () => ({
@@ -135,7 +136,7 @@ describe('ProfileContainer greeting', () => {
   test("the badge and coins stay the signed-in user's whoever is chosen", () => {
     setup(['d1']);
     expect(screen.getByText('120')).toBeTruthy();
-    expect(screen.getByTestId('badge-ruby')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Ruby)).toBeTruthy();
   });
 });
 

@@ -1,20 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  CheckedIcon,
+  DefaultIcon,
+  IndeterminateIcon,
+  RadioCheckedIcon,
+  RadioDefaultIcon,
+} from '../../icons/kitIcons';
 import { blueColorConstants } from '../../theme/colors';
 import { ItemCheckbox, type ItemCheckboxProps } from '../ItemCheckbox';
 import { ItemSkeleton } from '../ItemSkeleton';
 import { ItemUser } from '../ItemUser';
 import { TitleBox } from '../TitleBox';
 
-const marks = [
-  'mark-checked',
-  'mark-default',
-  'mark-indeterminate',
-  'mark-radio-checked',
-  'mark-radio-default',
-];
-const shownMarks = () => marks.filter((id) => screen.queryByTestId(id));
+const marks = {
+  'mark-checked': CheckedIcon,
+  'mark-default': DefaultIcon,
+  'mark-indeterminate': IndeterminateIcon,
+  'mark-radio-checked': RadioCheckedIcon,
+  'mark-radio-default': RadioDefaultIcon,
+};
+const shownMarks = () =>
+  Object.entries(marks)
+    .filter(([, mark]) => screen.UNSAFE_queryAllByType(mark).length > 0)
+    .map(([name]) => name);
 
 describe('ItemCheckbox marks', () => {
   test.each<[string, ItemCheckboxProps, string[]]>([

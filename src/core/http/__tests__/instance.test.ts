@@ -32,7 +32,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   resetPlatformFakes();
-  await control.post('__test/reset');
+  expect((await control.post('__test/reset', {})).status).toBe(200);
   await control.delete('__test/faults');
   await control.delete('__test/hits');
 });

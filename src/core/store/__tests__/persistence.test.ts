@@ -8,7 +8,7 @@ import {
   signInSuccess,
   setSelectedProfiles,
 } from '../slices/authSlice';
-import { setMedicines } from '../slices/medicineSlice';
+import { setMedicineHistoryData, setMedicines } from '../slices/medicineSlice';
 import { addMeasurement } from '../slices/measurementSlice';
 import { setAlertMessage } from '../slices/notificationSlice';
 import { setCheckOneTimeRewards } from '../slices/checkOneTimeRewardsSlice';
@@ -176,6 +176,15 @@ describe('persisted store', () => {
     // The store stays usable and keeps saving.
     made.store.dispatch(setSelectedProfiles(['u-2']));
     expect(stateOf(made).auth.selectedProfiles).toEqual(['u-2']);
+  });
+
+  test('an intake history kept as a list comes back as a list', async () => {
+    const { storage } = memoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setMedicineHistoryData([]));
+    await first.persistor.flush();
+    first.persistor.pause();
+    expect(stateOf(await start(storage)).medicine.medicineHistory).toEqual([]);
   });
 
   test('storage that fails to read leaves the app running on initial values', async () => {

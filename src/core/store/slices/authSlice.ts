@@ -112,7 +112,7 @@ export const initialAuthState: AuthState = {
   selectedProfiles: [],
 };
 
-const authSlice = createSlice({
+export const authSlice = createSlice({
   name: sliceNames.auth,
   initialState: initialAuthState,
   reducers: {

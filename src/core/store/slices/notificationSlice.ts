@@ -62,7 +62,7 @@ function normalised(payload: AlertMessage): AlertMessage {
 /** What a closed dialog leaves behind: no texts, no button, no action, type None. */
 export const closedAlert: AlertMessage = { message: '', type: AlertMessageType.None };
 
-const notificationSlice = createSlice({
+export const notificationSlice = createSlice({
   name: sliceNames.notification,
   initialState,
   reducers: {

@@ -28,7 +28,7 @@ export const initialUserState: UserState = {
   error: '',
 };
 
-const userSlice = createSlice({
+export const userSlice = createSlice({
   name: sliceNames.user,
   initialState: initialUserState,
   reducers: {

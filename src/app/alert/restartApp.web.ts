@@ -1,0 +1,4 @@
+/** A page starts again from its entry by loading itself anew. */
+export function restartApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,161 @@
+import { dayjs, type Dayjs } from '../../core/date/dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Components } from '../index';
+import { fonts } from '../theme/fonts';
+import { scaleFont, width as windowWidth } from '../theme/scale';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { stripWeeks, weekIndexOf, type DateInput } from './weekStrip';
+
+export interface MarkedDate {
+  date: DateInput;
+  dots: { color: string; selectedColor?: string }[];
+}
+
+export interface WeekStripProps {
+  now: Dayjs;
+  selectedDate: DateInput;
+  markedDates?: MarkedDate[];
+  /** Date library locale for the day names ("ms", "zh-cn", ...). */
+  locale: string;
+  onDateSelected(date: Dayjs): void;
+}
+
+const buildStyles = ({ colorConstants: c }: ThemeState) =>
+  StyleSheet.create({
+    band: {
+      height: 110,
+      backgroundColor: c.primary,
+      borderBottomLeftRadius: 16,
+      borderBottomRightRadius: 16,
+      overflow: 'hidden',
+    },
+    week: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
+    cell: { height: 90, width: 50, alignItems: 'center', justifyContent: 'flex-start' },
+    inert: { opacity: 0.35 },
+    dayName: {
+      color: c.white,
+      fontSize: scaleFont(12),
+      lineHeight: scaleFont(16),
+      marginBottom: 6,
+    },
+    box: {
+      width: 50,
+      height: 50,
+      borderRadius: 12,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxSelected: { backgroundColor: c.white },
+    number: { color: c.white, fontSize: scaleFont(16), lineHeight: scaleFont(20) },
+    numberSelected: { color: c.primary, ...fonts.bold },
+    dots: { flexDirection: 'row', marginTop: -8, zIndex: 1, elevation: 1, gap: 2 },
+    dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: c.primary },
+  });
+
+/**
+ * The strip of days under the calendar header, one week a page, swiped sideways. Only days in
+ * the selectable range take taps; the others are drawn faded. Selecting a day or moving to
+ * another week happens at once, without animation.
+ */
+export function WeekStrip({
+  now,
+  selectedDate,
+  markedDates = [],
+  locale,
+  onDateSelected,
+}: WeekStripProps) {
+  const styles = useThemedStyles(buildStyles);
+  const { CustomText, CustomTouchable } = Components;
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const scroller = useRef<ScrollView>(null);
+  const nowKey = now.format('YYYY-MM-DD');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const weeks = useMemo(() => stripWeeks(now), [nowKey]);
+  const selectedKey = dayjs(selectedDate).format('YYYY-MM-DD');
+  const page = Math.max(0, weekIndexOf(weeks, selectedDate));
+
+  const marks = useMemo(() => {
+    const byDay = new Map<string, MarkedDate['dots']>();
+    for (const m of markedDates) byDay.set(dayjs(m.date).format('YYYY-MM-DD'), m.dots);
+    return byDay;
+  }, [markedDates]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: page * pageWidth, animated: false });
+  }, [page, pageWidth]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== pageWidth) setPageWidth(w);
+  };
+
+  return (
+    <View style={styles.band} onLayout={onLayout} testID="week-strip">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: page * pageWidth, y: 0 }}
+      >
+        {weeks.map((week) => (
+          <View key={week[0].key} style={[styles.week, { width: pageWidth }]}>
+            {week.map((d) => {
+              const selected = d.key === selectedKey;
+              const dots = marks.get(d.key) ?? [];
+              const content = (
+                <>
+                  <CustomText style={styles.dayName} text={d.date.locale(locale).format('ddd')} />
+                  <View style={[styles.box, selected && styles.boxSelected]}>
+                    <CustomText
+                      style={[styles.number, selected && styles.numberSelected]}
+                      text={d.date.format('D')}
+                    />
+                  </View>
+                  {dots.length > 0 && (
+                    <View style={styles.dots} testID={`dots-${d.key}`}>
+                      {dots.map((dot, i) => (
+                        <View
+                          key={i}
+                          style={[
+                            styles.dot,
+                            {
+                              backgroundColor: selected
+                                ? (dot.selectedColor ?? dot.color)
+                                : dot.color,
+                            },
+                          ]}
+                        />
+                      ))}
+                    </View>
+                  )}
+                </>
+              );
+              return d.selectable ? (
+                <CustomTouchable
+                  key={d.key}
+                  testID={`day-${d.key}`}
+                  accessibilityLabel={d.key}
+                  style={styles.cell}
+                  onPress={() => {
+                    const s = dayjs(selectedDate);
+                    onDateSelected(d.date.hour(s.hour()).minute(s.minute()).second(s.second()));
+                  }}
+                >
+                  {content}
+                </CustomTouchable>
+              ) : (
+                <View key={d.key} testID={`day-${d.key}`} style={[styles.cell, styles.inert]}>
+                  {content}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { defaultAvatar } from '../../../core/helpers/imageResources';
+import { i18n } from '../../../core/i18n/i18n';
+import { settings } from '../../../core/settings/settings';
+import { CalendarSkeleton } from '../CalendarSkeleton';
+import { CalendarView } from '../CalendarView';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'translation', { today: 'Today', tomorrow: 'Tomorrow' }, true);
+});
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('week-strip calendar', () => {
+  function draw(selected: string, onDateSelected = jest.fn()) {
+    render(
+      <CalendarSkeleton
+        selectedDate={dayjs(`${selected} 10:00`)}
+        onDateSelected={onDateSelected}
+        markedDates={[
+          { date: dayjs('2024-03-16'), dots: [{ color: 'yellow', selectedColor: 'yellow' }] },
+        ]}
+      />,
+    );
+    return onDateSelected;
+  }
+  const reported = (fn: jest.Mock) => (fn.mock.calls[0][0] as Dayjs).format('YYYY-MM-DD');
+
+  test('today reads Today with both arrows', () => {
+    draw('2024-03-15');
+    expect(screen.getByTestId('calendar-header')).toHaveTextContent('Today, 15 Mar 2024');
+    expect(screen.getByTestId('calendar-previous-week')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-next-week')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['calendar-previous-week', '2024-03-15', '2024-03-08'],
+    ['calendar-next-week', '2024-03-15', '2024-03-22'],
+    ['calendar-previous-week', '2024-02-18', '2024-02-15'],
+    ['calendar-next-week', '2024-04-12', '2024-04-15'],
+  ])('%s from %s reports %s', (arrow, selected, expected) => {
+    const fn = draw(selected);
+    fireEvent.press(screen.getByTestId(arrow));
+    expect(reported(fn)).toBe(expected);
+  });
+
+  test.each([
+    ['2024-02-15', 'calendar-left-spacer', 'calendar-previous-week'],
+    ['2024-04-15', 'calendar-right-spacer', 'calendar-next-week'],
+  ])('on %s a spacer stands in for the arrow', (selected, spacer, arrow) => {
+    draw(selected);
+    expect(screen.getByTestId(spacer)).toBeOnTheScreen();
+    expect(screen.queryByTestId(arrow)).toBeNull();
+  });
+
+  test('a tap on a day in range reports it; a day out of range takes no tap', () => {
+    const fn = draw('2024-03-15');
+    fireEvent.press(screen.getByTestId('day-2024-02-14'));
+    expect(fn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('day-2024-03-17'));
+    expect(reported(fn)).toBe('2024-03-17');
+  });
+
+  test('marked days carry their dots', () => {
+    draw('2024-03-15');
+    expect(screen.getByTestId('dots-2024-03-16')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dots-2024-03-15')).toBeNull();
+  });
+
+  test('without marks nothing fails', () => {
+    render(<CalendarSkeleton selectedDate={dayjs()} onDateSelected={jest.fn()} />);
+    expect(screen.getByTestId('calendar-header')).toHaveTextContent('Today, 15 Mar 2024');
+  });
+});
+
+describe('day dose view', () => {
+  const me = { userName: 'Aina', avatarId: 'me.jpg', folderName: 'useravatars' };
+  const kid = { userName: 'Ben', avatarId: '', folderName: 'dependents' };
+  const data = new Map([
+    [
+      '8:00 PM',
+      new Map([
+        [
+          'u1',
+          [
+            { ...me, isTaken: 1, id: 'a' },
+            { ...me, isTaken: 0, id: 'b' },
+          ],
+        ],
+      ]),
+    ],
+    [
+      '8:00 AM',
+      new Map([
+        ['u1', [{ ...me, isTaken: 1, id: 'c' }]],
+        ['u2', [{ ...kid, isTaken: 0, id: 'd' }]],
+      ]),
+    ],
+  ]);
+
+  test('blocks are numbered in the given order and rows summarise at the time of drawing', () => {
+    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+    expect(screen.getByTestId('dose-time-1')).toHaveTextContent(/8:00 PM/);
+    expect(screen.getByTestId('dose-time-2')).toHaveTextContent(/8:00 AM/);
+    expect(screen.getAllByText('1 of 2 meds taken')).toHaveLength(1);
+    expect(screen.getByText('1 meds taken')).toBeOnTheScreen();
+    expect(screen.getByText('1 meds missed')).toBeOnTheScreen();
+  });
+
+  test('avatars come from the person’s folder', () => {
+    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+    const sources = screen.getAllByTestId('calendar-item-avatar').map((a) => a.props.source);
+    expect(sources[0]).toEqual({ uri: `${settings.blobStorageUrl}useravatars/me.jpg` });
+    expect(sources[2]).toEqual(defaultAvatar);
+  });
+
+  test('a tap opens the take screen with the whole list, the time and the day', () => {
+    const selected = dayjs('2024-03-15');
+    render(<CalendarView data={data} selectedDate={selected} />);
+    fireEvent.press(screen.getAllByTestId('dose-row-u1')[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('TAKE_MEDICINE_SCREEN', {
+      medicines: data.get('8:00 PM')?.get('u1'),
+      time: '8:00 PM',
+      selectedDate: selected,
+    });
+  });
+});

@@ -1,0 +1,154 @@
+import { Portal } from '@gorhom/portal';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Components } from '../index';
+import { commonStyles } from '../theme/commonStyles';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface AlertModalProps {
+  openModal?: boolean;
+  setOpenModal(open: boolean): void;
+  image?: ReactNode;
+  title?: string;
+  description?: string;
+  isSubmit?: boolean;
+  /** May return a promise: presses are ignored until it settles. */
+  onSubmit?: () => void | Promise<unknown>;
+  icon?: string;
+  iconColor?: string;
+  graphicsElement?: ReactNode;
+  isLoading?: boolean;
+  isBottom?: boolean;
+}
+
+const buildStyles = ({ colorConstants: c }: ThemeState) =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: c.modalTransparent,
+      justifyContent: 'center',
+      alignItems: 'center',
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    layerBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+    body: {
+      ...commonStyles.boxShadow,
+      backgroundColor: c.inputBG,
+      borderRadius: Dimensions.borderRadiusLg,
+      padding: 12,
+      width: '88%',
+    },
+    bodyBottom: { width: '100%' },
+    card: {
+      backgroundColor: c.white,
+      borderRadius: Dimensions.borderRadiusLg,
+      alignItems: 'center',
+      padding: 20,
+      gap: 10,
+    },
+    title: {
+      ...fonts.bold,
+      color: c.base,
+      fontSize: scaleFont(Dimensions.fontSizes.lg),
+      lineHeight: scaleFont(24),
+    },
+    description: {
+      ...fonts.regular,
+      color: c.subtitle,
+      fontSize: scaleFont(Dimensions.fontSizes.md),
+      lineHeight: scaleFont(22),
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingTop: 12,
+      paddingHorizontal: 8,
+    },
+    single: { justifyContent: 'center' },
+  });
+
+/**
+ * The confirm dialog before deletes, takes and other weighty actions. Only its buttons close it,
+ * through the owner. While the owner's action is pending (a spinner, or the promise that
+ * `onSubmit` returned) a further press of the submit button is ignored, so a slow back end never
+ * receives a second delete or take.
+ */
+export function AlertModal({
+  openModal = false,
+  setOpenModal,
+  image,
+  title,
+  description,
+  isSubmit = true,
+  onSubmit,
+  icon = 'check',
+  iconColor,
+  graphicsElement,
+  isLoading = false,
+  isBottom = false,
+}: AlertModalProps) {
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
+  const { CustomText, ButtonCircle } = Components;
+  const pending = useRef(false);
+
+  if (!openModal) return null;
+
+  const submit = () => {
+    if (isLoading || pending.current || !onSubmit) return;
+    const result = onSubmit();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      pending.current = true;
+      void (result as Promise<unknown>)
+        .catch(() => undefined)
+        .finally(() => {
+          pending.current = false;
+        });
+    }
+  };
+
+  return (
+    <Portal>
+      <View testID="alert-modal" style={[styles.layer, isBottom && styles.layerBottom]}>
+        <View testID="alert-modal-body" style={[styles.body, isBottom && styles.bodyBottom]}>
+          <View style={styles.card}>
+            {image}
+            {title ? <CustomText style={styles.title} text={title} /> : null}
+            {description ? <CustomText style={styles.description} text={description} /> : null}
+          </View>
+          <View style={[styles.buttons, !isSubmit && styles.single]}>
+            <ButtonCircle
+              testID="alert-close"
+              iconName="close"
+              color={colorConstants.black}
+              borderColor={colorConstants.black}
+              backgroundColor={colorConstants.inputBG}
+              onPress={() => setOpenModal(false)}
+            />
+            {isSubmit ? (
+              <ButtonCircle
+                testID="alert-submit"
+                iconName={icon}
+                GraphicsElement={graphicsElement}
+                isloading={isLoading}
+                color={iconColor}
+                borderColor={iconColor}
+                backgroundColor={iconColor ? colorConstants.inputBG : undefined}
+                onPress={submit}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+}

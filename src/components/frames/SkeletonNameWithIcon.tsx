@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Components } from '../index';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont, scalePadding, scaleWidth } from '../theme/scale';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface SkeletonNameWithIconProps {
+  title?: string;
+  onPressLeft?: () => void;
+  graphicsElementLeft?: ReactNode;
+  onPressRight?: () => void;
+  graphicsElementRight?: ReactNode;
+  icon?: ReactNode;
+  children?: ReactNode;
+  isScroll?: boolean;
+  isLight?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const buildStyles = ({ colorConstants: c }: ThemeState) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.primary },
+    pageLight: { backgroundColor: c.white },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: scalePadding(16),
+      marginTop: Platform.OS === 'ios' ? scaleWidth(Dimensions.spacingXLG) : 0,
+    },
+    title: {
+      ...fonts.bold,
+      color: c.white,
+      fontSize: scaleFont(Dimensions.fontSizes.lg),
+      lineHeight: scaleFont(Dimensions.fontSizes.xlg),
+    },
+    titleLight: { color: c.base },
+    band: { alignItems: 'center', width: '100%' },
+    body: {
+      flex: 1,
+      width: '100%',
+      backgroundColor: c.inputBG,
+      borderTopLeftRadius: scaleWidth(Dimensions.borderRadiusLg),
+      borderTopRightRadius: scaleWidth(Dimensions.borderRadiusLg),
+    },
+    pulled: { marginTop: -30 },
+  });
+
+/** The titled page frame of the feature screens: a title bar with actions over a rounded body. */
+export function SkeletonNameWithIcon({
+  title,
+  onPressLeft,
+  graphicsElementLeft,
+  onPressRight,
+  graphicsElementRight,
+  icon,
+  children,
+  isScroll = true,
+  isLight = false,
+  containerStyle,
+}: SkeletonNameWithIconProps) {
+  const styles = useThemedStyles(buildStyles);
+  const { CustomText, CustomTouchable } = Components;
+  const bodyStyle = [styles.body, icon ? styles.pulled : null, containerStyle];
+  return (
+    <View style={[styles.page, isLight && styles.pageLight]}>
+      <View style={styles.bar}>
+        {onPressLeft ? (
+          <CustomTouchable testID="frame-left" onPress={onPressLeft}>
+            {graphicsElementLeft}
+          </CustomTouchable>
+        ) : null}
+        <CustomText
+          testID="frame-title"
+          style={[styles.title, isLight && styles.titleLight]}
+          text={title}
+        />
+        {onPressRight ? (
+          <CustomTouchable testID="frame-right" onPress={onPressRight}>
+            {graphicsElementRight}
+          </CustomTouchable>
+        ) : null}
+      </View>
+      {icon ? <View style={styles.band}>{icon}</View> : null}
+      {isScroll ? (
+        <ScrollView
+          testID="frame-body"
+          style={bodyStyle}
+          showsVerticalScrollIndicator={false}
+          // A tap on a control acts at once even while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View testID="frame-body" style={bodyStyle}>
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * The drawings the kit's calendar, cards and toggles show, taken from the icon and image indexes
+ * by their public names.
+ */
+import { Image } from 'react-native';
+
+import {
+  BuccalIcon,
+  CapsuleIcon,
+  DropIcon,
+  InhalerIcon,
+  InjectionIcon,
+  LiquidIcon,
+  PatcherIcon,
+  SuppositoryIcon,
+  TabletIcon,
+  TopicalIcon,
+} from '../assets/icons';
+import type { IconComponent, IconProps } from '../assets/icons/createIcon';
+import { LogoIcon as LogoPicture, MedicineImageUpload } from '../assets/images';
+
+export {
+  AddCircleIcon,
+  CalendarCircle,
+  CheckboxCircleIcon,
+  CheckedIcon,
+  CheckStarIcon,
+  ChevronRightIcon,
+  Coin,
+  CompleteStep,
+  DefaultIcon,
+  EditIcon,
+  LeftArrow,
+  MedMissing,
+  MedTaken,
+  RadioCheckedIcon,
+  RadioDefaultIcon,
+  RightArrow,
+  TimeIcon,
+  UnCheckStarIcon,
+} from '../assets/icons';
+
+/** The app logo at its own size. */
+export function LogoIcon() {
+  return <Image testID="logo" source={LogoPicture} />;
+}
+
+/** The upload placeholder of the photo field, fitted into the given box. */
+export function MedicineImageUploadPicture({ height }: { height: number }) {
+  return (
+    <Image
+      testID="photo-placeholder"
+      source={MedicineImageUpload}
+      resizeMode="contain"
+      style={{ width: '100%', height }}
+    />
+  );
+}
+
+const pillIcons: Record<string, IconComponent> = {
+  capsules: CapsuleIcon,
+  tablet: TabletIcon,
+  inhalers: InhalerIcon,
+  liquid: LiquidIcon,
+  injections: InjectionIcon,
+  drops: DropIcon,
+  implants: PatcherIcon,
+  topical: TopicalIcon,
+  suppositories: SuppositoryIcon,
+  buccal_medicine: BuccalIcon,
+};
+
+/**
+ * The big recolourable picture of a medicine type. The key is compared exactly; any other key,
+ * or none, gives the capsule.
+ */
+export function PillIcon({ typeKey, ...props }: IconProps & { typeKey?: string }) {
+  const Icon =
+    typeKey !== undefined && Object.hasOwn(pillIcons, typeKey) ? pillIcons[typeKey] : CapsuleIcon;
+  return <Icon {...props} />;
+}

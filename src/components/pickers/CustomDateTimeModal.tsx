@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Components } from '../index';
+import { WheelPicker } from '../inputs/WheelPicker';
+import {
+  MERIDIEM_ITEMS,
+  pad2,
+  parseClockTime,
+  parseDateValue,
+  type WheelItem,
+} from '../inputs/wheelLists';
+import { Dimensions } from '../theme/dimensions';
+import { width as windowWidth } from '../theme/scale';
+import { WheelDatePicker } from '../wheel/WheelDatePicker';
+
+export const HOUR_WHEEL: WheelItem[] = Array.from({ length: 12 }, (_, i) => {
+  const v = pad2(i + 1);
+  return { label: v, value: v };
+});
+export const MINUTE_WHEEL: WheelItem[] = Array.from({ length: 60 }, (_, i) => {
+  const v = pad2(i);
+  return { label: v, value: v };
+});
+
+export interface CustomDateTimeModalProps {
+  openModal?: boolean;
+  setOpenModal(open: boolean): void;
+  mode?: 'date' | 'time';
+  value?: string | Date;
+  /** "hh:mm A" in time mode, a date in date mode. May return a promise: see `isLoading`. */
+  onChange(value: string | Date): void | Promise<unknown>;
+  title?: string;
+  isLoading?: boolean;
+  isBackButton?: boolean;
+  lang?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Accepted; the minute wheel offers every minute. */
+  minuteInterval?: number;
+}
+
+const columnWidth = windowWidth / 3 - Dimensions.screenPadding;
+
+function startDate(value: string | Date | undefined): Date {
+  if (value instanceof Date && !Number.isNaN(value.getTime())) return new Date(value.getTime());
+  const day = typeof value === 'string' ? parseDateValue(value) : null;
+  return day ? new Date(day.year, day.month - 1, day.day) : new Date();
+}
+
+/**
+ * A picker without a field: the screen opens it and receives the picked time or date. The
+ * wheels keep where the user left them between openings. While the screen's action runs (the
+ * spinner, or the promise `onChange` returned) the check button is ignored, so a slow back end
+ * never gets a second take.
+ */
+export function CustomDateTimeModal({
+  openModal = false,
+  setOpenModal,
+  mode = 'date',
+  value,
+  onChange,
+  title,
+  isLoading = false,
+  isBackButton = true,
+  lang = 'en',
+  minimumDate = new Date(1960, 0, 1),
+  maximumDate = new Date(2090, 0, 1),
+}: CustomDateTimeModalProps) {
+  const { CustomList } = Components;
+  const clock = mode === 'time' && typeof value === 'string' ? parseClockTime(value) : null;
+  const [hour, setHour] = useState(() => (clock ? pad2(clock.hour) : '01'));
+  const [minute, setMinute] = useState(() => (clock ? pad2(clock.minute) : '00'));
+  const [marker, setMarker] = useState(() => clock?.meridiem ?? 'AM');
+  const [date, setDate] = useState(() => (mode === 'date' ? startDate(value) : new Date()));
+  const pending = useRef(false);
+
+  const check = () => {
+    if (isLoading || pending.current) return;
+    const result = onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date);
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      pending.current = true;
+      void (result as Promise<unknown>)
+        .catch(() => undefined)
+        .finally(() => {
+          pending.current = false;
+        });
+    }
+  };
+
+  return (
+    <CustomList
+      title={title}
+      visible={openModal}
+      isLoading={isLoading}
+      isBackButton={isBackButton}
+      setOpenModal={setOpenModal}
+      handlePress={check}
+      handleClosePress={() => setOpenModal(!openModal)}
+    >
+      {mode === 'time' ? (
+        <View style={styles.wheels}>
+          <WheelPicker
+            testID="wheel-hour"
+            items={HOUR_WHEEL}
+            selectedValue={hour}
+            onSettle={setHour}
+            width={columnWidth}
+            rounded="left"
+          />
+          <WheelPicker
+            testID="wheel-minute"
+            items={MINUTE_WHEEL}
+            selectedValue={minute}
+            onSettle={setMinute}
+            width={columnWidth}
+          />
+          <WheelPicker
+            testID="wheel-marker"
+            items={MERIDIEM_ITEMS}
+            selectedValue={marker}
+            onSettle={(m) => setMarker(m === 'PM' ? 'PM' : 'AM')}
+            width={columnWidth}
+            rounded="right"
+          />
+        </View>
+      ) : (
+        <WheelDatePicker
+          testID="wheel-date"
+          date={date}
+          onDateChange={setDate}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          lang={lang}
+        />
+      )}
+    </CustomList>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Components } from '../index';
+
+export interface PickerFieldProps {
+  value: string;
+  label?: string;
+  isRequired?: boolean;
+  placeholder?: string;
+  leftIcon?: string;
+  isRightIcon?: boolean;
+  disabled?: boolean;
+  errorMessage?: string;
+  onEmpty?: () => void;
+  onOpen(): void;
+  styleContainer?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The read-only field of a picker: its whole area opens the picker unless it is disabled. */
+export function PickerField({
+  value,
+  label,
+  isRequired,
+  placeholder,
+  leftIcon,
+  isRightIcon = true,
+  disabled = false,
+  errorMessage,
+  onEmpty,
+  onOpen,
+  styleContainer,
+  testID,
+}: PickerFieldProps): ReactNode {
+  const { CustomTextInput } = Components;
+  return (
+    <CustomTextInput
+      testID={testID}
+      editable={false}
+      label={label}
+      isRequired={isRequired}
+      placeholder={placeholder}
+      leftIcon={leftIcon}
+      rightIcon={isRightIcon ? 'chevron-down' : undefined}
+      disabled={disabled}
+      errorMessage={errorMessage}
+      onEmpty={onEmpty}
+      value={value}
+      styleContainer={styleContainer}
+      rightIconfullWidth
+      onPressIconRight={() => {
+        if (!disabled) onOpen();
+      }}
+    />
+  );
+}

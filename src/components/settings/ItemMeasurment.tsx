@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Components } from '../index';
+import { ChevronRightIcon } from '../kitIcons';
+import { commonStyles } from '../theme/commonStyles';
+import { Dimensions } from '../theme/dimensions';
+import { fonts } from '../theme/fonts';
+import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+
+export interface SettingCardProps {
+  header?: string;
+  icon?: ReactNode;
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const buildStyles = ({ colorConstants: c }: ThemeState) =>
+  StyleSheet.create({
+    header: {
+      ...fonts.semiBold,
+      color: c.base,
+      fontSize: scaleFont(Dimensions.fontSizes.sm),
+      lineHeight: scaleFont(18),
+      textAlign: 'left',
+    },
+    headerBox: {
+      alignItems: 'flex-start',
+      marginTop: scaleMargin(5),
+      marginBottom: scaleMargin(8),
+    },
+    card: {
+      ...commonStyles.boxShadow,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: scaleWidth(Dimensions.borderRadiusSM),
+      padding: scalePadding(14),
+      marginBottom: scaleMargin(14),
+    },
+    texts: { flex: 1, marginLeft: scaleMargin(8), alignItems: 'flex-start' },
+    title: { ...fonts.semiBold, color: c.base, textAlign: 'left' },
+    description: {
+      ...fonts.regular,
+      color: c.subtitle,
+      fontSize: scaleFont(Dimensions.fontSizes.sm),
+      lineHeight: 21,
+      textAlign: 'left',
+    },
+    descriptionBox: { marginTop: scaleMargin(5) },
+  });
+
+/** A settings row: an optional section heading, then the setting and its current value. */
+export function ItemMeasurment({
+  header,
+  icon,
+  title,
+  description,
+  onPress,
+  containerStyle,
+}: SettingCardProps) {
+  const styles = useThemedStyles(buildStyles);
+  const { colorConstants: c } = useTheme().data;
+  const { CustomText, CustomTouchable } = Components;
+  return (
+    <View>
+      {header ? (
+        <CustomText stylesContainer={styles.headerBox} style={styles.header} text={header} />
+      ) : null}
+      <CustomTouchable
+        testID="setting-card"
+        style={[styles.card, containerStyle]}
+        onPress={onPress}
+      >
+        {icon}
+        <View style={styles.texts}>
+          <CustomText style={styles.title} text={title} />
+          <CustomText
+            stylesContainer={styles.descriptionBox}
+            style={styles.description}
+            text={description}
+          />
+        </View>
+        <ChevronRightIcon fillColor={c.subtitle} />
+      </CustomTouchable>
+    </View>
+  );
+}

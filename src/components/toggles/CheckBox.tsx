@@ -1,0 +1,39 @@
+import type { ComponentProps } from 'react';
+
+import { Components } from '../index';
+import { CheckStarIcon, UnCheckStarIcon } from '../kitIcons';
+
+type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;
+
+export interface CheckBoxProps extends Partial<TouchableProps> {
+  active?: boolean;
+  setActive?: () => void;
+  size?: number;
+  containerStyle?: TouchableProps['style'];
+}
+
+/** The favourite star; the owner flips its own flag when asked. */
+export function CheckBox({
+  active = false,
+  setActive,
+  size = 20,
+  containerStyle,
+  ...rest
+}: CheckBoxProps) {
+  const { CustomTouchable } = Components;
+  return (
+    <CustomTouchable
+      testID="star-toggle"
+      style={containerStyle}
+      onPress={() => setActive?.()}
+      {...rest}
+      activeOpacity={0.8}
+    >
+      {active ? (
+        <CheckStarIcon width={size} height={size} />
+      ) : (
+        <UnCheckStarIcon width={size} height={size} />
+      )}
+    </CustomTouchable>
+  );
+}

@@ -128,7 +128,9 @@ export async function startGallery(): Promise<GalleryServer> {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        EXPO_PUBLIC_FLAG_URL: `${url}flags/`,
+        // Same origin as the page and no port in it: the bundler's cache keeps inlined values
+        // between runs, and each run serves on a new port.
+        EXPO_PUBLIC_FLAG_URL: '/flags/',
       },
     },
   );

@@ -4,8 +4,16 @@
  */
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomCheckBoxInput } from '../../src/components/inputs/CustomCheckBoxInput';
+import { CustomCountryInput } from '../../src/components/inputs/CustomCountryInput';
+import { CustomDateTimeInput } from '../../src/components/inputs/CustomDateTimeInput';
+import type { DoseSlot } from '../../src/components/inputs/doseSlot';
 import { CustomNumberInput } from '../../src/components/inputs/CustomNumberInput';
+import { CustomPhoneInput } from '../../src/components/inputs/CustomPhoneInput';
+import type { PhoneCountry } from '../../src/components/inputs/phoneNumber';
+import { TimeOfTheDay } from '../../src/components/inputs/TimeOfTheDay';
 import { CustomRadio } from '../../src/components/inputs/CustomRadio';
 import { CustomSwitch } from '../../src/components/inputs/CustomSwitch';
 import { CustomTextInput } from '../../src/components/inputs/CustomTextInput';
@@ -126,6 +134,8 @@ function ChoicesPage() {
   const [gender, setGender] = useState<number | string>(2);
   const [unit, setUnit] = useState<number | string>('cm');
   const [stock, setStock] = useState(true);
+  const [ongoing, setOngoing] = useState(true);
+  const [refill, setRefill] = useState(false);
   return (
     <>
       <CustomNumberInput testID="doses" label="Doses a day" value={doses} onChange={setDoses} />
@@ -160,11 +170,112 @@ function ChoicesPage() {
         disabled
       />
       <CustomSwitch label="Remind me when stock runs low" value={stock} onChange={setStock} />
+      <CustomSwitch label="Refill reminder" value={refill} onChange={setRefill} />
+      <CustomCheckBoxInput
+        label="Ongoing treatment"
+        value={ongoing}
+        onChange={() => setOngoing(!ongoing)}
+      />
+    </>
+  );
+}
+
+function DatesPage() {
+  const [birth, setBirth] = useState<string | Date | undefined>(undefined);
+  const [visit, setVisit] = useState<string | Date | undefined>('2025-06-05');
+  const [time, setTime] = useState<string | Date | undefined>('10:37 AM');
+  const [slot, setSlot] = useState<DoseSlot>({
+    timeHour: '12',
+    timeMinutes: '00',
+    isAM: false,
+    isSelectMinutes: false,
+    numberOfDose: '1',
+  });
+  return (
+    <>
+      <CustomDateTimeInput
+        testID="birth"
+        label="Date of birth"
+        title="Select Date"
+        placeholder="Choose Date"
+        leftIcon="calendar-range-outline"
+        isRequired
+        value={birth}
+        onChange={setBirth}
+        maximumDate={new Date()}
+      />
+      <CustomDateTimeInput
+        testID="visit"
+        label="Appointment"
+        title="Select Date"
+        leftIcon="calendar-range-outline"
+        value={visit}
+        onChange={setVisit}
+        errorMessage="The appointment is in the past"
+      />
+      <CustomDateTimeInput
+        testID="time"
+        mode="time"
+        label="Time"
+        title="Select Time"
+        leftIcon="clock-outline"
+        value={time}
+        onChange={setTime}
+      />
+      <TimeOfTheDay title="1st time of the day" rightText="tablet" data={slot} onChange={setSlot} />
+      <Text testID="slot">{JSON.stringify(slot)}</Text>
+    </>
+  );
+}
+
+function CountriesPage() {
+  const [country, setCountry] = useState('');
+  const [phone, setPhone] = useState('');
+  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry | null>(null);
+  return (
+    <>
+      <CustomCountryInput
+        label="Country"
+        title="Select Country"
+        placeholder="Choose Country"
+        isRequired
+        value={country}
+        onChange={setCountry}
+      />
+      <CustomCountryInput label="Country of birth" value="MY" disabled onChange={() => undefined} />
+      <CustomPhoneInput
+        testID="phone"
+        label="Mobile number"
+        isRequired
+        defaultCode="MY"
+        placeholder="Mobile number"
+        value={phone}
+        onChange={setPhone}
+        onChangeCountry={setPhoneCountry}
+        onEmpty={() => setPhone('')}
+        hintLabel="We send a code to this number"
+      />
+      <CustomPhoneInput
+        label="Doctor's number"
+        defaultCode="SG"
+        value="61234567"
+        disabled
+        onEmpty={() => undefined}
+      />
+      <CustomPhoneInput
+        label="Emergency contact"
+        value="12"
+        onEmpty={() => undefined}
+        errorMessage="Please enter a valid phone number"
+      />
+      <Text testID="phone-state">{`${phoneCountry?.cca2 ?? '-'} ${phone}`}</Text>
     </>
   );
 }
 
 const pages: Record<string, () => ReactNode> = {
+  dates: DatesPage,
+  countries: CountriesPage,
   text: TextPage,
   mask: MaskPage,
   choices: ChoicesPage,
@@ -173,11 +284,13 @@ const pages: Record<string, () => ReactNode> = {
 export default function Gallery() {
   const Page = pages[pageName()] ?? TextPage;
   return (
-    <ThemeProvider>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Page />
-      </ScrollView>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Page />
+        </ScrollView>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -142,7 +142,7 @@ export function WheelPicker({
       style={[styles.column, { width }]}
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: selectedValue }}
+      aria-valuetext={selectedValue}
     >
       <View style={band} pointerEvents="none" />
       <ScrollView

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
 import { CustomCheckBoxInput } from '../CustomCheckBoxInput';
 import { CustomCountryInput } from '../CustomCountryInput';
 import { CustomPhoneInput } from '../CustomPhoneInput';
@@ -24,7 +25,7 @@ const shownNames = () =>
     .queryAllByTestId(/^country-(?!search|field)/)
     .map((row) => String(row.props.testID).slice('country-'.length));
 const isMarked = (name: string) =>
-  within(screen.getByTestId(`country-${name}`)).queryByTestId('mark-radio-checked') !== null;
+  within(screen.getByTestId(`country-${name}`)).UNSAFE_queryAllByType(RadioCheckedIcon).length > 0;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('country-search'), text);
 
 describe('CustomCountryInput', () => {
@@ -113,7 +114,7 @@ describe('CustomPhoneInput', () => {
   test.each([
     ['disabled, no clear button', false, true],
     ['enabled, a clear button', true, false],
-  ])('%s with a number and onEmpty: %s', (_name, shown, disabled) => {
+  ])('%s with a number and onEmpty', (_name, shown, disabled) => {
     const onEmpty = jest.fn();
     render(<CustomPhoneInput value="123456" disabled={disabled} onEmpty={onEmpty} />);
     expect(screen.queryByTestId('field-clear') !== null).toBe(shown);
@@ -194,11 +195,15 @@ describe('CustomCheckBoxInput', () => {
   test('each tap calls onChange once and the mark follows the value', () => {
     const onChange = jest.fn();
     render(<Ongoing onChange={onChange} />);
-    expect(screen.getByTestId('mark-default')).toBeTruthy();
+    const mark = () => {
+      if (screen.UNSAFE_queryAllByType(CheckedIcon).length > 0) return 'checked';
+      return screen.UNSAFE_queryAllByType(DefaultIcon).length > 0 ? 'empty' : 'none';
+    };
+    expect(mark()).toBe('empty');
     fireEvent.press(screen.getByText('Ongoing treatment'));
-    expect(screen.getByTestId('mark-checked')).toBeTruthy();
+    expect(mark()).toBe('checked');
     fireEvent.press(screen.getByTestId('checkbox'));
-    expect(screen.getByTestId('mark-default')).toBeTruthy();
+    expect(mark()).toBe('empty');
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 });

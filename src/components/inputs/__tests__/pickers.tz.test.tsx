@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 const wheel = (name: string) =>
-  (screen.getByTestId(`wheel-${name}`).props.accessibilityValue as { text: string }).text;
+  screen.getByTestId(`wheel-${name}`).props['aria-valuetext'] as string;
 const turn = (name: string, label: string) =>
   fireEvent.press(within(screen.getByTestId(`wheel-${name}`)).getByLabelText(label));
 const itemsOf = (name: string) =>

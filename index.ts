@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import MainApp from './src/app/MainApp';
+import { startApp } from './src/app/entry';
 
-registerRootComponent(MainApp);
+startApp(MainApp);

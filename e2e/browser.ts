@@ -46,11 +46,16 @@ export async function openApp(
   path = '',
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__e2e_seeded')) return;
-    sessionStorage.setItem('__e2e_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  // Sent as source text: a function would be rewritten by the test transform into code that
+  // calls helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`,
+  });
   const page = await context.newPage();
   await page.goto(webUrl + path);
   return page;
@@ -75,6 +80,8 @@ export const standIn = {
     delayMs?: number;
     drop?: boolean;
     times?: number;
+    /** The answer body; without one the stand-in sends its own error envelope. */
+    body?: unknown;
   }): Promise<void> {
     await fetch(`${apiUrl}__test/faults`, {
       method: 'POST',

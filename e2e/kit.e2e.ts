@@ -72,3 +72,107 @@ test('week strip and day dose view', async () => {
   await page.getByText(/^\d\d \w{3} \d{4}$/).waitFor();
   await screenshot(page, 'kit-calendar-next-week');
 });
+
+test('line charts: highlighted column and tooltip', async () => {
+  const page = await open('chart');
+  // The strip scrolls to its end half a second after it is shown.
+  await page.waitForTimeout(900);
+  await screenshot(page, 'kit-chart');
+  await page.getByText('02/03', { exact: true }).last().click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-chart-tapped');
+});
+
+test.each([
+  ['cards', 'Panadol 500 mg'],
+  ['onboarding', 'Complete your profile'],
+  ['frames', 'No medicines yet'],
+  ['selectable', 'Heart Rate'],
+  ['toggles', 'Content under the loader'],
+  ['dialog', 'Delete medicine'],
+  ['dialog-bottom', 'Delete medicine'],
+  ['fields', 'Report period'],
+  ['photo', ''],
+])('%s', async (section, text) => {
+  const page = await open(section);
+  if (text) await page.getByText(text).first().waitFor();
+  await screenshot(page, `kit-${section}`);
+});
+
+test('the toast fades in, shows and hands back the empty text', async () => {
+  const page = await open('toast');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-toast');
+  await page.getByText('cleared').waitFor({ timeout: 5000 });
+});
+
+test('wheel time modal gives back the picked time', async () => {
+  const page = await open('time-modal');
+  await page.getByTestId('wheel-hour').getByLabel('03', { exact: true }).click();
+  await page.getByTestId('wheel-minute').getByLabel('05', { exact: true }).click();
+  await page.getByTestId('wheel-marker').getByLabel('PM', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-time-modal');
+  await page.getByTestId('list-check').click();
+  await page.getByText('03:05 PM').waitFor();
+});
+
+test('wheel date modal', async () => {
+  const page = await open('date-modal');
+  await page.getByTestId('wheel-date').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-date-modal');
+});
+
+test('date range: the end follows a start moved past it', async () => {
+  const page = await open('fields');
+  await page.getByTestId('date-range-field-open').click();
+  await page.getByTestId('range-start-day').getByLabel('20', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-range-open');
+  await page.getByTestId('list-check').click();
+  await page.getByText('2024-03-20 2024-03-20').waitFor();
+});
+
+test('month-year and period pickers', async () => {
+  const page = await open('fields');
+  await page.getByTestId('month-year-open').click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-month-year-open');
+  await page.getByTestId('list-close').click();
+  await page.getByTestId('period-field-open').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-period-open');
+  await page.getByText('1 Year').click();
+  await page.getByText('1 Year').first().waitFor();
+});
+
+test('photo menu', async () => {
+  const page = await open('photo');
+  await page.getByTestId('photo-preview').click();
+  await page.getByText('Choose Existing Photo').waitFor();
+  await screenshot(page, 'kit-photo-menu');
+});
+
+test('a picture chosen in the browser arrives square and at most 120 x 120', async () => {
+  const page = await open('photo');
+  await page.getByTestId('photo-preview').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose Existing Photo').click();
+  await (await chooser).setFiles(join(root, 'src', 'assets', 'image', 'WelcomeImage.png'));
+  await page.getByText('Choose Existing Photo').waitFor({ state: 'detached' });
+  // Passed as text: the test's own transpiler must not rewrite code that runs in the page.
+  const sizes: [number, number][] = await page.evaluate(`(async () => {
+    const images = Array.from(document.querySelectorAll('img')).filter((i) =>
+      i.src.startsWith('data:image/png'),
+    );
+    await Promise.all(images.map((i) => (i.complete ? null : new Promise((r) => (i.onload = r)))));
+    return images.map((i) => [i.naturalWidth, i.naturalHeight]);
+  })()`);
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const [w, h] of sizes) {
+    expect(w).toBe(h);
+    expect(w).toBeLessThanOrEqual(120);
+  }
+  await screenshot(page, 'kit-photo-picked');
+});

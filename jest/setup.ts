@@ -38,3 +38,9 @@ jest.mock('../src/core/platform/notificationBridge', () =>
   require('../src/core/platform/notificationBridge.fake'),
 );
 jest.mock('../src/core/platform/push', () => require('../src/core/platform/push.fake'));
+jest.mock('../src/core/platform/localNotifications', () =>
+  require('../src/core/platform/localNotifications.fake'),
+);
+jest.mock('../src/core/platform/photoPicker', () =>
+  require('../src/core/platform/photoPicker.fake'),
+);

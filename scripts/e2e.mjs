@@ -35,7 +35,7 @@ const jest = spawn(
   },
 );
 const code = await new Promise((done) => jest.once('exit', (c) => done(c ?? 1)));
-standIn.child.kill();
+standIn.stop();
 web.close();
 
 let passed = 0;

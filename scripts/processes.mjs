@@ -15,7 +15,10 @@ export function freePort() {
 
 /** Exports the web build with the stand-in's address baked in. */
 export function exportWeb(apiUrl, outDir = 'dist') {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler caches transformed files without the address baked into them, so a
+  // warm cache would keep the stand-in address of an earlier run.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const res = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -29,10 +32,20 @@ export function exportWeb(apiUrl, outDir = 'dist') {
 }
 
 export async function startStandIn(port, extraEnv = {}) {
+  // In a process group of its own: npx and tsx each start a child, and stopping only the first
+  // would leave the server running and holding this process's output open.
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, TENDORA_PORT: String(port), ...extraEnv },
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   let banner = '';
   await new Promise((done, fail) => {
     child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
@@ -41,5 +54,5 @@ export async function startStandIn(port, extraEnv = {}) {
       if (banner.includes('demo account:')) done();
     });
   });
-  return { child, banner: banner.trim() };
+  return { child, stop, banner: banner.trim() };
 }

@@ -17,7 +17,7 @@ Tendora is running.
 Press Ctrl+C to stop.`);
 
 const stop = () => {
-  standIn.child.kill();
+  standIn.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);

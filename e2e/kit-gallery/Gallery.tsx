@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../src/components/theme/ThemeProvider';
 import { sections } from './sections';
-import './texts';
 
 /** The section named by the page's "?c=" parameter; every section's name when none is given. */
 function chosen(): string {
@@ -15,11 +15,13 @@ function chosen(): string {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider>
-      <PortalProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </PortalProvider>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <PortalProvider>
+          <NavigationContainer>{children}</NavigationContainer>
+        </PortalProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

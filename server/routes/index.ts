@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { users } from '../users';
+import { afterDose } from './afterDose';
 import { campaign } from './campaign';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
@@ -26,4 +27,5 @@ export const modules: FeatureModule[] = [
   mailboxUnread,
   medicine,
   campaign,
+  afterDose,
 ];

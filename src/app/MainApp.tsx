@@ -1,9 +1,27 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { useNotifications } from '../core/push/useNotifications';
+import { persistor, store } from '../core/store/store';
+import App from './App';
+import { ProfileProvider } from './contexts/ProfileContext';
+import { RefreshProvider } from './contexts/RefreshContext';
+
+/** The root component: the provider chain, and nothing below it before the store is restored. */
 export default function MainApp() {
+  useNotifications();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tendora</Text>
-    </View>
+    <ThemeProvider>
+      <RefreshProvider>
+        <ProfileProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <App />
+            </PersistGate>
+          </Provider>
+        </ProfileProvider>
+      </RefreshProvider>
+    </ThemeProvider>
   );
 }

@@ -15,6 +15,8 @@ import { CustomCabinet } from './cards/CustomCabinet';
 import { CustomCardView } from './cards/CustomCardView';
 import { CustomMedHistory } from './cards/CustomMedHistory';
 import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
+import { CustomAvatar } from './photo/CustomAvatar';
+import { Imagepicker } from './photo/Imagepicker';
 import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
 import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
 import { CustomMonthInput } from './pickers/CustomMonthInput';
@@ -61,6 +63,9 @@ import { CheckboxCustom } from './toggles/CheckboxCustom';
 import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
 import { Loader } from './toggles/Loader';
 
+// Drawn through the index by the root navigator.
+import { SplashLoader } from '../app/splash/SplashLoader';
+
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
@@ -71,6 +76,7 @@ export const Components = {
   CheckboxCustom,
   CheckboxStarCustom: CheckBox,
   CustomBadgeIcon,
+  CustomAvatar,
   CustomCabinet,
   CustomCardCompleteStep,
   CustomCardHeading,
@@ -102,6 +108,7 @@ export const Components = {
   CustomTextInputMask,
   CustomTouchable,
   ErrorMessage,
+  Imagepicker,
   ItemCheckbox,
   ItemDoctor,
   ItemMeasurment,
@@ -117,6 +124,7 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   SkeletonNameWithIcon,
+  SplashLoader,
   SuccessMessage,
   TimeOfTheDay,
   TitleBox,

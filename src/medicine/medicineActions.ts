@@ -1,8 +1,10 @@
 /**
  * The store actions through which screens load and change medicines. Each raises the medicine
  * slice's loading flag, calls one operation of the medicine API, writes the slice or hands the
- * answer to the caller's callbacks, and lowers the flag. No action throws, and none rebuilds the
- * local reminders: that happens only at the rebuild triggers.
+ * answer to the caller's callbacks, and lowers the flag. No action throws. Every change that
+ * succeeds (add, edit, delete, refill, take, snooze) also starts a rebuild of the local reminders,
+ * so that a deleted medicine stops reminding, a taken dose loses its repeats and a snoozed one
+ * moves; the rebuild runs in the background and never fails the action.
  */
 import { raiseErrorAlert } from '../core/helpers/alertPattern';
 import type { AppThunk } from '../core/store/store';
@@ -31,6 +33,7 @@ import type {
   TakeMedicineResult,
 } from './medicineTypes';
 import { recurringPatternUtils } from './recurringPatternUtils';
+import { refreshNotifications } from './reminders/notificationService';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -38,6 +41,8 @@ interface Callbacks<T, E = void> {
   onSuccess?: (value: T) => void;
   onFailed?: E extends void ? () => void : (error: E) => void;
 }
+
+const rebuildReminders = () => void refreshNotifications();
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -125,8 +130,12 @@ const addNewMedicine =
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.addMedicine(data);
     dispatch(setLoading(false));
-    if (error) onFailed?.();
-    else onSuccess?.(value.data);
+    if (error) {
+      onFailed?.();
+      return;
+    }
+    rebuildReminders();
+    onSuccess?.(value.data);
   };
 
 interface EditArgument extends Callbacks<ChangeResult> {
@@ -151,6 +160,7 @@ const editMedicine =
       });
       return;
     }
+    rebuildReminders();
     onSuccess?.(value);
   };
 
@@ -160,8 +170,12 @@ const deleteMedicine =
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.deleteMedicine(id);
     dispatch(setLoading(false));
-    if (error) onFailed?.();
-    else onSuccess?.(value.data);
+    if (error) {
+      onFailed?.();
+      return;
+    }
+    rebuildReminders();
+    onSuccess?.(value.data);
   };
 
 const softDeleteMedicine =
@@ -170,8 +184,12 @@ const softDeleteMedicine =
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.softDeleteMedicine(id);
     dispatch(setLoading(false));
-    if (error) onFailed?.();
-    else onSuccess?.(value.data);
+    if (error) {
+      onFailed?.();
+      return;
+    }
+    rebuildReminders();
+    onSuccess?.(value.data);
   };
 
 const refillMedicine =
@@ -185,8 +203,12 @@ const refillMedicine =
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.refillMedicine(id, data);
     dispatch(setLoading(false));
-    if (error) onFailed?.();
-    else onSuccess?.(value);
+    if (error) {
+      onFailed?.();
+      return;
+    }
+    rebuildReminders();
+    onSuccess?.(value);
   };
 
 const takeMedicines =
@@ -200,7 +222,10 @@ const takeMedicines =
     const { value, error } = await medicineApi.takeMedicines(data);
     // The screen's follow-up is started, not awaited.
     if (error) onFailed?.(error);
-    else onSuccess?.(listOf<TakeMedicineResult>(value));
+    else {
+      rebuildReminders();
+      onSuccess?.(listOf<TakeMedicineResult>(value));
+    }
     dispatch(setLoading(false));
   };
 
@@ -214,7 +239,10 @@ const snoozeMedicine =
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.snoozeMedicine(data);
     if (error) onFailed?.(error);
-    else onSuccess?.(value);
+    else {
+      rebuildReminders();
+      onSuccess?.(value);
+    }
     dispatch(setLoading(false));
   };
 

@@ -44,7 +44,7 @@ export function CustomDateTimeInput({
         placeholder={placeholder}
         errorMessage={errorMessage}
         onEmpty={onEmpty}
-        styleContainer={[styles.white, styleContainer]}
+        inputStyle={[styles.white, styleContainer]}
         onOpen={() => setOpen(true)}
       />
       <CustomList

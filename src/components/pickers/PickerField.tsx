@@ -15,6 +15,8 @@ export interface PickerFieldProps {
   onEmpty?: () => void;
   onOpen(): void;
   styleContainer?: StyleProp<ViewStyle>;
+  /** Style of the field's box. */
+  inputStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function PickerField({
   onEmpty,
   onOpen,
   styleContainer,
+  inputStyle,
   testID,
 }: PickerFieldProps): ReactNode {
   const { CustomTextInput } = Components;
@@ -48,6 +51,7 @@ export function PickerField({
       onEmpty={onEmpty}
       value={value}
       styleContainer={styleContainer}
+      inputStyle={inputStyle}
       rightIconfullWidth
       onPressIconRight={() => {
         if (!disabled) onOpen();

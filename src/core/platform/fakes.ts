@@ -5,8 +5,10 @@
 import { appStateEvents } from './appState.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
+import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
+import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 
@@ -18,6 +20,8 @@ export const platformFakes = {
   deviceInfo,
   notificationBridge,
   pushService,
+  localNotifications,
+  photoPicker: photoPickerFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -28,4 +32,6 @@ export function resetPlatformFakes(): void {
   deviceInfo.reset();
   notificationBridge.reset();
   pushService.reset();
+  localNotifications.reset();
+  photoPickerFake.reset();
 }

@@ -13,6 +13,7 @@ import {
 } from '../../core/http/apiResult';
 import { instance } from '../../core/http/instance';
 import { deviceInfo } from '../../core/platform/deviceInfo';
+import { pushService } from '../../core/platform/push';
 import { settings } from '../../core/settings/settings';
 import { countryService } from '../../core/storage/deviceStorage';
 import type { AuthProfileRecord, OneTimeRewardsRecord } from '../../core/store/records';
@@ -153,12 +154,13 @@ function withCaptcha(captchaToken: string) {
   return { headers: { 'X-Captcha-Token': captchaToken } };
 }
 
-/**
- * The device's push token. The push registration of this build hands out none yet, so the
- * settings sign-in and the logout send an empty text, as they do before a token is known.
- */
+/** The device's push token, or an empty text while the push service has none. */
 export async function getFcmTokenFirebase(): Promise<string> {
-  return '';
+  try {
+    return (await pushService.getToken()) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 export const authApi = {

@@ -13,9 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeAll(() => {
-  i18n.addResourceBundle('en', 'translation', { today: 'Today', tomorrow: 'Tomorrow' }, true);
-});
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
   mockNavigate.mockClear();
@@ -118,6 +115,16 @@ describe('day dose view', () => {
     expect(screen.getByText('1 meds missed')).toBeOnTheScreen();
   });
 
+  test('in Malay the words are the Malay table’s', async () => {
+    await i18n.changeLanguage('ms');
+    try {
+      render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+      expect(screen.getByText('1 daripada 2 ubat diambil')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   test('avatars come from the person’s folder', () => {
     render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
     const sources = screen.getAllByTestId('calendar-item-avatar').map((a) => a.props.source);
@@ -129,7 +136,7 @@ describe('day dose view', () => {
     const selected = dayjs('2024-03-15');
     render(<CalendarView data={data} selectedDate={selected} />);
     fireEvent.press(screen.getAllByTestId('dose-row-u1')[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('TAKE_MEDICINE_SCREEN', {
+    expect(mockNavigate).toHaveBeenCalledWith('HALVERN_TAKE_MEDICINE_SCREEN', {
       medicines: data.get('8:00 PM')?.get('u1'),
       time: '8:00 PM',
       selectedDate: selected,

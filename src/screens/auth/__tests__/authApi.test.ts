@@ -163,6 +163,19 @@ describe('sign-in calls', () => {
     expect(accounts.get(standIn.server.ctx, '1001')?.device?.countryCode).toBe('ID');
   });
 
+  test.each([
+    ['a token', 'fake-push-token', 'fake-push-token'],
+    ['none yet', null, ''],
+  ])(
+    'the settings sign-in sends the push token when the service has %s',
+    async (_name, token, sent) => {
+      await signedIn();
+      platformFakes.pushService.set({ token });
+      await authApi.getUserSettingSignIn();
+      expect(accounts.get(standIn.server.ctx, '1001')?.device?.fcmToken).toBe(sent);
+    },
+  );
+
   test('a settings sign-in answered without a profile is a failure', async () => {
     await signedIn();
     await standIn.fault({
@@ -263,6 +276,9 @@ describe('outside lookups and the version check', () => {
       melodyId: 5,
     } as never);
     expect(saved.value?.message).toMatchObject({ languageId: 2, melodyId: 5 });
+    const unknown = await updateSettings(own?.id ?? 0, { languageId: 99, melodyId: 7 });
+    expect(errorStatus(unknown.error)).toBe(400);
+    expect((await getSettings()).value?.message).toMatchObject({ languageId: 2, melodyId: 5 });
     const foreign = await updateSettings(502, { languageId: 3 });
     expect(errorStatus(foreign.error)).toBe(403);
     expect(accounts.get(standIn.server.ctx, '1002')?.setting.languageId).toBe(1);

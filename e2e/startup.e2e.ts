@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
+
+const demo = {
+  email: process.env.TENDORA_DEMO_EMAIL ?? 'demo@tendora.example',
+  pin: process.env.TENDORA_DEMO_PIN ?? '123456',
+};
+
+// The web form of secure storage keeps the tokens under this prefix.
+const secure = (key: string) => `tendora.secure.${key}`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(() => standIn.reset());
+
+async function signInOnStandIn(email: string) {
+  const res = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demo.pin, deviceId: 'e2e' }),
+  });
+  return (await res.json()) as { id: string; token: string; refreshToken: string };
+}
+
+async function placeholderOf(page: Page, route: string) {
+  const screen = page.getByTestId(`placeholder-${route}`);
+  await screen.waitFor({ timeout: 15000 });
+  return screen;
+}
+
+test('a first launch reaches the welcome screen', async () => {
+  const page = await openApp(browser);
+  await placeholderOf(page, 'HALVERN_WELCOME_SCREEN');
+  await screenshot(page, 'startup-welcome');
+  expect(await page.title()).toBe('Tendora');
+});
+
+test('after the first launch the login screen opens, in the stored language', async () => {
+  const page = await openApp(browser, {
+    '@AlreadyLaunched': 'true',
+    '@userSelectedLanguage': JSON.stringify({ id: 2, languageCode: 'ms', languageName: 'Malay' }),
+  });
+  const screen = await placeholderOf(page, 'HALVERN_LOGIN_SCREEN');
+  await expect(screen.getByTestId('placeholder-language').textContent()).resolves.toContain('ms');
+  await screenshot(page, 'startup-login');
+});
+
+test('stored tokens with a completed profile reach the main screen and load the profile', async () => {
+  const session = await signInOnStandIn(demo.email);
+  const page = await openApp(browser, {
+    '@AlreadyLaunched': 'true',
+    '@idUser': session.id,
+    '@isProfileCompleted': 'COMPLETED',
+    [secure('@token')]: session.token,
+    [secure('@refreshToken')]: session.refreshToken,
+  });
+  await placeholderOf(page, 'HALVERN_MAIN_SCREEN');
+  await screenshot(page, 'startup-main');
+  const hits = await standIn.hits();
+  expect(hits['POST /api/V3/userSetting/SignIn']).toBe(1);
+  expect(Object.keys(hits).some((k) => k.startsWith('GET /api/V3/version/checkVersion/2/'))).toBe(
+    true,
+  );
+});
+
+test('the splash shows while the profile loads, then gives way to the main screen', async () => {
+  const session = await signInOnStandIn(demo.email);
+  await standIn.fault({ path: '/api/V3/userSetting/SignIn', delayMs: 2500, times: 1 });
+  const page = await openApp(browser, {
+    '@idUser': session.id,
+    '@isProfileCompleted': 'COMPLETED',
+    [secure('@token')]: session.token,
+    [secure('@refreshToken')]: session.refreshToken,
+  });
+  await page.getByTestId('splash-loading').waitFor();
+  await screenshot(page, 'startup-splash');
+  await placeholderOf(page, 'HALVERN_MAIN_SCREEN');
+  await standIn.clearFaults();
+});
+
+test('stored tokens without a completed profile reach the profile set-up, in the stored language', async () => {
+  const session = await signInOnStandIn('new@tendora.example');
+  const page = await openApp(browser, {
+    '@idUser': session.id,
+    '@userSelectedLanguage': JSON.stringify({ id: 3, languageCode: 'th', languageName: 'Thai' }),
+    [secure('@token')]: session.token,
+    [secure('@refreshToken')]: session.refreshToken,
+  });
+  const screen = await placeholderOf(page, 'HALVERN_PROFILE_SET_UP_SCREEN');
+  await expect(screen.getByTestId('placeholder-language').textContent()).resolves.toContain('th');
+  await screenshot(page, 'startup-profile-set-up');
+});
+
+test('the first launch stores the country the IP lookup gives', async () => {
+  const page = await openApp(browser);
+  await placeholderOf(page, 'HALVERN_WELCOME_SCREEN');
+  await page.waitForFunction(() => localStorage.getItem('@loginCountryCode') !== null);
+  const stored = await page.evaluate(() => ({
+    country: localStorage.getItem('@Country'),
+    login: localStorage.getItem('@loginCountryCode'),
+  }));
+  expect(stored.country).toBe('MY');
+  expect(JSON.parse(stored.login ?? '')).toEqual({ callingCode: ['60'], cca2: 'MY' });
+});

@@ -1,0 +1,58 @@
+import '../core/date/dayjs';
+import '../core/i18n/i18n';
+
+import { PortalProvider } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FCMActionService } from '../core/push/FCMActionService';
+import { useNotifications } from '../core/push/useNotifications';
+import { useAppSelector } from '../core/store/hooks';
+import { AlertMessageType } from '../core/store/slices/notificationSlice';
+import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
+import { initialCountry } from './initialCountry';
+import Main from './Main';
+import { ScreenNames } from './navigation/ScreenNames';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Route names are internal; the browser tab always shows the app's name.
+const documentTitle = { formatter: () => 'Tendora' };
+
+/**
+ * Opens the alert dialog for every error raised; at mount registers with the push service and
+ * guesses the country once per launch.
+ */
+export default function App() {
+  useNotifications();
+  const alertMessage = useAppSelector((state) => state.alertNotification.alertMessage);
+
+  useEffect(() => {
+    if (alertMessage.type !== AlertMessageType.Error || !navigationRef.isReady()) return;
+    navigationRef.navigate(ScreenNames.ALERT_SCREEN);
+  }, [alertMessage]);
+
+  // Started one after the other; none waits for another.
+  useEffect(() => {
+    FCMActionService.registerAppWithFCM().catch(() => undefined);
+    FCMActionService.requestPermissionAndroid().catch(() => undefined);
+    initialCountry().catch(() => undefined);
+  }, []);
+
+  return (
+    <SelectedProfileProvider>
+      <PortalProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <Main />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PortalProvider>
+    </SelectedProfileProvider>
+  );
+}

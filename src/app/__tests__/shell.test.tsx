@@ -1,0 +1,215 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { checkVersion } from '../../core/api/settingApi';
+import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
+import { FCMActionService } from '../../core/push/FCMActionService';
+import { setIsTokenVerified } from '../../core/store/slices/authSlice';
+import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
+import { rootReducer } from '../../core/store/store';
+import App from '../App';
+import { ProfileProvider } from '../contexts/ProfileContext';
+import { RefreshProvider, useRefresh } from '../contexts/RefreshContext';
+
+jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
+jest.mock('../../screens/auth/authApi', () => {
+  const getIpInfo = jest.fn(async () => ({ value: null, error: new Error('offline') }));
+  const getUserSettingSignIn = jest.fn(async () => ({ value: null, error: new Error('offline') }));
+  return { getIpInfo, getUserSettingSignIn, authApi: { getIpInfo, getUserSettingSignIn } };
+});
+
+const version = checkVersion as jest.MockedFunction<typeof checkVersion>;
+const {
+  keyValueStorage: plain,
+  secureStorage: secure,
+  appStateEvents,
+  networkReachability,
+  deviceInfo,
+} = platformFakes;
+
+function RefreshButton() {
+  const { refresh } = useRefresh();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => refresh(true)}>
+      <Text>refresh</Text>
+    </Pressable>
+  );
+}
+
+function renderShell() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <RefreshProvider>
+        <ProfileProvider>
+          <RefreshButton />
+          <App />
+        </ProfileProvider>
+      </RefreshProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  const getItem = secure.getItem as unknown as Partial<jest.SpyInstance>;
+  getItem.mockRestore?.();
+});
+
+test.each([
+  ['a first launch', {}, {}, 'HALVERN_WELCOME_SCREEN'],
+  ['a launch after the first', { '@AlreadyLaunched': 'true' }, {}, 'HALVERN_LOGIN_SCREEN'],
+  [
+    'an unfinished profile set-up',
+    { '@idUser': '7' },
+    { '@token': 'at', '@refreshToken': 'rt' },
+    'HALVERN_PROFILE_SET_UP_SCREEN',
+  ],
+])('%s opens its screen after the splash', async (_label, stored, secrets, route) => {
+  plain.reset(stored);
+  secure.reset(secrets);
+  renderShell();
+  expect(screen.getByTestId('splash-loading')).toBeOnTheScreen();
+  expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash-loading')).toBeNull();
+});
+
+test('a signed-in launch opens the main screen, whose failed profile load stays silent', async () => {
+  plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED' });
+  secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
+  renderShell();
+  expect(await screen.findByTestId('placeholder-HALVERN_MAIN_SCREEN')).toBeOnTheScreen();
+});
+
+test('sign-out while the main branch shows opens the sign-in branch without a new run', async () => {
+  plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED', '@AlreadyLaunched': 'true' });
+  secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
+  const store = renderShell();
+  await screen.findByTestId('placeholder-HALVERN_MAIN_SCREEN');
+  // Counted from here on only: the start-up run at mount is done.
+  const reads = jest.spyOn(secure, 'getItem');
+  reads.mockClear();
+  act(() => {
+    store.dispatch(setIsTokenVerified(false));
+  });
+  expect(await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN')).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash-loading')).toBeNull();
+  expect(reads).not.toHaveBeenCalled();
+});
+
+test('refresh(true) twice runs the decision twice more', async () => {
+  plain.reset({ '@AlreadyLaunched': 'true' });
+  renderShell();
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  // Counted from here on only: the start-up run at mount is done.
+  const reads = jest.spyOn(secure, 'getItem');
+  reads.mockClear();
+  const runs = () => reads.mock.calls.filter(([key]) => key === '@token').length;
+  fireEvent.press(screen.getByText('refresh'));
+  await waitFor(() => expect(runs()).toBe(1));
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  fireEvent.press(screen.getByText('refresh'));
+  await waitFor(() => expect(runs()).toBe(2));
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  expect(runs()).toBe(2);
+});
+
+test('the push registration starts once at mount, not again on a refresh', async () => {
+  const register = jest.spyOn(FCMActionService, 'registerAppWithFCM');
+  const permission = jest.spyOn(FCMActionService, 'requestPermissionAndroid');
+  plain.reset({ '@AlreadyLaunched': 'true' });
+  renderShell();
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  fireEvent.press(screen.getByText('refresh'));
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  expect(register).toHaveBeenCalledTimes(1);
+  expect(permission).toHaveBeenCalledTimes(1);
+  register.mockRestore();
+  permission.mockRestore();
+});
+
+describe('version check', () => {
+  test('is sent at mount and once per return to the foreground', async () => {
+    plain.reset({ '@AlreadyLaunched': 'true' });
+    renderShell();
+    await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+    expect(version).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 3; i += 1) {
+      act(() => appStateEvents.emit('background'));
+      act(() => appStateEvents.emit('active'));
+    }
+    expect(version).toHaveBeenCalledTimes(4);
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 2],
+    ['web', 2],
+  ] as const)('on %s sends platform %d with the version and build', async (platform, code) => {
+    deviceInfo.set({ platform, appVersion: '3.4.1', buildNumber: '57' });
+    renderShell();
+    await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+    expect(version).toHaveBeenCalledWith(code, '3.4.1', '57');
+  });
+
+  test('a failing check shows nothing and the app goes on', async () => {
+    version.mockRejectedValue(new Error('Network Error'));
+    renderShell();
+    expect(await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN')).toBeOnTheScreen();
+    act(() => appStateEvents.emit('active'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('network state', () => {
+  test.each([
+    [
+      'connected without an address stays connected',
+      { isConnected: true, ipAddress: null },
+      false,
+      '',
+    ],
+    ['not yet known counts as connected', { isConnected: null, ipAddress: null }, false, ''],
+    ['disconnected', { isConnected: false, ipAddress: null }, true, ''],
+    [
+      'connected with an address keeps it',
+      { isConnected: true, ipAddress: '10.1.1.9' },
+      false,
+      '10.1.1.9',
+    ],
+  ])('a report %s', async (_label, report, disconnected, ip) => {
+    const store = renderShell();
+    await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+    act(() => networkReachability.emit({ isConnected: false, ipAddress: null }));
+    act(() => networkReachability.emit(report));
+    expect(store.getState().network.isNetworkDisconnected).toBe(disconnected);
+    expect(store.getState().network.ipAddress).toBe(ip);
+  });
+});
+
+test('an error alert opens the alert route and other kinds do not', async () => {
+  const store = renderShell();
+  await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+  act(() => {
+    store.dispatch(setAlertMessage({ header: 'Saved', type: AlertMessageType.Success }));
+  });
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  act(() => {
+    store.dispatch(
+      setAlertMessage({ header: 'Oops', message: 'Try again', type: AlertMessageType.Error }),
+    );
+  });
+  expect(await screen.findByTestId('alert-dialog')).toBeOnTheScreen();
+  expect(screen.getByText('Oops')).toBeOnTheScreen();
+});

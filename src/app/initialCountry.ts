@@ -1,0 +1,46 @@
+import {
+  countryStorage,
+  getService,
+  isStoredCountryCode,
+  parseJson,
+  setJson,
+  storageKeys,
+  type StoredCountryCode,
+} from '../core/storage/deviceStorage';
+import { getIpInfo } from '../screens/auth/authApi';
+
+/**
+ * Guesses the device's country from its IP address once, for the phone forms' default country
+ * and for the country sent at sign-in. A value already stored is never overwritten; a damaged
+ * country record counts as missing. When the lookup fails nothing is written and the next
+ * launch tries again; nothing is shown to the user either way.
+ */
+export async function initialCountry(): Promise<void> {
+  const [loginCountryText, country] = await Promise.all([
+    getService('loginCountryCode'),
+    countryStorage.getCountry(),
+  ]);
+  const loginCountry = parseJson(loginCountryText, isStoredCountryCode);
+  if (loginCountry && country) return;
+
+  const { value } = await getIpInfo();
+  const code = typeof value?.country_code === 'string' ? value.country_code.trim() : '';
+  if (!value || code === '') return;
+
+  const writes: Promise<void>[] = [];
+  if (!country) writes.push(countryStorage.setCountry(code));
+  if (!loginCountry) {
+    // Without a calling code the list stays empty; the phone forms then complete it from the
+    // country table by the ISO code.
+    const calling =
+      value.callingCode === undefined || value.callingCode === null
+        ? ''
+        : String(value.callingCode).trim();
+    const record: StoredCountryCode = {
+      callingCode: calling === '' ? [] : [calling],
+      cca2: code.toUpperCase(),
+    };
+    writes.push(setJson(storageKeys.loginCountryCode, record));
+  }
+  await Promise.all(writes);
+}

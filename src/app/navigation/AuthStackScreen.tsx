@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { authStackNavigationItems } from './authStackNavigationItems';
+import type { ScreenName } from './ScreenNames';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in screens, in table order, opening where the start-up decided. */
+export default function AuthStackScreen({ initialRouteName }: { initialRouteName: ScreenName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      {authStackNavigationItems.map((item) => (
+        <Stack.Screen
+          key={item.title}
+          name={item.title}
+          component={item.component}
+          options={{ headerShown: false, ...item.options }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

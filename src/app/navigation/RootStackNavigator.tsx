@@ -1,0 +1,104 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { blueColorConstants as colors } from '../../components/theme/colors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { AlertNotificationModal } from '../alert/AlertNotificationModal';
+import { useProfileMirror } from '../contexts/ProfileContext';
+import { useRefresh } from '../contexts/RefreshContext';
+import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
+import { SplashLoader } from '../splash/SplashLoader';
+import { initializeApp, type AuthInitialRoute } from '../startup';
+import AuthStackScreen from './AuthStackScreen';
+import MainStackScreen from './MainStackScreen';
+import { ScreenNames } from './ScreenNames';
+
+const Root = createStackNavigator();
+
+const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+/** The alert dialog lies over whatever screen raised it, fading in and out. */
+const alertOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: colors.modalTransparent },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }) {
+  const AuthStack = useCallback(
+    () => <AuthStackScreen initialRouteName={initialRouteName} />,
+    [initialRouteName],
+  );
+  return (
+    <Root.Navigator initialRouteName="auth" screenOptions={hiddenHeader}>
+      <Root.Screen name="auth" component={AuthStack} />
+      <Root.Screen
+        name={ScreenNames.ALERT_SCREEN}
+        component={AlertNotificationModal}
+        options={alertOptions}
+      />
+    </Root.Navigator>
+  );
+}
+
+function MainBranch() {
+  return (
+    <Root.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
+      <Root.Screen name="Main" component={MainStackScreen} />
+      <Root.Screen
+        name={ScreenNames.ALERT_SCREEN}
+        component={AlertNotificationModal}
+        options={alertOptions}
+      />
+    </Root.Navigator>
+  );
+}
+
+/**
+ * The top of the screen tree. Every refresh signal runs the start-up decision, with the splash
+ * shown meanwhile; then the sign-in branch or, past the splash, the main branch.
+ */
+export default function RootStackNavigator() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isTokenVerified = useAppSelector((state) => state.auth.isTokenVerified);
+  const { data } = useRefresh();
+  const { addProfile } = useProfileMirror();
+  const { addSelectedProfiles } = useSelectedProfiles();
+
+  const [isShowCampaign, setIsShowCampaign] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
+  const [initialRouteName, setInitialRouteName] = useState<AuthInitialRoute>(
+    ScreenNames.LOGIN_SCREEN,
+  );
+
+  useEffect(() => {
+    if (!data.status) return;
+    void initializeApp(
+      {
+        dispatch,
+        getProfile: () => store.getState().auth.profile,
+        addProfile,
+        addSelectedProfiles,
+        setIsLoading,
+        setIsShowCampaign,
+        setInitialRouteName,
+      },
+      data,
+    );
+    // Only a new refresh signal starts a run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  if (!isTokenVerified && !isLoading) {
+    return <AuthBranch key={initialRouteName} initialRouteName={initialRouteName} />;
+  }
+  if (isShowCampaign) {
+    return <SplashLoader isLoading={isLoading} setIsShowCampaign={setIsShowCampaign} />;
+  }
+  return <MainBranch />;
+}

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './placeholders';
+import { ScreenNames, type ScreenName } from './ScreenNames';
+
+export interface NavigationItem {
+  /** The route name. */
+  title: ScreenName;
+  component: ComponentType<object>;
+  /** Laid over the stack's defaults (header hidden). */
+  options?: object;
+}
+
+function placeholder(title: ScreenName, componentName: string): NavigationItem {
+  return { title, component: placeholderScreen(componentName, title) };
+}
+
+/**
+ * The screens of the main stack, in registration order; the stack opens on the first. A screen
+ * not listed here (nor registered by a nested navigator) cannot be reached. Entries stand as
+ * placeholders until their screens are built.
+ */
+export const rootStackNavigationItems: readonly NavigationItem[] = [
+  placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
+  placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
+  placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
+  placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),
+  placeholder(ScreenNames.CHANGE_EMAIL_SCREEN, 'ChangeEmailScreen'),
+  placeholder(ScreenNames.CHANGE_OTP_SCREEN, 'ChangeOTPScreen'),
+  placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
+  placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
+  placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
+  placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
+  placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
+  placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
+  placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
+  placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
+  placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
+  placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
+  placeholder(ScreenNames.TAKE_MEDICINE_SCREEN, 'TakeMedicineScreen'),
+  placeholder(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, 'TakeMedicineAsNeededScreen'),
+  placeholder(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, 'TakeMedicineConfirmationScreen'),
+  placeholder(ScreenNames.ADD_MEDICINE_SCREEN, 'AddMedicineNavigator'),
+  placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
+  placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
+  placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
+  placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
+  placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
+  placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
+  placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
+  placeholder(ScreenNames.INVITATION_DEPENDENT_SCREEN, 'DependentInvitationScreen'),
+  placeholder(ScreenNames.CONFIRM_CONSENT_SCREEN, 'DependentConsentScreen'),
+  placeholder(ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, 'DependentConsentSuccessScreen'),
+  placeholder(ScreenNames.DELETE_DEPENDENT_SCREEN, 'DependentDeleteScreen'),
+  placeholder(ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN, 'DependentInvitationCancelledScreen'),
+  placeholder(ScreenNames.ADD_DEPENDENT_SCREEN, 'AddDependentNavigator'),
+  placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
+  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
+  placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
+  placeholder(ScreenNames.DIARY_LIST_SCREEN, 'DiaryListScreen'),
+  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN, 'SetDiaryForScreen'),
+  placeholder(ScreenNames.ADD_DIARY_SCREEN, 'AddDiaryScreen'),
+  placeholder(ScreenNames.APPOINTMENT_SCREEN, 'AppointmentListScreen'),
+  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN, 'SetAppointmentForScreen'),
+  placeholder(ScreenNames.ADD_APPOINTMENT_SCREEN, 'AddAppointmentScreen'),
+  placeholder(ScreenNames.SELECT_DOCTOR_SCREEN, 'SelectDoctorScreen'),
+  placeholder(ScreenNames.REWARDS_SCREEN, 'RewardsScreen'),
+  placeholder(ScreenNames.REWARD_DETAIL_SCREEN, 'RewardDetailScreen'),
+  placeholder(ScreenNames.REWARD_SUBMITTED_SCREEN, 'RewardSubmittedScreen'),
+  placeholder(ScreenNames.REWARD_SUCCESS_SCREEN, 'RewardSuccessScreen'),
+  placeholder(ScreenNames.SHARE_TENDORA_SCREEN, 'ShareTendoraScreen'),
+  placeholder(ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, 'ShareTendoraSuccessScreen'),
+  placeholder(ScreenNames.HELP_SUPPORT_NAV, 'HelpSupportNavigation'),
+  placeholder(ScreenNames.WAlKTHROUGH_NAV_SCREEN, 'WalkthroughNavigator'),
+  placeholder(ScreenNames.ABOUT_SCREEN, 'AboutScreen'),
+  placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
+  placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
+  placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
+  placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
+  placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
+  placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
+  placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
+  placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
+];

@@ -1,0 +1,151 @@
+import { mappingUtils } from '../core/helpers/mappings';
+import { applyLanguage } from '../core/i18n/i18n';
+import {
+  getAlreadyLaunched,
+  getItem,
+  isLanguageRecord,
+  parseJson,
+  storageKeys,
+} from '../core/storage/deviceStorage';
+import type { AuthProfileRecord } from '../core/store/records';
+import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
+import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
+import type { AppDispatch } from '../core/store/store';
+import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
+import { refreshNotifications } from '../medicine/reminders/notificationService';
+import { getUserInformation } from '../screens/auth/authActions';
+import { loadUserProfileData } from '../screens/auth/userActions';
+import type { AddProfile } from './contexts/ProfileContext';
+import type { RefreshData } from './contexts/RefreshContext';
+import type { ProfileId } from './contexts/SelectedProfileContext';
+import { ScreenNames } from './navigation/ScreenNames';
+
+export type AuthInitialRoute =
+  | typeof ScreenNames.LOGIN_SCREEN
+  | typeof ScreenNames.WELCOME_SCREEN
+  | typeof ScreenNames.PROFILE_SET_UP_SCREEN;
+
+/** What a start-up run needs of the navigator that runs it and of the app around it. */
+export interface StartupDeps {
+  dispatch: AppDispatch;
+  /** The profile in the store at the moment the run starts (restored from the device). */
+  getProfile(): AuthProfileRecord;
+  addProfile: AddProfile;
+  addSelectedProfiles(ids: ProfileId[]): void;
+  setIsLoading(loading: boolean): void;
+  setIsShowCampaign(show: boolean): void;
+  setInitialRouteName(route: AuthInitialRoute): void;
+}
+
+export interface StartupKeys {
+  language: string | null;
+  idUser: string | null;
+  token: string | null;
+  refreshToken: string | null;
+  isProfileCompleted: string | null;
+}
+
+/** Which way a run goes, from the sign-in keys alone. */
+export function startupPath(keys: StartupKeys): 'profileSetUp' | 'signedIn' | 'signedOut' {
+  if (!keys.isProfileCompleted && keys.token && keys.idUser && keys.refreshToken) {
+    return 'profileSetUp';
+  }
+  return keys.token ? 'signedIn' : 'signedOut';
+}
+
+/** The interface language stored by the settings, "en" when there is none. */
+export function storedLanguageCode(text: string | null): string {
+  const record = parseJson(text, isLanguageRecord);
+  return record && record.languageCode.trim() !== '' ? record.languageCode : 'en';
+}
+
+function hasOid(profile: AuthProfileRecord | undefined): profile is AuthProfileRecord {
+  return Boolean(
+    profile && profile.oid !== undefined && profile.oid !== null && profile.oid !== '',
+  );
+}
+
+/** The fast path: the profile restored from the device becomes the one selection. */
+export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): void {
+  const dependents = mappingUtils.populateDataDependent(profile.userDependents ?? []);
+  deps.addSelectedProfiles([profile.oid]);
+  deps.dispatch(setSelectedProfiles([profile.oid]));
+  deps.addProfile({
+    badge: profile.badge,
+    carePoints: profile.carePoints,
+    family_name: profile.family_name,
+    userDependents: dependents,
+    oid: profile.oid,
+    resData: { ...profile, userDependents: dependents },
+  });
+}
+
+/** The slow path: the profile comes from the back end; loading ends with its answer. */
+export function fetchUserInformation(deps: StartupDeps): Promise<void> {
+  return deps.dispatch(
+    getUserInformation({
+      addProfile: deps.addProfile,
+      onSuccess: (profile) => {
+        deps.addSelectedProfiles([profile.oid]);
+        void deps.dispatch(loadUserProfileData());
+        deps.setIsLoading(false);
+      },
+      onFailed: (error) => {
+        const message = error instanceof Error ? error.message : String(error ?? '');
+        if (message.includes('Network Error')) deps.dispatch(setIsNetworkDisconnected(true));
+        // The token stays verified: the main branch opens with what was restored.
+        deps.setIsLoading(false);
+      },
+    }),
+  );
+}
+
+/**
+ * One start-up run: decides between profile set-up, welcome, login and the main branch. The
+ * stored language is applied first, whichever way the run goes, so that every first screen
+ * shows in the user's language. A stored token is taken as valid; an expired one is renewed by
+ * the HTTP client on its first refusal.
+ */
+export async function initializeApp(deps: StartupDeps, data: RefreshData): Promise<void> {
+  deps.setIsShowCampaign(true);
+  deps.setIsLoading(true);
+  const profile = deps.getProfile();
+
+  const [language, idUser, token, refreshToken, isProfileCompleted] = await Promise.all([
+    getItem(storageKeys.userSelectedLanguage),
+    getItem(storageKeys.idUser),
+    getItem(storageKeys.token),
+    getItem(storageKeys.refreshToken),
+    getItem(storageKeys.isProfileCompleted),
+  ]);
+  applyLanguage(storedLanguageCode(language));
+
+  const path = startupPath({ language, idUser, token, refreshToken, isProfileCompleted });
+  if (path === 'profileSetUp') {
+    deps.setIsLoading(false);
+    deps.dispatch(setIsTokenVerified(false));
+    deps.setInitialRouteName(ScreenNames.PROFILE_SET_UP_SCREEN);
+    return;
+  }
+
+  if (path === 'signedIn') {
+    deps.dispatch(setIsTokenVerified(true));
+    // Nothing waits for the reminder rebuild or the medicine loads; they report their own failures.
+    refreshNotifications().catch(() => undefined);
+    void deps.dispatch(getAllMedicines());
+    void deps.dispatch(getAllMedicineLog());
+    if (hasOid(profile) && !data.async) {
+      setupProfile(deps, profile);
+      deps.setIsLoading(false);
+      return;
+    }
+    await fetchUserInformation(deps);
+    return;
+  }
+
+  // A storage that cannot tell counts as a first launch: the welcome screen leads on to login.
+  const launched = await getAlreadyLaunched().catch(() => false);
+  if (!launched) deps.setInitialRouteName(ScreenNames.WELCOME_SCREEN);
+  deps.dispatch(setIsTokenVerified(false));
+  deps.setIsLoading(false);
+}

@@ -1,0 +1,180 @@
+import {
+  PRESS,
+  type LocalNotification,
+  type LocalNotifications,
+  type PendingNotification,
+  type PressEvent,
+  type ReportedNotification,
+} from './localNotificationTypes';
+
+/**
+ * A page has no scheduler of its own: reminders wait in timers of the page (so they fire only
+ * while it is open; the next start-up plans them again) and show through the browser's
+ * Notification API once the user has allowed it. The page has no channels and no launching
+ * notification.
+ */
+interface Waiting {
+  notification: LocalNotification;
+  fireAt: number;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+// Browsers keep a timer's delay in 32 bits: a longer wait is re-armed in steps.
+const MAX_DELAY = 2 ** 31 - 1;
+
+const waiting = new Map<string, Waiting>();
+const shown = new Map<string, { report: ReportedNotification; handle: Notification | null }>();
+const foregroundListeners = new Set<(event: PressEvent) => void>();
+let backgroundHandler: ((event: PressEvent) => void) | null = null;
+
+const hasApi = () => typeof Notification !== 'undefined';
+
+function report(notification: LocalNotification): ReportedNotification {
+  const { id, title, body, data } = notification;
+  return { id, title, body, data: { ...data } };
+}
+
+function pressed(id: string): void {
+  const entry = shown.get(id);
+  if (!entry) return;
+  shown.delete(id);
+  const event: PressEvent = {
+    type: PRESS,
+    detail: { notification: entry.report, pressActionId: 'default' },
+  };
+  if (typeof window !== 'undefined') window.focus();
+  if (foregroundListeners.size > 0)
+    for (const listener of [...foregroundListeners]) listener(event);
+  else backgroundHandler?.(event);
+}
+
+function show(notification: LocalNotification): void {
+  let handle: Notification | null = null;
+  if (hasApi() && Notification.permission === 'granted') {
+    try {
+      handle = new Notification(notification.title, {
+        body: notification.body,
+        tag: notification.id,
+        data: notification.data,
+      });
+      handle.onclick = () => {
+        handle?.close();
+        pressed(notification.id);
+      };
+      handle.onclose = () => {
+        if (shown.get(notification.id)?.handle === handle) shown.delete(notification.id);
+      };
+    } catch {
+      // Some browsers allow notifications only from a service worker: the reminder stays
+      // listed as on display, without a banner.
+      handle = null;
+    }
+  }
+  shown.set(notification.id, { report: report(notification), handle });
+}
+
+function arm(notification: LocalNotification, fireAt: number): void {
+  const delay = Math.min(Math.max(fireAt - Date.now(), 0), MAX_DELAY);
+  const timer = setTimeout(() => {
+    if (waiting.get(notification.id)?.timer !== timer) return;
+    if (Date.now() < fireAt) {
+      arm(notification, fireAt);
+      return;
+    }
+    waiting.delete(notification.id);
+    show(notification);
+  }, delay);
+  waiting.set(notification.id, { notification, fireAt, timer });
+}
+
+function unarm(id: string): void {
+  const entry = waiting.get(id);
+  if (!entry) return;
+  clearTimeout(entry.timer);
+  waiting.delete(id);
+}
+
+function dismiss(id: string): void {
+  shown.get(id)?.handle?.close();
+  shown.delete(id);
+}
+
+async function ask(): Promise<string> {
+  if (!hasApi()) return 'denied';
+  if (Notification.permission !== 'default') return Notification.permission;
+  try {
+    return await Promise.resolve(Notification.requestPermission());
+  } catch {
+    return Notification.permission;
+  }
+}
+
+export const localNotifications: LocalNotifications = {
+  platform: 'web',
+
+  async createChannel(channel) {
+    return channel.id;
+  },
+
+  async requestPermission() {
+    const status = await ask();
+    return { granted: status === 'granted', canAskAgain: status === 'default', status };
+  },
+
+  async display(notification) {
+    unarm(notification.id);
+    show(notification);
+    return notification.id;
+  },
+
+  async schedule(notification, timestamp) {
+    if (!Number.isFinite(timestamp)) throw new Error('a reminder needs a valid instant');
+    unarm(notification.id);
+    arm(notification, timestamp);
+    return notification.id;
+  },
+
+  async getPending(): Promise<PendingNotification[]> {
+    return [...waiting.values()].map(({ notification, fireAt }) => ({
+      ...report(notification),
+      fireAt,
+    }));
+  },
+
+  async getDisplayed() {
+    return [...shown.values()].map(({ report: entry }) => entry);
+  },
+
+  async cancel(id) {
+    unarm(id);
+    dismiss(id);
+  },
+
+  async cancelPending(ids) {
+    for (const id of ids ?? [...waiting.keys()]) unarm(id);
+  },
+
+  async cancelAll() {
+    for (const id of [...waiting.keys()]) unarm(id);
+    for (const id of [...shown.keys()]) dismiss(id);
+  },
+
+  onForegroundPress(listener) {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+
+  setBackgroundPressHandler(listener) {
+    backgroundHandler = listener;
+  },
+
+  async getLaunchNotification() {
+    return null;
+  },
+
+  async isBatteryOptimizationEnabled() {
+    return false;
+  },
+};

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
+import { instance } from '../../../core/http/instance';
+import { platformFakes } from '../../../core/platform/fakes';
+import { setItem } from '../../../core/storage/deviceStorage';
+import { setupStore } from '../../../core/store/store';
+import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { medicineActions } from '../../medicineActions';
+import { medicineApi } from '../../medicineApi';
+import type { MedicineRecord, MedicineSaveRecord } from '../../medicineTypes';
+import * as notificationService from '../notificationService';
+
+const scheduler = platformFakes.localNotifications;
+let server: RunningStandIn;
+let control: ReturnType<typeof axios.create>;
+let store: ReturnType<typeof setupStore>['store'];
+let rebuilds: Promise<void>[] = [];
+const realRefresh = notificationService.refreshNotifications;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  instance.defaults.baseURL = server.baseUrl;
+  control = axios.create({ baseURL: server.baseUrl });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  scheduler.reset();
+  scheduler.setNow(Date.now());
+  await control.delete('__test/faults');
+  await setItem('@token', server.ctx.tokens.issue('1001').token);
+  store = setupStore(memoryStorage().storage).store;
+  rebuilds = [];
+  jest.spyOn(notificationService, 'refreshNotifications').mockImplementation(() => {
+    const run = realRefresh();
+    rebuilds.push(run);
+    return run;
+  });
+  await realRefresh();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function metformin(): Promise<MedicineRecord> {
+  const { value } = await medicineApi.getAllMedicine();
+  const found = (value?.message ?? []).find((m) => m.customMedicineName === 'Metformin');
+  if (!found) throw new Error('the demo data lost its Metformin');
+  return found;
+}
+
+/** The next reminder (not a repeat) of a medicine, with the dose it is for. */
+function nextReminderOf(medLogId: string) {
+  const found = scheduler
+    .pendingList()
+    .find(
+      ({ notification }) => notification.id.startsWith(medLogId) && notification.id.endsWith('0'),
+    );
+  if (!found) throw new Error(`no reminder of ${medLogId}`);
+  const entry = JSON.parse(found.notification.data.medicine) as { timeDisplay: string };
+  return { ...found, dose: new Date(entry.timeDisplay) };
+}
+
+const pendingOf = (medLogId: string) =>
+  scheduler.pendingList().filter(({ notification }) => notification.id.startsWith(medLogId));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const clockText = (d: Date) =>
+  `${d.getHours() % 12 || 12}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+
+async function settled() {
+  expect(rebuilds).toHaveLength(1);
+  await rebuilds[0];
+}
+
+describe('changes of a medicine reach the reminders at once', () => {
+  test('a taken dose loses its reminder and both repeats', async () => {
+    const med = await metformin();
+    const next = nextReminderOf(String(med.medLogId));
+    await store.dispatch(
+      medicineActions.takeMedicines({
+        data: [
+          {
+            id: med.id,
+            oid: String(med.oid),
+            futureDose: false,
+            extraDose: 0,
+            medicineDate: dateText(next.dose),
+            medicineTime: clockText(next.dose),
+            takenAt: new Date().toISOString(),
+            take: true,
+            dose: 1,
+          },
+        ],
+      }),
+    );
+    await settled();
+    const seconds = String(Math.floor(next.fireAt / 1000));
+    expect(pendingOf(String(med.medLogId)).map((p) => p.notification.id)).not.toEqual(
+      expect.arrayContaining([expect.stringContaining(seconds)]),
+    );
+    expect(pendingOf(String(med.medLogId)).length).toBeGreaterThan(0);
+  });
+
+  test('a snoozed dose fires later by the snooze', async () => {
+    const med = await metformin();
+    const next = nextReminderOf(String(med.medLogId));
+    const snoozed = jest.fn();
+    await store.dispatch(
+      medicineActions.snoozeMedicine({
+        data: [
+          {
+            id: med.id,
+            oid: String(med.oid),
+            medicineDate: dateText(next.dose),
+            medicineTime: clockText(next.dose),
+            offset: -next.dose.getTimezoneOffset(),
+            snoozeTime: 15,
+          },
+        ],
+        onSuccess: snoozed,
+      }),
+    );
+    expect(snoozed).toHaveBeenCalled();
+    await settled();
+    expect(nextReminderOf(String(med.medLogId)).fireAt).toBe(next.fireAt + 15 * 60000);
+  });
+
+  test('a deleted medicine stops reminding', async () => {
+    const med = await metformin();
+    expect(pendingOf(String(med.medLogId)).length).toBeGreaterThan(0);
+    await store.dispatch(medicineActions.deleteMedicine({ id: Number(med.id) }));
+    await settled();
+    expect(pendingOf(String(med.medLogId))).toEqual([]);
+  });
+
+  const record = { event: {}, recurringPattern: {}, userMedicine: {} } as MedicineSaveRecord;
+  test.each([
+    ['add', '/api/V3/userMedicine', () => medicineActions.addNewMedicine({ data: record })],
+    [
+      'edit',
+      '/api/V3/userMedicine/modify/101',
+      () => medicineActions.editMedicine({ id: 101, data: record }),
+    ],
+    [
+      'refill',
+      '/api/V3/userMedicine/refill/101',
+      () =>
+        medicineActions.refillMedicine({ id: 101, data: { crStock: 9, refillReminder: false } }),
+    ],
+    [
+      'soft delete',
+      '/api/V3/userMedicine/soft/101',
+      () => medicineActions.softDeleteMedicine({ id: 101 }),
+    ],
+    ['delete', '/api/V3/userMedicine/101', () => medicineActions.deleteMedicine({ id: 101 })],
+  ])('%s: a rebuild after success, none after a failure', async (_case, path, action) => {
+    await control.post('__test/faults', { path, status: 200, body: { success: true, data: {} } });
+    await store.dispatch(action());
+    await settled();
+    await control.delete('__test/faults');
+    await control.post('__test/faults', { path, status: 500 });
+    await store.dispatch(action());
+    expect(rebuilds).toHaveLength(1);
+  });
+});

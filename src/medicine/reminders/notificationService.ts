@@ -1,0 +1,66 @@
+/**
+ * Puts the planned reminders on the phone: the first 64 of the plan, with the owner's name, the
+ * user's reminder text and tone, in place of the pending ones.
+ */
+import { LocalNotificationActionService } from './LocalNotificationActionService';
+import { buildReminderNotification } from './notificationBuilders';
+import { MAX_NOTIFICATION } from './reminderConstants';
+import { userMedicineService } from './userMedicineService';
+
+const logFailure = (error: unknown) => {
+  console.error('reminder rebuild failed', error);
+};
+
+async function rebuild(): Promise<void> {
+  try {
+    const [plan, settings, profiles] = await Promise.all([
+      userMedicineService.getUserMedicines(),
+      userMedicineService.getUserSettings(),
+      userMedicineService.getUserProfiles(),
+    ]);
+    // Without a plan or the user's settings the reminders already on the phone are the best
+    // there is: leave them exactly as they are.
+    if (plan.error || settings.error) {
+      logFailure(plan.error ?? settings.error);
+      return;
+    }
+    const settingsRecord = Array.isArray(settings.value) ? null : settings.value;
+    // Everything is built before anything is cancelled, so a broken entry changes nothing.
+    const built = plan.value
+      .slice(0, MAX_NOTIFICATION)
+      .map((entry) => buildReminderNotification(entry, settingsRecord, profiles.value));
+    await LocalNotificationActionService.cancelAllUndeliveredLocalNotifications();
+    await Promise.all(
+      built.map(({ notification, fireAt }) =>
+        LocalNotificationActionService.createTriggerNotification(notification, fireAt),
+      ),
+    );
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+let running: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
+
+/**
+ * Rebuilds the reminders; resolves once the new ones are with the scheduler and never rejects.
+ * Rebuilds never overlap: two interleaved cancel-and-schedule runs could leave a mix of two
+ * plans on the phone. A request made while one runs is served by a single rebuild that starts
+ * after it, so it plans from the newest data; requests made meanwhile join that one.
+ */
+export function refreshNotifications(): Promise<void> {
+  if (!running) {
+    running = rebuild().finally(() => {
+      running = null;
+    });
+    return running;
+  }
+  queued ??= running.then(() => {
+    queued = null;
+    return refreshNotifications();
+  });
+  return queued;
+}
+
+export const reminderScheduler = { refreshNotifications };

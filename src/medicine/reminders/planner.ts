@@ -1,0 +1,268 @@
+/**
+ * The reminder plan: from the medicines and the intake log, the reminders the phone should hold,
+ * in firing order. Pure: the caller passes the records and the current instant.
+ */
+import { NotificationType, EActionMedicine } from '../medicineEnums';
+import { addLocalDays, localDayNumber, secondsToMillis, toMillis } from '../localDays';
+import type { Instant, MedicineLogRecord, MedicineRecord, UnixSeconds } from '../medicineTypes';
+import { recurringPatternUtils } from '../recurringPatternUtils';
+import { DURATION_DAY, MAX_NOTIFICATION, REPEAT_COUNT } from './reminderConstants';
+
+const {
+  checkIsMedicineVelmorinByType,
+  getRecurringPatternByDate,
+  getValidMedTimeDosesByDateTime,
+  isPatternDueOnDate,
+} = recurringPatternUtils;
+
+/** One planned reminder: the medicine's own fields and when (and for which dose) it fires. */
+export type ReminderEntry = MedicineRecord & {
+  /** When it fires before repeats are counted: the dose time, earlier for an injection regimen
+   * (a reminder the evening before), later by a logged snooze. */
+  reminderTime: Date;
+  /** The dose time itself; never moved. */
+  timeDisplay: Date;
+  /** 0 for the reminder, 1 and 2 for its repeats. */
+  repeatTime: number;
+  type: NotificationType;
+};
+
+export type PlanResult<E = unknown> =
+  { value: ReminderEntry[]; error: null } | { value: ReminderEntry[]; error: E };
+
+const HOUR_MS = 3600000;
+const MINUTE_MS = 60000;
+/** An injection regimen is reminded 12 hours and 1 minute before its dose time. */
+const REGIMEN_LEAD_MS = 12 * HOUR_MS + MINUTE_MS;
+
+/**
+ * The local wall-clock minute of an instant as one number: two instants get the same number
+ * exactly when their local "YYYY-MM-DD HH:mm" texts are equal (in the hour repeated when the
+ * clocks go back, both instants of one wall minute share it, as their texts do). Cheaper than
+ * formatting, which matters because every dose is looked up in a log of weeks.
+ */
+export function localMinuteKey(ms: number): number {
+  if (!Number.isFinite(ms)) return NaN;
+  return Math.floor((ms - new Date(ms).getTimezoneOffset() * MINUTE_MS) / MINUTE_MS);
+}
+
+const endMillis = (endDate: UnixSeconds | undefined) => secondsToMillis(endDate);
+
+/**
+ * The intake log by medicine and local minute of its dose instance, each key holding the last
+ * entry of the log for it: the last entry decides (a take and a later snooze of one dose leave
+ * it snoozed). Built once per plan, so a dose is one lookup instead of a pass over the log.
+ */
+export class MedicineLogIndex {
+  private readonly last = new Map<string, MedicineLogRecord>();
+
+  constructor(log: readonly MedicineLogRecord[]) {
+    for (const record of log) {
+      const times = Array.isArray(record?.instanceTimes) ? record.instanceTimes : [];
+      const instance = times[times.length - 1];
+      if (!instance || typeof instance.medicineDateTime !== 'string') continue;
+      const minute = localMinuteKey(Date.parse(instance.medicineDateTime));
+      if (Number.isNaN(minute)) continue;
+      this.last.set(`${record.medLogId}\u0000${minute}`, record);
+    }
+  }
+
+  /** The deciding log entry of a medicine's dose at an instant, if any. */
+  find(medLogId: string | undefined, at: Date): MedicineLogRecord | undefined {
+    return this.last.get(`${medLogId}\u0000${localMinuteKey(at.getTime())}`);
+  }
+}
+
+type LogInput = readonly MedicineLogRecord[] | MedicineLogIndex;
+const indexOf = (log: LogInput) =>
+  log instanceof MedicineLogIndex ? log : new MedicineLogIndex(log);
+
+/**
+ * Log entries name the dose they belong to, so they are matched against the dose time. For an
+ * injection regimen the reminder fires the evening before: matching its reminder time would
+ * never find the dose's take, skip or snooze.
+ */
+function decidingEntry(entry: ReminderEntry, log: LogInput): MedicineLogRecord | undefined {
+  return indexOf(log).find(entry.medLogId, entry.timeDisplay);
+}
+
+/** True when the log marks the entry's dose as taken or skipped. */
+export function isMedicineTaken(entry: ReminderEntry, log: LogInput): boolean {
+  const action = decidingEntry(entry, log)?.action;
+  return action === EActionMedicine.Take || action === EActionMedicine.Skip;
+}
+
+/** The entry moved by the logged snooze of its dose; unchanged when the dose was not snoozed. */
+export function applyLoggedSnooze(entry: ReminderEntry, log: LogInput): ReminderEntry {
+  const record = decidingEntry(entry, log);
+  if (record?.action !== EActionMedicine.Snooze) return entry;
+  const times = record.instanceTimes ?? [];
+  const minutes = Number(times[times.length - 1]?.snoozeTime ?? 0);
+  const shift = Number.isFinite(minutes) ? minutes : 0;
+  return { ...entry, reminderTime: new Date(entry.reminderTime.getTime() + shift * MINUTE_MS) };
+}
+
+/** The dates of one window on which the medicine is due, each with the window start's time. */
+export function groupDateCanPush(medicine: MedicineRecord, windowStart: Instant): Date[] {
+  const start = toMillis(windowStart);
+  const limit = addLocalDays(start, DURATION_DAY);
+  const lastDay = localDayNumber(endMillis(medicine.endDate));
+  const dates: Date[] = [];
+  for (let d = start; lastDay >= localDayNumber(d) && d < limit; d = addLocalDays(d, 1)) {
+    const pattern = getRecurringPatternByDate(medicine, d);
+    if (isPatternDueOnDate(medicine, pattern, d)) dates.push(new Date(d));
+  }
+  return dates;
+}
+
+function clockOf(text: unknown): [number, number, number] | null {
+  if (typeof text !== 'string') return null;
+  const [h, m, s = '0'] = text.split(':');
+  const parts = [Number(h), Number(m), Number(s)] as [number, number, number];
+  return parts.every(Number.isFinite) ? parts : null;
+}
+
+/** The entries of one medicine for the given dates: one per calendar dose time of each date. */
+export function groupTimeDateCanPush(
+  medicine: MedicineRecord,
+  dates: readonly Date[],
+  now: Instant,
+): ReminderEntry[] {
+  const lookBack = toMillis(now) - HOUR_MS;
+  // Only the folded calendar doses count: a medicine without them gets no reminders.
+  const times = getValidMedTimeDosesByDateTime(medicine.calendarDoses);
+  const isRegimen = checkIsMedicineVelmorinByType(medicine.recurringType);
+  const entries: ReminderEntry[] = [];
+  for (const date of dates) {
+    for (const time of times) {
+      const clock = clockOf(time?.medicineTime);
+      if (!clock) continue;
+      const dose = new Date(date.getTime());
+      dose.setHours(clock[0], clock[1], clock[2], 0);
+      const reminder = isRegimen ? dose.getTime() - REGIMEN_LEAD_MS : dose.getTime();
+      // A dose of the last hour stays until the snooze step has seen it.
+      if (!(reminder > lookBack)) continue;
+      entries.push({
+        ...medicine,
+        reminderTime: new Date(reminder),
+        timeDisplay: dose,
+        repeatTime: 0,
+        type: NotificationType.MEDICINE,
+      });
+    }
+  }
+  return entries;
+}
+
+/** The entries of all medicines for one window, in medicine order. */
+export function separationOfMedicineTimeDose(
+  medicines: readonly MedicineRecord[],
+  windowStart: Instant,
+  now: Instant,
+): ReminderEntry[] {
+  const entries: ReminderEntry[] = [];
+  for (const medicine of medicines) {
+    entries.push(...groupTimeDateCanPush(medicine, groupDateCanPush(medicine, windowStart), now));
+  }
+  return entries;
+}
+
+/** The first entry per person and local minute: one reminder per person at a time. */
+export function removeDuplicateTimeNotifications(
+  entries: readonly ReminderEntry[],
+): ReminderEntry[] {
+  const seen = new Set<string>();
+  const kept: ReminderEntry[] = [];
+  for (const entry of entries) {
+    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(entry);
+  }
+  return kept;
+}
+
+/** The entries whose reminder time lies strictly after `now`. */
+export function removeMedicineExpired(
+  entries: readonly ReminderEntry[],
+  now: Instant,
+): ReminderEntry[] {
+  const at = toMillis(now);
+  return entries.filter((entry) => entry.reminderTime.getTime() > at);
+}
+
+/** The plan of the given medicines and log at `now`: the reminders with their repeats, sorted. */
+export function planReminders(
+  medicines: readonly MedicineRecord[],
+  log: readonly MedicineLogRecord[],
+  now: Instant,
+): ReminderEntry[] {
+  const nowMs = toMillis(now);
+  const today = localDayNumber(nowMs);
+  const kept = medicines.filter((m) => localDayNumber(endMillis(m.endDate)) >= today);
+  const lastDay = kept.reduce(
+    (last, m) => Math.max(last, localDayNumber(endMillis(m.endDate))),
+    -Infinity,
+  );
+
+  const raw: ReminderEntry[] = [];
+  for (let i = 0; kept.length > 0; i += 1) {
+    const windowStart = addLocalDays(nowMs, DURATION_DAY * i);
+    // The cap counts raw entries, so a medicine running for years costs a few windows only.
+    if (raw.length >= MAX_NOTIFICATION || !(lastDay >= localDayNumber(windowStart))) break;
+    raw.push(...separationOfMedicineTimeDose(kept, windowStart, nowMs));
+  }
+
+  const index = new MedicineLogIndex(log);
+  const open = raw.filter((entry) => !isMedicineTaken(entry, index));
+  const reminders = removeDuplicateTimeNotifications(open).map((e) => applyLoggedSnooze(e, index));
+  const joined: ReminderEntry[] = [...reminders];
+  for (let repeat = 1; repeat <= REPEAT_COUNT; repeat += 1) {
+    for (const entry of reminders) joined.push({ ...entry, repeatTime: repeat });
+  }
+  // A reminder and its repeats stay or go together, by the reminder's own time; the sort is
+  // stable, so at equal times every reminder comes before the first repeats.
+  return removeMedicineExpired(joined, nowMs).sort(
+    (a, b) => a.reminderTime.getTime() - b.reminderTime.getTime(),
+  );
+}
+
+export interface PlannerSources<E = unknown> {
+  getAllMedicine(): Promise<
+    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
+  >;
+  getAllMedicineLog(): Promise<
+    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
+  >;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Asks for the medicines, then for the log (one after the other), and plans. Never throws: a
+ * failed request or any failure while planning answers an empty list with the error, so the
+ * caller keeps the reminders it already has.
+ */
+export async function planFromSources<E>(
+  sources: PlannerSources<E>,
+  clock: () => number = Date.now,
+): Promise<PlanResult> {
+  try {
+    const medicines = await sources.getAllMedicine();
+    if (medicines.error || !medicines.value) {
+      return { value: [], error: medicines.error ?? new Error('no medicines in the answer') };
+    }
+    const log = await sources.getAllMedicineLog();
+    if (log.error || !log.value) {
+      return { value: [], error: log.error ?? new Error('no intake log in the answer') };
+    }
+    const value = planReminders(
+      listOf<MedicineRecord>(medicines.value.message),
+      listOf<MedicineLogRecord>(log.value.message),
+      clock(),
+    );
+    return { value, error: null };
+  } catch (error) {
+    return { value: [], error };
+  }
+}

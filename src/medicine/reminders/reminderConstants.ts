@@ -1,0 +1,25 @@
+/** The most reminders kept on the phone; also bounds the planning windows. */
+export const MAX_NOTIFICATION = 64;
+/** Days per planning window. */
+export const DURATION_DAY = 2;
+/** Minutes between a reminder and each of its repeats. */
+export const REPEAT_INTERVAL_MINUTES = 15;
+/** Repeats that follow every reminder. */
+export const REPEAT_COUNT = 2;
+
+/** The reminder tones; each entry is also the id of the notification channel playing it. */
+export const listSound = [
+  'tone1.mp3',
+  'tone2.mp3',
+  'tone3.mp3',
+  'tone4.mp3',
+  'tone5.mp3',
+  'tone6.mp3',
+  'tone7.mp3',
+  'default',
+] as const;
+
+export type ReminderTone = (typeof listSound)[number];
+
+export const CHANNEL_IDS = { DEFAULT: 'default' } as const;
+export const SMALL_ICONS = { DEFAULT: 'ic_launcher' } as const;

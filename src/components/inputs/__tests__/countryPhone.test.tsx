@@ -12,14 +12,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-afterEach(() => jest.restoreAllMocks());
-
-/** Moves the clock past the 2000 ms window of a touchable that was just pressed. */
-function laterBy(ms: number) {
-  const now = Date.now() + ms;
-  jest.spyOn(Date, 'now').mockReturnValue(now);
-}
-
 const shownNames = () =>
   screen
     .queryAllByTestId(/^country-(?!search|field)/)
@@ -79,7 +71,6 @@ describe('CustomCountryInput', () => {
     expect(onChange).toHaveBeenCalledWith('SZ');
     expect(screen.queryByTestId('country-search')).toBeNull();
     expect(screen.getByTestId('country-field').props.value).toBe('SZ');
-    laterBy(2000);
     openPicker();
     // The search of the last visit is still there.
     expect(screen.getByTestId('country-search').props.value).toBe('sw');

@@ -12,7 +12,7 @@ import { extname, join, normalize } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, screenshot, standIn } from './browser';
+import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-alert-harness');
@@ -93,8 +93,14 @@ async function openSignedIn(query: string): Promise<Page> {
 
 const campaignPath = '/api/V3/campaign/user/MY';
 
+/** How often the stand-in was asked for the campaigns so far (its count spans the whole run). */
+async function campaignHits(): Promise<number> {
+  return (await standIn.hits())[`GET ${campaignPath}`] ?? 0;
+}
+
 test('a 500 opens the dialog with the mapped texts; Try sends the request again', async () => {
   const page = await openSignedIn('page=alert');
+  const before = await campaignHits();
   await standIn.fault({
     path: campaignPath,
     status: 500,
@@ -118,12 +124,37 @@ test('a 500 opens the dialog with the mapped texts; Try sends the request again'
   await page.getByTestId('alert-try').click();
   await page.getByText('Loaded 3 campaigns').waitFor();
   await dialog.waitFor({ state: 'detached' });
-  expect((await standIn.hits())[`GET ${campaignPath}`]).toBe(2);
+  expect((await campaignHits()) - before).toBe(2);
   await screenshot(page, 'alert-dialog-after-try');
+});
+
+test('a try that fails again at once reopens the dialog with its own texts', async () => {
+  const page = await openSignedIn('page=alert');
+  await standIn.fault({
+    path: campaignPath,
+    status: 404,
+    times: 2,
+    body: { success: false, statusCode: 404 },
+  });
+  await page.getByTestId('load').click();
+  await expectText(page, 'alert-title', 'Resource Not Found');
+  await page.getByTestId('alert-try').click();
+  // Past the close's reset: the second failure's alert must still be whole.
+  await page.waitForTimeout(600);
+  await expectText(page, 'alert-title', 'Resource Not Found');
+  await expectText(
+    page,
+    'alert-message',
+    'The requested resource could not be found on this server. Please check again.',
+  );
+  await screenshot(page, 'alert-dialog-second-failure');
+  await page.getByTestId('alert-try').click();
+  await page.getByText('Loaded 3 campaigns').waitFor();
 });
 
 test('a server text shows as sent; Cancel closes without sending again', async () => {
   const page = await openSignedIn('page=alert');
+  const before = await campaignHits();
   await standIn.fault({
     path: campaignPath,
     status: 503,
@@ -136,7 +167,8 @@ test('a server text shows as sent; Cancel closes without sending again', async (
   await page.getByTestId('alert-cancel').click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   await page.getByText('Nothing loaded yet').waitFor();
-  expect((await standIn.hits())[`GET ${campaignPath}`]).toBe(1);
+  await page.waitForTimeout(300);
+  expect((await campaignHits()) - before).toBe(1);
 });
 
 test.each([
@@ -161,6 +193,27 @@ test('the loading view while start-up decides', async () => {
   await page.getByTestId('splash-loading').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'splash-loading');
+});
+
+test("in the app, a signed-in start-up shows the partners of the user's country, then the main screen", async () => {
+  const answer = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@tendora.example', password: '123456', deviceId: 'e2e' }),
+  });
+  const session = (await answer.json()) as { id: string; token: string; refreshToken: string };
+  const page = await openApp(browser, {
+    '@AlreadyLaunched': 'true',
+    '@idUser': session.id,
+    '@isProfileCompleted': 'COMPLETED',
+    'tendora.secure.@token': session.token,
+    'tendora.secure.@refreshToken': session.refreshToken,
+  });
+  await page.getByTestId('splash-medium').waitFor({ timeout: 15000 });
+  expect(await page.locator('[data-testid^="splash-tile-"]').count()).toBe(3);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'app-splash-campaigns');
+  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 10000 });
 });
 
 async function expectText(page: Page, testId: string, text: string) {

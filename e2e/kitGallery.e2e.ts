@@ -51,7 +51,8 @@ beforeAll(async () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        EXPO_PUBLIC_STAND_IN_URL: process.env.E2E_API_URL ?? 'http://127.0.0.1:9/',
+        // The gallery calls no back end: a closed port keeps it off the shared stand-in's counts.
+        EXPO_PUBLIC_STAND_IN_URL: 'http://127.0.0.1:9/',
       },
     },
   );

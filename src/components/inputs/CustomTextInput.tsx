@@ -71,7 +71,8 @@ export const buildFieldStyles = ({ colorConstants }: ThemeState) =>
       letterSpacing: 0,
       ...fonts.regular,
       // A browser draws its own focus ring inside the box; the box border is the field's edge.
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      // The style types know only the phone's outline styles, hence the cast for "none".
+      ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     },
     startInset: { paddingLeft: scalePadding(Dimensions.spacingSM) },
     endInset: { paddingRight: scalePadding(Dimensions.spacingSS) },

@@ -80,6 +80,8 @@ export const standIn = {
     delayMs?: number;
     drop?: boolean;
     times?: number;
+    /** The answer body; without one the stand-in sends its own error envelope. */
+    body?: unknown;
   }): Promise<void> {
     await fetch(`${apiUrl}__test/faults`, {
       method: 'POST',

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../src/components/theme/ThemeProvider';
 import { sections } from './sections';
-import './texts';
 
 /** The section named by the page's "?c=" parameter; every section's name when none is given. */
 function chosen(): string {

@@ -64,12 +64,15 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     }
     const body = (request.body ?? {}) as Record<string, unknown>;
     const setting = account.setting as unknown as Record<string, unknown>;
+    const changes: Record<string, unknown> = {};
     for (const field of editable) {
-      if (field in body && sameKind(body[field], setting[field])) setting[field] = body[field];
+      if (field in body && sameKind(body[field], setting[field])) changes[field] = body[field];
     }
-    if (!languageList.some((l) => l.id === account.setting.languageId)) {
+    // Checked before anything is saved, so a refused save changes nothing.
+    if ('languageId' in changes && !languageList.some((l) => l.id === changes.languageId)) {
       return reply.code(400).send(apiError(400, 'Unknown language'));
     }
+    Object.assign(setting, changes);
     account.setting.updatedAt = new Date().toISOString();
     return apiOk(account.setting);
   });

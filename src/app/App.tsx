@@ -10,6 +10,8 @@ import {
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FCMActionService } from '../core/push/FCMActionService';
+import { useNotifications } from '../core/push/useNotifications';
 import { useAppSelector } from '../core/store/hooks';
 import { AlertMessageType } from '../core/store/slices/notificationSlice';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
@@ -22,8 +24,12 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 // Route names are internal; the browser tab always shows the app's name.
 const documentTitle = { formatter: () => 'Tendora' };
 
-/** Opens the alert dialog for every error raised, and guesses the country once per launch. */
+/**
+ * Opens the alert dialog for every error raised; at mount registers with the push service and
+ * guesses the country once per launch.
+ */
 export default function App() {
+  useNotifications();
   const alertMessage = useAppSelector((state) => state.alertNotification.alertMessage);
 
   useEffect(() => {
@@ -31,7 +37,10 @@ export default function App() {
     navigationRef.navigate(ScreenNames.ALERT_SCREEN);
   }, [alertMessage]);
 
+  // Started one after the other; none waits for another.
   useEffect(() => {
+    FCMActionService.registerAppWithFCM().catch(() => undefined);
+    FCMActionService.requestPermissionAndroid().catch(() => undefined);
     initialCountry().catch(() => undefined);
   }, []);
 

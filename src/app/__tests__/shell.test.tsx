@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { checkVersion } from '../../core/api/settingApi';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
+import { FCMActionService } from '../../core/push/FCMActionService';
 import { setIsTokenVerified } from '../../core/store/slices/authSlice';
 import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
 import { rootReducer } from '../../core/store/store';
@@ -122,6 +123,20 @@ test('refresh(true) twice runs the decision twice more', async () => {
   await waitFor(() => expect(runs()).toBe(2));
   await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
   expect(runs()).toBe(2);
+});
+
+test('the push registration starts once at mount, not again on a refresh', async () => {
+  const register = jest.spyOn(FCMActionService, 'registerAppWithFCM');
+  const permission = jest.spyOn(FCMActionService, 'requestPermissionAndroid');
+  plain.reset({ '@AlreadyLaunched': 'true' });
+  renderShell();
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  fireEvent.press(screen.getByText('refresh'));
+  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  expect(register).toHaveBeenCalledTimes(1);
+  expect(permission).toHaveBeenCalledTimes(1);
+  register.mockRestore();
+  permission.mockRestore();
 });
 
 describe('version check', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { fonts, useTheme } from '../../components';
+import { fonts, useTheme } from '../../components/theme';
 
 export interface CountdownProps {
   /** Whether the count runs; it stands still at its start until then. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChartIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/icons';
-import { height as startHeight, useTheme, width as startWidth } from '../../components';
+import { height as startHeight, useTheme, width as startWidth } from '../../components/theme';
 import type { PartnerCampaign } from './getCampaignByAreaCode';
 import { tileSize, type TileKind } from './splashLayout';
 
@@ -69,7 +69,7 @@ export function ItemSplash({ item, source, kind }: ItemSplashProps) {
       <Image
         source={source}
         resizeMode="contain"
-        style={[styles.picture, { margin: size.pictureMargin }]}
+        style={[styles.picture, { marginHorizontal: size.pictureMargin, marginVertical: 8 }]}
         testID={`splash-picture-${item.id}`}
       />
       <View style={[styles.deco, deco.user]}>

@@ -3,15 +3,17 @@ import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMG_REVAMP_LETT, IMG_REVAMP_RIGHT } from '../../assets/images';
+import { Components } from '../../components';
+// The theme straight from its module: the kit's index registers this loader, so reading the
+// theme through the index while this module loads would find it not yet filled in.
 import {
-  Components,
   fonts,
   scaleFont,
   scaleMargin,
   scalePadding,
   useThemedStyles,
   type ThemeState,
-} from '../../components';
+} from '../../components/theme';
 import { appLogo } from '../../core/helpers/imageResources';
 import { formatCampaignLogo } from '../../core/helpers/imageUtils';
 import { i18n } from '../../core/i18n/i18n';

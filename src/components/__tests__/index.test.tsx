@@ -5,11 +5,14 @@ import { Components } from '../index';
 import { renderInApp } from '../testing/kitHarness';
 
 describe('component index', () => {
-  test('a name given to two components of the kit holds the one its entry names', () => {
-    // ItemUser is the avatar row; the chip whose own name is ItemUser is offered as TitleBox.
-    expect(Components.ItemUser).not.toBe(Components.TitleBox);
-    expect(Components.ItemUser.name).toBe('ItemUser');
-    expect(Components.TitleBox.name).toBe('TitleBox');
+  test.each([
+    ['CustomCardView', 'CustomCardWeclomeItem'],
+    ['ItemMeasurment', 'CustomSettingCard'],
+    ['ItemUser', 'TitleBox'],
+  ] as const)('%s and %s are two different components', (a, b) => {
+    expect(Components[a]).toBeDefined();
+    expect(Components[b]).toBeDefined();
+    expect(Components[a]).not.toBe(Components[b]);
   });
 
   test('the picker host draws the frame and the round button of the index', () => {

@@ -29,6 +29,7 @@ import {
   VerticalGrid,
   type DotPress,
 } from './decorations';
+import { useAnimatedSeries } from './useAnimatedSeries';
 import { useDelayedScrollToEnd } from './useDelayedScrollToEnd';
 
 export interface LineChartCustomProps {
@@ -98,6 +99,8 @@ export function LineChartCustom({
     [gridMin, gridMax, numberOfTicks],
   );
   const series = useMemo(() => chartSeries(dataChart, multipleLine), [dataChart, multipleLine]);
+  // Changes of the values glide over 500 ms; taps still report the values as given.
+  const drawn = useAnimatedSeries(series, 500);
 
   const onPressLabel = (label: string, index: number) => {
     setTooltipIndex(index);
@@ -125,7 +128,7 @@ export function LineChartCustom({
         <ChartSurface
           width={width}
           height={height}
-          data={multipleLine ? series : (series[0]?.data ?? [])}
+          data={multipleLine ? drawn : (drawn[0]?.data ?? [])}
           gridMin={gridMin}
           gridMax={gridMax}
           contentInset={insets}
@@ -147,13 +150,15 @@ export function LineChartCustom({
               {multipleLine ? (
                 <MultipleLinesChartDecorator
                   scales={scales}
-                  series={series}
+                  series={drawn}
+                  values={series}
                   onPressDot={onPressPoint}
                 />
               ) : (
                 <LinesChartDecorator
                   scales={scales}
-                  data={series[0]?.data ?? []}
+                  data={drawn[0]?.data ?? []}
+                  values={series[0]?.data ?? []}
                   onPressDot={onPressPoint}
                   colors={colors}
                 />

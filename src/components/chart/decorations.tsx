@@ -152,13 +152,17 @@ export function VerticalGrid({
 function Segments({
   scales,
   data,
+  values,
   color,
   radius,
   onPressDot,
   prefix,
 }: {
   scales: ChartScales;
+  /** Values as drawn (they glide while the chart animates). */
   data: number[];
+  /** Values as given, which a dot tap reports. */
+  values: number[];
   color: string;
   radius: number;
   onPressDot(p: DotPress): void;
@@ -184,7 +188,7 @@ function Segments({
               r={radius}
               fill={color}
               stroke={color}
-              onPress={() => onPressDot({ index: i, value: v })}
+              onPress={() => onPressDot({ index: i, value: values[i] ?? v })}
               testID={`${prefix}-${i}`}
             />
           </Fragment>
@@ -250,11 +254,13 @@ export function ChartTooltipBox({
 export function LinesChartDecorator({
   scales,
   data,
+  values = data,
   onPressDot,
   colors,
 }: {
   scales: ChartScales;
   data: number[];
+  values?: number[];
   onPressDot(p: DotPress): void;
   colors: Colors;
 }) {
@@ -262,6 +268,7 @@ export function LinesChartDecorator({
     <Segments
       scales={scales}
       data={data}
+      values={values}
       color={colors.chartLine}
       radius={3.5}
       onPressDot={onPressDot}
@@ -274,10 +281,12 @@ export function LinesChartDecorator({
 export function MultipleLinesChartDecorator({
   scales,
   series,
+  values = series,
   onPressDot,
 }: {
   scales: ChartScales;
   series: ChartSeries[];
+  values?: ChartSeries[];
   onPressDot(p: DotPress): void;
 }) {
   return (
@@ -287,6 +296,7 @@ export function MultipleLinesChartDecorator({
           key={k}
           scales={scales}
           data={s.data}
+          values={values[k]?.data ?? s.data}
           color={s.svg.stroke}
           radius={4.5}
           onPressDot={onPressDot}

@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -64,7 +63,7 @@ export function CustomAvatar({
 }: CustomAvatarProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
+  const { CustomText, CustomTouchable, CustomFastImage } = Components;
   const { t } = useKitTranslation();
 
   const add = () => {
@@ -81,7 +80,7 @@ export function CustomAvatar({
     <View style={[styles.holder, styleContainer]}>
       <View style={{ width: sizeAvatar, height: sizeAvatar }}>
         {source ? (
-          <Image
+          <CustomFastImage
             testID="avatar-image"
             source={source}
             style={[

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState, type JSX } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { i18n } from '../../core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUnreadMailbox } from '../../screens/mailbox/mailboxActions';
@@ -23,9 +24,6 @@ import {
 import { ProfileRatingContainer } from './ProfileRatingContainer';
 import { UserSelectionModal } from './UserSelectionModal';
 import { useUnreadPolling } from './useUnreadPolling';
-
-/** Route of the mailbox screen that the bell opens. */
-export const MAILBOX_ROUTE = 'HALVERN_MAILBOX_SCREEN';
 
 export interface ProfileContainerProps {
   isRadius?: boolean;
@@ -167,7 +165,7 @@ export function ProfileContainer({
             testID="profile-bell"
             accessibilityLabel="mailbox"
             style={styles.bell}
-            onPress={() => navigation.navigate(MAILBOX_ROUTE)}
+            onPress={() => navigation.navigate(ScreenNames.MAILBOX_SCREEN)}
           >
             <View style={styles.bellArea}>
               {/* The bell is drawn in the brand colour, so it sits on a white disc to read on

@@ -16,7 +16,7 @@ import {
 } from '../../core/store/slices/authSlice';
 import type { AppDispatch } from '../../core/store/store';
 import { authApi, type SignInResponse } from './authApi';
-import { signOutV2 } from './signOutV2';
+import { currentSession, signOutV2 } from './signOutV2';
 import { loadUserProfileData } from './userActions';
 import {
   applyUserInformation,
@@ -43,7 +43,10 @@ export async function fetchUserSettings(
   attemptsLeft: number,
   dispatch: AppDispatch,
 ): Promise<boolean> {
+  const session = currentSession();
   const result = await authApi.getUserSettingSignIn();
+  // Signed out meanwhile: this sign-in is over.
+  if (currentSession() !== session) return false;
   if (result.value) {
     void dispatch(loadUserProfileData());
     dispatch(setProfile(result.value));
@@ -52,6 +55,7 @@ export async function fetchUserSettings(
   }
   if (attemptsLeft > 0) {
     await delay(settingsRetryDelayMs);
+    if (currentSession() !== session) return false;
     return fetchUserSettings(attemptsLeft - 1, dispatch);
   }
   // Awaited so that a quick second sign-in cannot have its fresh keys removed by this one.
@@ -111,7 +115,9 @@ export function getUserInformation(options: UserInformationOptions = {}) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(setIsLoading(true));
     try {
+      const session = currentSession();
       const result = await authApi.getUserSettingSignIn();
+      if (currentSession() !== session) return;
       if (!result.value) {
         options.onFailed?.(result.error);
         return;

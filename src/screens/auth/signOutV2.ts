@@ -23,6 +23,16 @@ export const signOutKeys = [
 ] as const;
 
 let running: Promise<void> | null = null;
+let session = 0;
+
+/**
+ * The number of the current session; each sign-out starts a new one. Loads that began in an
+ * earlier session drop their answers, so a slow answer for the previous account can never land
+ * after its sign-out.
+ */
+export function currentSession(): number {
+  return session;
+}
 
 /**
  * Signs the user out on this device: the sign-in keys and per-user keys go, pending reminders are
@@ -33,6 +43,7 @@ let running: Promise<void> | null = null;
 export function signOutV2() {
   return (dispatch: Dispatch): Promise<void> => {
     running ??= (async () => {
+      session += 1;
       try {
         await Promise.all([
           ...signOutKeys.map((key) => removeItem(key)),

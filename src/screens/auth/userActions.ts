@@ -13,6 +13,7 @@ import {
 } from '../../core/store/slices/userSlice';
 import type { AppDispatch } from '../../core/store/store';
 import { authApi } from './authApi';
+import { currentSession } from './signOutV2';
 import { userApi, type LogoutRequest, type ProfileInfoAnswer } from './userApi';
 import { applyUserInformation } from './userInformation';
 
@@ -29,9 +30,14 @@ function failLoad(dispatch: AppDispatch): void {
 export function loadSecurityData() {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(userInfoLoading(true));
+    const session = currentSession();
     const id = await tokenStorage.getIdUser();
     // Without an account id there is nothing to ask for.
     const result = id ? await userApi.getSecurityData(id) : null;
+    if (currentSession() !== session) {
+      dispatch(userInfoLoading(false));
+      return;
+    }
     if (!result?.value) {
       failLoad(dispatch);
       return;
@@ -57,8 +63,13 @@ export function loadSecurityData() {
 export function loadUserProfileData() {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(userInfoLoading(true));
+    const session = currentSession();
     const id = await tokenStorage.getIdUser();
     const result = id ? await userApi.getProfileData(id) : null;
+    if (currentSession() !== session) {
+      dispatch(userInfoLoading(false));
+      return;
+    }
     if (!result?.value) {
       failLoad(dispatch);
       return;
@@ -124,7 +135,9 @@ export function refreshUserInformation(options: Callbacks<AuthProfileRecord> = {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(setDependentLoading(true));
     try {
+      const session = currentSession();
       const result = await authApi.getUserSettingSignIn();
+      if (currentSession() !== session) return;
       if (!result.value) {
         options.onFailed?.(result.error);
         return;

@@ -13,9 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeAll(() => {
-  i18n.addResourceBundle('en', 'translation', { today: 'Today', tomorrow: 'Tomorrow' }, true);
-});
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
   mockNavigate.mockClear();
@@ -116,6 +113,16 @@ describe('day dose view', () => {
     expect(screen.getAllByText('1 of 2 meds taken')).toHaveLength(1);
     expect(screen.getByText('1 meds taken')).toBeOnTheScreen();
     expect(screen.getByText('1 meds missed')).toBeOnTheScreen();
+  });
+
+  test('in Malay the words are the Malay table’s', async () => {
+    await i18n.changeLanguage('ms');
+    try {
+      render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+      expect(screen.getByText('1 daripada 2 ubat diambil')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   test('avatars come from the person’s folder', () => {

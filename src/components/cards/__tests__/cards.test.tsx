@@ -5,15 +5,6 @@ import { blueColorConstants as c } from '../../theme/colors';
 import { CustomCabinet } from '../CustomCabinet';
 import { CustomMedHistory } from '../CustomMedHistory';
 
-beforeAll(() => {
-  i18n.addResourceBundle(
-    'en',
-    'translation',
-    { Taken: 'Taken', take_medicine: 'Take Medicine' },
-    true,
-  );
-  i18n.addResourceBundle('ms', 'translation', { Taken: 'Diambil', at: 'pada' }, true);
-});
 afterEach(() => {
   void i18n.changeLanguage('en');
 });

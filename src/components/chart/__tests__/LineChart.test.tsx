@@ -210,3 +210,41 @@ describe('y labels and the scroll', () => {
     expect(target.scrollToEnd).not.toHaveBeenCalled();
   });
 });
+
+describe('changes glide over 500 ms', () => {
+  const one = (data: number[]) => ({
+    labels: data.map(String),
+    datasets: [{ data, svg: { stroke: 'red' } }],
+  });
+  const cy = (i: number) => Number(screen.getByTestId(`dot-${i}`).props.cy);
+
+  test('a new value moves its dot over 500 ms and a tap during the move reports the new value', () => {
+    const onPressXLabel = jest.fn();
+    const props = {
+      gridMin: 0,
+      gridMax: 100,
+      numberOfTicks: 4,
+      multipleLine: false,
+      height: 200,
+      onPressXLabel,
+    };
+    const { rerender } = render(<LineChartCustom dataChart={one([0, 0])} {...props} />);
+    const bottom = cy(1);
+    rerender(<LineChartCustom dataChart={one([0, 100])} {...props} />);
+    act(() => jest.advanceTimersByTime(250));
+    const mid = cy(1);
+    expect(mid).toBeLessThan(bottom);
+    fireEvent.press(screen.getByTestId('dot-1'));
+    expect(onPressXLabel).toHaveBeenCalledWith('100', 1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(cy(1)).toBeLessThan(mid);
+    expect(cy(1)).toBe(10);
+  });
+
+  test('a change in the number of points is drawn at once', () => {
+    const props = { gridMin: 0, gridMax: 100, numberOfTicks: 4, multipleLine: false, height: 200 };
+    const { rerender } = render(<LineChartCustom dataChart={one([0, 0])} {...props} />);
+    rerender(<LineChartCustom dataChart={one([0, 100, 50])} {...props} />);
+    expect(cy(1)).toBe(10);
+  });
+});

@@ -1,190 +1,85 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { blueColorConstants } from '../../theme/colors';
-import { renderInApp } from '../../testing/kitHarness';
-import { CustomList } from '../CustomList';
-import { Skeleton } from '../Skeleton';
-import { SkeletonForm, type SkeletonFormProps } from '../SkeletonForm';
+import { blueColorConstants as c } from '../../theme/colors';
+import { CustomEmptyContainer } from '../CustomEmptyContainer';
+import { CustomTabbar } from '../CustomTabbar';
+import { SkeletonNameWithIcon } from '../SkeletonNameWithIcon';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+describe('tab bar', () => {
+  const items = (titles: string[], onPress = jest.fn()) =>
+    titles.map((title) => ({ title, icon: 'home', onPress }));
+  const bg = (i: number) => screen.getByTestId(`tab-${i}`);
 
-const noop = () => undefined;
-
-describe('SkeletonForm bottom bar', () => {
-  test.each<[string, SkeletonFormProps, string[], string]>([
-    ['only a submit', { handleSubmit: noop, isBackButton: false }, ['form-submit'], 'center'],
-    ['close and submit', { handleSubmit: noop }, ['form-close', 'form-submit'], 'space-between'],
-    [
-      'close, extra and submit',
-      { handleSubmit: noop, extraHandleSubmit: noop },
-      ['form-close', 'form-extra', 'form-submit'],
-      'space-between',
-    ],
-    [
-      'take variant',
-      { isTakeMed: true, handleSubmit: noop, handleSnoozeSubmit: noop, handleMoreSubmit: noop },
-      ['form-snooze', 'form-submit', 'form-more'],
-      'space-between',
-    ],
-    [
-      'take variant, take only',
-      { isTakeMed: true, handleSubmit: noop },
-      ['form-submit'],
-      'space-between',
-    ],
-  ])('%s', (_name, props, buttons, justify) => {
-    renderInApp(<SkeletonForm {...props} />);
-    const all = ['form-close', 'form-extra', 'form-submit', 'form-snooze', 'form-more'];
-    for (const id of all) {
-      if (buttons.includes(id)) expect(screen.getByTestId(id)).toBeTruthy();
-      else expect(screen.queryByTestId(id)).toBeNull();
-    }
-    expect(screen.getByTestId('form-bar')).toHaveStyle({ justifyContent: justify as 'center' });
-  });
-
-  test('disabled greys the submit and ignores it; close stays active', () => {
-    const submit = jest.fn();
-    renderInApp(<SkeletonForm handleSubmit={submit} disabled />);
-    fireEvent.press(screen.getByTestId('form-submit'));
-    expect(submit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('form-submit')).toHaveStyle({
-      backgroundColor: blueColorConstants.btnDisabled,
-    });
-    expect(screen.getByTestId('form-close')).not.toHaveStyle({ opacity: 0.5 });
-  });
-
-  test('the close button goes back one step', async () => {
-    const { navigation } = renderInApp(<SkeletonForm handleSubmit={noop} />, undefined, {
-      pushed: true,
-    });
-    expect(navigation.getCurrentRoute()?.name).toBe('Kit');
-    await act(async () => fireEvent.press(screen.getByTestId('form-close')));
-    expect(navigation.getCurrentRoute()?.name).toBe('Other');
-  });
-
-  test('take variant with disabled: snooze, take and more all ignore taps', () => {
-    const calls = jest.fn();
-    renderInApp(
-      <SkeletonForm
-        isTakeMed
-        disabled
-        handleSubmit={() => calls('take')}
-        handleSnoozeSubmit={() => calls('snooze')}
-        handleMoreSubmit={() => calls('more')}
-      />,
-    );
-    for (const id of ['form-snooze', 'form-submit', 'form-more']) {
-      fireEvent.press(screen.getByTestId(id));
-      expect(screen.getByTestId(id)).toHaveStyle({ opacity: 0.5 });
-    }
-    expect(calls).not.toHaveBeenCalled();
-  });
-
-  test('a submit tapped twice while saving sends once', () => {
-    const submit = jest.fn();
-    const view = renderInApp(<SkeletonForm handleSubmit={submit} />);
-    fireEvent.press(screen.getByTestId('form-submit'));
-    view.rerender(<SkeletonForm handleSubmit={submit} isLoading />);
-    fireEvent.press(screen.getByTestId('form-submit'));
-    expect(submit).toHaveBeenCalledTimes(1);
-  });
-
-  test('progress 0.5 fills half of the track in yellow', () => {
-    renderInApp(<SkeletonForm isProgress progress={0.5} />);
-    expect(screen.getByTestId('form-progress-fill')).toHaveStyle({
-      width: '50%',
-      backgroundColor: blueColorConstants.yellow,
-    });
-  });
-});
-
-describe('Skeleton', () => {
-  test('an empty header still draws the close icon, which calls its handler', () => {
-    const close = jest.fn();
-    renderInApp(<Skeleton handleClosePress={close} />);
-    fireEvent.press(screen.getByTestId('skeleton-close'));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('skeleton-right')).toBeNull();
-  });
-
-  test('the right element shows only when given, and calls its handler', () => {
-    const right = jest.fn();
-    renderInApp(<Skeleton header="Title" rightElement={<Text>R</Text>} handleRightPress={right} />);
-    expect(screen.getByText('Title')).toBeTruthy();
-    fireEvent.press(screen.getByText('R'));
-    expect(right).toHaveBeenCalledTimes(1);
-  });
-
-  test('a fixed body has no inner spacing', () => {
-    renderInApp(
-      <Skeleton isScroll={false}>
-        <Text testID="child">c</Text>
-      </Skeleton>,
-    );
-    expect(screen.getByTestId('child').parent?.parent).toHaveStyle({ padding: 0 });
-  });
-});
-
-describe('CustomList', () => {
   test.each([
-    ['with setOpenModal, the header close calls it, not handleClosePress', true],
-    ['without setOpenModal, the header close calls handleClosePress', false],
-  ])('%s', (_name, withSetter) => {
-    const setOpenModal = jest.fn();
-    const handleClosePress = jest.fn();
-    renderInApp(
-      <CustomList
-        visible
-        title="Pick"
-        setOpenModal={withSetter ? setOpenModal : undefined}
-        handleClosePress={handleClosePress}
-      />,
+    [['A', 'B', 'C'], 'B', [false, true, false]],
+    [['A', 'A', 'C'], 'A', [true, true, false]],
+    [['A', 'B'], 'Z', [false, false]],
+    [['', 'B', ''], 'B', [false, true, false]],
+  ])('%j with %s active: %j', (titles, value, active) => {
+    render(<CustomTabbar items={items(titles)} isActiveValue={value} />);
+    active.forEach((on, i) =>
+      expect(bg(i)).toHaveStyle({ backgroundColor: on ? c.white : c.tabBG }),
     );
-    fireEvent.press(screen.getByTestId('skeleton-close'));
-    if (withSetter) {
-      expect(setOpenModal).toHaveBeenCalledWith(false);
-      expect(handleClosePress).not.toHaveBeenCalled();
-    } else {
-      expect(handleClosePress).toHaveBeenCalledTimes(1);
-    }
   });
 
-  test('the bottom close calls handleClosePress and the check calls handlePress', () => {
-    const setOpenModal = jest.fn();
-    const handleClosePress = jest.fn();
-    const handlePress = jest.fn();
-    renderInApp(
-      <CustomList
-        visible
-        isBackButton
-        setOpenModal={setOpenModal}
-        handleClosePress={handleClosePress}
-        handlePress={handlePress}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('list-close'));
-    fireEvent.press(screen.getByTestId('list-check'));
-    expect(handleClosePress).toHaveBeenCalledTimes(1);
-    expect(handlePress).toHaveBeenCalledTimes(1);
-    expect(setOpenModal).not.toHaveBeenCalled();
+  test.each([
+    [{}, c.primary, c.base],
+    [{ isActiveColor: 'red' }, 'red', 'red'],
+    [{ isSmallFontSize: true }, c.base, c.base],
+  ])('title colours with %j: active %s, others %s', (props, activeColor, otherColor) => {
+    render(<CustomTabbar items={items(['One', 'Two'])} isActiveValue="One" {...props} />);
+    expect(screen.getByText('One')).toHaveStyle({ color: activeColor });
+    expect(screen.getByText('Two')).toHaveStyle({ color: otherColor });
   });
 
-  test('without buttons there is no bar; hidden it draws nothing', () => {
-    const view = renderInApp(
-      <CustomList visible isButtons={false}>
-        <Text>choices</Text>
-      </CustomList>,
+  test('a press calls that item only; without items the bar is empty', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(
+      <CustomTabbar
+        items={[
+          { title: 'A', onPress: first },
+          { title: 'B', onPress: second },
+        ]}
+        isActiveValue="A"
+      />,
     );
-    expect(screen.getByText('choices')).toBeTruthy();
-    expect(screen.queryByTestId('list-check')).toBeNull();
-    view.unmount();
-    renderInApp(
-      <CustomList visible={false}>
-        <Text>choices</Text>
-      </CustomList>,
+    fireEvent.press(screen.getByText('B'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    rerender(<CustomTabbar />);
+    expect(screen.getByTestId('tab-bar').children).toHaveLength(0);
+  });
+});
+
+describe('titled frame', () => {
+  test.each([
+    [{}, false, false],
+    [{ onPressLeft: jest.fn() }, true, false],
+    [{ onPressRight: jest.fn() }, false, true],
+  ])('slots with %j: left %s, right %s', (props, left, right) => {
+    render(<SkeletonNameWithIcon title="Settings" {...props} />);
+    expect(screen.queryByTestId('frame-left') !== null).toBe(left);
+    expect(screen.queryByTestId('frame-right') !== null).toBe(right);
+  });
+
+  test('the light form is white with a base title; the body keeps its colour', () => {
+    render(<SkeletonNameWithIcon title="Help" isLight isScroll={false} />);
+    expect(screen.getByText('Help')).toHaveStyle({ color: c.base });
+    expect(screen.getByTestId('frame-body')).toHaveStyle({ backgroundColor: c.inputBG });
+  });
+});
+
+describe('empty state', () => {
+  test('with no title or description it shows only the picture and the extras', () => {
+    render(
+      <CustomEmptyContainer image={<Text>pic</Text>} title="" description="">
+        {<Text>add</Text>}
+      </CustomEmptyContainer>,
     );
-    expect(screen.queryByText('choices')).toBeNull();
+    expect(screen.getByText('pic')).toBeOnTheScreen();
+    expect(screen.getByText('add')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(2);
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { i18n } from '../../../core/i18n/i18n';
 import { CustomDateTimeInput as CustomMonth } from '../../period/CustomDateTimeInput';
 import { CustomDatePickerInput } from '../CustomDatePickerInput';
 import { CustomDateTimeModal } from '../CustomDateTimeModal';
@@ -11,33 +10,6 @@ import { CustomMonthYearInput } from '../CustomMonthYearInput';
 import { CustomMonthYearInputRange } from '../CustomMonthYearInputRange';
 import { CustomYearInput } from '../CustomYearInput';
 
-const names = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-beforeAll(() => {
-  i18n.addResourceBundle(
-    'en',
-    'translation',
-    Object.fromEntries(
-      names.flatMap((m) => [
-        [m.toLowerCase(), m],
-        [m.slice(0, 3).toLowerCase(), m.slice(0, 3)],
-      ]),
-    ),
-    true,
-  );
-});
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 9, 0) }));
 afterEach(() => jest.useRealTimers());
 

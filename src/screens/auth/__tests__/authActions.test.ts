@@ -10,6 +10,7 @@ import { store } from '../../../core/store/store';
 import { LocalNotificationActionService } from '../../../medicine/reminders/LocalNotificationActionService';
 import { changePin, getUserInformation, signIn, signInByEmail, signOutV2 } from '../authActions';
 import { authApi } from '../authApi';
+import { loadUserProfileData } from '../userActions';
 import { eventually, withStandIn } from '../testing/standIn';
 
 jest.mock('../../../medicine/reminders/LocalNotificationActionService', () => ({
@@ -257,5 +258,25 @@ describe('sign-out', () => {
     }
     expect(secret().size).toBe(0);
     expect(store.getState().auth.isTokenVerified).toBe(false);
+  });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  test.each([
+    ['the user information', '/api/V3/userSetting/SignIn', () => getUserInformation()],
+    ['the account profile', '/account/api/Users/profile/1001', () => loadUserProfileData()],
+  ])('%s of the previous account is dropped', async (_name, path, action) => {
+    await store.dispatch(signInByEmail({ email: demoAccount.email, password: demoAccount.pin }));
+    await eventually(() => store.getState().user.profile.id === '1001');
+    await standIn.fault({ path, delayMs: 300, times: 1 });
+    const slow = store.dispatch(action());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.dispatch(signOutV2());
+    await slow;
+    const state = store.getState();
+    expect(state.auth.profile.oid).toBe('');
+    expect(state.user.profile.id).toBe('');
+    expect(state.user.isLoading).toBe(false);
+    expect(kv().has(storageKeys.allProfile)).toBe(false);
   });
 });

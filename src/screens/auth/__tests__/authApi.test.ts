@@ -276,6 +276,9 @@ describe('outside lookups and the version check', () => {
       melodyId: 5,
     } as never);
     expect(saved.value?.message).toMatchObject({ languageId: 2, melodyId: 5 });
+    const unknown = await updateSettings(own?.id ?? 0, { languageId: 99, melodyId: 7 });
+    expect(errorStatus(unknown.error)).toBe(400);
+    expect((await getSettings()).value?.message).toMatchObject({ languageId: 2, melodyId: 5 });
     const foreign = await updateSettings(502, { languageId: 3 });
     expect(errorStatus(foreign.error)).toBe(403);
     expect(accounts.get(standIn.server.ctx, '1002')?.setting.languageId).toBe(1);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AlertHarness } from './AlertHarness';
+
+registerRootComponent(AlertHarness);

@@ -12,7 +12,7 @@ import { extname, join, normalize } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, screenshot, standIn } from './browser';
+import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-alert-harness');
@@ -193,6 +193,27 @@ test('the loading view while start-up decides', async () => {
   await page.getByTestId('splash-loading').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'splash-loading');
+});
+
+test("in the app, a signed-in start-up shows the partners of the user's country, then the main screen", async () => {
+  const answer = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@tendora.example', password: '123456', deviceId: 'e2e' }),
+  });
+  const session = (await answer.json()) as { id: string; token: string; refreshToken: string };
+  const page = await openApp(browser, {
+    '@AlreadyLaunched': 'true',
+    '@idUser': session.id,
+    '@isProfileCompleted': 'COMPLETED',
+    'tendora.secure.@token': session.token,
+    'tendora.secure.@refreshToken': session.refreshToken,
+  });
+  await page.getByTestId('splash-medium').waitFor({ timeout: 15000 });
+  expect(await page.locator('[data-testid^="splash-tile-"]').count()).toBe(3);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'app-splash-campaigns');
+  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 10000 });
 });
 
 async function expectText(page: Page, testId: string, text: string) {

@@ -9,4 +9,7 @@ const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+// Public settings are inlined when a file is transformed, and the transform cache is shared with
+// the app's own builds: keying the cache on the gallery's settings keeps their values apart.
+config.cacheVersion = `inputs-gallery:${process.env.EXPO_PUBLIC_FLAG_URL ?? ''}`;
 module.exports = config;

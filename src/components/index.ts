@@ -35,12 +35,17 @@ import { Skeleton } from './frames/Skeleton';
 import { SkeletonAuth } from './frames/SkeletonAuth';
 import { SkeletonForm } from './frames/SkeletonForm';
 import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
+import { CustomCheckBoxInput } from './inputs/CustomCheckBoxInput';
+import { CustomCountryInput } from './inputs/CustomCountryInput';
+import { CustomDateTimeInput } from './inputs/CustomDateTimeInput';
 import { CustomNumberInput } from './inputs/CustomNumberInput';
+import { CustomPhoneInput } from './inputs/CustomPhoneInput';
 import { CustomRadio } from './inputs/CustomRadio';
 import { CustomSwitch } from './inputs/CustomSwitch';
 import { CustomTextInput } from './inputs/CustomTextInput';
 import { CustomTextInputMask } from './inputs/CustomTextInputMask';
 import { ErrorMessage } from './inputs/ErrorMessage';
+import { TimeOfTheDay } from './inputs/TimeOfTheDay';
 import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
 import { CustomCardHeading } from './onboarding/CustomCardHeading';
 import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
@@ -77,9 +82,12 @@ export const Components = {
   CustomCardHeading,
   CustomCardView,
   CustomCardWeclomeItem,
+  CustomCheckBoxInput,
+  CustomCountryInput,
   CustomEmptyContainer,
   CustomList,
   CustomDatePickerInput,
+  CustomDateTimeInput,
   CustomDateTimeModal,
   CustomMedHistory,
   CustomMonth,
@@ -88,6 +96,7 @@ export const Components = {
   CustomMonthYearInputRange,
   CustomYearInput,
   CustomNumberInput,
+  CustomPhoneInput,
   CustomRadio,
   CustomSettingCard,
   CustomSwitch,
@@ -117,6 +126,7 @@ export const Components = {
   SkeletonNameWithIcon,
   SplashLoader,
   SuccessMessage,
+  TimeOfTheDay,
   TitleBox,
 } as const;
 
@@ -147,9 +157,16 @@ export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';
 export type { ItemDoctorProps, ItemUserProps } from './rows/ItemUser';
 export type { TitleBoxProps } from './rows/TitleBox';
+export type { CustomCheckBoxInputProps } from './inputs/CustomCheckBoxInput';
+export type { CustomCountryInputProps } from './inputs/CustomCountryInput';
+export type { CustomDateTimeInputProps, DateTimeMode } from './inputs/CustomDateTimeInput';
 export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { CustomPhoneInputProps } from './inputs/CustomPhoneInput';
+export type { PhoneCountry } from './inputs/phoneNumber';
+export type { DoseSlot } from './inputs/doseSlot';
 export type { CustomRadioProps, RadioOption } from './inputs/CustomRadio';
 export type { CustomSwitchProps } from './inputs/CustomSwitch';
 export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
+export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';

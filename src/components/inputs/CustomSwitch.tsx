@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
@@ -45,6 +45,10 @@ export function CustomSwitch({ label, value, onChange, testID = 'switch' }: Cust
         trackColor={{ true: colorConstants.primary, false: colorConstants.btnDisabled }}
         thumbColor={colorConstants.white}
         ios_backgroundColor={colorConstants.btnDisabled}
+        // The browser's switch has its own colours for the thumb and track of the on state.
+        {...(Platform.OS === 'web'
+          ? { activeThumbColor: colorConstants.white, activeTrackColor: colorConstants.primary }
+          : null)}
       />
     </View>
   );

@@ -71,7 +71,8 @@ export const buildFieldStyles = ({ colorConstants }: ThemeState) =>
       letterSpacing: 0,
       ...fonts.regular,
       // A browser draws its own focus ring inside the box; the box border is the field's edge.
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      // The style types know only the phone's outline styles, hence the cast for "none".
+      ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     },
     startInset: { paddingLeft: scalePadding(Dimensions.spacingSM) },
     endInset: { paddingRight: scalePadding(Dimensions.spacingSS) },
@@ -187,6 +188,9 @@ export function CustomTextInput({
 
   const rightTarget = hasRightTarget ? (
     <CustomTouchable
+      // Opening a picker or a tooltip redraws the field; a tap after that counts again, so a
+      // picker closed by mistake opens again at the next tap.
+      throttleMs={0}
       onPress={onPressIconRight}
       disabled={!onPressIconRight}
       testID={testID ? `${testID}-open` : undefined}

@@ -138,7 +138,12 @@ export function WheelPicker({
   if (rounded === 'right') band.push(styles.right);
 
   return (
-    <View style={[styles.column, { width }]} testID={testID}>
+    <View
+      style={[styles.column, { width }]}
+      testID={testID}
+      accessibilityRole="adjustable"
+      aria-valuetext={selectedValue}
+    >
       <View style={band} pointerEvents="none" />
       <ScrollView
         ref={scroller}

@@ -1,9 +1,9 @@
 import { mappingUtils } from '../../core/helpers/mappings';
-import { setJson, storageKeys } from '../../core/storage/deviceStorage';
 import type { AuthProfileRecord } from '../../core/store/records';
 import { setProfile } from '../../core/store/slices/authSlice';
 import { setDependentData, setGuardianData } from '../../core/store/slices/dependentSlice';
 import type { AppDispatch } from '../../core/store/store';
+import { userMedicineService } from '../../medicine/reminders/userMedicineService';
 
 /** What the profile context mirrors of a loaded profile. */
 export interface ProfileMirror {
@@ -40,7 +40,7 @@ export async function applyUserInformation(
     oid: profile.oid,
     resData: { ...profile, userDependents: dependents },
   });
-  await setJson(storageKeys.allProfile, [...dependents, profile.userProfile]);
+  await userMedicineService.setUserProfiles([...dependents, profile.userProfile]);
   dispatch(setProfile(profile));
   dispatch(setDependentData(profile.userDependents ?? []));
   dispatch(setGuardianData(profile.userGuardian ?? []));

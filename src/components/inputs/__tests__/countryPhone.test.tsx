@@ -1,0 +1,200 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
+import { CustomCheckBoxInput } from '../CustomCheckBoxInput';
+import { CustomCountryInput } from '../CustomCountryInput';
+import { CustomPhoneInput } from '../CustomPhoneInput';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+const shownNames = () =>
+  screen
+    .queryAllByTestId(/^country-(?!search|field)/)
+    .map((row) => String(row.props.testID).slice('country-'.length));
+const isMarked = (name: string) =>
+  within(screen.getByTestId(`country-${name}`)).UNSAFE_queryAllByType(RadioCheckedIcon).length > 0;
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('country-search'), text);
+
+describe('CustomCountryInput', () => {
+  function Form({ onChange = jest.fn() }: { onChange?: (code: string) => void }) {
+    const [value, setValue] = useState('');
+    return (
+      <CustomCountryInput
+        value={value}
+        title="Select Country"
+        placeholder="Choose Country"
+        onChange={(code) => {
+          onChange(code);
+          setValue(code);
+        }}
+      />
+    );
+  }
+  const openPicker = () => fireEvent.press(screen.getByTestId('country-field-open'));
+
+  test.each([
+    ['SIN', ['Singapore', 'Sint Maarten']],
+    ['sin', ['Singapore', 'Sint Maarten']],
+    ['sao', ['Sao Tome and Principe']],
+    ['São', ['São Tomé and Príncipe']],
+    ['SÃO', ['São Tomé and Príncipe']],
+    ['curacao', []],
+    ['Curaçao', ['Curaçao']],
+    ['sw', ['Botswana', 'Eswatini', 'Swaziland', 'Sweden', 'Switzerland']],
+  ])('searching %j shows %j', (text, names) => {
+    render(<Form />);
+    openPicker();
+    search(text);
+    expect(shownNames()).toEqual(names);
+  });
+
+  test('an empty search shows the table from its first row', () => {
+    render(<Form />);
+    openPicker();
+    search('sin');
+    search('');
+    expect(shownNames().slice(0, 3)).toEqual(['Afghanistan', 'Aland Islands', 'Albania']);
+  });
+
+  test('choosing Eswatini reports SZ, closes, and marks both of its names', () => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    openPicker();
+    search('sw');
+    expect(shownNames().filter(isMarked)).toEqual([]);
+    fireEvent.press(screen.getByTestId('country-Eswatini'));
+    expect(onChange).toHaveBeenCalledWith('SZ');
+    expect(screen.queryByTestId('country-search')).toBeNull();
+    expect(screen.getByTestId('country-field').props.value).toBe('SZ');
+    openPicker();
+    // The search of the last visit is still there.
+    expect(screen.getByTestId('country-search').props.value).toBe('sw');
+    expect(shownNames().filter(isMarked)).toEqual(['Eswatini', 'Swaziland']);
+  });
+
+  test('closing the picker leaves the choice as it was', () => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    openPicker();
+    fireEvent.press(screen.getByTestId('skeleton-close'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('country-field').props.value).toBe('');
+    expect(screen.getByTestId('country-field').props.placeholder).toBe('Choose Country');
+  });
+
+  test('a disabled field ignores taps', () => {
+    render(<CustomCountryInput value="MY" disabled onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('country-field-open'));
+    expect(screen.queryByTestId('country-search')).toBeNull();
+    expect(screen.getByTestId('country-field').props.value).toBe('MY');
+  });
+});
+
+describe('CustomPhoneInput', () => {
+  test('without defaultCode it starts on the United States', () => {
+    render(<CustomPhoneInput />);
+    expect(screen.getByTestId('phone-country').props.accessibilityLabel).toBe('United States');
+    expect(screen.getByText('+1')).toBeTruthy();
+  });
+
+  test.each([
+    ['disabled, no clear button', false, true],
+    ['enabled, a clear button', true, false],
+  ])('%s with a number and onEmpty', (_name, shown, disabled) => {
+    const onEmpty = jest.fn();
+    render(<CustomPhoneInput value="123456" disabled={disabled} onEmpty={onEmpty} />);
+    expect(screen.queryByTestId('field-clear') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('field-clear'));
+      expect(onEmpty).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.getByTestId('phone').props.editable).toBe(!disabled);
+  });
+
+  test('every edit reports the number without the calling code', () => {
+    const onChange = jest.fn();
+    render(<CustomPhoneInput defaultCode="MY" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('phone'), '0123');
+    expect(onChange).toHaveBeenLastCalledWith('0123');
+  });
+
+  test.each([
+    ['+60 12-345 6789', 'MY', '60', '123456789'],
+    ['+1 212 555 0199', 'US', '1', '2125550199'],
+    ['+1 416 555 0199', 'CA', '1', '4165550199'],
+  ])('a pasted %s moves to %s and keeps the national number', (text, cca2, code, national) => {
+    const onChange = jest.fn();
+    const onChangeCountry = jest.fn();
+    render(
+      <CustomPhoneInput defaultCode="SG" onChange={onChange} onChangeCountry={onChangeCountry} />,
+    );
+    fireEvent.changeText(screen.getByTestId('phone'), text);
+    expect(onChangeCountry).toHaveBeenCalledWith(
+      expect.objectContaining({ cca2, callingCode: [code] }),
+    );
+    expect(onChange).toHaveBeenLastCalledWith(national);
+    expect(screen.getByText(`+${code}`)).toBeTruthy();
+  });
+
+  test('picking a country in its list reports the country record', () => {
+    const onChangeCountry = jest.fn();
+    render(<CustomPhoneInput onChangeCountry={onChangeCountry} />);
+    fireEvent.press(screen.getByTestId('phone-country'));
+    search('malay');
+    fireEvent.press(screen.getByTestId('country-Malaysia'));
+    expect(onChangeCountry).toHaveBeenCalledWith({
+      cca2: 'MY',
+      callingCode: ['60'],
+      name: 'Malaysia',
+    });
+    expect(screen.getByText('+60')).toBeTruthy();
+  });
+
+  test('a country the caller learns later is shown', () => {
+    const view = render(<CustomPhoneInput />);
+    view.rerender(<CustomPhoneInput defaultCode="SG" />);
+    expect(screen.getByText('+65')).toBeTruthy();
+  });
+
+  test('a disabled field opens no country list', () => {
+    render(<CustomPhoneInput disabled />);
+    fireEvent.press(screen.getByTestId('phone-country'));
+    expect(screen.queryByTestId('country-search')).toBeNull();
+  });
+});
+
+describe('CustomCheckBoxInput', () => {
+  function Ongoing({ onChange }: { onChange: () => void }) {
+    const [value, setValue] = useState(false);
+    return (
+      <CustomCheckBoxInput
+        label="Ongoing treatment"
+        value={value}
+        onChange={() => {
+          onChange();
+          setValue((v) => !v);
+        }}
+      />
+    );
+  }
+
+  test('each tap calls onChange once and the mark follows the value', () => {
+    const onChange = jest.fn();
+    render(<Ongoing onChange={onChange} />);
+    const mark = () => {
+      if (screen.UNSAFE_queryAllByType(CheckedIcon).length > 0) return 'checked';
+      return screen.UNSAFE_queryAllByType(DefaultIcon).length > 0 ? 'empty' : 'none';
+    };
+    expect(mark()).toBe('empty');
+    fireEvent.press(screen.getByText('Ongoing treatment'));
+    expect(mark()).toBe('checked');
+    fireEvent.press(screen.getByTestId('checkbox'));
+    expect(mark()).toBe('empty');
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});

@@ -87,6 +87,11 @@ export async function buildServer(config: ServerConfig): Promise<StandIn> {
       return { ok: true };
     });
   }
+  // Picture uploads are multipart forms; the routes that take them find their named part in the
+  // raw form, so every module gets the body as it came.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
   for (const mod of modules) mod.register(app, ctx);
   reset();
   return { app, ctx, reset };

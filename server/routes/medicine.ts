@@ -86,12 +86,6 @@ function list(value: unknown): Record<string, unknown>[] | null {
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
-      done(null, body),
-    );
-  }
-
   app.get('/api/V3/dbSync/getAllMedicine', async (request, reply) => {
     const account = signedInAccount(ctx, request, reply);
     if (!account) return reply;

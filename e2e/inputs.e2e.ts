@@ -27,6 +27,8 @@ test('text fields: looks, clear button, picker field, multi-line', async () => {
 test('code fields take only digits and hide them behind the toggle', async () => {
   const page = await openGalleryPage(browser, gallery.url, 'mask');
   const otp = page.getByTestId('otp');
+  expect(await otp.getAttribute('placeholder')).toBe('------');
+  await screenshot(page, 'inputs-mask-empty');
   await otp.click();
   await page.keyboard.type('1a2b34');
   await page.getByText('otp=1234').waitFor();
@@ -89,6 +91,7 @@ test('the dose-time row confirms 12:00 PM', async () => {
   await page.getByText('1st time of the day').waitFor();
   await page.getByTestId('dose-slot-time-open').click();
   await page.getByTestId('list-check').click();
+  await page.getByTestId('list-check').waitFor({ state: 'detached' });
   const slot = JSON.parse((await page.getByTestId('slot').textContent()) ?? '{}') as object;
   expect(slot).toEqual({
     timeHour: '12',
@@ -112,7 +115,6 @@ test('country field: search, flags with their fallback, both names of a country 
   await page.getByTestId('country-Swaziland').waitFor();
   await page.getByTestId('country-Eswatini').click();
   expect(await page.getByTestId('country-field').first().inputValue()).toBe('SZ');
-  await page.waitForTimeout(2000);
   await page.getByTestId('country-field-open').first().click();
   await page.getByTestId('country-Swaziland').waitFor();
   await settled(page);
@@ -126,6 +128,10 @@ test('phone field: a pasted international number moves the country', async () =>
   expect(await page.getByTestId('phone').first().inputValue()).toBe('123456789');
   await screenshot(page, 'inputs-phone');
   await page.getByTestId('phone-country').first().click();
+  await page.getByTestId('country-search').fill('s');
+  await page.getByTestId('country-Singapore').waitFor();
+  await settled(page);
+  await screenshot(page, 'inputs-phone-countries');
   await page.getByTestId('country-search').fill('sing');
   await page.getByTestId('country-Singapore').click();
   await page.getByText('SG 123456789').waitFor();

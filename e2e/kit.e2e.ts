@@ -67,20 +67,20 @@ async function open(section: string): Promise<Page> {
 test('week strip and day dose view', async () => {
   const page = await open('calendar');
   await page.getByText(/^Today, /).waitFor();
-  await screenshot(page, 'kit-calendar');
+  await screenshot(page, 'kit3-calendar');
   await page.getByTestId('calendar-next-week').click();
   await page.getByText(/^\d\d \w{3} \d{4}$/).waitFor();
-  await screenshot(page, 'kit-calendar-next-week');
+  await screenshot(page, 'kit3-calendar-next-week');
 });
 
 test('line charts: highlighted column and tooltip', async () => {
   const page = await open('chart');
   // The strip scrolls to its end half a second after it is shown.
   await page.waitForTimeout(900);
-  await screenshot(page, 'kit-chart');
+  await screenshot(page, 'kit3-chart');
   await page.getByText('02/03', { exact: true }).last().click();
   await page.waitForTimeout(300);
-  await screenshot(page, 'kit-chart-tapped');
+  await screenshot(page, 'kit3-chart-tapped');
 });
 
 test.each([
@@ -96,13 +96,13 @@ test.each([
 ])('%s', async (section, text) => {
   const page = await open(section);
   if (text) await page.getByText(text).first().waitFor();
-  await screenshot(page, `kit-${section}`);
+  await screenshot(page, `kit3-${section}`);
 });
 
 test('the toast fades in, shows and hands back the empty text', async () => {
   const page = await open('toast');
   await page.waitForTimeout(400);
-  await screenshot(page, 'kit-toast');
+  await screenshot(page, 'kit3-toast');
   await page.getByText('cleared').waitFor({ timeout: 5000 });
 });
 
@@ -112,7 +112,7 @@ test('wheel time modal gives back the picked time', async () => {
   await page.getByTestId('wheel-minute').getByLabel('05', { exact: true }).click();
   await page.getByTestId('wheel-marker').getByLabel('PM', { exact: true }).click();
   await page.waitForTimeout(400);
-  await screenshot(page, 'kit-time-modal');
+  await screenshot(page, 'kit3-time-modal');
   await page.getByTestId('list-check').click();
   await page.getByText('03:05 PM').waitFor();
 });
@@ -121,7 +121,7 @@ test('wheel date modal', async () => {
   const page = await open('date-modal');
   await page.getByTestId('wheel-date').waitFor();
   await page.waitForTimeout(300);
-  await screenshot(page, 'kit-date-modal');
+  await screenshot(page, 'kit3-date-modal');
 });
 
 test('date range: the end follows a start moved past it', async () => {
@@ -129,7 +129,7 @@ test('date range: the end follows a start moved past it', async () => {
   await page.getByTestId('date-range-field-open').click();
   await page.getByTestId('range-start-day').getByLabel('20', { exact: true }).click();
   await page.waitForTimeout(400);
-  await screenshot(page, 'kit-range-open');
+  await screenshot(page, 'kit3-range-open');
   await page.getByTestId('list-check').click();
   await page.getByText('2024-03-20 2024-03-20').waitFor();
 });
@@ -138,11 +138,11 @@ test('month-year and period pickers', async () => {
   const page = await open('fields');
   await page.getByTestId('month-year-open').click();
   await page.waitForTimeout(400);
-  await screenshot(page, 'kit-month-year-open');
+  await screenshot(page, 'kit3-month-year-open');
   await page.getByTestId('list-close').click();
   await page.getByTestId('period-field-open').click();
   await page.waitForTimeout(300);
-  await screenshot(page, 'kit-period-open');
+  await screenshot(page, 'kit3-period-open');
   await page.getByText('1 Year').click();
   await page.getByText('1 Year').first().waitFor();
 });
@@ -151,7 +151,7 @@ test('photo menu', async () => {
   const page = await open('photo');
   await page.getByTestId('photo-preview').click();
   await page.getByText('Choose Existing Photo').waitFor();
-  await screenshot(page, 'kit-photo-menu');
+  await screenshot(page, 'kit3-photo-menu');
 });
 
 test('a picture chosen in the browser arrives square and at most 120 x 120', async () => {
@@ -174,5 +174,5 @@ test('a picture chosen in the browser arrives square and at most 120 x 120', asy
     expect(w).toBe(h);
     expect(w).toBeLessThanOrEqual(120);
   }
-  await screenshot(page, 'kit-photo-picked');
+  await screenshot(page, 'kit3-photo-picked');
 });

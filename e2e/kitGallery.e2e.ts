@@ -91,7 +91,7 @@ test.each([
 ])('kit page %s', async (name, query, text) => {
   const page = await open(query);
   await page.getByText(text).first().waitFor();
-  await screenshot(page, `kit-${name}`);
+  await screenshot(page, `gallery-${name}`);
   await page.context().close();
 });
 
@@ -100,10 +100,10 @@ test('the profile selection opens from the avatars and lists accepted people onl
   await page.getByTestId('profile-avatars').click();
   await page.getByText('Lina').waitFor();
   expect(await page.getByText('Pending Pat').count()).toBe(0);
-  await screenshot(page, 'kit-selection');
+  await screenshot(page, 'gallery-selection');
   await page.getByText('Omar').click();
   await page.getByText('Medicines').waitFor();
   expect(await page.getByTestId(/^profile-avatar-/).count()).toBe(2);
-  await screenshot(page, 'kit-selection-after');
+  await screenshot(page, 'gallery-selection-after');
   await page.context().close();
 });

@@ -188,6 +188,9 @@ export function CustomTextInput({
 
   const rightTarget = hasRightTarget ? (
     <CustomTouchable
+      // Opening a picker or a tooltip redraws the field; a tap after that counts again, so a
+      // picker closed by mistake opens again at the next tap.
+      throttleMs={0}
       onPress={onPressIconRight}
       disabled={!onPressIconRight}
       testID={testID ? `${testID}-open` : undefined}

@@ -1,24 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image } from 'react-native';
+
+import { settings } from '../../../core/settings/settings';
 
 import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
 import { CustomCheckBoxInput } from '../CustomCheckBoxInput';
 import { CustomCountryInput } from '../CustomCountryInput';
 import { CustomPhoneInput } from '../CustomPhoneInput';
+import { FlagImage } from '../FlagImage';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-
-afterEach(() => jest.restoreAllMocks());
-
-/** Moves the clock past the 2000 ms window of a touchable that was just pressed. */
-function laterBy(ms: number) {
-  const now = Date.now() + ms;
-  jest.spyOn(Date, 'now').mockReturnValue(now);
-}
 
 const shownNames = () =>
   screen
@@ -79,7 +75,6 @@ describe('CustomCountryInput', () => {
     expect(onChange).toHaveBeenCalledWith('SZ');
     expect(screen.queryByTestId('country-search')).toBeNull();
     expect(screen.getByTestId('country-field').props.value).toBe('SZ');
-    laterBy(2000);
     openPicker();
     // The search of the last visit is still there.
     expect(screen.getByTestId('country-search').props.value).toBe('sw');
@@ -205,5 +200,18 @@ describe('CustomCheckBoxInput', () => {
     fireEvent.press(screen.getByTestId('checkbox'));
     expect(mark()).toBe('empty');
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FlagImage', () => {
+  test('asks the flag service for the code and falls back to the code when it fails', () => {
+    render(<FlagImage isoCountryCode="MY" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: `${settings.flagUrl}w40/my.png` });
+    fireEvent(picture, 'error');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('MY')).toBeTruthy();
+    // The row keeps the flag's place either way.
+    expect(screen.getByTestId('flag-MY')).toHaveStyle({ width: 44, height: 32 });
   });
 });

@@ -11,8 +11,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-afterEach(() => jest.restoreAllMocks());
-
 const wheel = (name: string) =>
   screen.getByTestId(`wheel-${name}`).props['aria-valuetext'] as string;
 const turn = (name: string, label: string) =>
@@ -168,9 +166,7 @@ describe('the field shows what the form holds', () => {
     close();
     expect(onChange).not.toHaveBeenCalled();
     expect(field().props.value).toBe('05 June 2025');
-    // The field's tap window (one opening per 2000 ms) has to pass before it opens again.
-    const later = Date.now() + 2000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    // Reopened at once: a picker closed by mistake opens again at the next tap.
     open();
     expect(wheel('day')).toBe('05');
   });

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { Platform } from 'react-native';
 
 import { startTestServer, type RunningStandIn } from '../testServer';
 
@@ -17,5 +16,4 @@ test('injected faults answer the chosen status for the chosen number of requests
   await http.post('__test/faults', { path: '/__health', status: 503, times: 1 });
   expect((await http.get('__health')).status).toBe(503);
   expect((await http.get('__health')).status).toBe(200);
-  expect(Platform.OS).toBeDefined();
 });

@@ -523,6 +523,6 @@ export const users: FeatureModule = {
   name: 'users',
   seed: seedAccounts,
   register() {
-    // The account routes live with their features (routes/auth.ts and the account module).
+    // The account routes live with their features (routes/signIn.ts, routes/accountUsers.ts, ...).
   },
 };

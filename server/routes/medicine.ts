@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FeatureModule, ServerContext } from '../context';
 import { apiData, apiError, apiOk } from '../envelopes';
 import { accounts, canActFor, seededEmails, type Account } from '../users';
+import { signedInAccount } from './accountSession';
 import {
   BadRequest,
   doseInstant,
@@ -58,21 +59,6 @@ const drugs = [
   'Vitamin D3',
   'Vitamin B12',
 ].map((genericName, index) => ({ id: index + 1, genericName }));
-
-function signedInAccount(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Account | null {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return null;
-  const account = accounts.get(ctx, userId);
-  if (!account) {
-    reply.code(401).send(apiError(401, 'Unauthorized'));
-    return null;
-  }
-  return account;
-}
 
 /** A medicine the account manages; another family's medicine is answered as not found. */
 function managedMedicine(ctx: ServerContext, account: Account, id: unknown) {

@@ -232,6 +232,38 @@ describe('signed in', () => {
     expect(loadUserProfileData).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['not a list', { broken: true }],
+    ['a list with holes', [null, 'text', { status: 'Accepted', recieverOid: 'dep-a' }]],
+  ])('restored dependents that are %s never stop the run', async (_label, links) => {
+    const damaged = { ...restored, userDependents: links } as unknown as AuthProfileRecord;
+    const { deps, calls } = setUp(damaged);
+    await expect(initializeApp(deps, { status: true, async: false })).resolves.toBeUndefined();
+    expect(calls.selected).toEqual([['oid-1']]);
+    const readable = Array.isArray(links) ? ['dep-a'] : [];
+    expect(
+      (calls.mirrored[0].userDependents as { recieverOid: string }[]).map((d) => d.recieverOid),
+    ).toEqual(readable);
+    expect(calls.loading).toEqual([true, false]);
+  });
+
+  test('a profile load that ends without an answer (a sign-out meanwhile) still ends loading', async () => {
+    const { deps, calls } = setUp(emptyProfile);
+    await initializeApp(deps, { status: true, async: false });
+    expect(calls.loading).toEqual([true, false]);
+    expect(calls.mirrored).toEqual([]);
+  });
+
+  test('a profile load that throws ends loading and the run still resolves', async () => {
+    const { deps, calls, store } = setUp(emptyProfile);
+    userInformation.mockImplementation(() => async () => {
+      throw new TypeError('unreadable profile');
+    });
+    await expect(initializeApp(deps, { status: true, async: false })).resolves.toBeUndefined();
+    expect(calls.loading).toEqual([true, false]);
+    expect(store.getState().auth.isTokenVerified).toBe(true);
+  });
+
   test('a reminder rebuild that fails does not stop the run', async () => {
     (refreshNotifications as jest.Mock).mockRejectedValueOnce(new Error('no permission'));
     const { deps, calls } = setUp(restored);

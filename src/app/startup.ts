@@ -7,7 +7,7 @@ import {
   parseJson,
   storageKeys,
 } from '../core/storage/deviceStorage';
-import type { AuthProfileRecord } from '../core/store/records';
+import type { AuthProfileRecord, DependentLinkRecord } from '../core/store/records';
 import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
 import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
 import type { AppDispatch } from '../core/store/store';
@@ -65,9 +65,17 @@ function hasOid(profile: AuthProfileRecord | undefined): profile is AuthProfileR
   );
 }
 
+/** The dependent links of a record that can be read; anything else counts as none. */
+function readableLinks(links: unknown): DependentLinkRecord[] {
+  if (!Array.isArray(links)) return [];
+  return links.filter(
+    (link): link is DependentLinkRecord => typeof link === 'object' && link !== null,
+  );
+}
+
 /** The fast path: the profile restored from the device becomes the one selection. */
 export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): void {
-  const dependents = mappingUtils.populateDataDependent(profile.userDependents ?? []);
+  const dependents = mappingUtils.populateDataDependent(readableLinks(profile.userDependents));
   deps.addSelectedProfiles([profile.oid]);
   deps.dispatch(setSelectedProfiles([profile.oid]));
   deps.addProfile({
@@ -80,24 +88,40 @@ export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): voi
   });
 }
 
-/** The slow path: the profile comes from the back end; loading ends with its answer. */
-export function fetchUserInformation(deps: StartupDeps): Promise<void> {
-  return deps.dispatch(
-    getUserInformation({
-      addProfile: deps.addProfile,
-      onSuccess: (profile) => {
-        deps.addSelectedProfiles([profile.oid]);
-        void deps.dispatch(loadUserProfileData());
-        deps.setIsLoading(false);
-      },
-      onFailed: (error) => {
-        const message = error instanceof Error ? error.message : String(error ?? '');
-        if (message.includes('Network Error')) deps.dispatch(setIsNetworkDisconnected(true));
-        // The token stays verified: the main branch opens with what was restored.
-        deps.setIsLoading(false);
-      },
-    }),
-  );
+/**
+ * The slow path: the profile comes from the back end; loading ends with its answer. Loading ends
+ * whatever happens to the load (an answer that cannot be read, a sign-out while it runs), so the
+ * splash never stays up for good.
+ */
+export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
+  let ended = false;
+  const endLoading = () => {
+    if (ended) return;
+    ended = true;
+    deps.setIsLoading(false);
+  };
+  try {
+    await deps.dispatch(
+      getUserInformation({
+        addProfile: deps.addProfile,
+        onSuccess: (profile) => {
+          deps.addSelectedProfiles([profile.oid]);
+          void deps.dispatch(loadUserProfileData());
+          endLoading();
+        },
+        onFailed: (error) => {
+          const message = error instanceof Error ? error.message : String(error ?? '');
+          if (message.includes('Network Error')) deps.dispatch(setIsNetworkDisconnected(true));
+          // The token stays verified: the main branch opens with what was restored.
+          endLoading();
+        },
+      }),
+    );
+  } catch {
+    // As for a failed load: the main branch opens with what was restored.
+  } finally {
+    endLoading();
+  }
 }
 
 /**

@@ -12,7 +12,13 @@ import { emptyProfile } from '../../core/store/slices/authSlice';
 import { rootReducer } from '../../core/store/store';
 import type { ProfileMirror } from '../../screens/auth/authActions';
 import type { ProfileId } from '../contexts/SelectedProfileContext';
+import { refreshNotifications } from '../../medicine/reminders/notificationService';
 import { initializeApp, type StartupDeps } from '../startup';
+
+// The rebuild has suites of its own; here it would outlive the test and its stand-in.
+jest.mock('../../medicine/reminders/notificationService', () => ({
+  refreshNotifications: jest.fn(async () => undefined),
+}));
 
 let server: RunningStandIn;
 const { keyValueStorage: plain, secureStorage: secure } = platformFakes;
@@ -75,6 +81,7 @@ beforeEach(async () => {
   await control().post('__test/reset');
   await control().delete('__test/faults');
   await control().delete('__test/hits');
+  jest.clearAllMocks();
 });
 
 test('without a restored profile the settings sign-in loads it, then its details', async () => {
@@ -87,6 +94,7 @@ test('without a restored profile the settings sign-in loads it, then its details
   expect(store.getState().auth.profile.oid).toBe('oid-demo-0001');
   await until(async () => (await hits())[`GET /account/api/Users/profile/${id}`] === 1);
   expect((await hits())['POST /api/V3/userSetting/SignIn']).toBe(1);
+  expect(refreshNotifications).toHaveBeenCalledTimes(1);
 });
 
 test('an expired stored token is renewed on its first refusal and the profile still loads', async () => {

@@ -58,8 +58,9 @@ function show(notification: LocalNotification): void {
         data: notification.data,
       });
       handle.onclick = () => {
-        handle?.close();
+        // The press first: closing fires the close handler, which forgets the notification.
         pressed(notification.id);
+        handle?.close();
       };
       handle.onclose = () => {
         if (shown.get(notification.id)?.handle === handle) shown.delete(notification.id);

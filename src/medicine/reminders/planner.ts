@@ -52,24 +52,40 @@ const endMillis = (endDate: UnixSeconds | undefined) => secondsToMillis(endDate)
  * The intake log by medicine and local minute of its dose instance, each key holding the last
  * entry of the log for it: the last entry decides (a take and a later snooze of one dose leave
  * it snoozed). Built once per plan, so a dose is one lookup instead of a pass over the log.
+ * Entries before `notBefore` (epoch ms) are left out: a plan only looks up doses from the last
+ * hour on, and a log covers weeks.
  */
 export class MedicineLogIndex {
-  private readonly last = new Map<string, MedicineLogRecord>();
+  private readonly byMedicine = new Map<string, Map<number, MedicineLogRecord>>();
 
-  constructor(log: readonly MedicineLogRecord[]) {
+  constructor(log: readonly MedicineLogRecord[], notBefore = -Infinity) {
+    // The back end writes instants as "YYYY-MM-DDTHH:mm:ss.sssZ"; texts of that one form sort
+    // as their instants do, so old entries are passed over without being parsed.
+    const floorText = Number.isFinite(notBefore) ? new Date(notBefore).toISOString() : '';
     for (const record of log) {
-      const times = Array.isArray(record?.instanceTimes) ? record.instanceTimes : [];
-      const instance = times[times.length - 1];
-      if (!instance || typeof instance.medicineDateTime !== 'string') continue;
-      const minute = localMinuteKey(Date.parse(instance.medicineDateTime));
-      if (Number.isNaN(minute)) continue;
-      this.last.set(`${record.medLogId}\u0000${minute}`, record);
+      const times = record?.instanceTimes;
+      if (!Array.isArray(times) || times.length === 0) continue;
+      const text = times[times.length - 1]?.medicineDateTime;
+      if (typeof text !== 'string') continue;
+      const sameForm = text.length === 24 && text[10] === 'T' && text[23] === 'Z';
+      if (sameForm && floorText.length === 24 && text < floorText) {
+        continue;
+      }
+      const ms = Date.parse(text);
+      if (!(ms >= notBefore)) continue;
+      const medicine = String(record.medLogId);
+      let minutes = this.byMedicine.get(medicine);
+      if (!minutes) {
+        minutes = new Map();
+        this.byMedicine.set(medicine, minutes);
+      }
+      minutes.set(localMinuteKey(ms), record);
     }
   }
 
   /** The deciding log entry of a medicine's dose at an instant, if any. */
   find(medLogId: string | undefined, at: Date): MedicineLogRecord | undefined {
-    return this.last.get(`${medLogId}\u0000${localMinuteKey(at.getTime())}`);
+    return this.byMedicine.get(String(medLogId))?.get(localMinuteKey(at.getTime()));
   }
 }
 
@@ -95,7 +111,10 @@ export function isMedicineTaken(entry: ReminderEntry, log: LogInput): boolean {
 /** The entry moved by the logged snooze of its dose; unchanged when the dose was not snoozed. */
 export function applyLoggedSnooze(entry: ReminderEntry, log: LogInput): ReminderEntry {
   const record = decidingEntry(entry, log);
-  if (record?.action !== EActionMedicine.Snooze) return entry;
+  return record?.action === EActionMedicine.Snooze ? snoozedBy(entry, record) : entry;
+}
+
+function snoozedBy(entry: ReminderEntry, record: MedicineLogRecord): ReminderEntry {
   const times = record.instanceTimes ?? [];
   const minutes = Number(times[times.length - 1]?.snoozeTime ?? 0);
   const shift = Number.isFinite(minutes) ? minutes : 0;
@@ -122,34 +141,70 @@ function clockOf(text: unknown): [number, number, number] | null {
   return parts.every(Number.isFinite) ? parts : null;
 }
 
+/** What the entries of one medicine share, worked out once per plan instead of per window. */
+interface PreparedMedicine {
+  medicine: MedicineRecord;
+  /** Hours, minutes and seconds of each dose time, in fold order. */
+  clocks: [number, number, number][];
+  isRegimen: boolean;
+  /** Every entry is a copy of the medicine with four fields more. Copying one finished template
+   * and setting fields it already has is many times cheaper than adding fields to each fresh
+   * copy, which matters with hundreds of entries per plan. */
+  template: ReminderEntry;
+}
+
+function prepare(medicine: MedicineRecord): PreparedMedicine {
+  // Only the folded calendar doses count: a medicine without them gets no reminders.
+  const clocks = getValidMedTimeDosesByDateTime(medicine.calendarDoses)
+    .map((time) => clockOf(time?.medicineTime))
+    .filter((clock): clock is [number, number, number] => clock !== null);
+  return {
+    medicine,
+    clocks,
+    isRegimen: checkIsMedicineVelmorinByType(medicine.recurringType),
+    template: {
+      ...medicine,
+      reminderTime: new Date(NaN),
+      timeDisplay: new Date(NaN),
+      repeatTime: 0,
+      type: NotificationType.MEDICINE,
+    },
+  };
+}
+
+function entriesOf(prepared: PreparedMedicine, dates: readonly Date[], nowMs: number) {
+  const lookBack = nowMs - HOUR_MS;
+  const entries: ReminderEntry[] = [];
+  for (const date of dates) {
+    for (const [hours, minutes, seconds] of prepared.clocks) {
+      const dose = new Date(date.getTime());
+      dose.setHours(hours, minutes, seconds, 0);
+      const reminder = prepared.isRegimen ? dose.getTime() - REGIMEN_LEAD_MS : dose.getTime();
+      // A dose of the last hour stays until the snooze step has seen it.
+      if (!(reminder > lookBack)) continue;
+      const entry = { ...prepared.template };
+      entry.reminderTime = new Date(reminder);
+      entry.timeDisplay = dose;
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
+
 /** The entries of one medicine for the given dates: one per calendar dose time of each date. */
 export function groupTimeDateCanPush(
   medicine: MedicineRecord,
   dates: readonly Date[],
   now: Instant,
 ): ReminderEntry[] {
-  const lookBack = toMillis(now) - HOUR_MS;
-  // Only the folded calendar doses count: a medicine without them gets no reminders.
-  const times = getValidMedTimeDosesByDateTime(medicine.calendarDoses);
-  const isRegimen = checkIsMedicineVelmorinByType(medicine.recurringType);
+  return entriesOf(prepare(medicine), dates, toMillis(now));
+}
+
+function windowEntries(prepared: readonly PreparedMedicine[], windowStart: number, nowMs: number) {
   const entries: ReminderEntry[] = [];
-  for (const date of dates) {
-    for (const time of times) {
-      const clock = clockOf(time?.medicineTime);
-      if (!clock) continue;
-      const dose = new Date(date.getTime());
-      dose.setHours(clock[0], clock[1], clock[2], 0);
-      const reminder = isRegimen ? dose.getTime() - REGIMEN_LEAD_MS : dose.getTime();
-      // A dose of the last hour stays until the snooze step has seen it.
-      if (!(reminder > lookBack)) continue;
-      entries.push({
-        ...medicine,
-        reminderTime: new Date(reminder),
-        timeDisplay: dose,
-        repeatTime: 0,
-        type: NotificationType.MEDICINE,
-      });
-    }
+  for (const item of prepared) {
+    if (item.clocks.length === 0) continue;
+    entries.push(...entriesOf(item, groupDateCanPush(item.medicine, windowStart), nowMs));
   }
   return entries;
 }
@@ -160,11 +215,7 @@ export function separationOfMedicineTimeDose(
   windowStart: Instant,
   now: Instant,
 ): ReminderEntry[] {
-  const entries: ReminderEntry[] = [];
-  for (const medicine of medicines) {
-    entries.push(...groupTimeDateCanPush(medicine, groupDateCanPush(medicine, windowStart), now));
-  }
-  return entries;
+  return windowEntries(medicines.map(prepare), toMillis(windowStart), toMillis(now));
 }
 
 /** The first entry per person and local minute: one reminder per person at a time. */
@@ -205,17 +256,31 @@ export function planReminders(
     -Infinity,
   );
 
+  const prepared = kept.map(prepare);
   const raw: ReminderEntry[] = [];
   for (let i = 0; kept.length > 0; i += 1) {
     const windowStart = addLocalDays(nowMs, DURATION_DAY * i);
     // The cap counts raw entries, so a medicine running for years costs a few windows only.
     if (raw.length >= MAX_NOTIFICATION || !(lastDay >= localDayNumber(windowStart))) break;
-    raw.push(...separationOfMedicineTimeDose(kept, windowStart, nowMs));
+    raw.push(...windowEntries(prepared, windowStart, nowMs));
   }
 
-  const index = new MedicineLogIndex(log);
-  const open = raw.filter((entry) => !isMedicineTaken(entry, index));
-  const reminders = removeDuplicateTimeNotifications(open).map((e) => applyLoggedSnooze(e, index));
+  // A dose of the plan lies after the look-back hour; one more hour covers a wall minute that
+  // the clocks going back make happen twice, and one more is margin.
+  const index = new MedicineLogIndex(log, nowMs - 3 * HOUR_MS);
+  // Steps 4 to 6 in one pass (drop what is taken or skipped, the first per person and minute,
+  // moved by a logged snooze), each dose looked up in the log once.
+  const seen = new Set<string>();
+  const reminders: ReminderEntry[] = [];
+  for (const entry of raw) {
+    const record = index.find(entry.medLogId, entry.timeDisplay);
+    if (record?.action === EActionMedicine.Take || record?.action === EActionMedicine.Skip)
+      continue;
+    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    reminders.push(record?.action === EActionMedicine.Snooze ? snoozedBy(entry, record) : entry);
+  }
   const joined: ReminderEntry[] = [...reminders];
   for (let repeat = 1; repeat <= REPEAT_COUNT; repeat += 1) {
     for (const entry of reminders) joined.push({ ...entry, repeatTime: repeat });

@@ -9,6 +9,7 @@ import {
   type ReminderEntry,
 } from '../planner';
 import { isSame } from '../../../core/date/dateHelpers';
+import { dayjs } from '../../../core/date/dayjs';
 import { logEntry, medicine } from '../__fixtures__/reminderRecords';
 
 // Saturday 28 March 2026, 10:00: in Berlin the clocks go forward the next night.
@@ -39,6 +40,22 @@ describe('the intake log decides which doses still get a reminder', () => {
     ['taken, another medicine', [logEntry('L2', 'Take', dose)], ['2026-03-28 10:30']],
     ['taken a minute later', [logEntry('L1', 'Take', dose + 60000)], ['2026-03-28 10:30']],
     ['rescheduled', [logEntry('L1', 'Reschedule', dose)], ['2026-03-28 10:30']],
+    [
+      'taken, the instant written with a zone offset',
+      [
+        {
+          medLogId: 'L1',
+          action: 'Take',
+          instanceTimes: [{ medicineDateTime: dayjs(dose).format('YYYY-MM-DDTHH:mm:ssZ') }],
+        },
+      ],
+      [],
+    ],
+    [
+      'a take of the same wall time weeks ago is another dose',
+      [logEntry('L1', 'Take', at(2026, 3, 7, 10, 30))],
+      ['2026-03-28 10:30'],
+    ],
     [
       'an entry without instances',
       [{ medLogId: 'L1', action: 'Take', instanceTimes: [] }],

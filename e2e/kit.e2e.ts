@@ -176,3 +176,27 @@ test('a picture chosen in the browser arrives square and at most 120 x 120', asy
   }
   await screenshot(page, 'kit3-photo-picked');
 });
+
+test('tip source: text runs with one live link, no script', async () => {
+  const page = await open('tip-source');
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.getByText('WHO: Medicines').waitFor();
+  // The machine is offline: the opened address answers from here.
+  await page
+    .context()
+    .route('https://www.who.int/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
+    );
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('WHO: Medicines').click();
+  expect((await opened).url()).toContain('https://www.who.int/health-topics/medicines');
+  await page.getByText('a local leaflet').click();
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+  expect(page.context().pages()).toHaveLength(2);
+  await screenshot(page, 'tip-source');
+});

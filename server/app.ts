@@ -81,9 +81,12 @@ export async function buildServer(config: ServerConfig): Promise<StandIn> {
   };
 
   if (config.testMode) {
-    registerFaults(app);
+    const clearFaults = registerFaults(app);
+    // A reset is a fresh stand-in: data, tokens, injected faults and request counts alike, so
+    // that one test's traffic never shows up in the next test's counts.
     app.post('/__test/reset', async () => {
       reset();
+      clearFaults();
       return { ok: true };
     });
   }

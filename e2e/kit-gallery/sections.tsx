@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Components } from '../../src/components';
 import { CompleteStep } from '../../src/assets/icons';
 import { AlertModal } from '../../src/components/feedback/AlertModal';
+import { TipSourceHtml } from '../../src/components/TipSourceHtml';
 
 function Calendar() {
   const [selected, setSelected] = useState<Dayjs>(dayjs());
@@ -453,6 +454,21 @@ function Photo() {
   );
 }
 
+// A tip source as the back end may send it: a link to open, one that must not, and a script.
+const tipSource =
+  'Adapted from <a href="https://www.who.int/health-topics/medicines">WHO: Medicines</a> ' +
+  'and <a href="javascript:alert(1)">a local leaflet</a>.<script>alert("x")</script><br/>' +
+  '<b>Reviewed</b> by the <i>Tendora</i> care team &amp; pharmacists.';
+
+function TipSource() {
+  return (
+    <View style={{ padding: 16 }}>
+      <Text style={{ fontWeight: 'bold', marginBottom: 8 }}>Source</Text>
+      <TipSourceHtml html={tipSource} style={{ fontSize: 14, lineHeight: 20, color: '#333' }} />
+    </View>
+  );
+}
+
 export const sections: Record<string, ComponentType> = {
   calendar: Calendar,
   chart: Chart,
@@ -468,4 +484,5 @@ export const sections: Record<string, ComponentType> = {
   'date-modal': DateModal,
   fields: Fields,
   photo: Photo,
+  'tip-source': TipSource,
 };

@@ -7,7 +7,7 @@ import {
   Components,
   DefaultIconFont,
   commonStyles,
-  fontWeightSemiBold,
+  fonts,
   scaleFont,
   scaleMargin,
   scalePadding,
@@ -41,7 +41,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     title: {
       fontSize: scaleFont(20),
       lineHeight: scaleFont(26),
-      fontWeight: fontWeightSemiBold,
+      ...fonts.semiBold,
       color: colorConstants.base,
     },
     text: {
@@ -66,7 +66,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       borderRadius: 30,
       marginBottom: scaleMargin(8),
     },
-    label: { fontSize: scaleFont(16), lineHeight: scaleFont(22), fontWeight: fontWeightSemiBold },
+    label: { fontSize: scaleFont(16), lineHeight: scaleFont(22), ...fonts.semiBold },
     pillLabel: { color: colorConstants.white, marginLeft: scaleMargin(6) },
     flatLabel: { color: colorConstants.primary },
   });

@@ -96,6 +96,7 @@ export function WheelPicker({
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(index * WHEEL_ITEM_HEIGHT);
+  const dragging = useRef(false);
 
   // Follow the chosen text (a reset to the form's value, a snapped day) without reporting it.
   useEffect(() => {
@@ -123,11 +124,20 @@ export function WheelPicker({
     if (item && item.value !== selectedValue) onSettle(item.value);
   };
 
+  const waitThenSettle = (y: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => settleAt(y), SETTLE_MS);
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     offset.current = y;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => settleAt(y), SETTLE_MS);
+    // A finger resting on the wheel is not a choice: wait until it lets go.
+    if (dragging.current) {
+      if (timer.current) clearTimeout(timer.current);
+      return;
+    }
+    waitThenSettle(y);
   };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -155,6 +165,14 @@ export function WheelPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+        }}
+        onScrollEndDrag={(e) => {
+          dragging.current = false;
+          // A fling goes on and reports its own end; a slow release settles after a pause.
+          waitThenSettle(e.nativeEvent.contentOffset.y);
+        }}
         onMomentumScrollEnd={onScrollEnd}
         onLayout={() => scroller.current?.scrollTo({ y: offset.current, animated: false })}
         nestedScrollEnabled

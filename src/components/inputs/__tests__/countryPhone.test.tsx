@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image } from 'react-native';
+
+import { settings } from '../../../core/settings/settings';
 
 import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
 import { CustomCheckBoxInput } from '../CustomCheckBoxInput';
 import { CustomCountryInput } from '../CustomCountryInput';
 import { CustomPhoneInput } from '../CustomPhoneInput';
+import { FlagImage } from '../FlagImage';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -196,5 +200,18 @@ describe('CustomCheckBoxInput', () => {
     fireEvent.press(screen.getByTestId('checkbox'));
     expect(mark()).toBe('empty');
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FlagImage', () => {
+  test('asks the flag service for the code and falls back to the code when it fails', () => {
+    render(<FlagImage isoCountryCode="MY" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: `${settings.flagUrl}w40/my.png` });
+    fireEvent(picture, 'error');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('MY')).toBeTruthy();
+    // The row keeps the flag's place either way.
+    expect(screen.getByTestId('flag-MY')).toHaveStyle({ width: 44, height: 32 });
   });
 });

@@ -12,10 +12,9 @@ import {
   userInfoLoading,
 } from '../../core/store/slices/userSlice';
 import type { AppDispatch } from '../../core/store/store';
-import { authApi } from './authApi';
 import { currentSession } from './signOutV2';
 import { userApi, type LogoutRequest, type ProfileInfoAnswer } from './userApi';
-import { applyUserInformation } from './userInformation';
+import { loadUserInformation } from './userInformation';
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -132,20 +131,6 @@ export function logoutRequestFor(
 
 /** `getUserInformation` with the care circle's loading flag. */
 export function refreshUserInformation(options: Callbacks<AuthProfileRecord> = {}) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(setDependentLoading(true));
-    try {
-      const session = currentSession();
-      const result = await authApi.getUserSettingSignIn();
-      if (currentSession() !== session) return;
-      if (!result.value) {
-        options.onFailed?.(result.error);
-        return;
-      }
-      await applyUserInformation(result.value, dispatch);
-      options.onSuccess?.(result.value);
-    } finally {
-      dispatch(setDependentLoading(false));
-    }
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    loadUserInformation(dispatch, setDependentLoading, options);
 }

@@ -5,5 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': 'babel-jest' },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One suite at a time: the suites share one stand-in, whose reset and hit counts are global,
+  // so two suites signing in at once would change each other's data and counts.
+  maxWorkers: 1,
 };

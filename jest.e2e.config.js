@@ -5,7 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': 'babel-jest' },
   testTimeout: 60000,
-  // One suite at a time: the suites share one stand-in, whose reset and hit counts are global,
-  // so two suites signing in at once would change each other's data and counts.
+  // One suite at a time: every suite talks to the one stand-in and reads its request counts,
+  // resets and faults, which a suite running alongside would disturb.
   maxWorkers: 1,
 };

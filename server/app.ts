@@ -81,12 +81,20 @@ export async function buildServer(config: ServerConfig): Promise<StandIn> {
   };
 
   if (config.testMode) {
-    registerFaults(app);
+    const clearFaults = registerFaults(app);
+    // A reset is a fresh stand-in: data, tokens, injected faults and request counts alike, so
+    // that one test's traffic never shows up in the next test's counts.
     app.post('/__test/reset', async () => {
       reset();
+      clearFaults();
       return { ok: true };
     });
   }
+  // Picture uploads are multipart forms; the routes that take them find their named part in the
+  // raw form, so every module gets the body as it came.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
   for (const mod of modules) mod.register(app, ctx);
   reset();
   return { app, ctx, reset };

@@ -16,7 +16,8 @@ export interface Fault {
   times?: number;
 }
 
-export function registerFaults(app: FastifyInstance): void {
+/** Returns a function that drops every fault and request count, for a test's fresh start. */
+export function registerFaults(app: FastifyInstance): () => void {
   let faults: Fault[] = [];
   const hits = new Map<string, number>();
 
@@ -62,4 +63,8 @@ export function registerFaults(app: FastifyInstance): void {
         );
     }
   });
+  return () => {
+    faults = [];
+    hits.clear();
+  };
 }

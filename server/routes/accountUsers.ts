@@ -125,13 +125,6 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     return apiOk('Account deleted');
   });
 
-  // Picture uploads are multipart forms; the raw form is enough to find the named part. Other
-  // modules take pictures too, so the one parser is added by whichever registers first.
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
-      done(null, body),
-    );
-  }
   app.post('/api/V3/userProfiles/uploadAvatar', async (request, reply) => {
     const account = signedInAccount(ctx, request, reply);
     if (!account) return reply;

@@ -66,17 +66,26 @@ function managedMedicine(ctx: ServerContext, account: Account, id: unknown) {
   return medicine && canActFor(account, medicine.ownerOid) ? medicine : undefined;
 }
 
+/**
+ * The signed-in account and the medicine its path id names; null once a 401, or a 404 for an id
+ * that is unknown or another family's, has been sent.
+ */
+function medicineOfPath(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply) {
+  const account = signedInAccount(ctx, request, reply);
+  if (!account) return null;
+  const medicine = managedMedicine(ctx, account, (request.params as { id?: string }).id);
+  if (!medicine) {
+    reply.code(404).send(apiError(404, 'Medicine not found'));
+    return null;
+  }
+  return { account, medicine };
+}
+
 function list(value: unknown): Record<string, unknown>[] | null {
   return Array.isArray(value) ? (value as Record<string, unknown>[]) : null;
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
-      done(null, body),
-    );
-  }
-
   app.get('/api/V3/dbSync/getAllMedicine', async (request, reply) => {
     const account = signedInAccount(ctx, request, reply);
     if (!account) return reply;
@@ -143,10 +152,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.patch('/api/V3/userMedicine/modify/:id', async (request, reply) => {
-    const account = signedInAccount(ctx, request, reply);
-    if (!account) return reply;
-    const medicine = managedMedicine(ctx, account, (request.params as { id: string }).id);
-    if (!medicine) return reply.code(404).send(apiError(404, 'Medicine not found'));
+    const found = medicineOfPath(ctx, request, reply);
+    if (!found) return reply;
+    const { account, medicine } = found;
     const record = (request.body ?? {}) as Record<string, unknown>;
     try {
       const fields = fromSaveRecord(ctx, record);
@@ -165,10 +173,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 
   const remove = (keepHistory: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const account = signedInAccount(ctx, request, reply);
-    if (!account) return reply;
-    const medicine = managedMedicine(ctx, account, (request.params as { id: string }).id);
-    if (!medicine) return reply.code(404).send(apiError(404, 'Medicine not found'));
+    const found = medicineOfPath(ctx, request, reply);
+    if (!found) return reply;
+    const { medicine } = found;
     medicineStore.medicines(ctx).delete(String(medicine.id));
     if (!keepHistory) {
       const log = medicineStore.log(ctx);
@@ -312,10 +319,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.patch('/api/V3/userMedicine/refill/:id', async (request, reply) => {
-    const account = signedInAccount(ctx, request, reply);
-    if (!account) return reply;
-    const medicine = managedMedicine(ctx, account, (request.params as { id: string }).id);
-    if (!medicine) return reply.code(404).send(apiError(404, 'Medicine not found'));
+    const found = medicineOfPath(ctx, request, reply);
+    if (!found) return reply;
+    const { account, medicine } = found;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const stock = Number(body.crStock);
     if (body.crStock === '' || body.crStock === null || !(stock >= 0)) {

@@ -70,6 +70,7 @@ export interface LogEntry {
 }
 
 export const DAY_SECONDS = 86400;
+const MIDDAY_SECONDS = DAY_SECONDS / 2;
 
 export const medicineStore = {
   medicines(ctx: ServerContext) {
@@ -159,11 +160,15 @@ export function fromSaveRecord(
     return { medicineTime: str(entry.medicineTime), dose: num(entry.dose) };
   });
   const offset = num((doses[0] as Record<string, unknown> | undefined)?.offset);
-  const startDate = dayStart(event.startDate, offset);
+  const firstDay = dayStart(event.startDate, offset);
   const lastDay = dayStart(event.endDate, offset);
-  if (startDate === null || lastDay === null) throw new BadRequest('invalid event dates');
-  // The treatment runs from the first instant of its first day to the last of its last day.
-  const endDate = lastDay + DAY_SECONDS - 1;
+  if (firstDay === null || lastDay === null) throw new BadRequest('invalid event dates');
+  // The app reads only the local days of a treatment's first and last instants. Each is kept at
+  // the middle of its day at the offset the phone had when saving: a change of the clock between
+  // the save and that day moves it by an hour, which would carry midnight or the day's last
+  // second over into the neighbouring day, but never the middle.
+  const startDate = firstDay + MIDDAY_SECONDS;
+  const endDate = lastDay + MIDDAY_SECONDS;
   const recurringType = str(pattern.recurringType);
   if (!recurringType) throw new BadRequest('recurringType is required');
   const daysOfInterval = num(pattern.separationCount);

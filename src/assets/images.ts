@@ -2,6 +2,7 @@
  * The image index: the large drawings of empty lists, result pages and dialogs, and the app's
  * raster pictures, by their public names.
  */
+import AvatarFile from './image/avatar.png';
 import IMG_REVAMP_LEFT_FILE from './image/img-revamp-left.png';
 import IMG_REVAMP_RIGHT_FILE from './image/img-revamp-right.png';
 import LogoIconFile from './image/LogoIcon.png';
@@ -11,6 +12,8 @@ import WelcomeImageFile from './image/WelcomeImage.png';
 
 export * from './illustrations';
 
+/** The default picture of a person without a picture of their own. */
+export const Avatar = AvatarFile;
 export const LogoIcon = LogoIconFile;
 export const MedicineImageUpload = MedicineImageUploadFile;
 export const PartnerLogoImage = PartnerLogoImageFile;

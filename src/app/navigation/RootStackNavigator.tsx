@@ -2,7 +2,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { blueColorConstants as colors } from '../../components/theme/colors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
@@ -19,12 +18,15 @@ const Root = createStackNavigator();
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false };
 
-/** The alert dialog lies over whatever screen raised it, fading in and out. */
+/**
+ * The alert dialog lies over whatever screen raised it, fading in and out. The dialog draws its
+ * own dimmed layer; a dimmed card under it as well would darken the screen twice.
+ */
 const alertOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: colors.modalTransparent },
+  cardStyle: { backgroundColor: 'transparent' },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
 };
 
@@ -78,7 +80,7 @@ export default function RootStackNavigator() {
 
   useEffect(() => {
     if (!data.status) return;
-    void initializeApp(
+    initializeApp(
       {
         dispatch,
         getProfile: () => store.getState().auth.profile,
@@ -89,7 +91,10 @@ export default function RootStackNavigator() {
         setInitialRouteName,
       },
       data,
-    );
+    ).catch(() => {
+      // A run that fails in a way nobody foresaw must still leave the splash, never hang on it.
+      setIsLoading(false);
+    });
     // Only a new refresh signal starts a run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

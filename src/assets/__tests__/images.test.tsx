@@ -31,6 +31,7 @@ const DRAWINGS = [
   'TakeMedicineSvg',
 ];
 const RASTERS = [
+  ['Avatar', 'avatar.png'],
   ['LogoIcon', 'LogoIcon.png'],
   ['MedicineImageUpload', 'MedicineImageUpload.png'],
   ['PartnerLogoImage', 'PartnerLogoImage.png'],

@@ -9,6 +9,7 @@ import {
   arc,
   bar,
   disc,
+  fill,
   frame,
   hollow,
   line,
@@ -19,8 +20,6 @@ import {
   type Cubic,
   type Pt,
 } from './shapes';
-
-const fill = (d: string, c: string) => `<path d="${d}" fill="${c}"/>`;
 
 // One square for the three check states, one circle for the two radio states. The outlines sit
 // inside the square and circle (stroke centred 0.75 in) so that all states cover the same area.

@@ -5,9 +5,20 @@
  */
 import { blueColorConstants as P } from '../../components/theme/colors';
 import { createIcon } from './createIcon';
-import { bar, disc, frame, hollow, line, pill, poly, ring, type Cubic, type Pt } from './shapes';
-
-const fill = (d: string, c: string) => `<path d="${d}" fill="${c}"/>`;
+import {
+  bar,
+  capsule,
+  disc,
+  fill,
+  frame,
+  hollow,
+  line,
+  pill,
+  poly,
+  ring,
+  type Cubic,
+  type Pt,
+} from './shapes';
 
 /** Points along an axis through `c` at `deg` degrees: s along the axis, t across it. */
 function axis(c: Pt, deg: number) {
@@ -15,15 +26,6 @@ function axis(c: Pt, deg: number) {
   const u: Pt = [Math.cos(a), Math.sin(a)];
   const v: Pt = [-u[1], u[0]];
   return (s: number, t: number): Pt => [c[0] + s * u[0] + t * v[0], c[1] + s * u[1] + t * v[1]];
-}
-
-function capsuleHalves(a: Pt, b: Pt, w: number, t: number): string {
-  const mx = (a[0] + b[0]) / 2;
-  const my = (a[1] + b[1]) / 2;
-  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const nx = (-(b[1] - a[1]) / len) * (w / 2 - t / 2);
-  const ny = ((b[0] - a[0]) / len) * (w / 2 - t / 2);
-  return pill(a, b, w, t) + bar([mx - nx, my - ny], [mx + nx, my + ny], t);
 }
 
 export const BuccalIcon = createIcon({
@@ -42,7 +44,7 @@ export const CapsuleIcon = createIcon({
   componentName: 'Capsule',
   box: [26, 26],
   size: [28, 28],
-  body: (c) => fill(capsuleHalves([6.4, 19.6], [19.6, 6.4], 10, 1.8), c),
+  body: (c) => fill(capsule([6.4, 19.6], [19.6, 6.4], 10, 1.8), c),
 });
 
 const DROP_START: Pt = [16, 2.4];

@@ -9,21 +9,20 @@ import {
   arc,
   around,
   bar,
+  capsule,
   curve,
   disc,
+  fill,
   frame,
   hollow,
   line,
-  pill,
-  poly,
   polar,
+  poly,
   rect,
   ring,
   type Cubic,
   type Pt,
 } from './shapes';
-
-const fill = (d: string, c: string) => `<path d="${d}" fill="${c}"/>`;
 
 /** A calendar page: rings, a header line, a row of days and one marked day. */
 function calendarPage(w: number, h: number, t: number): string {
@@ -387,19 +386,10 @@ export const MeasurementIcon = createIcon({
     ),
 });
 
-function capsuleOutline(a: Pt, b: Pt, w: number, t: number): string {
-  const mx = (a[0] + b[0]) / 2;
-  const my = (a[1] + b[1]) / 2;
-  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const nx = (-(b[1] - a[1]) / len) * (w / 2 - t / 2);
-  const ny = ((b[0] - a[0]) / len) * (w / 2 - t / 2);
-  return pill(a, b, w, t) + bar([mx - nx, my - ny], [mx + nx, my + ny], t);
-}
-
 export const MedicineIcon = createIcon({
   componentName: 'Medicine',
   box: [20, 20],
-  body: (c) => fill(capsuleOutline([5.6, 14.4], [14.4, 5.6], 7.8, 1.5), c),
+  body: (c) => fill(capsule([5.6, 14.4], [14.4, 5.6], 7.8, 1.5), c),
 });
 
 export const ProfileIcon = createIcon({
@@ -505,7 +495,7 @@ export const MedAddIcon = createIcon({
   box: [24, 24],
   body: (c) =>
     `<g clip-path="url(#med-add-clip)">` +
-    fill(capsuleOutline([4.2, 15], [13.2, 6], 7.8, 1.6), c) +
+    fill(capsule([4.2, 15], [13.2, 6], 7.8, 1.6), c) +
     fill(bar([18.8, 14.4], [18.8, 22.6], 2) + bar([14.7, 18.5], [22.9, 18.5], 2), c) +
     `</g><defs><clipPath id="med-add-clip"><rect width="24" height="24" fill="${c}"/></clipPath></defs>`,
 });

@@ -90,6 +90,19 @@ export function pill(a: Pt, b: Pt, w: number, t: number): string {
   return bar(a, b, w) + bar(a, b, w - 2 * t, true);
 }
 
+/** A capsule's outline from a to b with the seam across its middle, where its two halves meet. */
+export function capsule(a: Pt, b: Pt, w: number, t: number): string {
+  const mx = (a[0] + b[0]) / 2;
+  const my = (a[1] + b[1]) / 2;
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const nx = (-(b[1] - a[1]) / len) * (w / 2 - t / 2);
+  const ny = ((b[0] - a[0]) / len) * (w / 2 - t / 2);
+  return pill(a, b, w, t) + bar([mx - nx, my - ny], [mx + nx, my + ny], t);
+}
+
+/** One path of the shapes `d`, filled with the (already checked) colour `c`. */
+export const fill = (d: string, c: string) => `<path d="${d}" fill="${c}"/>`;
+
 /** A band along a polyline with round ends and joins. */
 export function line(pts: readonly Pt[], w: number): string {
   let d = '';

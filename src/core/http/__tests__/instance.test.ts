@@ -210,6 +210,24 @@ describe('token renewal over loopback', () => {
     expect((await hits())['GET /api/V3/userSetting']).toBe(1);
   });
 
+  test('a sign-out between the two token writes of a renewal leaves neither token stored', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    const write = tokenStorage.storeToken.bind(tokenStorage);
+    const spy = jest.spyOn(tokenStorage, 'storeToken').mockImplementationOnce(async (token) => {
+      await write(token);
+      await store.dispatch(signOutV2());
+    });
+    try {
+      const result = await getSettings();
+      expect(errorStatus(result.error)).toBe(401);
+      expect(await tokenStorage.getToken()).toBeNull();
+      expect(await tokenStorage.getRefreshToken()).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test("a 401 for the previous account's request is never sent again with the next one's token", async () => {
     await signInAs(demoAccount.email);
     await control.post('__test/faults', {

@@ -59,7 +59,7 @@ export function LoginScreen() {
       header={t('login_space')}
       handleClosePress={() => navigation.navigate(ScreenNames.WELCOME_SCREEN)}
     >
-      <View testID="login-screen" style={styles.body}>
+      <View testID={`screen-${ScreenNames.LOGIN_SCREEN}`} style={styles.body}>
         {isPhoneLogin ? (
           <LoginForm onSubmit={onSubmitForm} onForgotPin={onForgotPin} />
         ) : (

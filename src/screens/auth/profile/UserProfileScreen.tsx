@@ -103,7 +103,7 @@ export function UserProfileScreen() {
 
   return (
     <Skeleton header={t('complete_profile')} isScroll={false} handleClosePress={close}>
-      <View style={styles.body} testID="profile-set-up-screen">
+      <View style={styles.body} testID={`screen-${ScreenNames.PROFILE_SET_UP_SCREEN}`}>
         {error !== '' ? <ResponseErrorRow error={error} style={styles.error} /> : null}
         <ProfileSetupForm isLoading={isLoading} onSubmit={onSubmit} />
       </View>

@@ -7,12 +7,12 @@ import { FamilyLove, MedicalShield, TendoraLogo } from '../../../assets/drawings
 import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '../../../components';
 import { useKitTranslation } from '../../../components/useKitTranslation';
 import { appointmentStorage, setJson, storageKeys } from '../../../core/storage/deviceStorage';
-import { getIpInfo } from '../authApi';
+import { authApi } from '../authApi';
 import { blueColorConstants as colors } from '../../../components/theme/colors';
 
 /** Stores the country the IP lookup names, so the phone forms start at the user's country. */
 export async function storeCountryFromIp(): Promise<void> {
-  const result = await getIpInfo();
+  const result = await authApi.getIpInfo();
   const answer = result.value;
   if (!answer || typeof answer.country_code !== 'string' || answer.country_code === '') return;
   await setJson(storageKeys.loginCountryCode, {
@@ -42,7 +42,7 @@ export function WelcomeScreen() {
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      testID="welcome-screen"
+      testID={`screen-${ScreenNames.WELCOME_SCREEN}`}
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.illustration}>

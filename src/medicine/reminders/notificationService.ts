@@ -31,7 +31,11 @@ async function rebuild(): Promise<void> {
     const built = plan.value
       .slice(0, MAX_NOTIFICATION)
       .map((entry) => buildReminderNotification(entry, settingsRecord, profiles.value));
-    await LocalNotificationActionService.cancelAllUndeliveredLocalNotifications();
+    // Reminders of the new plan are replaced in place rather than cancelled first: a schedule
+    // request that fails then leaves the earlier reminder of that dose, not a gap.
+    await LocalNotificationActionService.cancelAllUndeliveredLocalNotifications(
+      built.map(({ notification }) => notification.id),
+    );
     await Promise.all(
       built.map(({ notification, fireAt }) =>
         LocalNotificationActionService.createTriggerNotification(notification, fireAt),

@@ -169,6 +169,20 @@ describe('what a failed rebuild leaves', () => {
     expect(pending()[0].title).toBe('Guest : 28 Mar 12:00 PM');
   });
 
+  test.each<[string, boolean, number]>([
+    ['the same plan: the reminders already there keep firing', false, 3],
+    ['the dose has been taken meanwhile: its reminders still go', true, 0],
+  ])('scheduling fails, %s', async (_case, taken, left) => {
+    await refreshNotifications();
+    if (taken) log = [logEntry('L1', 'Take', at(2026, 3, 28, 12))];
+    scheduler.fail('schedule');
+    await refreshNotifications();
+    expect(pending()).toHaveLength(left);
+    scheduler.fail('schedule', null);
+    await refreshNotifications();
+    expect(pending()).toHaveLength(left);
+  });
+
   test('cancelling fails: the new reminders still go on beside the old', async () => {
     await scheduler.schedule({ ...(await built()).notification, id: 'old-1' }, NOW + 60000);
     scheduler.fail('cancelPending');

@@ -10,6 +10,7 @@ import { LocalNotificationActionService } from '../LocalNotificationActionServic
 import { refreshNotifications } from '../notificationService';
 import { notificationUtils } from '../notificationUtils';
 import type { ReminderEntry } from '../planner';
+import { signOutV2 } from '../../../screens/auth/signOutV2';
 
 const scheduler = platformFakes.localNotifications;
 const storage = platformFakes.keyValueStorage;
@@ -206,6 +207,39 @@ describe('overlapping rebuilds', () => {
     );
     // The two requests made meanwhile were served by one rebuild after the first.
     expect(medicineApi.getAllMedicine).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sign-out during a rebuild', () => {
+  test.each([
+    ['while the plan is asked for', 'reads'],
+    ['while the pending reminders are cancelled', 'cancel'],
+  ] as const)('%s: nothing of the signed-out account is put back', async (_case, when) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    if (when === 'reads') {
+      const answer = { value: { message: medicines }, error: null } as Answer;
+      jest.spyOn(medicineApi, 'getAllMedicine').mockImplementation(async () => {
+        await gate;
+        return answer;
+      });
+    } else {
+      const cancel = LocalNotificationActionService.cancelAllUndeliveredLocalNotifications;
+      jest
+        .spyOn(LocalNotificationActionService, 'cancelAllUndeliveredLocalNotifications')
+        .mockImplementation(async (...args) => {
+          await cancel.apply(LocalNotificationActionService, args);
+          await gate;
+        });
+    }
+    const rebuild = refreshNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await signOutV2()(jest.fn());
+    release();
+    await rebuild;
+    expect(pending()).toEqual([]);
   });
 });
 

@@ -89,10 +89,14 @@ export const medicineStore = {
   },
 };
 
-/** Profiles whose medicines an account manages: its own and its accepted dependents'. */
+/**
+ * Profiles whose medicines an account manages: its own and its accepted dependents'. A medicine
+ * carries its owner's profile id in `uuid`: the user's own profile id, or a dependent's user id
+ * (the `recieverUuid` of the link), which is how reminders find the owner's name.
+ */
 export function managedProfiles(account: Account) {
   return [
-    { oid: account.oid, uuid: account.uuid, inviteType: 'self' },
+    { oid: account.oid, uuid: account.oid, inviteType: 'self' },
     ...account.dependents
       .filter((d) => d.status === 'Accepted')
       .map((d) => ({ oid: d.oid, uuid: d.uuid, inviteType: 'dependent' })),

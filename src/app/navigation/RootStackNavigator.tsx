@@ -80,7 +80,7 @@ export default function RootStackNavigator() {
 
   useEffect(() => {
     if (!data.status) return;
-    void initializeApp(
+    initializeApp(
       {
         dispatch,
         getProfile: () => store.getState().auth.profile,
@@ -91,7 +91,10 @@ export default function RootStackNavigator() {
         setInitialRouteName,
       },
       data,
-    );
+    ).catch(() => {
+      // A run that fails in a way nobody foresaw must still leave the splash, never hang on it.
+      setIsLoading(false);
+    });
     // Only a new refresh signal starts a run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

@@ -41,9 +41,11 @@ export function readApiFailure(error: unknown, family: ApiFamily = 'api'): ApiFa
   const response = isBag(error.response) ? error.response : undefined;
   const isClientError = error instanceof Error || error.isAxiosError === true;
   const body = response ? response.data : isClientError ? undefined : error;
-  const ownStatus = isBag(body)
+  const bodyStatus = isBag(body)
     ? asStatus(family === 'api' ? body.statusCode : body.status)
     : undefined;
+  // The account family's 0 means success: on an error answer it says nothing about the failure.
+  const ownStatus = family === 'account' && Number(bodyStatus) === 0 ? undefined : bodyStatus;
   const status = ownStatus ?? (response ? asStatus(response.status) : undefined);
   const text = isBag(body) ? body.message : undefined;
   return { status, serverMessage: typeof text === 'string' && text !== '' ? text : undefined };

@@ -227,8 +227,16 @@ export const mappingUtils = {
    * let an unconsented link through.
    */
   populateDataDependent(records: DependentLinkRecord[] = []): Record<string, unknown>[] {
+    // The list comes from the back end or a restored profile: anything but a list of records
+    // means no dependents, never a crash of the caller.
+    if (!Array.isArray(records)) return [];
     return records
-      .filter((record) => record.status === STATUS_DEPENDENT.ACCEPTED)
+      .filter(
+        (record): record is DependentLinkRecord =>
+          typeof record === 'object' &&
+          record !== null &&
+          record.status === STATUS_DEPENDENT.ACCEPTED,
+      )
       .map((record) => {
         const flat: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(record)) {

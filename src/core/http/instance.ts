@@ -15,7 +15,7 @@ import axios, {
 import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from '../settings/settings';
 import { tokenStorage } from '../storage/deviceStorage';
-import { signOutV2 } from '../../screens/auth/signOutV2';
+import { currentSession, signOutV2 } from '../../screens/auth/signOutV2';
 import { store } from '../store/store';
 
 export const requestTimeoutMs = 30000;
@@ -51,6 +51,8 @@ export function setApiBaseUrl(url: string): void {
 export interface RetriableRequestConfig extends InternalAxiosRequestConfig {
   /** Set once a request has been renewed for or sent again after a renewal. */
   _retry?: boolean;
+  /** The sign-in session the request was first sent in. */
+  _session?: number;
 }
 
 /** The token pair of a sign-in, sign-up, PIN change or renewal answer. */
@@ -134,7 +136,8 @@ function bearerOf(config: InternalAxiosRequestConfig): string | null {
 const bodilessMethods = new Set(['get', 'delete', 'head', 'options']);
 
 // A fresh read for every request: the token may have been renewed or removed since the last one.
-instance.interceptors.request.use(async (config) => {
+instance.interceptors.request.use(async (config: RetriableRequestConfig) => {
+  config._session ??= currentSession();
   setBearer(config, await tokenStorage.getToken());
   // A JSON type without a body (a DELETE) is an invalid request to a strict server.
   if (config.data === undefined && bodilessMethods.has((config.method ?? 'get').toLowerCase())) {
@@ -149,6 +152,7 @@ async function renewAndRetry(
 ): Promise<AxiosResponse> {
   config._retry = true;
   isRefreshing = true;
+  const session = config._session ?? currentSession();
   try {
     let answer: RefreshAnswer | undefined;
     try {
@@ -162,14 +166,30 @@ async function renewAndRetry(
       });
       answer = response.data;
     } catch (renewalError) {
+      if (currentSession() !== session) {
+        onRefreshed(null);
+        throw error;
+      }
       handleTokenRefreshFailure();
       throw renewalError;
+    }
+    // Signed out while the renewal ran: its tokens would sign the user in again behind their
+    // back, so they are dropped and nothing waiting is sent again.
+    if (currentSession() !== session) {
+      onRefreshed(null);
+      throw error;
     }
     if (!answer || answer.status !== 0 || !answer.token) {
       handleTokenRefreshFailure();
       throw error;
     }
     await saveTokensInfo(answer, { keepRefreshToken: true });
+    if (currentSession() !== session) {
+      // The sign-out removed the keys while they were being written: remove what came after.
+      await Promise.all([tokenStorage.storeToken(null), tokenStorage.storeRefreshToken(null)]);
+      onRefreshed(null);
+      throw error;
+    }
     isRefreshing = false;
     onRefreshed(answer.token);
     setBearer(config, answer.token);
@@ -200,6 +220,9 @@ instance.interceptors.response.use(undefined, async (error: AxiosError) => {
   if (!config || error.response?.status !== 401 || config._retry || isRenewalExempt(config.url)) {
     throw error;
   }
+  // Sent before the last sign-out: renewing or resending it would spend the next account's
+  // tokens on the previous account's request.
+  if (config._session !== currentSession()) throw error;
   if (isRefreshing) return waitForRenewal(config, error);
   // A request sent before the last renewal ended carries the old token: send it again with the
   // one stored now instead of spending the new refresh token on another renewal.

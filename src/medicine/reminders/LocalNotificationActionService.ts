@@ -56,8 +56,21 @@ async function attempt<T>(work: () => Promise<T>): Promise<ServiceResult<T>> {
   }
 }
 
+/**
+ * A loggable account of a failure: its message and status only. A request error carries the
+ * request's headers, bearer token included, so the error object itself is never logged.
+ */
+export function describeFailure(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { message, response } = error as { message?: unknown; response?: { status?: unknown } };
+    const status = response?.status === undefined ? '' : ` (status ${String(response.status)})`;
+    return `${typeof message === 'string' ? message : 'unknown error'}${status}`;
+  }
+  return String(error);
+}
+
 const logFailure = (what: string, error: unknown) => {
-  console.error(`local notifications: ${what} failed`, error);
+  console.error(`local notifications: ${what} failed`, describeFailure(error));
 };
 
 const onlyPresses =

@@ -2,13 +2,15 @@
  * Puts the planned reminders on the phone: the first 64 of the plan, with the owner's name, the
  * user's reminder text and tone, in place of the pending ones.
  */
-import { LocalNotificationActionService } from './LocalNotificationActionService';
+import { describeFailure, LocalNotificationActionService } from './LocalNotificationActionService';
 import { buildReminderNotification } from './notificationBuilders';
 import { MAX_NOTIFICATION } from './reminderConstants';
 import { userMedicineService } from './userMedicineService';
 
+// Only what failed, never the error object: a request error carries the request's headers,
+// bearer token included.
 const logFailure = (error: unknown) => {
-  console.error('reminder rebuild failed', error);
+  console.error('reminder rebuild failed', describeFailure(error));
 };
 
 async function rebuild(): Promise<void> {

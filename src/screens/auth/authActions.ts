@@ -19,7 +19,7 @@ import { authApi, type SignInResponse } from './authApi';
 import { currentSession, signOutV2 } from './signOutV2';
 import { loadUserProfileData } from './userActions';
 import {
-  applyUserInformation,
+  loadUserInformation,
   type ProfileMirror,
   type UserInformationOptions,
 } from './userInformation';
@@ -112,22 +112,8 @@ export function signInByEmail(data: { email: string; password: string }) {
 
 /** Reloads the own profile, the care-circle links and the local profile list. */
 export function getUserInformation(options: UserInformationOptions = {}) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(setIsLoading(true));
-    try {
-      const session = currentSession();
-      const result = await authApi.getUserSettingSignIn();
-      if (currentSession() !== session) return;
-      if (!result.value) {
-        options.onFailed?.(result.error);
-        return;
-      }
-      await applyUserInformation(result.value, dispatch, options.addProfile);
-      options.onSuccess?.(result.value);
-    } finally {
-      dispatch(setIsLoading(false));
-    }
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    loadUserInformation(dispatch, setIsLoading, options);
 }
 
 /**

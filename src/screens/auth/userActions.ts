@@ -12,10 +12,10 @@ import {
   userInfoLoading,
 } from '../../core/store/slices/userSlice';
 import type { AppDispatch } from '../../core/store/store';
-import { authApi } from './authApi';
 import { currentSession } from './signOutV2';
+import type { Result } from './authApi';
 import { userApi, type LogoutRequest, type ProfileInfoAnswer } from './userApi';
-import { applyUserInformation } from './userInformation';
+import { loadUserInformation } from './userInformation';
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -26,24 +26,45 @@ function failLoad(dispatch: AppDispatch): void {
   dispatch(setError(i18n.t('default_error_messages')));
 }
 
+/**
+ * The steps both account loads share: the busy flag, the request for the account in "@idUser"
+ * and the failure text. Resolves to the answer, or none when there is nothing to apply (the
+ * request failed, or the user signed out while it ran).
+ */
+async function loadForStoredAccount<T>(
+  dispatch: AppDispatch,
+  request: (id: string) => Promise<Result<T, unknown>>,
+): Promise<T | null> {
+  dispatch(userInfoLoading(true));
+  const session = currentSession();
+  const id = await tokenStorage.getIdUser();
+  // Without an account id there is nothing to ask for.
+  const result = id ? await request(id) : null;
+  if (currentSession() !== session) {
+    dispatch(userInfoLoading(false));
+    return null;
+  }
+  if (!result?.value) {
+    failLoad(dispatch);
+    return null;
+  }
+  return result.value;
+}
+
 /** Loads the contact data of the account in "@idUser". */
 export function loadSecurityData() {
   return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(userInfoLoading(true));
     const session = currentSession();
-    const id = await tokenStorage.getIdUser();
-    // Without an account id there is nothing to ask for.
-    const result = id ? await userApi.getSecurityData(id) : null;
-    if (currentSession() !== session) {
-      dispatch(userInfoLoading(false));
-      return;
-    }
-    if (!result?.value) {
-      failLoad(dispatch);
-      return;
-    }
-    const answer = result.value;
+    const answer = await loadForStoredAccount(dispatch, (id) => userApi.getSecurityData(id));
+    if (!answer) return;
     if (answer.id) {
+      await tokenStorage.setIdUser(answer.id);
+      if (currentSession() !== session) {
+        // Signed out during the write: the sign-out's removal may have come before it.
+        await tokenStorage.setIdUser(null);
+        dispatch(userInfoLoading(false));
+        return;
+      }
       dispatch(
         setSecurityInfo({
           email: answer.email,
@@ -52,7 +73,6 @@ export function loadSecurityData() {
           phoneNumber: answer.phoneNumber,
         }),
       );
-      await tokenStorage.setIdUser(answer.id);
       dispatch(setUserId(String(answer.id)));
     }
     dispatch(userInfoLoading(false));
@@ -62,19 +82,10 @@ export function loadSecurityData() {
 /** Loads the account profile of the account in "@idUser"; birth month and year become text. */
 export function loadUserProfileData() {
   return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(userInfoLoading(true));
-    const session = currentSession();
-    const id = await tokenStorage.getIdUser();
-    const result = id ? await userApi.getProfileData(id) : null;
-    if (currentSession() !== session) {
-      dispatch(userInfoLoading(false));
-      return;
-    }
-    if (!result?.value) {
-      failLoad(dispatch);
-      return;
-    }
-    const answer: ProfileInfoAnswer = result.value;
+    const answer: ProfileInfoAnswer | null = await loadForStoredAccount(dispatch, (id) =>
+      userApi.getProfileData(id),
+    );
+    if (!answer) return;
     dispatch(
       setProfileInfo({
         ...initialUserState.profile,
@@ -132,20 +143,6 @@ export function logoutRequestFor(
 
 /** `getUserInformation` with the care circle's loading flag. */
 export function refreshUserInformation(options: Callbacks<AuthProfileRecord> = {}) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(setDependentLoading(true));
-    try {
-      const session = currentSession();
-      const result = await authApi.getUserSettingSignIn();
-      if (currentSession() !== session) return;
-      if (!result.value) {
-        options.onFailed?.(result.error);
-        return;
-      }
-      await applyUserInformation(result.value, dispatch);
-      options.onSuccess?.(result.value);
-    } finally {
-      dispatch(setDependentLoading(false));
-    }
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    loadUserInformation(dispatch, setDependentLoading, options);
 }

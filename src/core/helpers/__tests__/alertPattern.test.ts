@@ -59,6 +59,12 @@ describe('readApiFailure', () => {
       { status: 500, serverMessage: undefined },
     ],
     [
+      'account family: the success status 0 on an error answer gives the HTTP status',
+      httpError(503, { status: 0 }),
+      'account',
+      { status: 503, serverMessage: undefined },
+    ],
+    [
       'a text body is no server message',
       httpError(502, '<html>Bad gateway</html>'),
       'api',

@@ -126,6 +126,14 @@ describe('populateDataDependent', () => {
     expect(flat).toEqual({ status: 'Accepted', recieverUuid: 'u-3' });
   });
 
+  test.each([[null], [{}], ['x'], [[null, undefined, 'x', { status: 'Accepted', 'a.id': 1 }]]])(
+    'a damaged list %j gives only its accepted records, never a crash',
+    (damaged) => {
+      const flat = mappingUtils.populateDataDependent(damaged as never);
+      expect(flat).toEqual(Array.isArray(damaged) ? [{ status: 'Accepted', id: 1 }] : []);
+    },
+  );
+
   test('a later key with the same last segment wins', () => {
     const [flat] = mappingUtils.populateDataDependent([
       { status: 'Accepted', 'a.name': 'first', 'b.name': 'second' },

@@ -15,6 +15,7 @@ import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
 import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
 import { store } from '../../store/store';
 import { setProfile, emptyProfile } from '../../store/slices/authSlice';
+import { signOutV2 } from '../../../screens/auth/signOutV2';
 import { errorStatus } from '../apiResult';
 import { instance, isTokenRefreshing, requestTimeoutMs, setApiBaseUrl } from '../instance';
 
@@ -191,6 +192,60 @@ describe('token renewal over loopback', () => {
     expect(errorStatus(result.error)).toBe(401);
     await sleep(20);
     expect(await tokenStorage.getToken()).toBeNull();
+  });
+
+  test('a renewal that ends after a sign-out stores no token and sends nothing again', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 200 });
+    const pending = getSettings();
+    await sleep(80);
+    expect(isTokenRefreshing()).toBe(true);
+    await store.dispatch(signOutV2());
+
+    const result = await pending;
+    expect(errorStatus(result.error)).toBe(401);
+    expect(await tokenStorage.getToken()).toBeNull();
+    expect(await tokenStorage.getRefreshToken()).toBeNull();
+    expect((await hits())['GET /api/V3/userSetting']).toBe(1);
+  });
+
+  test('a sign-out between the two token writes of a renewal leaves neither token stored', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    const write = tokenStorage.storeToken.bind(tokenStorage);
+    const spy = jest.spyOn(tokenStorage, 'storeToken').mockImplementationOnce(async (token) => {
+      await write(token);
+      await store.dispatch(signOutV2());
+    });
+    try {
+      const result = await getSettings();
+      expect(errorStatus(result.error)).toBe(401);
+      expect(await tokenStorage.getToken()).toBeNull();
+      expect(await tokenStorage.getRefreshToken()).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test("a 401 for the previous account's request is never sent again with the next one's token", async () => {
+    await signInAs(demoAccount.email);
+    await control.post('__test/faults', {
+      path: '/api/V3/userSetting',
+      method: 'GET',
+      status: 401,
+      delayMs: 200,
+      times: 1,
+    });
+    const pending = getSettings();
+    await sleep(60);
+    await store.dispatch(signOutV2());
+    await signInAs('other@tendora.example');
+
+    expect(errorStatus((await pending).error)).toBe(401);
+    const count = await hits();
+    expect(count['POST /account/api/Auth/refresh-token']).toBeUndefined();
+    expect(count['GET /api/V3/userSetting']).toBe(1);
   });
 
   test.each([

@@ -184,6 +184,20 @@ describe('end dates and planning windows', () => {
     expect(local(plan[plan.length - 1].reminderTime.getTime())).toBe('2026-04-08 20:00');
   });
 
+  test.each([
+    ['spring', at(2026, 3, 28, 10), ['2026-03-29 08:00', '2026-03-30 08:00', '2026-03-31 08:00']],
+    ['autumn', at(2026, 10, 24, 10), ['2026-10-25 08:00', '2026-10-26 08:00', '2026-10-27 08:00']],
+  ])(
+    'over the %s change of the clocks a daily dose keeps its wall time',
+    (_case, now, expected) => {
+      const med = medicine(1, 'u1', ['08:00:00'], { to: sec(2026, 12, 31) });
+      const plan = planReminders([med], [], now);
+      expect(reminderTimes(plan).slice(0, 3)).toEqual(expected);
+      // Repeats fire 15 and 30 minutes of elapsed time later; their reminder time is the dose's.
+      expect(reminderTimes(plan, 2).slice(0, 3)).toEqual(expected);
+    },
+  );
+
   test('a window yields the dates of its two local days, at the same wall time across the change', () => {
     const med = medicine(1, 'u1', ['08:00:00']);
     expect(groupDateCanPush(med, NOW).map((d) => local(d.getTime()))).toEqual([

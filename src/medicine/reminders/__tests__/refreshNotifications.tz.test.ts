@@ -287,6 +287,18 @@ describe('the action service', () => {
     expect(presses).toEqual([due.id, repeat.id]);
   });
 
+  test('set-up creates the default channel; sign-out cancels every pending reminder', async () => {
+    await LocalNotificationActionService.configure();
+    expect(scheduler.channels().map((c) => [c.id, c.sound])).toEqual([['default', 'default']]);
+    await refreshNotifications();
+    expect(pending()).toHaveLength(3);
+    expect(await LocalNotificationActionService.cancelTriggerNotifications()).toEqual({
+      value: true,
+      error: null,
+    });
+    expect(pending()).toEqual([]);
+  });
+
   test('the launching notification is handed over once; a failing scheduler answers an error', async () => {
     const launched: string[] = [];
     scheduler.setLaunchNotification({ id: 'n1', title: 't', body: 'b', data: {} });

@@ -10,6 +10,7 @@ import { store } from '../../../core/store/store';
 import { LocalNotificationActionService } from '../../../medicine/reminders/LocalNotificationActionService';
 import { changePin, getUserInformation, signIn, signInByEmail, signOutV2 } from '../authActions';
 import { authApi } from '../authApi';
+import { userMedicineService } from '../../../medicine/reminders/userMedicineService';
 import { loadUserProfileData } from '../userActions';
 import { eventually, withStandIn } from '../testing/standIn';
 
@@ -163,6 +164,36 @@ describe('user information', () => {
       badge: 'Sapphire',
     });
     expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  test('a sign-out while the profile list is being written leaves nothing of the account behind', async () => {
+    await store.dispatch(signInByEmail({ email: demoAccount.email, password: demoAccount.pin }));
+    const write = userMedicineService.setUserProfiles.bind(userMedicineService);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest
+      .spyOn(userMedicineService, 'setUserProfiles')
+      .mockImplementationOnce(async (profiles) => {
+        await gate;
+        return write(profiles);
+      });
+    try {
+      const onSuccess = jest.fn();
+      const loading = store.dispatch(getUserInformation({ onSuccess }));
+      await eventually(() => spy.mock.calls.length === 1);
+      await store.dispatch(signOutV2());
+      release();
+      await loading;
+
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.getState().auth.profile.oid).toBe('');
+      expect(store.getState().dependent.dataDependent).toEqual([]);
+      expect(kv().has(storageKeys.allProfile)).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('a failed reload calls onFailed, keeps the list and clears the busy flag; without onFailed it ends quietly', async () => {

@@ -8,7 +8,6 @@ import { SecondIconFont } from '../theme/icons';
 import { scalePadding } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { isChosenCountry } from './countrySearch';
-import { CustomTextInput } from './CustomTextInput';
 import { FlagImage } from './FlagImage';
 
 export interface CountryPickerModalProps {
@@ -50,6 +49,7 @@ export function CountryPickerModal({
   onClose,
   rowTitle = (row) => row.countryName,
 }: CountryPickerModalProps) {
+  const { CustomTextInput } = Components;
   const styles = useThemedStyles(buildStyles);
   const { Skeleton, ItemCheckbox } = Components;
   // Drawn only while open: 262 rows with pictures are not worth keeping behind a closed picker.

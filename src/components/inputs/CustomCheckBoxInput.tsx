@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { Components } from '../index';
 import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -36,6 +35,7 @@ export function CustomCheckBoxInput({
   onChange,
   testID = 'checkbox',
 }: CustomCheckBoxInputProps) {
+  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (

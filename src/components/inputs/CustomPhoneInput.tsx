@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Components } from '../index';
 import { i18n } from '../../core/i18n/i18n';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
@@ -119,6 +118,7 @@ export function CustomPhoneInput({
   errorMessage,
   testID = 'phone',
 }: CustomPhoneInputProps) {
+  const { CustomText, CustomTouchable } = Components;
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleMargin, scaleWidth } from '../theme/scale';
@@ -37,6 +37,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
  * picture arrives; when the service cannot be reached the place shows the country code instead.
  */
 export function FlagImage({ isoCountryCode }: { isoCountryCode: string }) {
+  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   const uri = isoCountryCode ? flagUri(isoCountryCode) : '';
   const [failed, setFailed] = useState<string | null>(null);

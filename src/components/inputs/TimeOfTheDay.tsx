@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Components } from '../index';
 import { i18n } from '../../core/i18n/i18n';
-import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { CustomDateTimeInput } from './CustomDateTimeInput';
-import { CustomTextInput } from './CustomTextInput';
 import { slotWithDose, slotWithTime, timeTextOfSlot, type DoseSlot } from './doseSlot';
 
 export interface TimeOfTheDayProps {
@@ -52,6 +51,7 @@ export function TimeOfTheDay({
   styleContainer,
   testID = 'dose-slot',
 }: TimeOfTheDayProps) {
+  const { CustomText, CustomTextInput } = Components;
   const styles = useThemedStyles(buildStyles);
   const reported = useRef(false);
 

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePendingAction } from '../base/usePendingAction';
 import { Components } from '../index';
 import { WheelPicker } from '../inputs/WheelPicker';
 import {
@@ -73,20 +74,9 @@ export function CustomDateTimeModal({
   const [minute, setMinute] = useState(() => (clock ? pad2(clock.minute) : '00'));
   const [marker, setMarker] = useState(() => clock?.meridiem ?? 'AM');
   const [date, setDate] = useState(() => (mode === 'date' ? startDate(value) : new Date()));
-  const pending = useRef(false);
+  const guard = usePendingAction(isLoading);
 
-  const check = () => {
-    if (isLoading || pending.current) return;
-    const result = onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date);
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      pending.current = true;
-      void (result as Promise<unknown>)
-        .catch(() => undefined)
-        .finally(() => {
-          pending.current = false;
-        });
-    }
-  };
+  const check = () => guard(() => onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date));
 
   return (
     <CustomList

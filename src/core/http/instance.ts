@@ -184,6 +184,12 @@ async function renewAndRetry(
       throw error;
     }
     await saveTokensInfo(answer, { keepRefreshToken: true });
+    if (currentSession() !== session) {
+      // The sign-out removed the keys while they were being written: remove what came after.
+      await Promise.all([tokenStorage.storeToken(null), tokenStorage.storeRefreshToken(null)]);
+      onRefreshed(null);
+      throw error;
+    }
     isRefreshing = false;
     onRefreshed(answer.token);
     setBearer(config, answer.token);

@@ -54,9 +54,17 @@ async function loadForStoredAccount<T>(
 /** Loads the contact data of the account in "@idUser". */
 export function loadSecurityData() {
   return async (dispatch: AppDispatch): Promise<void> => {
+    const session = currentSession();
     const answer = await loadForStoredAccount(dispatch, (id) => userApi.getSecurityData(id));
     if (!answer) return;
     if (answer.id) {
+      await tokenStorage.setIdUser(answer.id);
+      if (currentSession() !== session) {
+        // Signed out during the write: the sign-out's removal may have come before it.
+        await tokenStorage.setIdUser(null);
+        dispatch(userInfoLoading(false));
+        return;
+      }
       dispatch(
         setSecurityInfo({
           email: answer.email,
@@ -65,7 +73,6 @@ export function loadSecurityData() {
           phoneNumber: answer.phoneNumber,
         }),
       );
-      await tokenStorage.setIdUser(answer.id);
       dispatch(setUserId(String(answer.id)));
     }
     dispatch(userInfoLoading(false));

@@ -2,13 +2,16 @@
 // mailbox screen. The mailbox feature completes this module.
 import { setBadgeByUserId } from '../../core/store/slices/mailboxSlice';
 import type { AppDispatch } from '../../core/store/store';
+import { currentSession } from '../auth/signOutV2';
 import { getUnreadCount } from './mailboxApi';
 
 /** Asks for the owner's unread counts and stores them; a failure stores and shows nothing. */
 export function getUnreadMailbox({ userId, locale }: { userId: string; locale: string }) {
   return async (dispatch: AppDispatch): Promise<void> => {
+    const session = currentSession();
     const { value } = await getUnreadCount(userId, locale);
-    if (!value) return;
+    // The poll outlives a sign-out by one answer; that account's counts must not come back.
+    if (!value || currentSession() !== session) return;
     dispatch(
       setBadgeByUserId({
         userId,

@@ -55,6 +55,16 @@ async function hits(): Promise<Record<string, number>> {
   return (await control.get('__test/hits')).data;
 }
 
+/** Has the stand-in answer the settings request with 401, as an expired token gets. */
+function refuseSettings(fault: { times: number; delayMs?: number }) {
+  return control.post('__test/faults', {
+    path: '/api/V3/userSetting',
+    method: 'GET',
+    status: 401,
+    ...fault,
+  });
+}
+
 const uom: UomRecord = {
   Height: 'ft',
   Weight: 'lb',
@@ -138,12 +148,7 @@ describe('token renewal over loopback', () => {
 
   test('a request already sent again that meets 401 once more starts no second renewal', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 2,
-    });
+    await refuseSettings({ times: 2 });
     const result = await getSettings();
     expect(errorStatus(result.error)).toBe(401);
     const count = await hits();
@@ -157,12 +162,7 @@ describe('token renewal over loopback', () => {
       email: demoAccount.email,
       password: demoAccount.pin,
     });
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    await refuseSettings({ times: 1 });
     await control.post('__test/faults', {
       path: '/account/api/Auth/refresh-token',
       status: 200,
@@ -177,12 +177,7 @@ describe('token renewal over loopback', () => {
 
   test('a renewal accepted without a token counts as refused', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    await refuseSettings({ times: 1 });
     await control.post('__test/faults', {
       path: '/account/api/Auth/refresh-token',
       status: 200,
@@ -210,15 +205,27 @@ describe('token renewal over loopback', () => {
     expect((await hits())['GET /api/V3/userSetting']).toBe(1);
   });
 
+  test('a sign-out between the two token writes of a renewal leaves neither token stored', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    const write = tokenStorage.storeToken.bind(tokenStorage);
+    const spy = jest.spyOn(tokenStorage, 'storeToken').mockImplementationOnce(async (token) => {
+      await write(token);
+      await store.dispatch(signOutV2());
+    });
+    try {
+      const result = await getSettings();
+      expect(errorStatus(result.error)).toBe(401);
+      expect(await tokenStorage.getToken()).toBeNull();
+      expect(await tokenStorage.getRefreshToken()).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test("a 401 for the previous account's request is never sent again with the next one's token", async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      delayMs: 200,
-      times: 1,
-    });
+    await refuseSettings({ delayMs: 200, times: 1 });
     const pending = getSettings();
     await sleep(60);
     await store.dispatch(signOutV2());

@@ -7,10 +7,10 @@ import { errorStatus } from '../../../core/http/apiResult';
 import { instance } from '../../../core/http/instance';
 import { i18n } from '../../../core/i18n/i18n';
 import { platformFakes } from '../../../core/platform/fakes';
-import { storageKeys } from '../../../core/storage/deviceStorage';
+import { storageKeys, tokenStorage } from '../../../core/storage/deviceStorage';
 import { store } from '../../../core/store/store';
 import { setIsLoading } from '../../../core/store/slices/authSlice';
-import { signInByEmail } from '../authActions';
+import { signInByEmail, signOutV2 } from '../authActions';
 import { userApi } from '../userApi';
 import {
   deleteAccount,
@@ -46,6 +46,23 @@ async function signedIn() {
 }
 
 describe('account loads', () => {
+  test('a sign-out while the adopted id is written leaves neither the id nor the contact data', async () => {
+    await signedIn();
+    const write = tokenStorage.setIdUser.bind(tokenStorage);
+    const spy = jest.spyOn(tokenStorage, 'setIdUser').mockImplementationOnce(async (id) => {
+      await store.dispatch(signOutV2());
+      await write(id);
+    });
+    try {
+      await store.dispatch(loadSecurityData());
+      expect(kv().has(storageKeys.idUser)).toBe(false);
+      expect(store.getState().user.profile.id).toBe('');
+      expect(store.getState().user.security.email).toBe('');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('loadSecurityData fills the contact data and adopts the id the answer gives', async () => {
     await signedIn();
     await store.dispatch(loadSecurityData());

@@ -9,6 +9,7 @@ import { setApiBaseUrl } from '../../../core/http/instance';
 import { resetPlatformFakes } from '../../../core/platform/fakes';
 import { tokenStorage } from '../../../core/storage/deviceStorage';
 import { makeTestStore } from '../../../components/testing/kitHarness';
+import { signOutV2 } from '../../auth/signOutV2';
 import { getUnreadMailbox } from '../mailboxActions';
 
 let server: RunningStandIn;
@@ -45,6 +46,16 @@ describe('unread counts against the stand-in', () => {
       ZAVMailbox: 1,
       InAppNotification: 0,
     });
+  });
+
+  test('counts that arrive after a sign-out are not stored', async () => {
+    const store = makeTestStore();
+    await control.post('__test/faults', { path: path('oid-demo-0001'), delayMs: 200 });
+    const pending = store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await signOutV2()(store.dispatch);
+    await pending;
+    expect(store.getState().mailbox.badge).toEqual({});
   });
 
   test('an accepted dependent has counts of zero until mail arrives', async () => {

@@ -293,15 +293,27 @@ export function planReminders(
 }
 
 export interface PlannerSources<E = unknown> {
-  getAllMedicine(): Promise<
-    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
-  >;
-  getAllMedicineLog(): Promise<
-    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
-  >;
+  getAllMedicine(): Promise<SourceAnswer<E>>;
+  getAllMedicineLog(): Promise<SourceAnswer<E>>;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+type SourceAnswer<E> =
+  { value: { message?: unknown } | null; error: null } | { value: null; error: E };
+
+/**
+ * The list an answer carries, or the failure. An answer without a list is a failure and not an
+ * empty list: planning from it would cancel every reminder, or bring back the reminders of
+ * doses already taken.
+ */
+function listOf<T, E>(answer: SourceAnswer<E>, what: string): { list: T[] } | { error: unknown } {
+  if (answer.error || !answer.value) {
+    return { error: answer.error ?? new Error(`no ${what} in the answer`) };
+  }
+  const { message } = answer.value;
+  return Array.isArray(message)
+    ? { list: message as T[] }
+    : { error: new Error(`no ${what} list in the answer`) };
+}
 
 /**
  * Asks for the medicines, then for the log (one after the other), and plans. Never throws: a
@@ -313,20 +325,11 @@ export async function planFromSources<E>(
   clock: () => number = Date.now,
 ): Promise<PlanResult> {
   try {
-    const medicines = await sources.getAllMedicine();
-    if (medicines.error || !medicines.value) {
-      return { value: [], error: medicines.error ?? new Error('no medicines in the answer') };
-    }
-    const log = await sources.getAllMedicineLog();
-    if (log.error || !log.value) {
-      return { value: [], error: log.error ?? new Error('no intake log in the answer') };
-    }
-    const value = planReminders(
-      listOf<MedicineRecord>(medicines.value.message),
-      listOf<MedicineLogRecord>(log.value.message),
-      clock(),
-    );
-    return { value, error: null };
+    const medicines = listOf<MedicineRecord, E>(await sources.getAllMedicine(), 'medicines');
+    if ('error' in medicines) return { value: [], error: medicines.error };
+    const log = listOf<MedicineLogRecord, E>(await sources.getAllMedicineLog(), 'intake log');
+    if ('error' in log) return { value: [], error: log.error };
+    return { value: planReminders(medicines.list, log.list, clock()), error: null };
   } catch (error) {
     return { value: [], error };
   }

@@ -287,6 +287,24 @@ describe('failures answer an empty plan with the error', () => {
     expect(answer.error).toEqual(new Error('503'));
   });
 
+  // An answer that came but carries no list is not "no medicines" or "nothing logged": planning
+  // from it would cancel every reminder, or bring back those of doses already taken.
+  test.each<[string, unknown]>([
+    ['no message', {}],
+    ['a failure text as the message', { success: false, message: 'Internal error' }],
+    ['a null message', { message: null }],
+  ])('an answer with %s is a failure', async (_case, answer) => {
+    const broken = async () => ({ value: answer as { message?: unknown }, error: null });
+    for (const sources of [
+      { getAllMedicine: broken, getAllMedicineLog: ok },
+      { getAllMedicine: ok, getAllMedicineLog: broken },
+    ]) {
+      const result = await planFromSources(sources, () => NOW);
+      expect(result.value).toEqual([]);
+      expect(result.error).toBeInstanceOf(Error);
+    }
+  });
+
   test('the log is asked for only after the medicines have come', async () => {
     const order: string[] = [];
     await planFromSources(

@@ -34,6 +34,7 @@ import type {
 } from './medicineTypes';
 import { recurringPatternUtils } from './recurringPatternUtils';
 import { refreshNotifications } from './reminders/notificationService';
+import { currentSession } from '../screens/auth/signOutV2';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -60,23 +61,36 @@ function cabinetOf(medicines: MedicineRecord[], types: MedicineTypeEntry[]): Add
   return cabinet;
 }
 
+/**
+ * Whether a load is still in the session it began in. The medicine lists are persisted, so an
+ * answer that arrives after a sign-out would otherwise hand the previous account's medicines to
+ * the next one on this phone.
+ */
+function sameSession(): () => boolean {
+  const started = currentSession();
+  return () => currentSession() === started;
+}
+
 const getAllMedicines = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getAllMedicine();
   dispatch(setLoading(false));
-  if (error) return;
+  if (error || !current()) return;
   dispatch(setMedicines(listOf<MedicineRecord>(value?.message)));
 };
 
 const getAllMedicineLog = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getAllMedicineLog();
   dispatch(setLoading(false));
-  if (error) return;
+  if (error || !current()) return;
   dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
 };
 
 const getCabinetMedicines = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const medicines = await medicineApi.getAllMedicine();
   if (medicines.error) {
@@ -85,7 +99,7 @@ const getCabinetMedicines = (): Thunk => async (dispatch) => {
   }
   const types = await medicineApi.getMedicineIcon();
   dispatch(setLoading(false));
-  if (types.error) return;
+  if (types.error || !current()) return;
   const cabinet = cabinetOf(
     listOf<MedicineRecord>(medicines.value?.message),
     listOf<MedicineTypeEntry>(types.value?.data),
@@ -114,10 +128,11 @@ const getMedicineConditions = (): Thunk => async (dispatch) => {
 const getMedicineHistory =
   (request: MedicineHistoryRequest): Thunk =>
   async (dispatch) => {
+    const current = sameSession();
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.getMedicineHistory(request);
     dispatch(setLoading(false));
-    if (error) return;
+    if (error || !current()) return;
     const history = value?.message;
     dispatch(setMedicineHistoryData(history && typeof history === 'object' ? history : []));
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SELECT_TIME_OPTIONS, type TimeFilterOption } from '../../core/store/slices/dashboardSlice';
 import { Components } from '../index';
-import { RadioCheckedIcon, RadioDefaultIcon } from '../kitIcons';
+import { RadioCheckedIcon, RadioDefaultIcon } from '../icons/kitIcons';
 import { PickerField } from '../pickers/PickerField';
 import { useTheme } from '../theme/ThemeProvider';
 import { useKitTranslation } from '../useKitTranslation';

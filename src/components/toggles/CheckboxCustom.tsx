@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { Components } from '../index';
-import { CheckedIcon, DefaultIcon } from '../kitIcons';
+import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
 import { useTheme } from '../theme/ThemeProvider';
 
 type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;

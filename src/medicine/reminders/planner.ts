@@ -102,10 +102,12 @@ function decidingEntry(entry: ReminderEntry, log: LogInput): MedicineLogRecord |
   return indexOf(log).find(entry.medLogId, entry.timeDisplay);
 }
 
+const marksDone = (record: MedicineLogRecord | undefined) =>
+  record?.action === EActionMedicine.Take || record?.action === EActionMedicine.Skip;
+
 /** True when the log marks the entry's dose as taken or skipped. */
 export function isMedicineTaken(entry: ReminderEntry, log: LogInput): boolean {
-  const action = decidingEntry(entry, log)?.action;
-  return action === EActionMedicine.Take || action === EActionMedicine.Skip;
+  return marksDone(decidingEntry(entry, log));
 }
 
 /** The entry moved by the logged snooze of its dose; unchanged when the dose was not snoozed. */
@@ -218,6 +220,9 @@ export function separationOfMedicineTimeDose(
   return windowEntries(medicines.map(prepare), toMillis(windowStart), toMillis(now));
 }
 
+const personAndMinute = (entry: ReminderEntry) =>
+  `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+
 /** The first entry per person and local minute: one reminder per person at a time. */
 export function removeDuplicateTimeNotifications(
   entries: readonly ReminderEntry[],
@@ -225,7 +230,7 @@ export function removeDuplicateTimeNotifications(
   const seen = new Set<string>();
   const kept: ReminderEntry[] = [];
   for (const entry of entries) {
-    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    const key = personAndMinute(entry);
     if (seen.has(key)) continue;
     seen.add(key);
     kept.push(entry);
@@ -274,9 +279,8 @@ export function planReminders(
   const reminders: ReminderEntry[] = [];
   for (const entry of raw) {
     const record = index.find(entry.medLogId, entry.timeDisplay);
-    if (record?.action === EActionMedicine.Take || record?.action === EActionMedicine.Skip)
-      continue;
-    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    if (marksDone(record)) continue;
+    const key = personAndMinute(entry);
     if (seen.has(key)) continue;
     seen.add(key);
     reminders.push(record?.action === EActionMedicine.Snooze ? snoozedBy(entry, record) : entry);

@@ -6,7 +6,12 @@ import { NotificationType, EActionMedicine } from '../medicineEnums';
 import { addLocalDays, localDayNumber, secondsToMillis, toMillis } from '../localDays';
 import type { Instant, MedicineLogRecord, MedicineRecord, UnixSeconds } from '../medicineTypes';
 import { recurringPatternUtils } from '../recurringPatternUtils';
-import { DURATION_DAY, MAX_NOTIFICATION, REPEAT_COUNT } from './reminderConstants';
+import {
+  DURATION_DAY,
+  MAX_NOTIFICATION,
+  REPEAT_COUNT,
+  REPEAT_INTERVAL_MINUTES,
+} from './reminderConstants';
 
 const {
   checkIsMedicineVelmorinByType,
@@ -238,13 +243,21 @@ export function removeDuplicateTimeNotifications(
   return kept;
 }
 
-/** The entries whose reminder time lies strictly after `now`. */
+/**
+ * The entries still to fire after `now`: a reminder by its reminder time, a repeat by its own
+ * time 15 or 30 minutes later. Judging a repeat by its reminder's time would let any rebuild in
+ * the half hour after a dose (another person's take, an edit of another medicine) cancel the
+ * repeats of a dose nobody has taken yet; a taken or skipped dose has left the plan before this.
+ */
 export function removeMedicineExpired(
   entries: readonly ReminderEntry[],
   now: Instant,
 ): ReminderEntry[] {
   const at = toMillis(now);
-  return entries.filter((entry) => entry.reminderTime.getTime() > at);
+  return entries.filter(
+    (entry) =>
+      entry.reminderTime.getTime() + entry.repeatTime * REPEAT_INTERVAL_MINUTES * MINUTE_MS > at,
+  );
 }
 
 /** The plan of the given medicines and log at `now`: the reminders with their repeats, sorted. */
@@ -289,8 +302,8 @@ export function planReminders(
   for (let repeat = 1; repeat <= REPEAT_COUNT; repeat += 1) {
     for (const entry of reminders) joined.push({ ...entry, repeatTime: repeat });
   }
-  // A reminder and its repeats stay or go together, by the reminder's own time; the sort is
-  // stable, so at equal times every reminder comes before the first repeats.
+  // Each entry goes once its own firing has passed; the sort is stable, so at equal reminder
+  // times every reminder comes before the first repeats.
   return removeMedicineExpired(joined, nowMs).sort(
     (a, b) => a.reminderTime.getTime() - b.reminderTime.getTime(),
   );

@@ -71,9 +71,22 @@ describe('the intake log decides which doses still get a reminder', () => {
 
   test.each<[string, number, MedicineLogRecord[], string[]]>([
     [
-      'a dose 10 minutes ago, not snoozed, is gone with its repeats',
+      'a dose 10 minutes ago, not snoozed: its two repeats are still to come',
       at(2026, 3, 28, 9, 50),
       [],
+      ['2026-03-28 09:50 r1', '2026-03-28 09:50 r2'],
+    ],
+    [
+      'a dose 20 minutes ago: only its second repeat is still to come',
+      at(2026, 3, 28, 9, 40),
+      [],
+      ['2026-03-28 09:40 r2'],
+    ],
+    ['a dose 30 minutes ago: nothing is left to fire', at(2026, 3, 28, 9, 30), [], []],
+    [
+      'a dose 10 minutes ago and taken: none of its repeats',
+      at(2026, 3, 28, 9, 50),
+      [logEntry('L1', 'Take', at(2026, 3, 28, 9, 50))],
       [],
     ],
     [

@@ -52,7 +52,9 @@ const page = `<!doctype html>
 </body></html>`;
 
 function register(app: FastifyInstance) {
-  app.get('/captcha/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
+  app.get('/captcha/', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page),
+  );
   app.post('/captcha/token', async () => ({ token: issueCaptchaToken() }));
 }
 

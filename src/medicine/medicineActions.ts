@@ -20,7 +20,7 @@ import {
 } from '../core/store/slices/medicineSlice';
 import { generateCabinetMedicineData } from './cabinetData';
 import { getAllDatesInRange, getMedicineByDate, medLogTransformationData } from './dueDoses';
-import { medicineApi, type ApiError } from './medicineApi';
+import { medicineApi, type ApiError, type ApiResult } from './medicineApi';
 import type {
   AddMedicineData,
   MedicineHistoryRequest,
@@ -139,19 +139,33 @@ const getMedicineHistory =
 
 type ChangeResult = unknown;
 
+/**
+ * A change of a medicine with no alert of its own: raise the loading flag, send it, lower the
+ * flag, then tell the caller; a change that succeeded first starts the rebuild of the reminders.
+ */
+async function sendChange<T>(
+  dispatch: (action: ReturnType<typeof setLoading>) => unknown,
+  send: () => Promise<ApiResult<T>>,
+  answerOf: (value: T) => ChangeResult,
+  { onSuccess, onFailed }: Callbacks<ChangeResult>,
+): Promise<void> {
+  dispatch(setLoading(true));
+  const { value, error } = await send();
+  dispatch(setLoading(false));
+  if (error) {
+    onFailed?.();
+    return;
+  }
+  rebuildReminders();
+  onSuccess?.(answerOf(value));
+}
+
+const dataOf = (value: { data?: unknown }) => value.data;
+
 const addNewMedicine =
-  ({ data, onSuccess, onFailed }: { data: MedicineSaveRecord } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.addMedicine(data);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ data, ...callbacks }: { data: MedicineSaveRecord } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.addMedicine(data), dataOf, callbacks);
 
 interface EditArgument extends Callbacks<ChangeResult> {
   id: number | string;
@@ -180,51 +194,28 @@ const editMedicine =
   };
 
 const deleteMedicine =
-  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.deleteMedicine(id);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ id, ...callbacks }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.deleteMedicine(id), dataOf, callbacks);
 
 const softDeleteMedicine =
-  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.softDeleteMedicine(id);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ id, ...callbacks }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.softDeleteMedicine(id), dataOf, callbacks);
 
 const refillMedicine =
   ({
     id,
     data,
-    onSuccess,
-    onFailed,
+    ...callbacks
   }: { id: number | string; data: RefillRequest } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.refillMedicine(id, data);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value);
-  };
+  (dispatch) =>
+    sendChange(
+      dispatch,
+      () => medicineApi.refillMedicine(id, data),
+      (value) => value,
+      callbacks,
+    );
 
 const takeMedicines =
   ({

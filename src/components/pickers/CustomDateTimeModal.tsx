@@ -5,24 +5,16 @@ import { usePendingAction } from '../base/usePendingAction';
 import { Components } from '../index';
 import { WheelPicker } from '../inputs/WheelPicker';
 import {
+  EVERY_MINUTE_ITEMS,
+  HOUR_ITEMS,
   MERIDIEM_ITEMS,
   pad2,
   parseClockTime,
   parseDateValue,
-  type WheelItem,
 } from '../inputs/wheelLists';
 import { Dimensions } from '../theme/dimensions';
 import { width as windowWidth } from '../theme/scale';
 import { WheelDatePicker } from '../wheel/WheelDatePicker';
-
-export const HOUR_WHEEL: WheelItem[] = Array.from({ length: 12 }, (_, i) => {
-  const v = pad2(i + 1);
-  return { label: v, value: v };
-});
-export const MINUTE_WHEEL: WheelItem[] = Array.from({ length: 60 }, (_, i) => {
-  const v = pad2(i);
-  return { label: v, value: v };
-});
 
 export interface CustomDateTimeModalProps {
   openModal?: boolean;
@@ -92,7 +84,7 @@ export function CustomDateTimeModal({
         <View style={styles.wheels}>
           <WheelPicker
             testID="wheel-hour"
-            items={HOUR_WHEEL}
+            items={HOUR_ITEMS}
             selectedValue={hour}
             onSettle={setHour}
             width={columnWidth}
@@ -100,7 +92,7 @@ export function CustomDateTimeModal({
           />
           <WheelPicker
             testID="wheel-minute"
-            items={MINUTE_WHEEL}
+            items={EVERY_MINUTE_ITEMS}
             selectedValue={minute}
             onSettle={setMinute}
             width={columnWidth}

@@ -125,6 +125,24 @@ describe('a rebuild puts the plan on the phone', () => {
     expect(list.map((n) => n.fireAt)).toEqual([...list.map((n) => n.fireAt)].sort((a, b) => a - b));
   });
 
+  test("a take after the dose time ends that dose's repeats only, not those of another person", async () => {
+    medicines = [
+      medicine(1, 'u1', ['12:00:00'], { to: sec(2026, 3, 28, 23) }),
+      medicine(2, 'u2', ['12:00:00'], { to: sec(2026, 3, 28, 23) }),
+    ];
+    await refreshNotifications();
+    const later = at(2026, 3, 28, 12, 5);
+    scheduler.advanceTo(later);
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    log = [logEntry('L1', 'Take', at(2026, 3, 28, 12))];
+    await refreshNotifications();
+    const seconds = sec(2026, 3, 28, 12);
+    expect(pending().map((n) => [n.id, n.at])).toEqual([
+      [`L2${seconds}1`, '2026-03-28 12:15'],
+      [`L2${seconds}2`, '2026-03-28 12:30'],
+    ]);
+  });
+
   test('a reminder on display stays in the tray; the other pending ones are replaced', async () => {
     await scheduler.display({
       ...(await built()).notification,

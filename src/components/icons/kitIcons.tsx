@@ -8,6 +8,10 @@ import { Image } from 'react-native';
 import {
   BuccalIcon,
   CapsuleIcon,
+  CheckedIcon,
+  DefaultIcon,
+  RadioCheckedIcon,
+  RadioDefaultIcon,
   DropIcon,
   InhalerIcon,
   InjectionIcon,
@@ -19,6 +23,7 @@ import {
 } from '../../assets/icons';
 import type { IconComponent, IconProps } from '../../assets/icons/createIcon';
 import { LogoIcon as LogoPicture, MedicineImageUpload } from '../../assets/images';
+import { useTheme } from '../theme/ThemeProvider';
 
 export {
   AddCircleIcon,
@@ -88,4 +93,27 @@ export function PillIcon({ typeKey, ...props }: IconProps & { typeKey?: string }
   const Icon =
     typeKey !== undefined && Object.hasOwn(pillIcons, typeKey) ? pillIcons[typeKey] : CapsuleIcon;
   return <Icon {...props} />;
+}
+
+/**
+ * The tick box of the kit's check rows and toggles: ticked in `primary`, empty in
+ * `btnDisabled`, at the drawings' own 24 x 24.
+ */
+export function TickMark({ checked }: { checked: boolean }) {
+  const { colorConstants } = useTheme().data;
+  return checked ? (
+    <CheckedIcon fillColor={colorConstants.primary} />
+  ) : (
+    <DefaultIcon fillColor={colorConstants.btnDisabled} />
+  );
+}
+
+/** The radio mark of the kit's choice rows: filled in `primary`, empty in `btnDisabled`. */
+export function RadioMark({ checked }: { checked: boolean }) {
+  const { colorConstants } = useTheme().data;
+  return checked ? (
+    <RadioCheckedIcon fillColor={colorConstants.primary} />
+  ) : (
+    <RadioDefaultIcon fillColor={colorConstants.btnDisabled} />
+  );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Components } from '../index';
-import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
+import { TickMark } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleMargin, scalePadding } from '../theme/scale';
-import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
 export interface CustomCheckBoxInputProps {
   label?: string;
@@ -37,7 +37,6 @@ export function CustomCheckBoxInput({
 }: CustomCheckBoxInputProps) {
   const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
-  const { colorConstants } = useTheme().data;
   return (
     <CustomTouchable
       testID={testID}
@@ -48,11 +47,7 @@ export function CustomCheckBoxInput({
       accessibilityLabel={label}
     >
       <CustomText text={label} stylesContainer={styles.labelBox} style={styles.label} />
-      {value ? (
-        <CheckedIcon fillColor={colorConstants.primary} />
-      ) : (
-        <DefaultIcon fillColor={colorConstants.btnDisabled} />
-      )}
+      <TickMark checked={value} />
     </CustomTouchable>
   );
 }

@@ -26,7 +26,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     image: { width: '100%', height: '100%' },
     code: {
       ...fonts.semiBold,
-      fontSize: 12,
+      // Unscaled, like the 44 x 32 place it must fit in.
+      fontSize: Dimensions.fontSizes.xs,
       lineHeight: FLAG_HEIGHT - 2,
       color: colorConstants.muted,
     },

@@ -32,10 +32,10 @@ test('from a fresh start through welcome and login, the demo user signs in by e-
   await page.waitForFunction(() => localStorage.getItem('@loginCountryCode') !== null);
   await screenshot(page, 'auth-welcome');
   await page.getByTestId('welcome-check').click();
-  await page.getByTestId('placeholder-HALVERN_REGISTRATION_SCREEN').waitFor();
+  await page.getByTestId('signup-login-link').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('@AlreadyLaunched'))).toBe('true');
 
-  // The sign-up is built elsewhere; a second start opens the login screen.
+  // Once past the welcome screen, a new start opens the login screen.
   await page.reload();
   await screenOf(page, 'HALVERN_LOGIN_SCREEN');
   await page.getByTestId('login-email').waitFor();

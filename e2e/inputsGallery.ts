@@ -1,19 +1,14 @@
 // Builds and serves the inputs gallery (test equipment in e2e/inputs-gallery) for the browser
 // suite: its own web export, served on a free loopback port together with a flag picture for a
 // few countries, so that the flag rows show both a loaded flag and the plain fallback.
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import type { ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { artifacts } from './browser';
+import { exportGallery, openGallery, serveGallery, type GalleryServer } from './galleryBundle';
 
-const root = resolve(__dirname, '..');
-const outDir = join(artifacts, 'inputs-gallery-dist');
+export type { GalleryServer };
 
 /** The flags the gallery's flag service has; every other country shows the fallback. */
 const flagColours: Record<string, [number, number, number][]> = {
@@ -76,75 +71,25 @@ function stripesPng(colours: [number, number, number][]): Buffer {
   ]);
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-export interface GalleryServer {
-  url: string;
-  close(): Promise<void>;
-}
-
-function listen(server: Server): Promise<number> {
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done((server.address() as AddressInfo).port)),
-  );
+/** The gallery's flag service: a striped picture for the countries above, else 404. */
+function flagRoute(path: string, res: ServerResponse): boolean {
+  const flag = /^\/flags\/w40\/([a-z]{2})\.png$/.exec(path);
+  if (!flag) return false;
+  const colours = flagColours[flag[1]];
+  if (colours) res.writeHead(200, { 'Content-Type': 'image/png' }).end(stripesPng(colours));
+  else res.writeHead(404).end();
+  return true;
 }
 
 export async function startGallery(): Promise<GalleryServer> {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const flag = /^\/flags\/w40\/([a-z]{2})\.png$/.exec(path);
-    if (flag) {
-      const colours = flagColours[flag[1]];
-      if (!colours) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': 'image/png' }).end(stripesPng(colours));
-      return;
-    }
-    let file = normalize(join(outDir, decodeURIComponent(path)));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(outDir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+  const out = exportGallery('inputs-gallery', {
+    // Same origin as the page and no port in it: the bundler's cache keeps inlined values
+    // between runs, and each run serves on a new port.
+    EXPO_PUBLIC_FLAG_URL: '/flags/',
   });
-  const port = await listen(server);
-  const url = `http://127.0.0.1:${port}/`;
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, 'e2e/inputs-gallery'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        // Same origin as the page and no port in it: the bundler's cache keeps inlined values
-        // between runs, and each run serves on a new port.
-        EXPO_PUBLIC_FLAG_URL: '/flags/',
-      },
-    },
-  );
-  return {
-    url,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
+  return serveGallery(out, flagRoute);
 }
 
 export async function openGalleryPage(browser: Browser, url: string, page: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  const tab = await context.newPage();
-  await tab.goto(`${url}?page=${page}`);
-  // The typeface arrives after the first draw; shots are taken in the app's own face.
-  await tab.evaluate(() => document.fonts.ready.then(() => undefined));
-  return tab;
+  return (await openGallery(browser, `${url}?page=${page}`)).page;
 }

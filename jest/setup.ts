@@ -44,3 +44,4 @@ jest.mock('../src/core/platform/localNotifications', () =>
 jest.mock('../src/core/platform/photoPicker', () =>
   require('../src/core/platform/photoPicker.fake'),
 );
+jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));

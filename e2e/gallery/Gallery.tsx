@@ -2,14 +2,10 @@
  * Test equipment, never part of the app: each page (chosen by "?page=" in the address) draws a
  * group of the kit's components with sample data, inside what the app mounts around them.
  */
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { LottieError, LottieLoading } from '../../src/assets/animations';
 import {
@@ -18,12 +14,12 @@ import {
   Components,
   SecondIconFont,
   DefaultIconFont,
-  ThemeProvider,
 } from '../../src/components';
 import { setProfile, setSelectedProfiles } from '../../src/core/store/slices/authSlice';
 import { setBadgeByUserId } from '../../src/core/store/slices/mailboxSlice';
 import type { AuthProfileRecord } from '../../src/core/store/records';
 import { rootReducer } from '../../src/core/store/store';
+import { GalleryFrame, queryParam } from '../galleryFrame';
 
 const colors = blueColorConstants;
 const noop = () => undefined;
@@ -55,7 +51,7 @@ function galleryStore() {
       ],
     } as unknown as AuthProfileRecord),
   );
-  const selected = new URLSearchParams(globalThis.location?.search ?? '').get('selected');
+  const selected = queryParam('selected');
   store.dispatch(setSelectedProfiles(selected ? selected.split(',') : []));
   store.dispatch(
     setBadgeByUserId({
@@ -351,25 +347,15 @@ const Stack = createNativeStackNavigator();
 const store = galleryStore();
 
 export function Gallery() {
-  const name = new URLSearchParams(globalThis.location?.search ?? '').get('page') ?? 'texts';
+  const name = queryParam('page', 'texts');
   const Page = pages[name] ?? TextsAndButtons;
   return (
-    <ThemeProvider>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Gallery" component={Page} />
-                <Stack.Screen name="HALVERN_MAILBOX_SCREEN">
-                  {() => <Text>mailbox</Text>}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </ThemeProvider>
+    <GalleryFrame store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Gallery" component={Page} />
+        <Stack.Screen name="HALVERN_MAILBOX_SCREEN">{() => <Text>mailbox</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </GalleryFrame>
   );
 }
 

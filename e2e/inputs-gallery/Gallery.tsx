@@ -3,8 +3,7 @@
  * browser suite can look at each at the design size. Never part of the shipped app.
  */
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomCheckBoxInput } from '../../src/components/inputs/CustomCheckBoxInput';
 import { CustomCountryInput } from '../../src/components/inputs/CustomCountryInput';
@@ -20,12 +19,7 @@ import { CustomTextInput } from '../../src/components/inputs/CustomTextInput';
 import { CustomTextInputMask } from '../../src/components/inputs/CustomTextInputMask';
 import { ErrorMessage } from '../../src/components/inputs/ErrorMessage';
 import { SecondIconFont } from '../../src/components/theme/icons';
-import { ThemeProvider } from '../../src/components/theme/ThemeProvider';
-
-function pageName(): string {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return 'text';
-  return new URLSearchParams(window.location.search).get('page') ?? 'text';
-}
+import { GalleryFrame, queryParam } from '../galleryFrame';
 
 function TextPage() {
   const [name, setName] = useState('Aminah');
@@ -282,15 +276,13 @@ const pages: Record<string, () => ReactNode> = {
 };
 
 export default function Gallery() {
-  const Page = pages[pageName()] ?? TextPage;
+  const Page = pages[queryParam('page', 'text')] ?? TextPage;
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Page />
-        </ScrollView>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <GalleryFrame>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Page />
+      </ScrollView>
+    </GalleryFrame>
   );
 }
 

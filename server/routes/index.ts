@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { users } from '../users';
 import { afterDose } from './afterDose';
 import { campaign } from './campaign';
+import { captcha } from './captcha';
 import { health } from './health';
 import { ipLookup } from './ipLookup';
 import { accountUsers } from './accountUsers';
@@ -22,6 +23,7 @@ export const modules: FeatureModule[] = [
   ipLookup,
   settings,
   accountUsers,
+  captcha,
   registration,
   authPin,
   mailboxUnread,

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FeatureModule, ServerContext } from '../context';
 import { accounts, newAccount, setPin } from '../users';
 import { isPin, otpCodes, otpWaitSeconds, text } from './accountSession';
+import { isIssuedCaptchaToken } from './captcha';
 
 /** A code sent to an address or number, for a sign-up or a forgotten PIN. */
 interface PendingCode {
@@ -45,9 +46,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   const start =
     (purpose: PendingCode['purpose']) => async (request: FastifyRequest, reply: FastifyReply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (!text(request.headers['x-captcha-token'])) {
-        return failure(reply, 400, 'captcha_required');
-      }
+      const captchaToken = text(request.headers['x-captcha-token']);
+      if (!captchaToken) return failure(reply, 400, 'captcha_required');
+      if (!isIssuedCaptchaToken(captchaToken)) return failure(reply, 400, 'captcha_invalid');
       const key = channelKey(body);
       if (!key) return failure(reply, 400, 'email or phone number required');
       const exists = Boolean(existingAccount(ctx, body));

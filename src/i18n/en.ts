@@ -41,9 +41,6 @@ export const en: Record<string, string> = {
     'Sorry, our service is not available at the moment, please try again in a while.',
   service_is_unavailable:
     'Sorry, our service is not available at the moment, please try again in a while.',
-  // Worded like the general text for the same status: the sign-up screens show it in their row.
-  service_is_unavailable_registration:
-    'Sorry, our service is not available at the moment, please try again in a while.',
   gateway_timeout_error:
     'Sorry, timeout error occurs when processing your request, please try again in a while',
   unauthorized_error: 'Access is denied due to invalid credentials.',

@@ -20,7 +20,7 @@ import {
 } from '../core/store/slices/medicineSlice';
 import { generateCabinetMedicineData } from './cabinetData';
 import { getAllDatesInRange, getMedicineByDate, medLogTransformationData } from './dueDoses';
-import { medicineApi, type ApiError } from './medicineApi';
+import { medicineApi, type ApiError, type ApiResult } from './medicineApi';
 import type {
   AddMedicineData,
   MedicineHistoryRequest,
@@ -34,6 +34,7 @@ import type {
 } from './medicineTypes';
 import { recurringPatternUtils } from './recurringPatternUtils';
 import { refreshNotifications } from './reminders/notificationService';
+import { currentSession } from '../screens/auth/signOutV2';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -60,23 +61,36 @@ function cabinetOf(medicines: MedicineRecord[], types: MedicineTypeEntry[]): Add
   return cabinet;
 }
 
+/**
+ * Whether a load is still in the session it began in. The medicine lists are persisted, so an
+ * answer that arrives after a sign-out would otherwise hand the previous account's medicines to
+ * the next one on this phone.
+ */
+function sameSession(): () => boolean {
+  const started = currentSession();
+  return () => currentSession() === started;
+}
+
 const getAllMedicines = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getAllMedicine();
   dispatch(setLoading(false));
-  if (error) return;
+  if (error || !current()) return;
   dispatch(setMedicines(listOf<MedicineRecord>(value?.message)));
 };
 
 const getAllMedicineLog = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getAllMedicineLog();
   dispatch(setLoading(false));
-  if (error) return;
+  if (error || !current()) return;
   dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
 };
 
 const getCabinetMedicines = (): Thunk => async (dispatch) => {
+  const current = sameSession();
   dispatch(setLoading(true));
   const medicines = await medicineApi.getAllMedicine();
   if (medicines.error) {
@@ -85,7 +99,7 @@ const getCabinetMedicines = (): Thunk => async (dispatch) => {
   }
   const types = await medicineApi.getMedicineIcon();
   dispatch(setLoading(false));
-  if (types.error) return;
+  if (types.error || !current()) return;
   const cabinet = cabinetOf(
     listOf<MedicineRecord>(medicines.value?.message),
     listOf<MedicineTypeEntry>(types.value?.data),
@@ -114,29 +128,44 @@ const getMedicineConditions = (): Thunk => async (dispatch) => {
 const getMedicineHistory =
   (request: MedicineHistoryRequest): Thunk =>
   async (dispatch) => {
+    const current = sameSession();
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.getMedicineHistory(request);
     dispatch(setLoading(false));
-    if (error) return;
+    if (error || !current()) return;
     const history = value?.message;
     dispatch(setMedicineHistoryData(history && typeof history === 'object' ? history : []));
   };
 
 type ChangeResult = unknown;
 
+/**
+ * A change of a medicine with no alert of its own: raise the loading flag, send it, lower the
+ * flag, then tell the caller; a change that succeeded first starts the rebuild of the reminders.
+ */
+async function sendChange<T>(
+  dispatch: (action: ReturnType<typeof setLoading>) => unknown,
+  send: () => Promise<ApiResult<T>>,
+  answerOf: (value: T) => ChangeResult,
+  { onSuccess, onFailed }: Callbacks<ChangeResult>,
+): Promise<void> {
+  dispatch(setLoading(true));
+  const { value, error } = await send();
+  dispatch(setLoading(false));
+  if (error) {
+    onFailed?.();
+    return;
+  }
+  rebuildReminders();
+  onSuccess?.(answerOf(value));
+}
+
+const dataOf = (value: { data?: unknown }) => value.data;
+
 const addNewMedicine =
-  ({ data, onSuccess, onFailed }: { data: MedicineSaveRecord } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.addMedicine(data);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ data, ...callbacks }: { data: MedicineSaveRecord } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.addMedicine(data), dataOf, callbacks);
 
 interface EditArgument extends Callbacks<ChangeResult> {
   id: number | string;
@@ -165,51 +194,28 @@ const editMedicine =
   };
 
 const deleteMedicine =
-  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.deleteMedicine(id);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ id, ...callbacks }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.deleteMedicine(id), dataOf, callbacks);
 
 const softDeleteMedicine =
-  ({ id, onSuccess, onFailed }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.softDeleteMedicine(id);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value.data);
-  };
+  ({ id, ...callbacks }: { id: number | string } & Callbacks<ChangeResult>): Thunk =>
+  (dispatch) =>
+    sendChange(dispatch, () => medicineApi.softDeleteMedicine(id), dataOf, callbacks);
 
 const refillMedicine =
   ({
     id,
     data,
-    onSuccess,
-    onFailed,
+    ...callbacks
   }: { id: number | string; data: RefillRequest } & Callbacks<ChangeResult>): Thunk =>
-  async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await medicineApi.refillMedicine(id, data);
-    dispatch(setLoading(false));
-    if (error) {
-      onFailed?.();
-      return;
-    }
-    rebuildReminders();
-    onSuccess?.(value);
-  };
+  (dispatch) =>
+    sendChange(
+      dispatch,
+      () => medicineApi.refillMedicine(id, data),
+      (value) => value,
+      callbacks,
+    );
 
 const takeMedicines =
   ({

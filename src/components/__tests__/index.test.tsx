@@ -4,7 +4,79 @@ import { AnimationView, LottieLoading } from '../../assets/animations';
 import { Components } from '../index';
 import { renderInApp } from '../testing/kitHarness';
 
+// Screens draw members by these names; a member missing or misspelt draws nothing but a crash.
+const INDEX_NAMES = [
+  'AddItemSkeleton',
+  'AddTapItemSkeleton',
+  'ButtonCircle',
+  'CalendarItem',
+  'CalendarSkeleton',
+  'CalendarView',
+  'CheckboxCustom',
+  'CheckboxStarCustom',
+  'CustomAvatar',
+  'CustomBadgeIcon',
+  'CustomCabinet',
+  'CustomCardCompleteStep',
+  'CustomCardHeading',
+  'CustomCardView',
+  'CustomCardWeclomeItem',
+  'CustomCheckBoxInput',
+  'CustomCountryInput',
+  'CustomDatePickerInput',
+  'CustomDateTimeInput',
+  'CustomDateTimeModal',
+  'CustomEmptyContainer',
+  'CustomFastImage',
+  'CustomList',
+  'CustomLottieIcon',
+  'CustomMedHistory',
+  'CustomMonth',
+  'CustomMonthInput',
+  'CustomMonthYearInput',
+  'CustomMonthYearInputRange',
+  'CustomNumberInput',
+  'CustomPhoneInput',
+  'CustomRadio',
+  'CustomSettingCard',
+  'CustomSwitch',
+  'CustomTabbar',
+  'CustomText',
+  'CustomTextInput',
+  'CustomTextInputMask',
+  'CustomTouchable',
+  'CustomYearInput',
+  'ErrorMessage',
+  'Imagepicker',
+  'ItemCheckbox',
+  'ItemDoctor',
+  'ItemMeasurment',
+  'ItemSkeleton',
+  'ItemUser',
+  'ItemUserDependent',
+  'LineChart',
+  'Loader',
+  'ProfileContainer',
+  'ProfileRatingContainer',
+  'ResponseErrorRow',
+  'Skeleton',
+  'SkeletonAuth',
+  'SkeletonForm',
+  'SkeletonNameWithIcon',
+  'SplashLoader',
+  'SuccessMessage',
+  'TimeOfTheDay',
+  'TitleBox',
+];
+
 describe('component index', () => {
+  test('holds exactly the agreed names, each a drawable component', () => {
+    expect(Object.keys(Components).sort()).toEqual([...INDEX_NAMES].sort());
+    for (const name of INDEX_NAMES) {
+      expect(['function', 'object']).toContain(typeof Components[name as keyof typeof Components]);
+    }
+  });
+
   test.each([
     ['CustomCardView', 'CustomCardWeclomeItem'],
     ['ItemMeasurment', 'CustomSettingCard'],

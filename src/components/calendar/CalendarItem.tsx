@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Components } from '../index';
-import { MedMissing, MedTaken } from '../kitIcons';
+import { MedMissing, MedTaken } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';

@@ -2,7 +2,7 @@ import { dayjs, type Dayjs } from '../../core/date/dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { Components } from '../index';
-import { LeftArrow, RightArrow } from '../kitIcons';
+import { LeftArrow, RightArrow } from '../icons/kitIcons';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';

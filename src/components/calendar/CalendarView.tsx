@@ -5,7 +5,7 @@ import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { dayjs } from '../../core/date/dayjs';
 import { formatUriImageAvatar } from '../../core/helpers/imageUtils';
 import { Components } from '../index';
-import { CalendarCircle } from '../kitIcons';
+import { CalendarCircle } from '../icons/kitIcons';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';

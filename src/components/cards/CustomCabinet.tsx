@@ -9,7 +9,7 @@ import {
 
 import { mappingUtils } from '../../core/helpers/mappings';
 import { Components } from '../index';
-import { PillIcon } from '../kitIcons';
+import { PillIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';

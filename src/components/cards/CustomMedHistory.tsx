@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mappingUtils } from '../../core/helpers/mappings';
 import { Components } from '../index';
-import { PillIcon, TimeIcon } from '../kitIcons';
+import { PillIcon, TimeIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';

@@ -1,7 +1,8 @@
 import { Portal } from '@gorhom/portal';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePendingAction } from '../base/usePendingAction';
 import { Components } from '../index';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
@@ -99,21 +100,12 @@ export function AlertModal({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const { CustomText, ButtonCircle } = Components;
-  const pending = useRef(false);
+  const guard = usePendingAction(isLoading);
 
   if (!openModal) return null;
 
   const submit = () => {
-    if (isLoading || pending.current || !onSubmit) return;
-    const result = onSubmit();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      pending.current = true;
-      void (result as Promise<unknown>)
-        .catch(() => undefined)
-        .finally(() => {
-          pending.current = false;
-        });
-    }
+    if (onSubmit) guard(onSubmit);
   };
 
   return (

@@ -1,14 +1,13 @@
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
 import type { CountryRecord } from '../../i18n/countries';
 import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scalePadding } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { isChosenCountry } from './countrySearch';
-import { CustomTextInput } from './CustomTextInput';
 import { FlagImage } from './FlagImage';
 
 export interface CountryPickerModalProps {
@@ -50,8 +49,9 @@ export function CountryPickerModal({
   onClose,
   rowTitle = (row) => row.countryName,
 }: CountryPickerModalProps) {
+  const { CustomTextInput, ItemCheckbox, Skeleton } = Components;
   const styles = useThemedStyles(buildStyles);
-  const { Skeleton, ItemCheckbox } = Components;
+  const { t } = useKitTranslation();
   // Drawn only while open: 262 rows with pictures are not worth keeping behind a closed picker.
   if (!visible) return null;
   return (
@@ -63,7 +63,7 @@ export function CountryPickerModal({
               testID="country-search"
               leftIcon="search"
               iconClassLeft={SecondIconFont}
-              placeholder={i18n.t('country_search_placeholder')}
+              placeholder={t('country_search_placeholder')}
               value={search}
               onChange={onSearch}
               onEmpty={() => onSearch('')}

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
-import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
+import { Components } from '../index';
+import { TickMark } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleMargin, scalePadding } from '../theme/scale';
-import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
 export interface CustomCheckBoxInputProps {
   label?: string;
@@ -36,8 +35,8 @@ export function CustomCheckBoxInput({
   onChange,
   testID = 'checkbox',
 }: CustomCheckBoxInputProps) {
+  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
-  const { colorConstants } = useTheme().data;
   return (
     <CustomTouchable
       testID={testID}
@@ -48,11 +47,7 @@ export function CustomCheckBoxInput({
       accessibilityLabel={label}
     >
       <CustomText text={label} stylesContainer={styles.labelBox} style={styles.label} />
-      {value ? (
-        <CheckedIcon fillColor={colorConstants.primary} />
-      ) : (
-        <DefaultIcon fillColor={colorConstants.btnDisabled} />
-      )}
+      <TickMark checked={value} />
     </CustomTouchable>
   );
 }

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
+import { Components } from '../index';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
 import { CountryPickerModal } from './CountryPickerModal';
-import { CustomTextInput } from './CustomTextInput';
 
 export interface CustomCountryInputProps {
   /** Shown in the field (callers pass the ISO code) and the first chosen code. */
@@ -31,6 +31,7 @@ export function CustomCountryInput({
   errorMessage,
   testID = 'country-field',
 }: CustomCountryInputProps) {
+  const { CustomTextInput } = Components;
   // The mark follows this field's own choices from the first value on; the caller's later
   // changes of `value` change the text shown, not the mark.
   const [chosen, setChosen] = useState(value ?? '');

@@ -7,7 +7,6 @@ import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { scaleWidth, wp2dp } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
-import { CustomTextInput } from './CustomTextInput';
 import { useDateWheels, type WheelName } from './useDateWheels';
 import {
   dateOf,
@@ -87,6 +86,7 @@ export function CustomDateTimeInput({
   styleContainer,
   testID = 'datetime-field',
 }: CustomDateTimeInputProps) {
+  const { CustomList, CustomTextInput } = Components;
   const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState(false);
   const { wheels, years, months, days, settle, reset } = useDateWheels(
@@ -95,7 +95,6 @@ export function CustomDateTimeInput({
     minimumDate,
     maximumDate,
   );
-  const { CustomList } = Components;
 
   const show = () => {
     // The wheels open on what the form holds, not on where an abandoned visit left them.

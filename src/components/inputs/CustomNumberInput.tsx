@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomTouchable } from '../base/CustomTouchable';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scaleMargin } from '../theme/scale';
@@ -50,6 +50,7 @@ export function CustomNumberInput({
   inputStyle,
   testID = 'stepper',
 }: CustomNumberInputProps) {
+  const { CustomTouchable } = Components;
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;

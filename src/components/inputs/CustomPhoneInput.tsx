@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
+import { Components } from '../index';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleFont, scaleHeight, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { CountryPickerModal } from './CountryPickerModal';
 import { buildFieldStyles, ClearButton, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
@@ -119,6 +118,8 @@ export function CustomPhoneInput({
   errorMessage,
   testID = 'phone',
 }: CustomPhoneInputProps) {
+  const { CustomText, CustomTouchable } = Components;
+  const { t } = useKitTranslation();
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -196,7 +197,7 @@ export function CustomPhoneInput({
       <ErrorMessage errorValue={errorMessage} />
       <CountryPickerModal
         visible={open}
-        title={i18n.t('country_select')}
+        title={t('country_select')}
         search={search}
         onSearch={setSearch}
         rows={rows}

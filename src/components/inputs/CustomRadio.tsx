@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont, type IconFont } from '../theme/icons';
@@ -71,6 +70,7 @@ export function CustomRadio({
   iconClass: Icon = SecondIconFont,
   errorMessage,
 }: CustomRadioProps) {
+  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { Components } from '../index';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -119,6 +118,7 @@ export function HintLine({
   hintLabel?: string;
   hintLabelStyle?: StyleProp<TextStyle>;
 }) {
+  const { CustomText } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   if (!hintLabel) return null;
   return (
@@ -132,6 +132,7 @@ export function HintLine({
 
 /** The round red clear button of a field. */
 export function ClearButton({ onPress }: { onPress: () => void }) {
+  const { CustomTouchable } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
   return (
@@ -178,6 +179,7 @@ export function CustomTextInput({
   styleContainer,
   testID,
 }: CustomTextInputProps) {
+  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
   const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage, disabled));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin } from '../theme/scale';
@@ -45,6 +45,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 
 /** The label line above a field, red while the field shows an error, with the required star. */
 export function FieldLabel({ label, isRequired = false, isError = false }: FieldLabelProps) {
+  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.row}>

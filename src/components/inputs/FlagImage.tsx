@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleMargin, scaleWidth } from '../theme/scale';
@@ -26,7 +26,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     image: { width: '100%', height: '100%' },
     code: {
       ...fonts.semiBold,
-      fontSize: 12,
+      // Unscaled, like the 44 x 32 place it must fit in.
+      fontSize: Dimensions.fontSizes.xs,
       lineHeight: FLAG_HEIGHT - 2,
       color: colorConstants.muted,
     },
@@ -37,6 +38,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
  * picture arrives; when the service cannot be reached the place shows the country code instead.
  */
 export function FlagImage({ isoCountryCode }: { isoCountryCode: string }) {
+  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   const uri = isoCountryCode ? flagUri(isoCountryCode) : '';
   const [failed, setFailed] = useState<string | null>(null);

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
-import { CustomText } from '../base/CustomText';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { CustomDateTimeInput } from './CustomDateTimeInput';
-import { CustomTextInput } from './CustomTextInput';
 import { slotWithDose, slotWithTime, timeTextOfSlot, type DoseSlot } from './doseSlot';
 
 export interface TimeOfTheDayProps {
@@ -52,6 +51,8 @@ export function TimeOfTheDay({
   styleContainer,
   testID = 'dose-slot',
 }: TimeOfTheDayProps) {
+  const { CustomText, CustomTextInput } = Components;
+  const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const reported = useRef(false);
 
@@ -70,9 +71,9 @@ export function TimeOfTheDay({
       <CustomDateTimeInput
         testID={`${testID}-time`}
         mode="time"
-        label={i18n.t('time')}
-        title={i18n.t('time_select')}
-        placeholder={i18n.t('time_placeholder')}
+        label={t('time')}
+        title={t('time_select')}
+        placeholder={t('time_placeholder')}
         leftIcon="clock-outline"
         isRightIcon={false}
         value={timeTextOfSlot(data)}
@@ -84,8 +85,8 @@ export function TimeOfTheDay({
       />
       <CustomTextInput
         testID={`${testID}-units`}
-        label={i18n.t('unit')}
-        placeholder={i18n.t('type_here')}
+        label={t('unit')}
+        placeholder={t('type_here')}
         keyboardType="number-pad"
         rightText={rightText}
         value={

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleWidth } from '../theme/scale';
@@ -87,6 +86,7 @@ export function WheelPicker({
   rounded,
   testID,
 }: WheelPickerProps) {
+  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   const shown = useMemo(() => itemsShowing(items, selectedValue), [items, selectedValue]);
   const index = Math.max(

@@ -47,6 +47,8 @@ function range(first: number, last: number, step = 1): number[] {
 
 export const HOUR_ITEMS: WheelItem[] = range(1, 12).map((h) => item(pad2(h)));
 export const MINUTE_ITEMS: WheelItem[] = range(0, 55, 5).map((m) => item(pad2(m)));
+/** Every minute of the hour, for pickers that offer all of them. */
+export const EVERY_MINUTE_ITEMS: WheelItem[] = range(0, 59).map((m) => item(pad2(m)));
 export const MERIDIEM_ITEMS: WheelItem[] = [item('AM'), item('PM')];
 
 export function calendarDayOf(date: Date): CalendarDay {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Components } from '../index';
-import { Coin } from '../kitIcons';
+import { Coin } from '../icons/kitIcons';
 import { blueColorConstants } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';

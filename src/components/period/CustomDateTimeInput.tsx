@@ -3,9 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SELECT_TIME_OPTIONS, type TimeFilterOption } from '../../core/store/slices/dashboardSlice';
 import { Components } from '../index';
-import { RadioCheckedIcon, RadioDefaultIcon } from '../kitIcons';
+import { RadioMark } from '../icons/kitIcons';
 import { PickerField } from '../pickers/PickerField';
-import { useTheme } from '../theme/ThemeProvider';
 import { useKitTranslation } from '../useKitTranslation';
 
 export interface PeriodInputProps {
@@ -32,7 +31,6 @@ export function CustomDateTimeInput({
   styleContainer,
 }: PeriodInputProps) {
   const { CustomList, ItemSkeleton } = Components;
-  const { colorConstants: c } = useTheme().data;
   const { t } = useKitTranslation();
   const [open, setOpen] = useState(false);
   return (
@@ -61,13 +59,7 @@ export function CustomDateTimeInput({
             testID={`period-${option.filterType}`}
             title={option.title}
             isRightIcon={false}
-            rightIcon={
-              option.title === value ? (
-                <RadioCheckedIcon fillColor={c.primary} />
-              ) : (
-                <RadioDefaultIcon fillColor={c.btnDisabled} />
-              )
-            }
+            rightIcon={<RadioMark checked={option.title === value} />}
             onPress={() => {
               onChange({ ...option });
               setOpen(false);

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { photoPicker } from '../../core/platform/photoPicker';
 import type { PickedPhoto } from '../../core/platform/photoPickerTypes';
 import { Components } from '../index';
-import { MedicineImageUploadPicture } from '../kitIcons';
+import { MedicineImageUploadPicture } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleWidth } from '../theme/scale';

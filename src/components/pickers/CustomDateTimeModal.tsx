@@ -1,27 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePendingAction } from '../base/usePendingAction';
 import { Components } from '../index';
 import { WheelPicker } from '../inputs/WheelPicker';
 import {
+  EVERY_MINUTE_ITEMS,
+  HOUR_ITEMS,
   MERIDIEM_ITEMS,
   pad2,
   parseClockTime,
   parseDateValue,
-  type WheelItem,
 } from '../inputs/wheelLists';
 import { Dimensions } from '../theme/dimensions';
 import { width as windowWidth } from '../theme/scale';
 import { WheelDatePicker } from '../wheel/WheelDatePicker';
-
-export const HOUR_WHEEL: WheelItem[] = Array.from({ length: 12 }, (_, i) => {
-  const v = pad2(i + 1);
-  return { label: v, value: v };
-});
-export const MINUTE_WHEEL: WheelItem[] = Array.from({ length: 60 }, (_, i) => {
-  const v = pad2(i);
-  return { label: v, value: v };
-});
 
 export interface CustomDateTimeModalProps {
   openModal?: boolean;
@@ -73,20 +66,9 @@ export function CustomDateTimeModal({
   const [minute, setMinute] = useState(() => (clock ? pad2(clock.minute) : '00'));
   const [marker, setMarker] = useState(() => clock?.meridiem ?? 'AM');
   const [date, setDate] = useState(() => (mode === 'date' ? startDate(value) : new Date()));
-  const pending = useRef(false);
+  const guard = usePendingAction(isLoading);
 
-  const check = () => {
-    if (isLoading || pending.current) return;
-    const result = onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date);
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      pending.current = true;
-      void (result as Promise<unknown>)
-        .catch(() => undefined)
-        .finally(() => {
-          pending.current = false;
-        });
-    }
-  };
+  const check = () => guard(() => onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date));
 
   return (
     <CustomList
@@ -102,7 +84,7 @@ export function CustomDateTimeModal({
         <View style={styles.wheels}>
           <WheelPicker
             testID="wheel-hour"
-            items={HOUR_WHEEL}
+            items={HOUR_ITEMS}
             selectedValue={hour}
             onSettle={setHour}
             width={columnWidth}
@@ -110,7 +92,7 @@ export function CustomDateTimeModal({
           />
           <WheelPicker
             testID="wheel-minute"
-            items={MINUTE_WHEEL}
+            items={EVERY_MINUTE_ITEMS}
             selectedValue={minute}
             onSettle={setMinute}
             width={columnWidth}

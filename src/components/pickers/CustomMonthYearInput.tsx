@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Components } from '../index';
 import { WheelPicker } from '../inputs/WheelPicker';
 import { useKitTranslation } from '../useKitTranslation';
-import type { WheelFieldProps } from './CustomYearInput';
+import type { WheelFieldProps } from './OneWheelField';
 import {
   monthListSmall,
   monthYearPicks,

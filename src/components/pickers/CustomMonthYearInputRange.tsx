@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { dayjs } from '../../core/date/dayjs';
 import { MonthYearWheels } from './CustomMonthYearInput';
-import type { WheelFieldProps } from './CustomYearInput';
+import type { WheelFieldProps } from './OneWheelField';
 import { monthRange } from './monthFields';
 import { PickerField } from './PickerField';
 

@@ -13,6 +13,7 @@ import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { ProfileAvatar } from './ProfileAvatar';
 import {
   buildProfileList,
@@ -102,6 +103,7 @@ export function ProfileContainer({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { CustomText, CustomTouchable } = Components;
+  const { t } = useKitTranslation();
   const [openSelection, setOpenSelection] = useState(false);
 
   const profile = useAppSelector((state) => state.auth.profile);
@@ -114,6 +116,7 @@ export function ProfileContainer({
 
   const poll = useCallback(
     (userId: string) => {
+      // The language at the time of each call: a change of language must not restart the wait.
       void dispatch(getUnreadMailbox({ userId, locale: i18n.language }));
     },
     [dispatch],
@@ -121,7 +124,7 @@ export function ProfileContainer({
   useUnreadPolling(owner, poll);
 
   const shown = chosen.length === 0 ? profiles.slice(0, 1) : chosen.slice(0, 3);
-  const name = greetingName(profiles, chosen, i18n.t('guest'));
+  const name = greetingName(profiles, chosen, t('guest'));
   const user = profile?.userProfile;
 
   return (
@@ -151,7 +154,7 @@ export function ProfileContainer({
             <View style={styles.texts}>
               <CustomText
                 testID="profile-greeting"
-                text={`${i18n.t('hi')}, ${name}`}
+                text={`${t('hi')}, ${name}`}
                 numberOfLines={1}
                 style={styles.greeting}
               />

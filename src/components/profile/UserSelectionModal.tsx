@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { setSelectedProfiles } from '../../core/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { CheckedIcon, DefaultIcon } from '../icons/kitIcons';
+import { TickMark } from '../icons/kitIcons';
 import { AddItemModal, type ModalMenuItem } from '../menu/AddItemModal';
 import { Dimensions } from '../theme/dimensions';
 import { scaleMargin, scaleWidth } from '../theme/scale';
-import { useTheme } from '../theme/ThemeProvider';
 import { ProfileAvatar } from './ProfileAvatar';
 import { buildProfileList, toggleSelection } from './profileEntries';
 
@@ -29,7 +28,6 @@ export function UserSelectionModal({
   setOpenModal,
 }: UserSelectionModalProps): JSX.Element {
   const dispatch = useAppDispatch();
-  const { colorConstants } = useTheme().data;
   const profile = useAppSelector((state) => state.auth.profile);
   const selected = useAppSelector((state) => state.auth.selectedProfiles);
   const profiles = useMemo(() => buildProfileList(profile), [profile]);
@@ -47,18 +45,14 @@ export function UserSelectionModal({
           style={styles.avatar}
         />
       ),
-      rightIcon: chosen.has(entry.oid) ? (
-        <CheckedIcon fillColor={colorConstants.primary} />
-      ) : (
-        <DefaultIcon fillColor={colorConstants.btnDisabled} />
-      ),
+      rightIcon: <TickMark checked={chosen.has(entry.oid)} />,
       onPress: () => {
         // Each opening allows one change: the menu closes before the selection is stored.
         setOpenModal(false);
         dispatch(setSelectedProfiles(toggleSelection(selected, entry.oid)));
       },
     }));
-  }, [profiles, selected, colorConstants, dispatch, setOpenModal]);
+  }, [profiles, selected, dispatch, setOpenModal]);
 
   return <AddItemModal openModal={openModal} setOpenModal={setOpenModal} menuItems={menuItems} />;
 }

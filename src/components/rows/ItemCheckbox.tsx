@@ -1,13 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CheckedIcon,
-  DefaultIcon,
-  IndeterminateIcon,
-  RadioCheckedIcon,
-  RadioDefaultIcon,
-} from '../icons/kitIcons';
+import { IndeterminateIcon, RadioMark, TickMark } from '../icons/kitIcons';
 import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -66,10 +60,12 @@ export function ItemCheckbox({
 
   let checkbox: ReactNode = null;
   if (isCheckbox) {
-    if (!isActive) checkbox = <DefaultIcon fillColor={colorConstants.btnDisabled} />;
-    else if (isChevronRightIcon)
-      checkbox = <IndeterminateIcon fillColor={colorConstants.primary} />;
-    else checkbox = <CheckedIcon fillColor={colorConstants.primary} />;
+    checkbox =
+      isActive && isChevronRightIcon ? (
+        <IndeterminateIcon fillColor={colorConstants.primary} />
+      ) : (
+        <TickMark checked={isActive} />
+      );
   }
 
   return (
@@ -85,11 +81,7 @@ export function ItemCheckbox({
       </View>
       {rightIcon && !isCheckbox ? (
         <View style={styles.radio}>
-          {isActive ? (
-            <RadioCheckedIcon fillColor={colorConstants.primary} />
-          ) : (
-            <RadioDefaultIcon fillColor={colorConstants.btnDisabled} />
-          )}
+          <RadioMark checked={isActive} />
         </View>
       ) : null}
       {isChevronRightIcon ? (

@@ -1,12 +1,12 @@
 import type { JSX } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { RadioCheckedIcon, RadioDefaultIcon } from '../icons/kitIcons';
+import { RadioMark } from '../icons/kitIcons';
 import { Components } from '../index';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
-import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
 export interface ItemUserProps {
   title?: string;
@@ -94,15 +94,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     radio: { marginRight: scaleMargin(spacingSSS) },
   });
 
-function RadioMark({ isActive }: { isActive: boolean }) {
-  const { colorConstants } = useTheme().data;
-  return isActive ? (
-    <RadioCheckedIcon fillColor={colorConstants.primary} />
-  ) : (
-    <RadioDefaultIcon fillColor={colorConstants.btnDisabled} />
-  );
-}
-
 /** Bordered person card of the for-whom pickers. */
 export function ItemUser({
   title,
@@ -128,7 +119,7 @@ export function ItemUser({
         </View>
       </View>
       <View style={styles.radio}>
-        <RadioMark isActive={isActive} />
+        <RadioMark checked={isActive} />
       </View>
     </CustomTouchable>
   );
@@ -163,7 +154,7 @@ export function ItemDoctor({
         </View>
       </View>
       <View style={styles.radio}>
-        <RadioMark isActive={isActive} />
+        <RadioMark checked={isActive} />
       </View>
     </CustomTouchable>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Components } from '../index';
-import { AddCircleIcon, CheckboxCircleIcon, EditIcon } from '../kitIcons';
+import { AddCircleIcon, CheckboxCircleIcon, EditIcon } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Components } from '../index';
-import { ChevronRightIcon } from '../kitIcons';
+import { ChevronRightIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';

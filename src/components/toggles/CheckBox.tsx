@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { Components } from '../index';
-import { CheckStarIcon, UnCheckStarIcon } from '../kitIcons';
+import { CheckStarIcon, UnCheckStarIcon } from '../icons/kitIcons';
 
 type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;
 

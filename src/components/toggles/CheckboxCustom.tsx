@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { Components } from '../index';
-import { CheckedIcon, DefaultIcon } from '../kitIcons';
-import { useTheme } from '../theme/ThemeProvider';
+import { TickMark } from '../icons/kitIcons';
 
 type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;
 
@@ -23,14 +22,9 @@ export function CheckboxCustom({
   ...rest
 }: CheckboxCustomProps) {
   const { CustomTouchable } = Components;
-  const { colorConstants: c } = useTheme().data;
   return (
     <CustomTouchable testID={testID} onPress={() => setActive?.()} {...rest} activeOpacity={0.8}>
-      {active ? (
-        <CheckedIcon width={24} height={24} fillColor={c.primary} />
-      ) : (
-        <DefaultIcon width={24} height={24} fillColor={c.btnDisabled} />
-      )}
+      <TickMark checked={active === true} />
     </CustomTouchable>
   );
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LogoIcon } from '../kitIcons';
+import { LogoIcon } from '../icons/kitIcons';
 import { scaleMargin } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 

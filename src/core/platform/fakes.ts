@@ -3,6 +3,7 @@
  * them. jest/setup.ts puts each in place of its real module.
  */
 import { appStateEvents } from './appState.fake';
+import { captchaFake } from './captcha.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
 import { localNotifications } from './localNotifications.fake';
@@ -22,6 +23,7 @@ export const platformFakes = {
   pushService,
   localNotifications,
   photoPicker: photoPickerFake,
+  captcha: captchaFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -34,4 +36,5 @@ export function resetPlatformFakes(): void {
   pushService.reset();
   localNotifications.reset();
   photoPickerFake.reset();
+  captchaFake.reset();
 }

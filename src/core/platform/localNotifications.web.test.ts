@@ -107,6 +107,15 @@ describe('reminders in a browser page', () => {
     expect(shown.map((n) => n.options.tag)).toEqual(['far']);
   });
 
+  test('after the computer has slept past a reminder, it shows within half a minute of waking', async () => {
+    stubNotification('granted');
+    await service.schedule(reminder('r1'), NOW + 3600000);
+    // Page timers stand still while the computer sleeps; the wall clock does not.
+    jest.setSystemTime(NOW + 2 * 3600000);
+    jest.advanceTimersByTime(30000);
+    expect(shown.map((n) => n.options.tag)).toEqual(['r1']);
+  });
+
   test.each([
     ['default', 'granted', true, 1],
     ['default', 'denied', false, 1],

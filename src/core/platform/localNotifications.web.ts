@@ -19,8 +19,11 @@ interface Waiting {
   timer: ReturnType<typeof setTimeout>;
 }
 
-// Browsers keep a timer's delay in 32 bits: a longer wait is re-armed in steps.
-const MAX_DELAY = 2 ** 31 - 1;
+// A page's timers stand still while the computer sleeps, so one long timer would fire late by
+// the whole sleep. Waiting in steps of half a minute against the wall clock shows a reminder
+// that came due during the sleep soon after waking (and stays far below the 32-bit limit that
+// browsers keep a delay in).
+const MAX_DELAY = 30000;
 
 const waiting = new Map<string, Waiting>();
 const shown = new Map<string, { report: ReportedNotification; handle: Notification | null }>();

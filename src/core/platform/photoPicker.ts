@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import {
+  centredSquare,
   fitWithin,
   type PhotoPicker,
   type PhotoRequest,
@@ -17,16 +18,22 @@ function base64Bytes(text: string): number {
   return Math.floor((text.length * 3) / 4) - padding;
 }
 
-/** Scales a picked picture down to fit the asked box and saves it as PNG. */
+/**
+ * Cuts the picked picture to its centred square, scales it down to fit the asked box and saves it
+ * as PNG. The crop step of the picker asks for a square, but some gallery apps hand back the
+ * whole picture, and an avatar or medicine photo must still arrive square.
+ */
 async function shrink(
   asset: ImagePicker.ImagePickerAsset,
   request: PhotoRequest,
 ): Promise<PickedPhoto> {
-  const size = fitWithin(asset.width, asset.height, request.maxWidth, request.maxHeight);
   const context = ImageManipulator.manipulate(asset.uri);
-  if (size.width > 0 && (size.width < asset.width || size.height < asset.height)) {
-    context.resize(size);
+  const crop = centredSquare(asset.width, asset.height);
+  if (crop.side > 0 && asset.width !== asset.height) {
+    context.crop({ originX: crop.x, originY: crop.y, width: crop.side, height: crop.side });
   }
+  const size = fitWithin(crop.side, crop.side, request.maxWidth, request.maxHeight);
+  if (size.width > 0 && size.width < crop.side) context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: request.includeBase64 });
   const name = (asset.fileName ?? saved.uri.split('/').pop() ?? 'photo').replace(/\.\w+$/, '');

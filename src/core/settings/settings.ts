@@ -37,6 +37,13 @@ export const settings = {
   captchaUrl: withSlash(read(process.env.EXPO_PUBLIC_CAPTCHA_URL, `${withSlash(standIn)}captcha/`)),
   captchaSiteKeyAndroid: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_ANDROID, 'stand-in-android'),
   captchaSiteKeyIos: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_IOS, 'stand-in-ios'),
+  /** Captcha site keys by the channel of the request (phone number or e-mail address). */
+  captchaSiteKeyPhone: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_PHONE, 'stand-in-phone'),
+  captchaSiteKeyEmail: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_EMAIL, 'stand-in-email'),
+  /** The maker's web site, home of the terms page and the privacy page of the sign-up. */
+  makerSiteUrl: withSlash(
+    read(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${withSlash(standIn)}site/`),
+  ),
   /** Values that the texts carry but that belong to the company running the service. */
   companyName: read(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tendora Health'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tendora.example'),

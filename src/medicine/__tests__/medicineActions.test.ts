@@ -10,6 +10,7 @@ import { AlertMessageType } from '../../core/store/slices/notificationSlice';
 import { setMedicines, type MedicineState } from '../../core/store/slices/medicineSlice';
 import { setupStore } from '../../core/store/store';
 import { memoryStorage } from '../../core/store/testing/memoryStorage';
+import { signOutV2 } from '../../screens/auth/signOutV2';
 import { medicineActions } from '../medicineActions';
 import type { MedicineSaveRecord } from '../medicineTypes';
 
@@ -70,6 +71,16 @@ describe('loading actions', () => {
     expect(medicineState().medicines.map((m) => m.customMedicineName)).toEqual(names);
     expect(medicineState().isLoading).toBe(false);
     expect(store.getState().alertNotification.alertMessage.type).not.toBe(AlertMessageType.Error);
+  });
+
+  test('medicines that arrive after a sign-out are dropped, not given to the next account', async () => {
+    await fault({ path: '/api/V3/dbSync/getAllMedicine', delayMs: 300, times: 1 });
+    const load = store.dispatch(medicineActions.getAllMedicines());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await signOutV2()(store.dispatch);
+    await load;
+    expect(medicineState().medicines).toEqual([]);
+    expect(medicineState().isLoading).toBe(false);
   });
 
   test('the cabinet holds one form state per medicine with its type', async () => {

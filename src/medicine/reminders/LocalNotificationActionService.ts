@@ -168,15 +168,20 @@ class LocalNotificationActions {
     });
   }
 
-  /** Cancels every pending reminder that is not on display; one on display stays in the tray. */
-  async cancelAllUndeliveredLocalNotifications(): Promise<void> {
+  /**
+   * Cancels every pending reminder that is not on display; one on display stays in the tray.
+   * Ids in `keep` stay too: they are about to be scheduled again under the same id, which
+   * replaces them, so a failure to schedule leaves the earlier reminder in place instead of
+   * nothing.
+   */
+  async cancelAllUndeliveredLocalNotifications(keep: Iterable<string> = []): Promise<void> {
     try {
       const [displayed, pending] = await Promise.all([
         localNotifications.getDisplayed(),
         localNotifications.getPending(),
       ]);
-      const shown = new Set(displayed.map((n) => n.id));
-      const ids = pending.map((n) => n.id).filter((id) => !shown.has(id));
+      const spared = new Set([...displayed.map((n) => n.id), ...keep]);
+      const ids = pending.map((n) => n.id).filter((id) => !spared.has(id));
       if (ids.length > 0) await localNotifications.cancelPending(ids);
     } catch (error) {
       logFailure('cancelling the undelivered reminders', error);

@@ -2,6 +2,7 @@
  * Puts the planned reminders on the phone: the first 64 of the plan, with the owner's name, the
  * user's reminder text and tone, in place of the pending ones.
  */
+import { currentSession } from '../../screens/auth/signOutV2';
 import { describeFailure, LocalNotificationActionService } from './LocalNotificationActionService';
 import { buildReminderNotification } from './notificationBuilders';
 import { MAX_NOTIFICATION } from './reminderConstants';
@@ -14,12 +15,17 @@ const logFailure = (error: unknown) => {
 };
 
 async function rebuild(): Promise<void> {
+  // A sign-out cancels every pending reminder; a rebuild of the account that has just left must
+  // not put its reminders back on the phone afterwards.
+  const session = currentSession();
+  const signedOut = () => currentSession() !== session;
   try {
     const [plan, settings, profiles] = await Promise.all([
       userMedicineService.getUserMedicines(),
       userMedicineService.getUserSettings(),
       userMedicineService.getUserProfiles(),
     ]);
+    if (signedOut()) return;
     // Without a plan or the user's settings the reminders already on the phone are the best
     // there is: leave them exactly as they are.
     if (plan.error || settings.error) {
@@ -31,7 +37,12 @@ async function rebuild(): Promise<void> {
     const built = plan.value
       .slice(0, MAX_NOTIFICATION)
       .map((entry) => buildReminderNotification(entry, settingsRecord, profiles.value));
-    await LocalNotificationActionService.cancelAllUndeliveredLocalNotifications();
+    // Reminders of the new plan are replaced in place rather than cancelled first: a schedule
+    // request that fails then leaves the earlier reminder of that dose, not a gap.
+    await LocalNotificationActionService.cancelAllUndeliveredLocalNotifications(
+      built.map(({ notification }) => notification.id),
+    );
+    if (signedOut()) return;
     await Promise.all(
       built.map(({ notification, fireAt }) =>
         LocalNotificationActionService.createTriggerNotification(notification, fireAt),

@@ -6,7 +6,12 @@ import { NotificationType, EActionMedicine } from '../medicineEnums';
 import { addLocalDays, localDayNumber, secondsToMillis, toMillis } from '../localDays';
 import type { Instant, MedicineLogRecord, MedicineRecord, UnixSeconds } from '../medicineTypes';
 import { recurringPatternUtils } from '../recurringPatternUtils';
-import { DURATION_DAY, MAX_NOTIFICATION, REPEAT_COUNT } from './reminderConstants';
+import {
+  DURATION_DAY,
+  MAX_NOTIFICATION,
+  REPEAT_COUNT,
+  REPEAT_INTERVAL_MINUTES,
+} from './reminderConstants';
 
 const {
   checkIsMedicineVelmorinByType,
@@ -102,10 +107,12 @@ function decidingEntry(entry: ReminderEntry, log: LogInput): MedicineLogRecord |
   return indexOf(log).find(entry.medLogId, entry.timeDisplay);
 }
 
+const marksDone = (record: MedicineLogRecord | undefined) =>
+  record?.action === EActionMedicine.Take || record?.action === EActionMedicine.Skip;
+
 /** True when the log marks the entry's dose as taken or skipped. */
 export function isMedicineTaken(entry: ReminderEntry, log: LogInput): boolean {
-  const action = decidingEntry(entry, log)?.action;
-  return action === EActionMedicine.Take || action === EActionMedicine.Skip;
+  return marksDone(decidingEntry(entry, log));
 }
 
 /** The entry moved by the logged snooze of its dose; unchanged when the dose was not snoozed. */
@@ -218,6 +225,9 @@ export function separationOfMedicineTimeDose(
   return windowEntries(medicines.map(prepare), toMillis(windowStart), toMillis(now));
 }
 
+const personAndMinute = (entry: ReminderEntry) =>
+  `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+
 /** The first entry per person and local minute: one reminder per person at a time. */
 export function removeDuplicateTimeNotifications(
   entries: readonly ReminderEntry[],
@@ -225,7 +235,7 @@ export function removeDuplicateTimeNotifications(
   const seen = new Set<string>();
   const kept: ReminderEntry[] = [];
   for (const entry of entries) {
-    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    const key = personAndMinute(entry);
     if (seen.has(key)) continue;
     seen.add(key);
     kept.push(entry);
@@ -233,13 +243,23 @@ export function removeDuplicateTimeNotifications(
   return kept;
 }
 
-/** The entries whose reminder time lies strictly after `now`. */
+/** When an entry fires: its reminder time, and 15 and 30 minutes later for its repeats. */
+export function firesAt(entry: ReminderEntry): number {
+  return entry.reminderTime.getTime() + entry.repeatTime * REPEAT_INTERVAL_MINUTES * MINUTE_MS;
+}
+
+/**
+ * The entries still to fire after `now`: a reminder by its reminder time, a repeat by its own
+ * time 15 or 30 minutes later. Judging a repeat by its reminder's time would let any rebuild in
+ * the half hour after a dose (another person's take, an edit of another medicine) cancel the
+ * repeats of a dose nobody has taken yet; a taken or skipped dose has left the plan before this.
+ */
 export function removeMedicineExpired(
   entries: readonly ReminderEntry[],
   now: Instant,
 ): ReminderEntry[] {
   const at = toMillis(now);
-  return entries.filter((entry) => entry.reminderTime.getTime() > at);
+  return entries.filter((entry) => firesAt(entry) > at);
 }
 
 /** The plan of the given medicines and log at `now`: the reminders with their repeats, sorted. */
@@ -274,9 +294,8 @@ export function planReminders(
   const reminders: ReminderEntry[] = [];
   for (const entry of raw) {
     const record = index.find(entry.medLogId, entry.timeDisplay);
-    if (record?.action === EActionMedicine.Take || record?.action === EActionMedicine.Skip)
-      continue;
-    const key = `${entry.uuid}\u0000${localMinuteKey(entry.reminderTime.getTime())}`;
+    if (marksDone(record)) continue;
+    const key = personAndMinute(entry);
     if (seen.has(key)) continue;
     seen.add(key);
     reminders.push(record?.action === EActionMedicine.Snooze ? snoozedBy(entry, record) : entry);
@@ -285,23 +304,35 @@ export function planReminders(
   for (let repeat = 1; repeat <= REPEAT_COUNT; repeat += 1) {
     for (const entry of reminders) joined.push({ ...entry, repeatTime: repeat });
   }
-  // A reminder and its repeats stay or go together, by the reminder's own time; the sort is
-  // stable, so at equal times every reminder comes before the first repeats.
+  // Each entry goes once its own firing has passed; the sort is stable, so at equal reminder
+  // times every reminder comes before the first repeats.
   return removeMedicineExpired(joined, nowMs).sort(
     (a, b) => a.reminderTime.getTime() - b.reminderTime.getTime(),
   );
 }
 
 export interface PlannerSources<E = unknown> {
-  getAllMedicine(): Promise<
-    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
-  >;
-  getAllMedicineLog(): Promise<
-    { value: { message?: unknown } | null; error: null } | { value: null; error: E }
-  >;
+  getAllMedicine(): Promise<SourceAnswer<E>>;
+  getAllMedicineLog(): Promise<SourceAnswer<E>>;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+type SourceAnswer<E> =
+  { value: { message?: unknown } | null; error: null } | { value: null; error: E };
+
+/**
+ * The list an answer carries, or the failure. An answer without a list is a failure and not an
+ * empty list: planning from it would cancel every reminder, or bring back the reminders of
+ * doses already taken.
+ */
+function listOf<T, E>(answer: SourceAnswer<E>, what: string): { list: T[] } | { error: unknown } {
+  if (answer.error || !answer.value) {
+    return { error: answer.error ?? new Error(`no ${what} in the answer`) };
+  }
+  const { message } = answer.value;
+  return Array.isArray(message)
+    ? { list: message as T[] }
+    : { error: new Error(`no ${what} list in the answer`) };
+}
 
 /**
  * Asks for the medicines, then for the log (one after the other), and plans. Never throws: a
@@ -313,20 +344,11 @@ export async function planFromSources<E>(
   clock: () => number = Date.now,
 ): Promise<PlanResult> {
   try {
-    const medicines = await sources.getAllMedicine();
-    if (medicines.error || !medicines.value) {
-      return { value: [], error: medicines.error ?? new Error('no medicines in the answer') };
-    }
-    const log = await sources.getAllMedicineLog();
-    if (log.error || !log.value) {
-      return { value: [], error: log.error ?? new Error('no intake log in the answer') };
-    }
-    const value = planReminders(
-      listOf<MedicineRecord>(medicines.value.message),
-      listOf<MedicineLogRecord>(log.value.message),
-      clock(),
-    );
-    return { value, error: null };
+    const medicines = listOf<MedicineRecord, E>(await sources.getAllMedicine(), 'medicines');
+    if ('error' in medicines) return { value: [], error: medicines.error };
+    const log = listOf<MedicineLogRecord, E>(await sources.getAllMedicineLog(), 'intake log');
+    if ('error' in log) return { value: [], error: log.error };
+    return { value: planReminders(medicines.list, log.list, clock()), error: null };
   } catch (error) {
     return { value: [], error };
   }

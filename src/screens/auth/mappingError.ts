@@ -1,9 +1,6 @@
 import { i18n } from '../../core/i18n/i18n';
 
-/**
- * Statuses whose text is fixed whatever the server wrote beside them. 503 and 1 name keys that
- * no language table holds, so they show as written.
- */
+/** Statuses whose text the app words itself, whatever the server wrote. */
 const statusKeys: Record<string, string> = {
   '429': 'rate_limit_error',
   '403': 'forbidden_error',
@@ -15,12 +12,20 @@ const statusKeys: Record<string, string> = {
   '500': 'wrong_confirmation_code',
 };
 
-/** The text a sign-up or profile screen shows for a failed request. */
-export function mappingError(status: number | string | null | undefined, error?: string | null) {
-  if (status !== undefined && status !== null) {
-    const key = statusKeys[String(status)];
-    if (key) return i18n.t(key);
+/** The text a registration screen shows for a failed request; never fails. */
+export function mappingError(status?: number | string | null, error?: string | null): string {
+  const key = status === undefined || status === null ? undefined : statusKeys[String(status)];
+  // No table words the registration form of "unavailable": the general one says the same.
+  if (key === 'service_is_unavailable_registration' && !i18n.exists(key)) {
+    return i18n.t('service_is_unavailable');
   }
+  if (key) return i18n.t(key);
   if (error) return i18n.t(error);
   return i18n.t('default_error_messages');
+}
+
+/** The text of an unexpected exception: its message, or its text form. */
+export function exceptionText(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  return String(failure);
 }

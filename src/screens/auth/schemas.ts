@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 import * as yup from 'yup';
 
 import {
@@ -8,8 +8,69 @@ import {
   EmailValidation,
   GenderValidation,
   NameValidation,
+  Otp6DigitValidation,
+  OtpValidation,
   PasswordValidation,
 } from '../../core/helpers/validation';
+
+/** Form schemas of the sign-in screens. Every message is a translation key. */
+
+export const EmailSchema = yup.object({ email: EmailValidation });
+
+export const Otp6DigitSchema = yup.object({ otp: Otp6DigitValidation });
+export const Otp4DigitSchema = yup.object({ otp: OtpValidation });
+
+const digitsOnly = (value: string) => /^[0-9]+$/.test(value);
+
+/**
+ * The repeated PIN: missing first, then whether it matches; only a matching PIN is worth checking
+ * for digits and length, since the user has to retype a mismatched one anyway.
+ */
+const ConfirmPinValidation = yup.string().test('confirm', function check(value) {
+  const text = value ?? '';
+  const newPin = (this.parent as { newPin?: string } | undefined)?.newPin ?? '';
+  const fail = (message: string) => this.createError({ message });
+  if (text === '') return fail('pin_required');
+  if (text !== newPin) return fail('confirmation_pin_doesnt_match');
+  if (!digitsOnly(text)) return fail('pin_6digit_error');
+  if (text.length !== 6) return fail('pin_characters_error');
+  return true;
+});
+
+export const ResetPinSchema = yup.object({
+  newPin: PasswordValidation,
+  confirmPin: ConfirmPinValidation,
+});
+
+/** The first failing message of each field, or an empty record when the values pass. */
+export function firstErrors(
+  schema: yup.AnyObjectSchema,
+  values: Record<string, unknown>,
+): Record<string, string> {
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (failure) {
+    const errors: Record<string, string> = {};
+    if (failure instanceof yup.ValidationError) {
+      for (const inner of failure.inner) {
+        if (inner.path && errors[inner.path] === undefined) errors[inner.path] = inner.message;
+      }
+    }
+    return errors;
+  }
+}
+
+/** A mobile number, valid for the calling code it is sent with. */
+export const PhoneNumberSchema = yup.object({
+  phoneNumber: yup.string().test('phone', function check(value) {
+    const text = value ?? '';
+    if (text === '') return this.createError({ message: 'mobile_required' });
+    const countryCode = (this.parent as { countryCode?: string } | undefined)?.countryCode ?? '';
+    const parsed = countryCode ? parsePhoneNumberFromString(`${countryCode}${text}`) : undefined;
+    return parsed?.isValid() ? true : this.createError({ message: 'mobile_invalid_error' });
+  }),
+});
 
 export const LoginEmailSchema = yup.object({
   email: EmailValidation,

@@ -55,6 +55,16 @@ async function hits(): Promise<Record<string, number>> {
   return (await control.get('__test/hits')).data;
 }
 
+/** Has the stand-in answer the settings request with 401, as an expired token gets. */
+function refuseSettings(fault: { times: number; delayMs?: number }) {
+  return control.post('__test/faults', {
+    path: '/api/V3/userSetting',
+    method: 'GET',
+    status: 401,
+    ...fault,
+  });
+}
+
 const uom: UomRecord = {
   Height: 'ft',
   Weight: 'lb',
@@ -138,12 +148,7 @@ describe('token renewal over loopback', () => {
 
   test('a request already sent again that meets 401 once more starts no second renewal', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 2,
-    });
+    await refuseSettings({ times: 2 });
     const result = await getSettings();
     expect(errorStatus(result.error)).toBe(401);
     const count = await hits();
@@ -157,12 +162,7 @@ describe('token renewal over loopback', () => {
       email: demoAccount.email,
       password: demoAccount.pin,
     });
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    await refuseSettings({ times: 1 });
     await control.post('__test/faults', {
       path: '/account/api/Auth/refresh-token',
       status: 200,
@@ -177,12 +177,7 @@ describe('token renewal over loopback', () => {
 
   test('a renewal accepted without a token counts as refused', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    await refuseSettings({ times: 1 });
     await control.post('__test/faults', {
       path: '/account/api/Auth/refresh-token',
       status: 200,
@@ -230,13 +225,7 @@ describe('token renewal over loopback', () => {
 
   test("a 401 for the previous account's request is never sent again with the next one's token", async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
-      path: '/api/V3/userSetting',
-      method: 'GET',
-      status: 401,
-      delayMs: 200,
-      times: 1,
-    });
+    await refuseSettings({ delayMs: 200, times: 1 });
     const pending = getSettings();
     await sleep(60);
     await store.dispatch(signOutV2());

@@ -71,9 +71,22 @@ describe('the intake log decides which doses still get a reminder', () => {
 
   test.each<[string, number, MedicineLogRecord[], string[]]>([
     [
-      'a dose 10 minutes ago, not snoozed, is gone with its repeats',
+      'a dose 10 minutes ago, not snoozed: its two repeats are still to come',
       at(2026, 3, 28, 9, 50),
       [],
+      ['2026-03-28 09:50 r1', '2026-03-28 09:50 r2'],
+    ],
+    [
+      'a dose 20 minutes ago: only its second repeat is still to come',
+      at(2026, 3, 28, 9, 40),
+      [],
+      ['2026-03-28 09:40 r2'],
+    ],
+    ['a dose 30 minutes ago: nothing is left to fire', at(2026, 3, 28, 9, 30), [], []],
+    [
+      'a dose 10 minutes ago and taken: none of its repeats',
+      at(2026, 3, 28, 9, 50),
+      [logEntry('L1', 'Take', at(2026, 3, 28, 9, 50))],
       [],
     ],
     [
@@ -285,6 +298,24 @@ describe('failures answer an empty plan with the error', () => {
     const answer = await planFromSources(sources, () => NOW);
     expect(answer.value).toEqual([]);
     expect(answer.error).toEqual(new Error('503'));
+  });
+
+  // An answer that came but carries no list is not "no medicines" or "nothing logged": planning
+  // from it would cancel every reminder, or bring back those of doses already taken.
+  test.each<[string, unknown]>([
+    ['no message', {}],
+    ['a failure text as the message', { success: false, message: 'Internal error' }],
+    ['a null message', { message: null }],
+  ])('an answer with %s is a failure', async (_case, answer) => {
+    const broken = async () => ({ value: answer as { message?: unknown }, error: null });
+    for (const sources of [
+      { getAllMedicine: broken, getAllMedicineLog: ok },
+      { getAllMedicine: ok, getAllMedicineLog: broken },
+    ]) {
+      const result = await planFromSources(sources, () => NOW);
+      expect(result.value).toEqual([]);
+      expect(result.error).toBeInstanceOf(Error);
+    }
   });
 
   test('the log is asked for only after the medicines have come', async () => {

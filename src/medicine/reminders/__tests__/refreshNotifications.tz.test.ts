@@ -10,6 +10,7 @@ import { LocalNotificationActionService } from '../LocalNotificationActionServic
 import { refreshNotifications } from '../notificationService';
 import { notificationUtils } from '../notificationUtils';
 import type { ReminderEntry } from '../planner';
+import { signOutV2 } from '../../../screens/auth/signOutV2';
 
 const scheduler = platformFakes.localNotifications;
 const storage = platformFakes.keyValueStorage;
@@ -124,6 +125,24 @@ describe('a rebuild puts the plan on the phone', () => {
     expect(list.map((n) => n.fireAt)).toEqual([...list.map((n) => n.fireAt)].sort((a, b) => a - b));
   });
 
+  test("a take after the dose time ends that dose's repeats only, not those of another person", async () => {
+    medicines = [
+      medicine(1, 'u1', ['12:00:00'], { to: sec(2026, 3, 28, 23) }),
+      medicine(2, 'u2', ['12:00:00'], { to: sec(2026, 3, 28, 23) }),
+    ];
+    await refreshNotifications();
+    const later = at(2026, 3, 28, 12, 5);
+    scheduler.advanceTo(later);
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    log = [logEntry('L1', 'Take', at(2026, 3, 28, 12))];
+    await refreshNotifications();
+    const seconds = sec(2026, 3, 28, 12);
+    expect(pending().map((n) => [n.id, n.at])).toEqual([
+      [`L2${seconds}1`, '2026-03-28 12:15'],
+      [`L2${seconds}2`, '2026-03-28 12:30'],
+    ]);
+  });
+
   test('a reminder on display stays in the tray; the other pending ones are replaced', async () => {
     await scheduler.display({
       ...(await built()).notification,
@@ -169,6 +188,20 @@ describe('what a failed rebuild leaves', () => {
     expect(pending()[0].title).toBe('Guest : 28 Mar 12:00 PM');
   });
 
+  test.each<[string, boolean, number]>([
+    ['the same plan: the reminders already there keep firing', false, 3],
+    ['the dose has been taken meanwhile: its reminders still go', true, 0],
+  ])('scheduling fails, %s', async (_case, taken, left) => {
+    await refreshNotifications();
+    if (taken) log = [logEntry('L1', 'Take', at(2026, 3, 28, 12))];
+    scheduler.fail('schedule');
+    await refreshNotifications();
+    expect(pending()).toHaveLength(left);
+    scheduler.fail('schedule', null);
+    await refreshNotifications();
+    expect(pending()).toHaveLength(left);
+  });
+
   test('cancelling fails: the new reminders still go on beside the old', async () => {
     await scheduler.schedule({ ...(await built()).notification, id: 'old-1' }, NOW + 60000);
     scheduler.fail('cancelPending');
@@ -192,6 +225,39 @@ describe('overlapping rebuilds', () => {
     );
     // The two requests made meanwhile were served by one rebuild after the first.
     expect(medicineApi.getAllMedicine).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sign-out during a rebuild', () => {
+  test.each([
+    ['while the plan is asked for', 'reads'],
+    ['while the pending reminders are cancelled', 'cancel'],
+  ] as const)('%s: nothing of the signed-out account is put back', async (_case, when) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    if (when === 'reads') {
+      const answer = { value: { message: medicines }, error: null } as Answer;
+      jest.spyOn(medicineApi, 'getAllMedicine').mockImplementation(async () => {
+        await gate;
+        return answer;
+      });
+    } else {
+      const cancel = LocalNotificationActionService.cancelAllUndeliveredLocalNotifications;
+      jest
+        .spyOn(LocalNotificationActionService, 'cancelAllUndeliveredLocalNotifications')
+        .mockImplementation(async (...args) => {
+          await cancel.apply(LocalNotificationActionService, args);
+          await gate;
+        });
+    }
+    const rebuild = refreshNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await signOutV2()(jest.fn());
+    release();
+    await rebuild;
+    expect(pending()).toEqual([]);
   });
 });
 

@@ -18,7 +18,11 @@ import { authApi, toAuthApiError } from '../authApi';
 import { withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
-const captcha = 'captcha-ok';
+let captcha = '';
+
+beforeAll(async () => {
+  captcha = (await standIn.control.post('captcha/token', {})).data.token;
+});
 
 async function signedIn() {
   expect(
@@ -67,19 +71,25 @@ describe('registration by e-mail, end to end', () => {
     [
       'without a captcha token',
       { email: 'a@tendora.example' },
-      '',
+      () => '',
       { status: 400, error: 'captcha_required' },
+    ],
+    [
+      'with a captcha token the service never issued',
+      { email: 'a@tendora.example' },
+      () => `cap_${'0'.repeat(24)}.${'0'.repeat(64)}`,
+      { status: 400, error: 'captcha_invalid' },
     ],
     [
       'of a known address',
       { email: demoAccount.email },
-      captcha,
+      () => captcha,
       { status: 400, error: 'account_already_exists' },
     ],
   ])(
     'a sign-up %s is refused with an error the screens can word',
     async (_name, data, token, error) => {
-      expect((await authApi.registerByEmail(data, token)).error).toEqual(error);
+      expect((await authApi.registerByEmail(data, token())).error).toEqual(error);
     },
   );
 

@@ -1,77 +1,106 @@
-import { LoginEmailSchema, LoginPhoneSchema, ProfileSchema } from '../schemas';
+import { applyLanguage } from '../../../core/i18n/i18n';
+import { mappingError } from '../mappingError';
+import {
+  EmailSchema,
+  firstErrors,
+  Otp4DigitSchema,
+  Otp6DigitSchema,
+  PhoneNumberSchema,
+  ResetPinSchema,
+} from '../schemas';
 
-/** The first failing message of each field, as the forms show them. */
-async function messages(
-  schema: { validate(v: unknown, o: object): Promise<unknown> },
-  values: object,
-) {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (failure) {
-    const found: Record<string, string> = {};
-    for (const inner of (failure as { inner: { path: string; message: string }[] }).inner) {
-      found[inner.path] ??= inner.message;
-    }
-    return found;
-  }
-}
-
-describe('sign-in schemas', () => {
+describe('form schemas give the first failing message of each field', () => {
   test.each([
-    ['', 'pin_required'],
-    ['12345', 'pin_characters_error'],
-    ['1234567', 'pin_characters_error'],
-    ['12a456', 'pin_6digit_error'],
-    ['123456', undefined],
-  ])('the PIN %j gives %s', async (password, message) => {
-    const found = await messages(LoginEmailSchema, { email: 'a@b.co', password });
-    expect(found.password).toBe(message);
-  });
-
-  test.each([
-    ['', '+60', 'mobile_required'],
-    ['123456789', '+60', undefined],
-    ['8123456789', '+62', undefined],
-    ['12', '+60', 'mobile_invalid_error'],
-    ['123456789', '', 'mobile_invalid_error'],
-  ])('the number %j after %j gives %s', async (phoneNumber, countryCode, message) => {
-    const found = await messages(LoginPhoneSchema, {
-      phoneNumber,
-      countryCode,
-      code: 'MY',
-      password: '123456',
-    });
-    expect(found.phoneNumber).toBe(message);
+    [
+      'empty code, six digits',
+      Otp6DigitSchema,
+      { otp: '' },
+      { otp: 'authentication_code_required' },
+    ],
+    ['five digits, six-digit mode', Otp6DigitSchema, { otp: '12345' }, { otp: 'otp_6digit_error' }],
+    ['letters, six-digit mode', Otp6DigitSchema, { otp: '12a456' }, { otp: 'otp_6digit_error' }],
+    ['six digits pass', Otp6DigitSchema, { otp: '123456' }, {}],
+    ['four digits pass the four-digit mode', Otp4DigitSchema, { otp: '1234' }, {}],
+    [
+      'six digits fail the four-digit mode',
+      Otp4DigitSchema,
+      { otp: '123456' },
+      { otp: 'otp_4digit_error' },
+    ],
+    ['empty address', EmailSchema, { email: '' }, { email: 'email_required' }],
+    ['not an address', EmailSchema, { email: 'nur@' }, { email: 'email_vaild_error' }],
+    ['an address passes as typed', EmailSchema, { email: 'Nur@Example.com' }, {}],
+    [
+      'PINs that differ',
+      ResetPinSchema,
+      { newPin: '123456', confirmPin: '654321' },
+      { confirmPin: 'confirmation_pin_doesnt_match' },
+    ],
+    [
+      'five digits in both',
+      ResetPinSchema,
+      { newPin: '12345', confirmPin: '12345' },
+      { newPin: 'pin_characters_error', confirmPin: 'pin_characters_error' },
+    ],
+    [
+      'an empty repeat asks for it, not the match',
+      ResetPinSchema,
+      { newPin: '123456', confirmPin: '' },
+      { confirmPin: 'pin_required' },
+    ],
+    ['equal PINs pass', ResetPinSchema, { newPin: '123456', confirmPin: '123456' }, {}],
+    [
+      'empty number',
+      PhoneNumberSchema,
+      { phoneNumber: '', countryCode: '+60', code: 'MY' },
+      { phoneNumber: 'mobile_required' },
+    ],
+    [
+      'a number not valid with its calling code',
+      PhoneNumberSchema,
+      { phoneNumber: '123', countryCode: '+60', code: 'MY' },
+      { phoneNumber: 'mobile_invalid_error' },
+    ],
+    [
+      'a valid Malaysian mobile number',
+      PhoneNumberSchema,
+      { phoneNumber: '123456789', countryCode: '+60', code: 'MY' },
+      {},
+    ],
+  ])('%s', (_name, schema, values, expected) => {
+    expect(firstErrors(schema, values)).toEqual(expected);
   });
 });
 
-describe('profile schema', () => {
-  const valid = {
-    name: 'Jo',
-    displayName: 'Jo D',
-    gender: 1,
-    birthMonth: '03',
-    birthYear: '1985',
-    isoCountryCode: 'MY',
-  };
-
-  test('a complete profile passes, surrounding spaces included', async () => {
-    expect(await messages(ProfileSchema, { ...valid, name: ' Jo ' })).toEqual({});
-  });
+describe('mappingError words a failed registration request', () => {
+  afterEach(() => applyLanguage('en'));
 
   test.each([
-    ['name', '', 'name_required'],
-    ['name', ' J ', 'name_least_2_characters'],
-    ['name', '   ', 'name_least_2_characters'],
-    ['displayName', '', 'display_name_required'],
-    ['displayName', 'D', 'display_name_least_2_characters'],
-    ['gender', 0, 'gender_required'],
-    ['birthMonth', '', 'date_of_birth_required'],
-    ['birthYear', ' ', 'date_of_birth_required'],
-    ['isoCountryCode', '', 'country_required'],
-  ])('%s of %j gives %s', async (field, value, message) => {
-    const found = await messages(ProfileSchema, { ...valid, [field]: value });
-    expect(found).toEqual({ [field]: message });
+    [500, 'anything the server wrote', 'Wrong confirmation code'],
+    ['429', '', "Sorry, something didn't work right. Please try again in a while."],
+    [401, 'x', 'Access is denied due to invalid credentials.'],
+    [503, '', 'Sorry, our service is not available at the moment, please try again in a while.'],
+    [undefined, 'A text no table holds', 'A text no table holds'],
+    [1, '', 'Wrong Current PIN'],
+    [
+      0,
+      '',
+      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+    ],
+    [
+      400,
+      '',
+      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+    ],
+  ])('status %p, error %p', (status, error, expected) => {
+    expect(mappingError(status, error)).toBe(expected);
+  });
+
+  test('status 1 reads the same in another language', () => {
+    applyLanguage('ms');
+    expect(mappingError(1, '')).toBe('Wrong Current PIN');
+    expect(mappingError(429, '')).not.toBe(
+      "Sorry, something didn't work right. Please try again in a while.",
+    );
   });
 });

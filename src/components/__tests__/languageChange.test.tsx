@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { i18n } from '../../core/i18n/i18n';
+import { setProfile } from '../../core/store/slices/authSlice';
+import type { AuthProfileRecord } from '../../core/store/records';
+import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
+import { ProfileContainer } from '../profile/ProfileContainer';
+import { makeTestStore, renderInApp } from '../testing/kitHarness';
+
+jest.mock('../../screens/mailbox/mailboxApi', () => ({
+  getUnreadCount: jest.fn(async () => ({ value: {} })),
+}));
+
+function withUser() {
+  const store = makeTestStore();
+  store.dispatch(
+    setProfile({
+      userProfile: { oid: 'u1', displayName: 'Aisha' },
+    } as unknown as AuthProfileRecord),
+  );
+  return store;
+}
+
+const slot = { timeHour: 8, timeMinutes: 0, isAM: true, isSelectMinutes: false, numberOfDose: 1 };
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+// A user who switches the language expects the page in front of them to follow at once, not
+// after some later redraw.
+describe('kit texts follow a change of language while drawn', () => {
+  test.each<[string, () => ReactElement, string, string]>([
+    ['dose-time row', () => <TimeOfTheDay data={slot} onChange={jest.fn()} />, 'Time', 'Masa'],
+    ['profile header', () => <ProfileContainer />, 'Hi, Aisha', 'Hai, Aisha'],
+  ])('%s', async (_name, draw, english, malay) => {
+    await act(() => i18n.changeLanguage('en'));
+    renderInApp(draw(), withUser());
+    expect(screen.getByText(english)).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('ms'));
+    expect(screen.getByText(malay)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,38 @@
+import { forwardRef } from 'react';
+
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Captcha, type CaptchaHandle } from '../../../core/platform/captcha';
+import { settings } from '../../../core/settings/settings';
+
+export type { CaptchaHandle } from '../../../core/platform/captcha';
+
+export interface CaptchaStepProps {
+  /** The request goes to a phone number: the phone-channel site key. */
+  isPhone: boolean;
+  onVerify: (token: string) => void;
+  onExpire: () => void;
+  onError: () => void;
+  onClose?: () => void;
+}
+
+/** The captcha widget as every register and send-code screen places it. */
+export const CaptchaStep = forwardRef<CaptchaHandle, CaptchaStepProps>(function CaptchaStep(
+  { isPhone, onVerify, onExpire, onError, onClose },
+  ref,
+) {
+  const { language } = useKitTranslation();
+  return (
+    <Captcha
+      ref={ref}
+      siteKey={isPhone ? settings.captchaSiteKeyPhone : settings.captchaSiteKeyEmail}
+      baseUrl={settings.captchaUrl}
+      languageCode={language}
+      onVerify={(token) => {
+        if (token) onVerify(token);
+      }}
+      onExpire={onExpire}
+      onError={onError}
+      onClose={() => onClose?.()}
+    />
+  );
+});

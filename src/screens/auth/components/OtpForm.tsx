@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Components } from '../../../components';
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Otp4DigitSchema, Otp6DigitSchema } from '../schemas';
+import { useSchemaForm } from './useSchemaForm';
+
+export interface OtpFormValues {
+  otp: string;
+}
+
+export interface OtpFormProps {
+  /** Exactly 6 gives the six-digit code; anything else the four-digit one. */
+  cellCount?: number;
+  isLoading?: boolean;
+  /** The caller's failure text; while set it stands in place of the schema's message. */
+  isError?: string;
+  onSubmit: (values: OtpFormValues) => void;
+}
+
+export function OtpForm({
+  cellCount = 6,
+  isLoading = false,
+  isError = '',
+  onSubmit,
+}: OtpFormProps) {
+  const { CustomTextInputMask, ButtonCircle } = Components;
+  const { t } = useKitTranslation();
+  const six = cellCount === 6;
+  const form = useSchemaForm(six ? Otp6DigitSchema : Otp4DigitSchema, { otp: '' });
+  const message = isError || (form.errors.otp ? t(form.errors.otp) : '');
+
+  return (
+    <View>
+      <CustomTextInputMask
+        testID="otp-input"
+        label={t('authentication_code')}
+        value={form.values.otp}
+        onChange={form.set('otp')}
+        onEmpty={() => form.set('otp')('')}
+        cellCount={six ? 6 : 4}
+        keyboardType="numeric"
+        errorMessage={message}
+      />
+      <View style={styles.button}>
+        <ButtonCircle
+          testID="otp-submit"
+          iconName="check"
+          isloading={isLoading}
+          onPress={() => form.submit(onSubmit)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', marginTop: 24 } });

@@ -1,0 +1,139 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '../../../app/navigation/ScreenNames';
+import { Components } from '../../../components';
+import { blueColorConstants as colors } from '../../../components/theme/colors';
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { formatSeconds } from '../../../core/date/timeUtils';
+import { authApi } from '../authApi';
+import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
+import { channelAddress, channelParams, readChannel, type FlowKind } from '../components/channel';
+import { OtpForm, type OtpFormValues } from '../components/OtpForm';
+
+const defaultWait = 60;
+
+function waitOf(value: unknown): number {
+  return typeof value === 'number' && value > 0 ? value : defaultWait;
+}
+
+/** The code screen of either flow: checks the code, counts down to a new one. */
+export function OtpScreen({ kind }: { kind: FlowKind }) {
+  const { Skeleton, CustomText, CustomTouchable } = Components;
+  const { t } = useKitTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const [channel] = useState(() => readChannel(kind, params));
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [remaining, setRemaining] = useState(() => waitOf(params?.otpRemainingTimeSec));
+  const captcha = useRef<CaptchaHandle>(null);
+
+  useEffect(() => {
+    if (remaining <= 0) return undefined;
+    const timer = setTimeout(() => setRemaining((r) => (r > 0 ? r - 1 : 0)), 1000);
+    return () => clearTimeout(timer);
+  }, [remaining]);
+
+  const confirm = async ({ otp }: OtpFormValues) => {
+    setFailed(false);
+    setBusy(true);
+    try {
+      const result = channel.isPhone
+        ? await authApi.confirmPhoneNumber({ ...channel.phoneData, otpCode: otp })
+        : await authApi.confirmByEmail({ ...channel.emailData, otpCode: otp });
+      const answer = result.value;
+      if (answer?.isValid === true && answer.resetPinToken) {
+        navigation.navigate(
+          kind === 'signup'
+            ? ScreenNames.REGISTRATION_RESET_PIN_SCREEN
+            : ScreenNames.FORGOT_RESET_PIN_SCREEN,
+          { resetPinToken: answer.resetPinToken, ...channelParams(kind, channel) },
+        );
+      } else {
+        setFailed(true);
+      }
+    } catch {
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async (token: string) => {
+    setFailed(false);
+    setBusy(true);
+    try {
+      const result = channel.isPhone
+        ? await authApi.sendOtpByPhone(channel.phoneData, token)
+        : await authApi.sendOtpByEmail(channel.emailData, token);
+      if (result.value?.isExists === true) setRemaining(waitOf(result.value.otpRemainingTimeSec));
+      else setFailed(true);
+    } catch {
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const errorText = failed ? t(remaining === 0 ? 'code_has_expired' : 'incorrect_code') : '';
+
+  return (
+    <Skeleton handleClosePress={() => navigation.goBack()}>
+      <View style={styles.body}>
+        <CustomText text={t('enter_authentication_code')} style={styles.heading} />
+        <CustomText text={t('enter_the_6_digit_that_we_have_sent_to')} style={styles.text} />
+        <CustomText
+          testID="otp-address"
+          text={channelAddress(channel.isPhone, channel.emailData, channel.phoneData)}
+          style={styles.address}
+        />
+        <OtpForm cellCount={6} isLoading={busy} isError={errorText} onSubmit={confirm} />
+        <View style={styles.resend}>
+          {remaining > 0 ? (
+            <CustomText
+              testID="otp-resend"
+              text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
+              style={styles.waiting}
+            />
+          ) : (
+            <CustomTouchable testID="otp-resend" onPress={() => captcha.current?.open()}>
+              <CustomText text={t('request_new_code')} style={styles.link} />
+            </CustomTouchable>
+          )}
+        </View>
+      </View>
+      <CaptchaStep
+        ref={captcha}
+        isPhone={channel.isPhone}
+        onVerify={(token) => void resend(token)}
+        onExpire={() => setFailed(true)}
+        onError={() => setFailed(true)}
+      />
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+  heading: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
+  text: { fontSize: 14 },
+  address: { fontSize: 14, fontWeight: '700', marginBottom: 24 },
+  resend: { alignItems: 'center', marginTop: 24 },
+  waiting: { color: colors.disabled },
+  link: { color: colors.primary, fontWeight: '700' },
+});
+
+export function SignupOTPScreen() {
+  return <OtpScreen kind="signup" />;
+}
+
+export function ForgotOTPScreen() {
+  return <OtpScreen kind="forgot" />;
+}

@@ -1,0 +1,100 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '../../../app/navigation/ScreenNames';
+import { Components } from '../../../components';
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { tokenStorage } from '../../../core/storage/deviceStorage';
+import { authApi } from '../authApi';
+import { readChannel, type FlowKind } from '../components/channel';
+import { ResetPinForm, type ResetPinValues } from '../components/ResetPinForm';
+import { exceptionText, mappingError } from '../mappingError';
+
+/** How long "PIN changed" shows before the login screen returns. */
+export const PIN_CHANGED_WAIT_MS = 500;
+
+/** The new-PIN screen of either flow. */
+export function ResetPinScreen({ kind }: { kind: FlowKind }) {
+  const { Skeleton, CustomText, ResponseErrorRow, SuccessMessage } = Components;
+  const { t } = useKitTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const [channel] = useState(() => readChannel(kind, params));
+  const resetPinToken = typeof params?.resetPinToken === 'string' ? params.resetPinToken : '';
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  useEffect(() => {
+    if (!success) return undefined;
+    const timer = setTimeout(
+      () => navigation.navigate(ScreenNames.LOGIN_SCREEN),
+      PIN_CHANGED_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [success, navigation]);
+
+  const submit = async ({ newPin }: ResetPinValues) => {
+    setError('');
+    setBusy(true);
+    try {
+      const result = channel.isPhone
+        ? await authApi.resetPinByPhone({ ...channel.phoneData, resetPinToken, pin: newPin })
+        : await authApi.resetPinByEmail({ ...channel.emailData, resetPinToken, pin: newPin });
+      const answer = result.value;
+      if (answer?.success === true) {
+        if (kind === 'signup') {
+          await Promise.all([
+            tokenStorage
+              .storeToken(answer.token)
+              .then(() => tokenStorage.storeRefreshToken(answer.refreshToken)),
+            tokenStorage.setIdUser(answer.id),
+          ]);
+          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, { ...answer });
+        } else {
+          setSuccess(t('password_has_been_changed'));
+        }
+      } else {
+        setError(mappingError(result.error?.status, result.error?.error));
+      }
+    } catch (failure) {
+      setError(exceptionText(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Skeleton handleClosePress={() => navigation.goBack()}>
+      <View style={styles.body}>
+        <CustomText text={t('set_6_digit_pin')} style={styles.heading} />
+        <CustomText text={t('set_6_digit_pin_description')} style={styles.text} />
+        {error ? <ResponseErrorRow error={error} /> : null}
+        <ResetPinForm isLoading={busy} onSubmit={(values) => void submit(values)} />
+      </View>
+      {kind === 'forgot' && success ? (
+        <SuccessMessage message={success} setMessage={setSuccess} />
+      ) : null}
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+  heading: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
+  text: { fontSize: 14, marginBottom: 24 },
+});
+
+export function SignupResetPinScreen() {
+  return <ResetPinScreen kind="signup" />;
+}
+
+export function ForgotResetPinScreen() {
+  return <ResetPinScreen kind="forgot" />;
+}

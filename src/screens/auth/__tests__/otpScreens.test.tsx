@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '../../../app/navigation/ScreenNames';
 import { platformFakes } from '../../../core/platform/fakes';

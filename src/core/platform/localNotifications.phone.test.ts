@@ -69,6 +69,29 @@ test('a reminder is scheduled by its id at the instant, with its texts, data and
   ]);
 });
 
+test.each<[string, unknown, number]>([
+  ['Android, an instant', { type: 'date', value: 1790000000000 }, 1790000000000],
+  [
+    'iOS, the local calendar fields of the instant',
+    {
+      type: 'calendar',
+      repeats: false,
+      dateComponents: { year: 2026, month: 3, day: 28, hour: 12, minute: 15, second: 0 },
+    },
+    new Date(2026, 2, 28, 12, 15, 0).getTime(),
+  ],
+  ['a trigger without an instant', { type: 'timeInterval', seconds: 60 }, NaN],
+])('a pending trigger reports when it fires: %s', async (_case, trigger, fireAt) => {
+  mockLibrary.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+    {
+      identifier: 'a1',
+      content: { title: 't', body: 'b', data: { type: 'medicine' } },
+      trigger: trigger as never,
+    },
+  ]);
+  expect((await localNotifications.getPending())[0].fireAt).toBe(fireAt);
+});
+
 test('a press goes to the foreground listeners while there are any, else to the background handler', () => {
   const seen: string[] = [];
   localNotifications.setBackgroundPressHandler((e) =>

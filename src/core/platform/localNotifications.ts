@@ -69,8 +69,26 @@ function content(notification: LocalNotification): NotificationsModule.Notificat
   };
 }
 
+type CalendarFields = Partial<
+  Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', unknown>
+>;
+
+// iOS keeps a one-shot trigger as the local calendar fields of its instant, not the instant.
+function calendarInstant({ year, month, day, hour = 0, minute = 0, second = 0 }: CalendarFields) {
+  const parts = [year, month, day, hour, minute, second];
+  if (!parts.every((part) => typeof part === 'number')) return NaN;
+  const [y, mo, d, h, mi, sec] = parts as number[];
+  return new Date(y, mo - 1, d, h, mi, sec).getTime();
+}
+
 function fireInstant(trigger: NotificationsModule.NotificationTrigger | null): number {
-  const value = (trigger ?? {}) as { value?: unknown; date?: unknown; timestamp?: unknown };
+  const value = (trigger ?? {}) as {
+    value?: unknown;
+    date?: unknown;
+    timestamp?: unknown;
+    dateComponents?: CalendarFields;
+  };
+  if (value.dateComponents) return calendarInstant(value.dateComponents);
   const candidate = value.value ?? value.date ?? value.timestamp;
   const ms = typeof candidate === 'number' ? candidate : Date.parse(String(candidate));
   return Number.isFinite(ms) ? ms : NaN;

@@ -7,13 +7,8 @@ import { i18n } from '../../core/i18n/i18n';
 import type { LocalNotification } from '../../core/platform/localNotificationTypes';
 import { NotificationType } from '../medicineEnums';
 import { recurringPatternUtils } from '../recurringPatternUtils';
-import type { ReminderEntry } from './planner';
-import {
-  CHANNEL_IDS,
-  REPEAT_INTERVAL_MINUTES,
-  SMALL_ICONS,
-  type ReminderTone,
-} from './reminderConstants';
+import { firesAt, type ReminderEntry } from './planner';
+import { CHANNEL_IDS, SMALL_ICONS, type ReminderTone } from './reminderConstants';
 
 /** A profile of the local list, as far as reminders read it. */
 export interface ReminderProfile {
@@ -108,8 +103,9 @@ export function calculatorBody(
 
 /** When a reminder fires: its time, and 15 and 30 minutes later for its repeats. */
 export function fireInstantOf(entry: NotificationEntry): number {
-  const repeat = entry.type === NotificationType.MEDICINE ? (entry as ReminderEntry).repeatTime : 0;
-  return entry.reminderTime.getTime() + repeat * REPEAT_INTERVAL_MINUTES * 60000;
+  return entry.type === NotificationType.MEDICINE
+    ? firesAt(entry as ReminderEntry)
+    : entry.reminderTime.getTime();
 }
 
 /** The whole notification of one entry with its fire instant. Throws on an entry that cannot be

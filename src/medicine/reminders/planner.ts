@@ -243,6 +243,11 @@ export function removeDuplicateTimeNotifications(
   return kept;
 }
 
+/** When an entry fires: its reminder time, and 15 and 30 minutes later for its repeats. */
+export function firesAt(entry: ReminderEntry): number {
+  return entry.reminderTime.getTime() + entry.repeatTime * REPEAT_INTERVAL_MINUTES * MINUTE_MS;
+}
+
 /**
  * The entries still to fire after `now`: a reminder by its reminder time, a repeat by its own
  * time 15 or 30 minutes later. Judging a repeat by its reminder's time would let any rebuild in
@@ -254,10 +259,7 @@ export function removeMedicineExpired(
   now: Instant,
 ): ReminderEntry[] {
   const at = toMillis(now);
-  return entries.filter(
-    (entry) =>
-      entry.reminderTime.getTime() + entry.repeatTime * REPEAT_INTERVAL_MINUTES * MINUTE_MS > at,
-  );
+  return entries.filter((entry) => firesAt(entry) > at);
 }
 
 /** The plan of the given medicines and log at `now`: the reminders with their repeats, sorted. */

@@ -107,8 +107,15 @@ export function ForgotScreen() {
         ref={captcha}
         isPhone={isPhone}
         onVerify={(token) => void sendCode(token)}
-        onExpire={() => setError(t('Recaptcha expired!'))}
-        onError={() => setError(t('Recaptcha error!'))}
+        onExpire={() => {
+          setError(t('Recaptcha expired!'));
+          setBusy(false);
+        }}
+        // A spinning check button takes no press: without a token nothing is under way any more.
+        onError={() => {
+          setError(t('Recaptcha error!'));
+          setBusy(false);
+        }}
         onClose={() => setBusy(false)}
       />
     </Skeleton>

@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +19,7 @@ export const PIN_CHANGED_WAIT_MS = 500;
 export function ResetPinScreen({ kind }: { kind: FlowKind }) {
   const { Skeleton, CustomText, ResponseErrorRow, SuccessMessage } = Components;
   const { t } = useKitTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute().params as Record<string, unknown> | undefined;
   const [channel] = useState(() => readChannel(kind, params));
   const resetPinToken = typeof params?.resetPinToken === 'string' ? params.resetPinToken : '';
@@ -33,10 +29,8 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
 
   useEffect(() => {
     if (!success) return undefined;
-    const timer = setTimeout(
-      () => navigation.navigate(ScreenNames.LOGIN_SCREEN),
-      PIN_CHANGED_WAIT_MS,
-    );
+    // The login screen lies below: going back to it drops the forgotten-PIN screens above it.
+    const timer = setTimeout(() => navigation.popTo(ScreenNames.LOGIN_SCREEN), PIN_CHANGED_WAIT_MS);
     return () => clearTimeout(timer);
   }, [success, navigation]);
 

@@ -115,8 +115,15 @@ export function SignupScreen() {
         ref={captcha}
         isPhone={false}
         onVerify={(token) => void register(token)}
-        onExpire={() => setError(t('Recaptcha expired!'))}
-        onError={() => setError(t('Recaptcha error!'))}
+        onExpire={() => {
+          setError(t('Recaptcha expired!'));
+          setBusy(false);
+        }}
+        // A spinning check button takes no press: without a token nothing is under way any more.
+        onError={() => {
+          setError(t('Recaptcha error!'));
+          setBusy(false);
+        }}
         onClose={() => setBusy(false)}
       />
     </Skeleton>

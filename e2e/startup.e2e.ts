@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
+import { fillProfile } from './profileForm';
 
 const demo = {
   email: process.env.TENDORA_DEMO_EMAIL ?? 'demo@tendora.example',
@@ -26,6 +27,12 @@ async function signInOnStandIn(email: string) {
   return (await res.json()) as { id: string; token: string; refreshToken: string };
 }
 
+async function screenOf(page: Page, route: string) {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor({ timeout: 15000 });
+  return screen;
+}
+
 async function placeholderOf(page: Page, route: string) {
   const screen = page.getByTestId(`placeholder-${route}`);
   await screen.waitFor({ timeout: 15000 });
@@ -34,7 +41,7 @@ async function placeholderOf(page: Page, route: string) {
 
 test('a first launch reaches the welcome screen', async () => {
   const page = await openApp(browser);
-  await placeholderOf(page, 'HALVERN_WELCOME_SCREEN');
+  await screenOf(page, 'HALVERN_WELCOME_SCREEN');
   await screenshot(page, 'startup-welcome');
   expect(await page.title()).toBe('Tendora');
 });
@@ -44,8 +51,8 @@ test('after the first launch the login screen opens, in the stored language', as
     '@AlreadyLaunched': 'true',
     '@userSelectedLanguage': JSON.stringify({ id: 2, languageCode: 'ms', languageName: 'Malay' }),
   });
-  const screen = await placeholderOf(page, 'HALVERN_LOGIN_SCREEN');
-  await expect(screen.getByTestId('placeholder-language').textContent()).resolves.toContain('ms');
+  const screen = await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  await screen.getByText('Lupa nombor PIN?').waitFor();
   await screenshot(page, 'startup-login');
 });
 
@@ -82,6 +89,7 @@ test('the splash shows while the profile loads, then gives way to the main scree
   await standIn.clearFaults();
 });
 
+// The Thai table holds the error texts only: the language shows in a failed save.
 test('stored tokens without a completed profile reach the profile set-up, in the stored language', async () => {
   const session = await signInOnStandIn('new@tendora.example');
   const page = await openApp(browser, {
@@ -90,14 +98,18 @@ test('stored tokens without a completed profile reach the profile set-up, in the
     [secure('@token')]: session.token,
     [secure('@refreshToken')]: session.refreshToken,
   });
-  const screen = await placeholderOf(page, 'HALVERN_PROFILE_SET_UP_SCREEN');
-  await expect(screen.getByTestId('placeholder-language').textContent()).resolves.toContain('th');
+  const screen = await screenOf(page, 'HALVERN_PROFILE_SET_UP_SCREEN');
+  await standIn.fault({ path: `/account/api/Users/${session.id}`, method: 'PUT', status: 429 });
+  await fillProfile(page);
+  await page.getByTestId('form-submit').click();
+  await screen.getByText('ขออภัยมีบางอย่างไม่ได้ผล โปรดลองอีกครั้งในขณะที่').waitFor();
+  await standIn.clearFaults();
   await screenshot(page, 'startup-profile-set-up');
 });
 
 test('the first launch stores the country the IP lookup gives', async () => {
   const page = await openApp(browser);
-  await placeholderOf(page, 'HALVERN_WELCOME_SCREEN');
+  await screenOf(page, 'HALVERN_WELCOME_SCREEN');
   await page.waitForFunction(() => localStorage.getItem('@loginCountryCode') !== null);
   const stored = await page.evaluate(() => ({
     country: localStorage.getItem('@Country'),

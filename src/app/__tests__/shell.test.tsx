@@ -81,7 +81,7 @@ test.each([
   secure.reset(secrets);
   renderShell();
   expect(screen.getByTestId('splash-loading')).toBeOnTheScreen();
-  expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+  expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-loading')).toBeNull();
 });
 
@@ -103,7 +103,7 @@ test('sign-out while the main branch shows opens the sign-in branch without a ne
   act(() => {
     store.dispatch(setIsTokenVerified(false));
   });
-  expect(await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-loading')).toBeNull();
   expect(reads).not.toHaveBeenCalled();
 });
@@ -111,17 +111,17 @@ test('sign-out while the main branch shows opens the sign-in branch without a ne
 test('refresh(true) twice runs the decision twice more', async () => {
   plain.reset({ '@AlreadyLaunched': 'true' });
   renderShell();
-  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
   // Counted from here on only: the start-up run at mount is done.
   const reads = jest.spyOn(secure, 'getItem');
   reads.mockClear();
   const runs = () => reads.mock.calls.filter(([key]) => key === '@token').length;
   fireEvent.press(screen.getByText('refresh'));
   await waitFor(() => expect(runs()).toBe(1));
-  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
   fireEvent.press(screen.getByText('refresh'));
   await waitFor(() => expect(runs()).toBe(2));
-  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
   expect(runs()).toBe(2);
 });
 
@@ -130,9 +130,9 @@ test('the push registration starts once at mount, not again on a refresh', async
   const permission = jest.spyOn(FCMActionService, 'requestPermissionAndroid');
   plain.reset({ '@AlreadyLaunched': 'true' });
   renderShell();
-  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
   fireEvent.press(screen.getByText('refresh'));
-  await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
   expect(register).toHaveBeenCalledTimes(1);
   expect(permission).toHaveBeenCalledTimes(1);
   register.mockRestore();
@@ -143,7 +143,7 @@ describe('version check', () => {
   test('is sent at mount and once per return to the foreground', async () => {
     plain.reset({ '@AlreadyLaunched': 'true' });
     renderShell();
-    await screen.findByTestId('placeholder-HALVERN_LOGIN_SCREEN');
+    await screen.findByTestId('screen-HALVERN_LOGIN_SCREEN');
     expect(version).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 3; i += 1) {
       act(() => appStateEvents.emit('background'));
@@ -159,14 +159,14 @@ describe('version check', () => {
   ] as const)('on %s sends platform %d with the version and build', async (platform, code) => {
     deviceInfo.set({ platform, appVersion: '3.4.1', buildNumber: '57' });
     renderShell();
-    await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+    await screen.findByTestId('screen-HALVERN_WELCOME_SCREEN');
     expect(version).toHaveBeenCalledWith(code, '3.4.1', '57');
   });
 
   test('a failing check shows nothing and the app goes on', async () => {
     version.mockRejectedValue(new Error('Network Error'));
     renderShell();
-    expect(await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-HALVERN_WELCOME_SCREEN')).toBeOnTheScreen();
     act(() => appStateEvents.emit('active'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
@@ -190,7 +190,7 @@ describe('network state', () => {
     ],
   ])('a report %s', async (_label, report, disconnected, ip) => {
     const store = renderShell();
-    await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+    await screen.findByTestId('screen-HALVERN_WELCOME_SCREEN');
     act(() => networkReachability.emit({ isConnected: false, ipAddress: null }));
     act(() => networkReachability.emit(report));
     expect(store.getState().network.isNetworkDisconnected).toBe(disconnected);
@@ -200,7 +200,7 @@ describe('network state', () => {
 
 test('an error alert opens the alert route and other kinds do not', async () => {
   const store = renderShell();
-  await screen.findByTestId('placeholder-HALVERN_WELCOME_SCREEN');
+  await screen.findByTestId('screen-HALVERN_WELCOME_SCREEN');
   act(() => {
     store.dispatch(setAlertMessage({ header: 'Saved', type: AlertMessageType.Success }));
   });

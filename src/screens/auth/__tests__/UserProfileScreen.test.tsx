@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ScreenNames } from '../../../app/navigation/ScreenNames';
+import { platformFakes } from '../../../core/platform/fakes';
+import { store } from '../../../core/store/store';
+import { authApi } from '../authApi';
+import { renderAuthStack } from '../testing/renderAuthStack';
+import { withStandIn } from '../testing/standIn';
+
+const standIn = withStandIn();
+const { keyValueStorage: plain, secureStorage: secure } = platformFakes;
+
+interface Session {
+  id: string;
+  token: string;
+  refreshToken: string;
+}
+
+/** Signs the unfinished account in on the stand-in and leaves its keys as start-up finds them. */
+async function unfinishedSession(): Promise<Session> {
+  const answer = await standIn.control.post('account/api/Auth/sign-in', {
+    email: 'new@tendora.example',
+    password: '123456',
+    deviceId: 'test',
+  });
+  const session = answer.data as Session;
+  plain.reset({ '@AlreadyLaunched': 'true', '@idUser': session.id });
+  secure.reset({ '@token': session.token, '@refreshToken': session.refreshToken });
+  return session;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pick = (wheel: string, label: string) =>
+  fireEvent.press(within(screen.getByTestId(wheel)).getByLabelText(label));
+
+function fill({ name = 'Nadia Rahman', displayName = 'Nadia' } = {}) {
+  fireEvent.changeText(screen.getByTestId('profile-name'), name);
+  fireEvent.changeText(screen.getByTestId('profile-display-name'), displayName);
+  press('radio-2');
+  press('profile-birth-open');
+  pick('wheel-month', 'Mar');
+  pick('wheel-year', '1985');
+  press('list-check');
+  press('profile-country-open');
+  fireEvent.changeText(screen.getByTestId('country-search'), 'Malay');
+  press('country-Malaysia');
+}
+
+async function openProfile() {
+  const session = await unfinishedSession();
+  const view = renderAuthStack(ScreenNames.PROFILE_SET_UP_SCREEN);
+  await screen.findByText('Complete Profile');
+  // The stored keys are read at mount; give the read its turn before any submit.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return { view, session };
+}
+
+test('a complete profile is saved as typed and finishes the sign-up', async () => {
+  const update = jest.spyOn(authApi, 'userProfileUpdate');
+  const { view, session } = await openProfile();
+  fill({ name: ' Nadia Rahman ' });
+  press('form-submit');
+  await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
+  expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
+  expect(store.getState().auth.selectedProfiles).toEqual([session.id]);
+  expect(update.mock.calls).toEqual([
+    [
+      {
+        id: session.id,
+        name: ' Nadia Rahman ',
+        displayName: 'Nadia',
+        gender: 2,
+        birthMonth: '03',
+        birthYear: '1985',
+        isoCountryCode: 'MY',
+        referrerCode: '',
+        avatarId: '',
+      },
+    ],
+  ]);
+  update.mockRestore();
+  expect((await standIn.hits())[`PUT /account/api/Users/${session.id}`]).toBe(1);
+});
+
+test('empty fields are not sent and each says what it needs', async () => {
+  await openProfile();
+  press('form-submit');
+  for (const message of [
+    'Please enter your name',
+    'Please enter your display name',
+    'Please enter your date of birth',
+    'Please enter your Country',
+  ]) {
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  }
+  const hits = await standIn.hits();
+  expect(Object.keys(hits).filter((hit) => hit.startsWith('PUT '))).toEqual([]);
+});
+
+test('a name of one letter with spaces around it is too short; the message follows the typing', async () => {
+  await openProfile();
+  fill({ name: ' N ' });
+  press('form-submit');
+  expect(await screen.findByText('Name must contain at least 2 characters')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('profile-name'), 'Na');
+  await waitFor(() =>
+    expect(screen.queryByText('Name must contain at least 2 characters')).toBeNull(),
+  );
+});
+
+test.each([
+  [
+    'a 503 answer',
+    { status: 503 },
+    'Sorry, our service is not available at the moment, please try again in a while.',
+  ],
+  [
+    'a 429 answer',
+    { status: 429 },
+    "Sorry, something didn't work right. Please try again in a while.",
+  ],
+  [
+    'no answer at all',
+    { drop: true },
+    'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+  ],
+])('%s shows its text above the form and keeps what was typed', async (_label, fault, text) => {
+  const { view, session } = await openProfile();
+  await standIn.fault({
+    path: `/account/api/Users/${session.id}`,
+    method: 'PUT',
+    times: 1,
+    ...fault,
+  });
+  fill();
+  press('form-submit');
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.getByTestId('profile-name').props.value).toBe('Nadia Rahman');
+  expect(screen.getByTestId('profile-display-name').props.value).toBe('Nadia');
+  expect(screen.getByTestId('profile-country').props.value).toBe('MY');
+  expect(await plain.getItem('@isProfileCompleted')).toBeNull();
+  expect(view.refreshSignals()).toEqual([]);
+  // The same form goes through once the back end answers again. The round buttons drop a
+  // second press within two seconds of the first.
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  press('form-submit');
+  clock.mockRestore();
+  await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
+});

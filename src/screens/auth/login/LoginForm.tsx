@@ -1,0 +1,127 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Components, type PhoneCountry } from '../../../components';
+import { blueColorConstants as colors } from '../../../components/theme/colors';
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { getService, setJson, storageKeys } from '../../../core/storage/deviceStorage';
+import { useAppSelector } from '../../../core/store/hooks';
+import { countries } from '../../../i18n/countries';
+import { LoginPhoneSchema, type LoginPhoneValues } from '../schemas';
+import { LoginFormFooter } from './LoginFormFooter';
+import { phonePrefill } from './loginPrefill';
+
+export interface LoginFormProps {
+  onSubmit(values: LoginPhoneValues): void;
+  onForgotPin(): void;
+}
+
+async function readPrefill() {
+  const [storedNumber, storedCountry] = await Promise.all([
+    getService('loginPhoneNumber').catch(() => null),
+    getService('loginCountryCode').catch(() => null),
+  ]);
+  const prefill = phonePrefill(storedNumber, storedCountry, countries);
+  if (prefill.completed) {
+    await setJson(storageKeys.loginCountryCode, prefill.completed).catch(() => undefined);
+  }
+  return prefill.values;
+}
+
+/** Sign-in by mobile number and PIN, starting at the number and country last used here. */
+export function LoginForm({ onSubmit, onForgotPin }: LoginFormProps) {
+  const navigation = useNavigation();
+  const [initial, setInitial] = useState<LoginPhoneValues | null>(null);
+  const live = useRef(true);
+
+  // Focus changes read and complete the stored country again; only the first read fills the form.
+  const sync = useCallback(() => {
+    readPrefill()
+      .then((values) => {
+        if (live.current) setInitial((current) => current ?? values);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    sync();
+    const offFocus = navigation.addListener('focus', sync);
+    const offBlur = navigation.addListener('blur', sync);
+    return () => {
+      live.current = false;
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, sync]);
+
+  if (!initial) return <ActivityIndicator color={colors.primary} testID="login-phone-loading" />;
+  return <PhoneFields initial={initial} onSubmit={onSubmit} onForgotPin={onForgotPin} />;
+}
+
+function PhoneFields({
+  initial,
+  onSubmit,
+  onForgotPin,
+}: LoginFormProps & { initial: LoginPhoneValues }) {
+  const { t } = useKitTranslation();
+  const { CustomPhoneInput, CustomTextInputMask } = Components;
+  const refused = useAppSelector((state) => state.auth.status.message) !== '';
+  const { control, handleSubmit, setValue } = useForm<LoginPhoneValues>({
+    defaultValues: initial,
+    resolver: yupResolver(LoginPhoneSchema) as never,
+  });
+  const message = (key: string | undefined) => (key ? t(key) : undefined);
+
+  const changeCountry = (country: PhoneCountry) => {
+    setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
+    setValue('code', country.cca2);
+    setJson(storageKeys.loginCountryCode, country).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="phoneNumber"
+        render={({ field, fieldState }) => (
+          <CustomPhoneInput
+            testID="login-phone"
+            defaultCode={initial.code}
+            label={t('mobile')}
+            placeholder={t('type_here')}
+            hintLabel={t('mobile_hint_label')}
+            value={field.value}
+            onChange={field.onChange}
+            onChangeCountry={changeCountry}
+            onEmpty={() => field.onChange('')}
+            errorMessage={refused ? t('mobile_invalid') : message(fieldState.error?.message)}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <CustomTextInputMask
+            testID="login-pin"
+            label={t('pin')}
+            cellCount={6}
+            keyboardType="numeric"
+            secureTextEntryStatus
+            value={field.value}
+            onChange={field.onChange}
+            onEmpty={() => field.onChange('')}
+            errorMessage={refused ? t('pin_invalid') : message(fieldState.error?.message)}
+          />
+        )}
+      />
+      <LoginFormFooter onForgotPin={onForgotPin} onCheck={handleSubmit(onSubmit)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { width: '100%' } });

@@ -1,0 +1,117 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRefresh } from '../../../app/contexts/RefreshContext';
+import { ScreenNames } from '../../../app/navigation/ScreenNames';
+import { Components, Dimensions } from '../../../components';
+import { useKitTranslation } from '../../../components/useKitTranslation';
+import { tokenStorage } from '../../../core/storage/deviceStorage';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setSelectedProfiles } from '../../../core/store/slices/authSlice';
+import { authApi } from '../authApi';
+import { handleSignInSuccess } from '../authActions';
+import { mappingError } from '../mappingError';
+import type { ProfileValues } from '../schemas';
+import { ProfileSetupForm } from './ProfileSetupForm';
+
+interface ProfileSetUpParams {
+  id?: string | number;
+  token?: string;
+  refreshToken?: string;
+}
+
+interface Session {
+  id: string;
+  token: string;
+  refreshToken: string;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function UserProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ProfileSetUpParams;
+  const dispatch = useAppDispatch();
+  const { refresh } = useRefresh();
+  const { t } = useKitTranslation();
+  const { ResponseErrorRow, Skeleton } = Components;
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+  const session = useRef<Session>({
+    id: text(params.id),
+    token: text(params.token),
+    refreshToken: text(params.refreshToken),
+  });
+
+  useEffect(() => {
+    // The keys on the device are the ones the sign-up step or start-up left there.
+    const initializeTokens = async () => {
+      const [id, token, refreshToken] = await Promise.all([
+        tokenStorage.getIdUser(),
+        tokenStorage.getToken(),
+        tokenStorage.getRefreshToken(),
+      ]);
+      session.current = {
+        id: id ?? session.current.id,
+        token: token ?? session.current.token,
+        refreshToken: refreshToken ?? session.current.refreshToken,
+      };
+    };
+    initializeTokens().catch(() => undefined);
+  }, []);
+
+  const onSubmit = async (values: ProfileValues) => {
+    const { id, token, refreshToken } = session.current;
+    setIsLoading(true);
+    try {
+      const result = await authApi.userProfileUpdate({
+        ...values,
+        id,
+        referrerCode: '',
+        avatarId: '',
+      });
+      if (result.value?.succeeded !== true) {
+        setError(mappingError(result.error?.status, result.error?.error));
+        return;
+      }
+      const signedIn = await handleSignInSuccess(
+        { id, token, refreshToken, isProfileCompleted: true },
+        dispatch,
+      );
+      if (signedIn) {
+        dispatch(setSelectedProfiles([id]));
+        refresh(true);
+      }
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  // Opened by start-up there is nothing to go back to: the login screen is the way out.
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: ScreenNames.LOGIN_SCREEN }] });
+  };
+
+  return (
+    <Skeleton header={t('complete_profile')} isScroll={false} handleClosePress={close}>
+      <View style={styles.body} testID={`screen-${ScreenNames.PROFILE_SET_UP_SCREEN}`}>
+        {error !== '' ? <ResponseErrorRow error={error} style={styles.error} /> : null}
+        <ProfileSetupForm isLoading={isLoading} onSubmit={onSubmit} />
+      </View>
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  error: { marginTop: Dimensions.spacingSS },
+});

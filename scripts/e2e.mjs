@@ -13,7 +13,7 @@ const webPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const outDir = 'dist-e2e';
 
-exportWeb(apiUrl, outDir);
+exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1' });
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);
 

@@ -14,7 +14,7 @@ export function freePort() {
 }
 
 /** Exports the web build with the stand-in's address baked in. */
-export function exportWeb(apiUrl, outDir = 'dist') {
+export function exportWeb(apiUrl, outDir = 'dist', extraEnv = {}) {
   // --clear: the bundler caches transformed files without the address baked into them, so a
   // warm cache would keep the stand-in address of an earlier run.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -26,6 +26,7 @@ export function exportWeb(apiUrl, outDir = 'dist') {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_STAND_IN_URL: apiUrl,
+      ...extraEnv,
     },
   });
   if (res.status !== 0) throw new Error('web export failed');

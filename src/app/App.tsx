@@ -21,6 +21,13 @@ import { ScreenNames } from './navigation/ScreenNames';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+// Browser test builds only (the flag is inlined at build time, so other builds drop this): the
+// browser suites open a screen directly while the screens that lead to it are still to come.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  (globalThis as { __tendoraNavigation?: typeof navigationRef }).__tendoraNavigation =
+    navigationRef;
+}
+
 // Route names are internal; the browser tab always shows the app's name.
 const documentTitle = { formatter: () => 'Tendora' };
 

@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
+
+const demo = {
+  email: process.env.TENDORA_DEMO_EMAIL ?? 'demo@tendora.example',
+  pin: process.env.TENDORA_DEMO_PIN ?? '123456',
+};
+const code = process.env.TENDORA_OTP_CODE ?? '123456';
+const secure = (key: string) => `tendora.secure.${key}`;
+// The app's buttons ignore a second tap within two seconds.
+const tapPause = (page: Page) => page.waitForTimeout(2100);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(() => standIn.reset());
+
+/** Opens the app past its first launch, then goes straight to `route`. */
+async function openAt(route: string, params?: Record<string, unknown>): Promise<Page> {
+  const page = await openApp(browser, { '@AlreadyLaunched': 'true' });
+  await page.getByTestId('placeholder-HALVERN_LOGIN_SCREEN').waitFor({ timeout: 15000 });
+  // Source text: a function would be rewritten by the test transform into code that calls
+  // helpers the page does not have.
+  await page.evaluate(`(() => {
+    const nav = globalThis.__tendoraNavigation;
+    if (!nav) throw new Error('no navigation hook in this build');
+    nav.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
+  })()`);
+  return page;
+}
+
+async function signIn(email: string, pin: string) {
+  const res = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: pin, deviceId: 'e2e' }),
+  });
+  return res.status;
+}
+
+async function enterCodeAndPin(page: Page, pin: string, shot: string) {
+  await page.getByText('Enter authentication code').waitFor({ timeout: 15000 });
+  await page
+    .getByText('Request new code in 01:00')
+    .or(page.getByText('Request new code in 00:5'))
+    .first()
+    .waitFor();
+  await screenshot(page, `${shot}-code`);
+  await page.getByTestId('otp-input').fill('000000');
+  await page.getByTestId('otp-submit').click();
+  await page.getByText('Incorrect code. Please check and try again').waitFor();
+  await screenshot(page, `${shot}-code-wrong`);
+  await tapPause(page);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-submit').click();
+  await page.getByText('Set 6-digit PIN').waitFor();
+  await page.getByTestId('newPin-input').fill(pin);
+  await page.getByTestId('confirmPin-input').fill('999999');
+  await page.getByTestId('pin-submit').click();
+  await page.getByText('Confirmation PIN doesn’t match').waitFor();
+  await screenshot(page, `${shot}-pin-mismatch`);
+  await tapPause(page);
+  await page.getByTestId('confirmPin-input').fill(pin);
+  await page.getByTestId('pin-submit').click();
+}
+
+test('a sign-up by e-mail passes the captcha, the code and the PIN and reaches the profile set-up', async () => {
+  const page = await openAt('HALVERN_REGISTRATION_SCREEN');
+  await page.getByText('Join Tendora').waitFor();
+  await screenshot(page, 'signup-start');
+  await page.getByTestId('email-submit').click();
+  await page.getByText('Please enter your email address').waitFor();
+  await screenshot(page, 'signup-empty');
+
+  await tapPause(page);
+  await page.getByTestId('email-input').fill('fresh@tendora.example');
+  await page.getByTestId('email-submit').click();
+  await page.getByText('Is the email address you entered correct?').waitFor();
+  await screenshot(page, 'signup-modal');
+  await page.getByTestId('signup-modal-confirm').click();
+
+  await enterCodeAndPin(page, '135790', 'signup');
+  await page.getByTestId('placeholder-HALVERN_PROFILE_SET_UP_SCREEN').waitFor();
+  const keys = [secure('@token'), secure('@refreshToken'), '@idUser'];
+  const stored = (await page.evaluate(
+    `${JSON.stringify(keys)}.map((k) => localStorage.getItem(k))`,
+  )) as (string | null)[];
+  expect(stored.every((value) => typeof value === 'string' && value !== '')).toBe(true);
+  expect(await signIn('fresh@tendora.example', '135790')).toBe(200);
+  const hits = await standIn.hits();
+  expect(hits['POST /captcha/token']).toBe(1);
+  expect(hits['POST /account/api/Registration/by-email/v3']).toBe(1);
+});
+
+test('a sign-up of a known address shows the server text and keeps the address', async () => {
+  const page = await openAt('HALVERN_REGISTRATION_SCREEN');
+  await page.getByTestId('email-input').fill(demo.email);
+  await page.getByTestId('email-submit').click();
+  await page.getByTestId('signup-modal-confirm').click();
+  await page
+    .getByText('account_already_exists')
+    .or(page.getByTestId('response-error'))
+    .first()
+    .waitFor();
+  await screenshot(page, 'signup-known-address');
+  await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(demo.email);
+});
+
+test('a forgotten PIN by e-mail sets a new PIN and returns to the login screen', async () => {
+  const page = await openAt('HALVERN_FORGOT_SCREEN', { isPhoneLogin: false });
+  await page.getByText('Enter your email address  to get the verification code.').waitFor();
+  await screenshot(page, 'forgot-email');
+  await page.getByTestId('email-input').fill(demo.email);
+  await page.getByTestId('forgot-submit').click();
+
+  await enterCodeAndPin(page, '246802', 'forgot');
+  await page.getByText('Password has been changed').waitFor();
+  await screenshot(page, 'forgot-pin-changed');
+  await page.getByTestId('placeholder-HALVERN_LOGIN_SCREEN').waitFor();
+  expect(await signIn(demo.email, '246802')).toBe(200);
+  expect(await signIn(demo.email, demo.pin)).not.toBe(200);
+});
+
+test('the forgotten-PIN phone form starts from the default country', async () => {
+  const page = await openAt('HALVERN_FORGOT_SCREEN', { isPhoneLogin: true });
+  await page.getByText('Enter your mobile number to get the verification code.').waitFor();
+  await page.getByTestId('forgot-submit').click();
+  await page.getByText('Please enter your mobile number').waitFor();
+  await screenshot(page, 'forgot-phone');
+});

@@ -148,3 +148,30 @@ test.each([
   clock.mockRestore();
   await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
 });
+
+test('a finish whose settings record cannot be loaded stays on the form without a message', async () => {
+  const { view } = await openProfile();
+  await standIn.fault({ path: '/api/V3/userSetting/SignIn', status: 500, times: 4 });
+  fill();
+  press('form-submit');
+  await waitFor(
+    async () => expect((await standIn.hits())['POST /api/V3/userSetting/SignIn']).toBe(4),
+    { timeout: 6000 },
+  );
+  await waitFor(() => expect(screen.getByTestId('form-submit')).toBeEnabled());
+  expect(view.refreshSignals()).toEqual([]);
+  expect(screen.queryByTestId('response-error')).toBeNull();
+  expect(screen.getByTestId('profile-name').props.value).toBe('Nadia Rahman');
+  // The same form and keys go through once the settings load again.
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  press('form-submit');
+  clock.mockRestore();
+  await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
+  expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
+}, 15000);
+
+test('opened by start-up, the close button leads to the login screen', async () => {
+  const { view } = await openProfile();
+  press('skeleton-close');
+  await waitFor(() => expect(view.currentRoute()).toBe(ScreenNames.LOGIN_SCREEN));
+});

@@ -11,6 +11,7 @@ import { useRefresh } from '../../../app/contexts/RefreshContext';
 import { ScreenNames } from '../../../app/navigation/ScreenNames';
 import { Components, Dimensions } from '../../../components';
 import { useKitTranslation } from '../../../components/useKitTranslation';
+import { saveTokensInfo } from '../../../core/http/instance';
 import { tokenStorage } from '../../../core/storage/deviceStorage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setSelectedProfiles } from '../../../core/store/slices/authSlice';
@@ -70,6 +71,11 @@ export function UserProfileScreen() {
     const { id, token, refreshToken } = session.current;
     setIsLoading(true);
     try {
+      // A finish whose settings load failed has signed out and removed the keys; the same tokens
+      // are put back so that the next try reaches the back end as this account.
+      if (token && !(await tokenStorage.getToken())) {
+        await Promise.all([saveTokensInfo({ token, refreshToken }), tokenStorage.setIdUser(id)]);
+      }
       const result = await authApi.userProfileUpdate({
         ...values,
         id,

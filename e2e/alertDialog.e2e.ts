@@ -4,68 +4,26 @@
  * partner-campaign splash of two countries. Drawn by a test-equipment bundle (e2e/alertHarness)
  * that mounts the app's own dialog, splash, store and HTTP client.
  */
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
-
-const root = join(__dirname, '..');
-const outDir = join(root, 'dist-alert-harness');
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-function serve(dir: string): Promise<Server> {
-  const http = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => http.listen(0, '127.0.0.1', () => done(http)));
-}
+import { exportGallery, serveGallery, type GalleryServer } from './galleryBundle';
+import { secure, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
-let server: Server;
+let server: GalleryServer;
 let base: string;
 
 beforeAll(async () => {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, 'e2e/alertHarness'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_STAND_IN_URL: apiUrl,
-      },
-    },
-  );
-  if (build.status !== 0) throw new Error(`harness export failed:\n${build.stdout}${build.stderr}`);
-  server = await serve(outDir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const bundle = exportGallery('alertHarness', { EXPO_PUBLIC_STAND_IN_URL: apiUrl });
+  server = await serveGallery(bundle);
+  base = server.url;
   browser = await launch();
 }, 180000);
 
 afterAll(async () => {
   await browser?.close();
-  server?.close();
+  await server?.close();
 });
 
 beforeEach(async () => {
@@ -75,16 +33,11 @@ beforeEach(async () => {
 
 /** Signs the demo user in at the stand-in and opens the page with the token in secure storage. */
 async function openSignedIn(query: string): Promise<Page> {
-  const answer = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tendora.example', password: '123456', deviceId: 'e2e' }),
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const { token } = await signInOnStandIn();
   const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  await context.addInitScript((value: string) => {
-    localStorage.setItem('tendora.secure.@token', value);
-  }, token);
+  await context.addInitScript(
+    `localStorage.setItem(${JSON.stringify(secure('@token'))}, ${JSON.stringify(token)});`,
+  );
   const page = await context.newPage();
   await page.goto(`${base}?${query}`);
   await page.evaluate(() => document.fonts.ready);
@@ -196,19 +149,7 @@ test('the loading view while start-up decides', async () => {
 });
 
 test("in the app, a signed-in start-up shows the partners of the user's country, then the main screen", async () => {
-  const answer = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tendora.example', password: '123456', deviceId: 'e2e' }),
-  });
-  const session = (await answer.json()) as { id: string; token: string; refreshToken: string };
-  const page = await openApp(browser, {
-    '@AlreadyLaunched': 'true',
-    '@idUser': session.id,
-    '@isProfileCompleted': 'COMPLETED',
-    'tendora.secure.@token': session.token,
-    'tendora.secure.@refreshToken': session.refreshToken,
-  });
+  const page = await openApp(browser, signedInStorage(await signInOnStandIn()));
   await page.getByTestId('splash-medium').waitFor({ timeout: 15000 });
   expect(await page.locator('[data-testid^="splash-tile-"]').count()).toBe(3);
   await page.waitForTimeout(1200);

@@ -48,6 +48,8 @@ test('from a fresh start through welcome and login, the demo user signs in by e-
 
   await page.getByTestId('login-email').fill(demo.email);
   await typePin(page, '654321');
+  // The round buttons take one press in two seconds.
+  await page.waitForTimeout(2100);
   await page.getByTestId('login-check').click();
   await page.getByText('Invalid PIN number').waitFor();
   await page.getByText('Invalid email address').waitFor();

@@ -1,12 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launch, screenshot, standIn, webUrl } from './browser';
-
-const demo = {
-  email: process.env.TENDORA_DEMO_EMAIL ?? 'demo@tendora.example',
-  pin: process.env.TENDORA_DEMO_PIN ?? '123456',
-};
-const secure = (key: string) => `tendora.secure.${key}`;
+import { signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -140,23 +135,14 @@ async function openSignedIn(storage: Record<string, string>): Promise<Page> {
 }
 
 test('a dose due in a minute: the in-page scheduler shows its reminder', async () => {
-  const signIn = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demo.email, password: demo.pin, deviceId: 'e2e' }),
-  });
-  const session = (await signIn.json()) as { id: string; token: string; refreshToken: string };
+  const session = await signInOnStandIn();
   const { dose, medicine } = await addMedicineDueIn(session.token, 60000);
   const settings = (await api('/api/V3/userSetting', session.token)).message as {
     notificationMessage?: string;
   };
 
   const page = await openSignedIn({
-    '@AlreadyLaunched': 'true',
-    '@idUser': session.id,
-    '@isProfileCompleted': 'COMPLETED',
-    [secure('@token')]: session.token,
-    [secure('@refreshToken')]: session.refreshToken,
+    ...signedInStorage(session),
     // The owner's name comes from the local profile list, which the rebuild reads at once.
     '@AllProfile': JSON.stringify([{ oid: medicine.uuid, displayName: 'Aina' }]),
   });

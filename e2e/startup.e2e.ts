@@ -1,15 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
+import { launch, openApp, screenshot, standIn } from './browser';
 import { fillProfile } from './profileForm';
-
-const demo = {
-  email: process.env.TENDORA_DEMO_EMAIL ?? 'demo@tendora.example',
-  pin: process.env.TENDORA_DEMO_PIN ?? '123456',
-};
-
-// The web form of secure storage keeps the tokens under this prefix.
-const secure = (key: string) => `tendora.secure.${key}`;
+import { demo, secure, signInOnStandIn } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,15 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
-
-async function signInOnStandIn(email: string) {
-  const res = await fetch(`${apiUrl}account/api/Auth/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: demo.pin, deviceId: 'e2e' }),
-  });
-  return (await res.json()) as { id: string; token: string; refreshToken: string };
-}
 
 async function screenOf(page: Page, route: string) {
   const screen = page.getByTestId(`screen-${route}`);

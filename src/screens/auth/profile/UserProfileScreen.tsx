@@ -113,5 +113,5 @@ export function UserProfileScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  error: { marginTop: Dimensions.spacingSS },
+  error: { marginTop: Dimensions.spacingSS, marginHorizontal: Dimensions.spacingXSM },
 });

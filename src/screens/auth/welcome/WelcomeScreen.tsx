@@ -46,8 +46,8 @@ export function WelcomeScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.illustration}>
-        <MedicalShield width={scaleWidth(90)} />
-        <FamilyLove width={scaleWidth(260)} />
+        <MedicalShield width={scaleWidth(64)} />
+        <FamilyLove width={scaleWidth(220)} />
       </View>
       <View style={styles.card}>
         <TendoraLogo width={scaleWidth(140)} />
@@ -78,7 +78,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.inputBG },
   content: { flexGrow: 1, paddingBottom: Dimensions.spacingXLG },
-  illustration: { alignItems: 'center', paddingTop: Dimensions.spacingXLG },
+  illustration: { alignItems: 'center', paddingTop: Dimensions.spacingSMD },
   card: {
     marginHorizontal: scaleWidth(Dimensions.smallScreenPadding),
     marginTop: Dimensions.spacingSM,
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary, marginRight: 12 },
   rowTextBox: { flex: 1, alignItems: 'flex-start' },
   rowText: { fontSize: scaleFont(Dimensions.fontSizes.md), color: colors.base, textAlign: 'left' },
-  button: { marginTop: Dimensions.spacingLG, alignItems: 'center' },
+  button: { marginTop: Dimensions.spacingMD, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { ScreenNames } from '../../../app/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '../../../components/base/CustomTouchable';
+import { applyLanguage } from '../../../core/i18n/i18n';
 import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
 import { authApi } from '../authApi';
 import { SignupScreen } from '../signup/SignupScreen';
@@ -122,6 +123,21 @@ describe('sign-up start', () => {
       expect(platformFakes.captcha.opened).toHaveLength(2);
     },
   );
+
+  test('the captcha is given the current UI language', async () => {
+    jest.spyOn(authApi, 'registerByEmail').mockResolvedValue({ value: null, error: { error: '' } });
+    applyLanguage('ms');
+    try {
+      renderScreen(SignupScreen);
+      submitEmail('nur@example.com');
+      await confirm();
+      expect(platformFakes.captcha.opened).toEqual([
+        { siteKey: 'stand-in-email', languageCode: 'ms' },
+      ]);
+    } finally {
+      act(() => applyLanguage('en'));
+    }
+  });
 
   test('the terms and privacy links open the maker site pages', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Components } from '../../../components';
@@ -122,15 +123,22 @@ export function ForgotPhoneForm(
 ) {
   const { loadStart, ...rest } = props;
   const [start, setStart] = useState<PhoneData | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadStart().then((values) => {
-      if (live) setStart((shown) => shown ?? values);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loadStart]);
+  // Read again whenever the screen gains or loses focus, so the stored record is kept
+  // complete; a form already shown keeps its values.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const load = () =>
+        loadStart().then((values) => {
+          if (live) setStart((shown) => shown ?? values);
+        });
+      void load();
+      return () => {
+        void load();
+        live = false;
+      };
+    }, [loadStart]),
+  );
   if (!start) {
     return <ActivityIndicator testID="forgot-phone-loading" color={colors.primary} />;
   }

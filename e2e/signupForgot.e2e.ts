@@ -18,10 +18,22 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
 
+/** Waits until the screen on top is the one of `route`. */
+async function waitForRoute(page: Page, route: string) {
+  await page.waitForFunction(
+    `(() => {
+      const nav = globalThis.__tendoraNavigation;
+      return !!nav && nav.isReady() && nav.getCurrentRoute()?.name === ${JSON.stringify(route)};
+    })()`,
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 /** Opens the app past its first launch, then goes straight to `route`. */
 async function openAt(route: string, params?: Record<string, unknown>): Promise<Page> {
   const page = await openApp(browser, { '@AlreadyLaunched': 'true' });
-  await page.getByTestId('placeholder-HALVERN_LOGIN_SCREEN').waitFor({ timeout: 15000 });
+  await waitForRoute(page, 'HALVERN_LOGIN_SCREEN');
   // Source text: a function would be rewritten by the test transform into code that calls
   // helpers the page does not have.
   await page.evaluate(`(() => {
@@ -83,7 +95,7 @@ test('a sign-up by e-mail passes the captcha, the code and the PIN and reaches t
   await page.getByTestId('signup-modal-confirm').click();
 
   await enterCodeAndPin(page, '135790', 'signup');
-  await page.getByTestId('placeholder-HALVERN_PROFILE_SET_UP_SCREEN').waitFor();
+  await waitForRoute(page, 'HALVERN_PROFILE_SET_UP_SCREEN');
   const keys = [secure('@token'), secure('@refreshToken'), '@idUser'];
   const stored = (await page.evaluate(
     `${JSON.stringify(keys)}.map((k) => localStorage.getItem(k))`,
@@ -119,7 +131,7 @@ test('a forgotten PIN by e-mail sets a new PIN and returns to the login screen',
   await enterCodeAndPin(page, '246802', 'forgot');
   await page.getByText('Password has been changed').waitFor();
   await screenshot(page, 'forgot-pin-changed');
-  await page.getByTestId('placeholder-HALVERN_LOGIN_SCREEN').waitFor();
+  await waitForRoute(page, 'HALVERN_LOGIN_SCREEN');
   expect(await signIn(demo.email, '246802')).toBe(200);
   expect(await signIn(demo.email, demo.pin)).not.toBe(200);
 });

@@ -123,6 +123,7 @@ export function ForgotScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
+  // The page frame gives unscrolled pages no inset of their own: match the scrolled ones.
+  body: { flex: 1, paddingHorizontal: 35, paddingTop: 24 },
   heading: { fontSize: 16, textAlign: 'left', marginBottom: 16 },
 });

@@ -40,7 +40,7 @@ describe('new-PIN screens', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  test('sign-up: the tokens and the account id are stored and the profile set-up gets the answer', async () => {
+  test('sign-up: the tokens and the account id are stored and the profile set-up gets the answer without them', async () => {
     const answer = { success: true, token: 'tk', refreshToken: 'rt', id: '2001' };
     const reset = jest
       .spyOn(authApi, 'resetPinByEmail')
@@ -49,7 +49,8 @@ describe('new-PIN screens', () => {
     await typePins('135790', '135790');
     expect(reset).toHaveBeenCalledWith({ ...email, resetPinToken: 'rp_1', pin: '135790' });
     const page = await screen.findByTestId(`at-${ScreenNames.PROFILE_SET_UP_SCREEN}`);
-    expect(paramsAt(page.props.children)).toEqual(answer);
+    // The tokens travel through secure storage only, never through the navigation state.
+    expect(paramsAt(page.props.children)).toEqual({ success: true, id: '2001' });
     expect(await tokenStorage.getToken()).toBe('tk');
     expect(await tokenStorage.getRefreshToken()).toBe('rt');
     expect(await tokenStorage.getIdUser()).toBe('2001');

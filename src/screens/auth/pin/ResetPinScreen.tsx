@@ -50,7 +50,10 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
               .then(() => tokenStorage.storeRefreshToken(answer.refreshToken)),
             tokenStorage.setIdUser(answer.id),
           ]);
-          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, { ...answer });
+          // Tokens stay in secure storage only: the profile set-up reads them from there, and a
+          // route parameter would leave them in the navigation state (and the web address).
+          const { token: _token, refreshToken: _refreshToken, ...rest } = answer;
+          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, rest);
         } else {
           setSuccess(t('password_has_been_changed'));
         }

@@ -21,10 +21,9 @@ import { mappingError } from '../mappingError';
 import type { ProfileValues } from '../schemas';
 import { ProfileSetupForm } from './ProfileSetupForm';
 
+// Only the account id may come as a route parameter: tokens are read from secure storage.
 interface ProfileSetUpParams {
   id?: string | number;
-  token?: string;
-  refreshToken?: string;
 }
 
 interface Session {
@@ -44,11 +43,8 @@ export function UserProfileScreen() {
   const { ResponseErrorRow, Skeleton } = Components;
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
-  const session = useRef<Session>({
-    id: text(params.id),
-    token: text(params.token),
-    refreshToken: text(params.refreshToken),
-  });
+  const session = useRef<Session>({ id: text(params.id), token: '', refreshToken: '' });
+  const tokensRead = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     // The keys on the device are the ones the sign-up step or start-up left there.
@@ -64,12 +60,14 @@ export function UserProfileScreen() {
         refreshToken: refreshToken ?? session.current.refreshToken,
       };
     };
-    initializeTokens().catch(() => undefined);
+    tokensRead.current = initializeTokens().catch(() => undefined);
   }, []);
 
   const onSubmit = async (values: ProfileValues) => {
-    const { id, token, refreshToken } = session.current;
     setIsLoading(true);
+    // A submit faster than the storage read still goes out with the stored account.
+    await tokensRead.current;
+    const { id, token, refreshToken } = session.current;
     try {
       // A finish whose settings load failed has signed out and removed the keys; the same tokens
       // are put back so that the next try reaches the back end as this account.

@@ -88,12 +88,19 @@ describe('forgotten-PIN start', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('closing the captcha without a token ends the spinner', async () => {
-    platformFakes.captcha.answer = { event: 'close' };
+  test.each([
+    ['closed without a token', { event: 'close' } as const, null],
+    ['expired', { event: 'expire' } as const, 'Recaptcha expired!'],
+    ['failed', { event: 'error' } as const, 'Recaptcha error!'],
+  ])('a captcha %s sends nothing and ends the spinner', async (_n, answer, text) => {
+    platformFakes.captcha.answer = answer;
     const send = jest.spyOn(authApi, 'sendOtpByEmail');
     renderScreen(ForgotScreen);
     fireEvent.changeText(screen.getByTestId('email-input'), 'nur@example.com');
     await submit();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/Recaptcha/)).toBeNull();
+    expect(screen.getByTestId('email-input').props.value).toBe('nur@example.com');
     await later();
     await submit();
     expect(platformFakes.captcha.opened).toHaveLength(2);

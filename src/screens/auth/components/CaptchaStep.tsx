@@ -15,6 +15,29 @@ export interface CaptchaStepProps {
   onClose?: () => void;
 }
 
+/**
+ * The failure callbacks of the screens that turn busy before the widget opens: expiry and errors
+ * show their text in the error row, and every way out without a token ends the busy state, since a
+ * spinning check button takes no press and nothing is under way any more.
+ */
+export function useCaptchaFailures(
+  setError: (text: string) => void,
+  setBusy: (busy: boolean) => void,
+) {
+  const { t } = useKitTranslation();
+  return {
+    onExpire: () => {
+      setError(t('Recaptcha expired!'));
+      setBusy(false);
+    },
+    onError: () => {
+      setError(t('Recaptcha error!'));
+      setBusy(false);
+    },
+    onClose: () => setBusy(false),
+  };
+}
+
 /** The captcha widget as every register and send-code screen places it. */
 export const CaptchaStep = forwardRef<CaptchaHandle, CaptchaStepProps>(function CaptchaStep(
   { isPhone, onVerify, onExpire, onError, onClose },

@@ -11,7 +11,7 @@ import { ScreenNames } from '../../../app/navigation/ScreenNames';
 import { Components } from '../../../components';
 import { useKitTranslation } from '../../../components/useKitTranslation';
 import { authApi, type EmailData, type PhoneData } from '../authApi';
-import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
+import { CaptchaStep, useCaptchaFailures, type CaptchaHandle } from '../components/CaptchaStep';
 import { emptyEmailData, emptyPhoneData } from '../components/channel';
 import { exceptionText, mappingError } from '../mappingError';
 import { ForgotEmailForm, ForgotPhoneForm } from './ForgotForms';
@@ -33,6 +33,7 @@ export function ForgotScreen() {
     isPhone,
   });
   const captcha = useRef<CaptchaHandle>(null);
+  const captchaFailures = useCaptchaFailures(setError, setBusy);
 
   const ask = () => {
     setError('');
@@ -107,16 +108,7 @@ export function ForgotScreen() {
         ref={captcha}
         isPhone={isPhone}
         onVerify={(token) => void sendCode(token)}
-        onExpire={() => {
-          setError(t('Recaptcha expired!'));
-          setBusy(false);
-        }}
-        // A spinning check button takes no press: without a token nothing is under way any more.
-        onError={() => {
-          setError(t('Recaptcha error!'));
-          setBusy(false);
-        }}
-        onClose={() => setBusy(false)}
+        {...captchaFailures}
       />
     </Skeleton>
   );

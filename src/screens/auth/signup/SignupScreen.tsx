@@ -9,7 +9,7 @@ import { blueColorConstants as colors } from '../../../components/theme/colors';
 import { useKitTranslation } from '../../../components/useKitTranslation';
 import { settings } from '../../../core/settings/settings';
 import { authApi, type EmailData } from '../authApi';
-import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
+import { CaptchaStep, useCaptchaFailures, type CaptchaHandle } from '../components/CaptchaStep';
 import { emptyEmailData, emptyPhoneData } from '../components/channel';
 import { SignupFormEmailForm } from '../components/EmailForm';
 import { exceptionText, mappingError } from '../mappingError';
@@ -33,6 +33,7 @@ export function SignupScreen() {
   const [title, setTitle] = useState('');
   const [emailDataSignUp, setEmailDataSignUp] = useState<EmailData>(emptyEmailData);
   const captcha = useRef<CaptchaHandle>(null);
+  const captchaFailures = useCaptchaFailures(setError, setBusy);
 
   const register = async (token: string) => {
     setError('');
@@ -115,16 +116,7 @@ export function SignupScreen() {
         ref={captcha}
         isPhone={false}
         onVerify={(token) => void register(token)}
-        onExpire={() => {
-          setError(t('Recaptcha expired!'));
-          setBusy(false);
-        }}
-        // A spinning check button takes no press: without a token nothing is under way any more.
-        onError={() => {
-          setError(t('Recaptcha error!'));
-          setBusy(false);
-        }}
-        onClose={() => setBusy(false)}
+        {...captchaFailures}
       />
     </Skeleton>
   );

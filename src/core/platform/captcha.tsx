@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import {
   captchaPageUrl,
   dispatchCaptchaMessage,
+  originOf,
   parseCaptchaMessage,
   type CaptchaHandle,
   type CaptchaProps,
@@ -19,6 +20,7 @@ export type { CaptchaHandle, CaptchaProps } from './captchaTypes';
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(props, ref) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  const pageOrigin = originOf(props.baseUrl);
 
   const close = () => {
     setOpen(false);
@@ -32,8 +34,10 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
           <WebView
             source={{ uri: captchaPageUrl(props.baseUrl, props.siteKey, props.languageCode) }}
             style={styles.page}
-            originWhitelist={[props.baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1')]}
+            originWhitelist={[pageOrigin]}
             onMessage={(event) => {
+              // Only the widget's own page may hand over a token, not a page it was led to.
+              if (originOf(event.nativeEvent.url) !== pageOrigin) return;
               const message = parseCaptchaMessage(event.nativeEvent.data);
               if (!message) return;
               setOpen(false);

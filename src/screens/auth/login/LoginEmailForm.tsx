@@ -10,6 +10,7 @@ import { getService } from '../../../core/storage/deviceStorage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LoginEmailSchema, type LoginEmailValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
+import { LoginPinInput } from './LoginPinInput';
 
 export interface LoginEmailFormProps {
   onSubmit(values: LoginEmailValues): void;
@@ -42,7 +43,7 @@ function EmailFields({
   onForgotPin,
 }: LoginEmailFormProps & { initialEmail: string }) {
   const { t } = useKitTranslation();
-  const { CustomTextInput, CustomTextInputMask } = Components;
+  const { CustomTextInput } = Components;
   const refused = useAppSelector((state) => state.auth.status.message) !== '';
   const { control, handleSubmit } = useForm<LoginEmailValues>({
     defaultValues: { email: initialEmail, password: '' },
@@ -73,15 +74,9 @@ function EmailFields({
         control={control}
         name="password"
         render={({ field, fieldState }) => (
-          <CustomTextInputMask
-            testID="login-pin"
-            label={t('pin')}
-            cellCount={6}
-            keyboardType="numeric"
-            secureTextEntryStatus
+          <LoginPinInput
             value={field.value}
             onChange={field.onChange}
-            onEmpty={() => field.onChange('')}
             errorMessage={refused ? t('pin_invalid') : message(fieldState.error?.message)}
           />
         )}

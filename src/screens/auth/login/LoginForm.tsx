@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { countries } from '../../../i18n/countries';
 import { LoginPhoneSchema, type LoginPhoneValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
+import { LoginPinInput } from './LoginPinInput';
 import { phonePrefill } from './loginPrefill';
 
 export interface LoginFormProps {
@@ -68,7 +69,7 @@ function PhoneFields({
   onForgotPin,
 }: LoginFormProps & { initial: LoginPhoneValues }) {
   const { t } = useKitTranslation();
-  const { CustomPhoneInput, CustomTextInputMask } = Components;
+  const { CustomPhoneInput } = Components;
   const refused = useAppSelector((state) => state.auth.status.message) !== '';
   const { control, handleSubmit, setValue } = useForm<LoginPhoneValues>({
     defaultValues: initial,
@@ -106,15 +107,9 @@ function PhoneFields({
         control={control}
         name="password"
         render={({ field, fieldState }) => (
-          <CustomTextInputMask
-            testID="login-pin"
-            label={t('pin')}
-            cellCount={6}
-            keyboardType="numeric"
-            secureTextEntryStatus
+          <LoginPinInput
             value={field.value}
             onChange={field.onChange}
-            onEmpty={() => field.onChange('')}
             errorMessage={refused ? t('pin_invalid') : message(fieldState.error?.message)}
           />
         )}

@@ -27,6 +27,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The same alias as tsconfig's paths, which Expo's bundler reads on its own.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -9,7 +9,7 @@ import notificationReducer, {
   AlertMessageType,
   setAlertMessage,
   type AlertMessage,
-} from '../../../core/store/slices/notificationSlice';
+} from '@/core/store/slices/notificationSlice';
 import { AlertNotificationModal } from '../AlertNotificationModal';
 import { restartApp } from '../restartApp';
 

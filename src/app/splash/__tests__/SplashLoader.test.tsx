@@ -2,9 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appLogo } from '../../../core/helpers/imageResources';
-import { settings } from '../../../core/settings/settings';
-import authReducer, { emptyProfile, setProfile } from '../../../core/store/slices/authSlice';
+import { appLogo } from '@/core/helpers/imageResources';
+import { settings } from '@/core/settings/settings';
+import authReducer, { emptyProfile, setProfile } from '@/core/store/slices/authSlice';
 import { getCampaignByAreaCode, type PartnerCampaign } from '../getCampaignByAreaCode';
 import { SplashLoader } from '../SplashLoader';
 

@@ -5,8 +5,8 @@ import axios from 'axios';
 
 import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
 import { demoAccount } from '../../../../server/demo';
-import { setApiBaseUrl } from '../../../core/http/instance';
-import { tokenStorage } from '../../../core/storage/deviceStorage';
+import { setApiBaseUrl } from '@/core/http/instance';
+import { tokenStorage } from '@/core/storage/deviceStorage';
 import { getCampaignByAreaCode } from '../getCampaignByAreaCode';
 
 let server: RunningStandIn;

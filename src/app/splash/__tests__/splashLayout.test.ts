@@ -1,4 +1,4 @@
-import { scaleHeight, scaleWidth } from '../../../components';
+import { scaleHeight, scaleWidth } from '@/components';
 import { tileKindFor, tileSize, titleSpacing } from '../splashLayout';
 
 test.each([

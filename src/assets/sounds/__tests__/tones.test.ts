@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { listSound } from '../../../medicine/reminders/reminderConstants';
+import { listSound } from '@/medicine/reminders/reminderConstants';
 import { toneFiles } from '../index';
 
 const root = join(__dirname, '..', '..', '..', '..');

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { defaultAvatar } from '../../../core/helpers/imageResources';
-import { i18n } from '../../../core/i18n/i18n';
-import { settings } from '../../../core/settings/settings';
+import { defaultAvatar } from '@/core/helpers/imageResources';
+import { i18n } from '@/core/i18n/i18n';
+import { settings } from '@/core/settings/settings';
 import { CalendarSkeleton } from '../CalendarSkeleton';
 import { CalendarView } from '../CalendarView';
 

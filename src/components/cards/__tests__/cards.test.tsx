@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../core/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 import { blueColorConstants as c } from '../../theme/colors';
 import { CustomCabinet } from '../CustomCabinet';
 import { CustomMedHistory } from '../CustomMedHistory';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Image } from 'react-native';
 
-import { settings } from '../../../core/settings/settings';
+import { settings } from '@/core/settings/settings';
 
 import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
 import { CustomCheckBoxInput } from '../CustomCheckBoxInput';

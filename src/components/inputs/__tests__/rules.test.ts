@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../../../i18n/countries';
+import type { CountryRecord } from '@/i18n/countries';
 import { isChosenCountry } from '../countrySearch';
 import { cellCountOf, cellFill, digitsOnly } from '../digitCells';
 import { flagUri } from '../flags';

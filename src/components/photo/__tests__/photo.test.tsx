@@ -2,12 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import {
-  fitWithin,
-  centredSquare,
-  type PickedPhoto,
-} from '../../../core/platform/photoPickerTypes';
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
+import { fitWithin, centredSquare, type PickedPhoto } from '@/core/platform/photoPickerTypes';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { CustomAvatar } from '../CustomAvatar';
 import { Imagepicker } from '../Imagepicker';
 

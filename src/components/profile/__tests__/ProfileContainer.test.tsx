@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setProfile, setSelectedProfiles } from '../../../core/store/slices/authSlice';
-import { setBadgeByUserId } from '../../../core/store/slices/mailboxSlice';
-import type { AuthProfileRecord } from '../../../core/store/records';
-import { getUnreadCount } from '../../../screens/mailbox/mailboxApi';
+import { setProfile, setSelectedProfiles } from '@/core/store/slices/authSlice';
+import { setBadgeByUserId } from '@/core/store/slices/mailboxSlice';
+import type { AuthProfileRecord } from '@/core/store/records';
+import { getUnreadCount } from '@/screens/mailbox/mailboxApi';
 import { makeTestStore, renderInApp } from '../../testing/kitHarness';
 import { Ruby } from '../../icons/kitIcons';
 import { ProfileContainer } from '../ProfileContainer';
 
-jest.mock('../../../screens/mailbox/mailboxApi', () => ({
+jest.mock('@/screens/mailbox/mailboxApi', () => ({
   getUnreadCount: jest.fn(async () => ({
     value: { zavInfoMailbox: 1, zavMailbox: 2, inAppNotification: 3 },
   })),

@@ -1,4 +1,4 @@
-import type { AuthProfileRecord } from '../../../core/store/records';
+import type { AuthProfileRecord } from '@/core/store/records';
 import {
   buildProfileList,
   greetingName,

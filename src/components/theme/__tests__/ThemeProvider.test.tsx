@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { blueColorConstants } from '../colors';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../ThemeProvider';
 

@@ -15,7 +15,7 @@ import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
 import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
 import { store } from '../../store/store';
 import { setProfile, emptyProfile } from '../../store/slices/authSlice';
-import { signOutV2 } from '../../../screens/auth/signOutV2';
+import { signOutV2 } from '@/screens/auth/signOutV2';
 import { errorStatus } from '../apiResult';
 import { instance, isTokenRefreshing, requestTimeoutMs, setApiBaseUrl } from '../instance';
 

@@ -4,11 +4,11 @@
 import axios from 'axios';
 
 import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { instance } from '../../../core/http/instance';
-import { setItem } from '../../../core/storage/deviceStorage';
-import { setCampaigns, setRandomTip } from '../../../core/store/slices/medicineTakenConfirmSlice';
-import { setupStore } from '../../../core/store/store';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { instance } from '@/core/http/instance';
+import { setItem } from '@/core/storage/deviceStorage';
+import { setCampaigns, setRandomTip } from '@/core/store/slices/medicineTakenConfirmSlice';
+import { setupStore } from '@/core/store/store';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { getPreMedicineTakenConfirm } from '../campaignActions';
 import { handleApiResponse } from '../campaignApi';
 

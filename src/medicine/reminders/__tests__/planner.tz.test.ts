@@ -8,8 +8,8 @@ import {
   planReminders,
   type ReminderEntry,
 } from '../planner';
-import { isSame } from '../../../core/date/dateHelpers';
-import { dayjs } from '../../../core/date/dayjs';
+import { isSame } from '@/core/date/dateHelpers';
+import { dayjs } from '@/core/date/dayjs';
 import { logEntry, medicine } from '../__fixtures__/reminderRecords';
 
 // Saturday 28 March 2026, 10:00: in Berlin the clocks go forward the next night.

@@ -4,11 +4,11 @@
 import axios from 'axios';
 
 import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { instance } from '../../../core/http/instance';
-import { platformFakes } from '../../../core/platform/fakes';
-import { setItem } from '../../../core/storage/deviceStorage';
-import { setupStore } from '../../../core/store/store';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { instance } from '@/core/http/instance';
+import { platformFakes } from '@/core/platform/fakes';
+import { setItem } from '@/core/storage/deviceStorage';
+import { setupStore } from '@/core/store/store';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { medicineActions } from '../../medicineActions';
 import { medicineApi } from '../../medicineApi';
 import type { MedicineRecord, MedicineSaveRecord } from '../../medicineTypes';

@@ -1,7 +1,7 @@
-import { settingsApi } from '../../../core/api/settingApi';
-import { applyLanguage } from '../../../core/i18n/i18n';
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
-import type { UserSettingsRecord } from '../../../core/store/records';
+import { settingsApi } from '@/core/api/settingApi';
+import { applyLanguage } from '@/core/i18n/i18n';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
+import type { UserSettingsRecord } from '@/core/store/records';
 import { at, local, sec } from '../../__fixtures__/localTime';
 import { medicineApi } from '../../medicineApi';
 import type { MedicineLogRecord, MedicineRecord } from '../../medicineTypes';
@@ -10,7 +10,7 @@ import { LocalNotificationActionService } from '../LocalNotificationActionServic
 import { refreshNotifications } from '../notificationService';
 import { notificationUtils } from '../notificationUtils';
 import type { ReminderEntry } from '../planner';
-import { signOutV2 } from '../../../screens/auth/signOutV2';
+import { signOutV2 } from '@/screens/auth/signOutV2';
 
 const scheduler = platformFakes.localNotifications;
 const storage = platformFakes.keyValueStorage;

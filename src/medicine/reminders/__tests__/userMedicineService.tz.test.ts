@@ -1,4 +1,4 @@
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { at } from '../../__fixtures__/localTime';
 import { userMedicineService as service } from '../userMedicineService';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { platformFakes } from '../../../core/platform/fakes';
-import { store } from '../../../core/store/store';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { platformFakes } from '@/core/platform/fakes';
+import { store } from '@/core/store/store';
 import { renderAuthStack } from '../testing/renderAuthStack';
 import { withStandIn } from '../testing/standIn';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { platformFakes } from '../../../core/platform/fakes';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { platformFakes } from '@/core/platform/fakes';
 import { authApi, type IpInfo } from '../authApi';
 import { renderAuthStack } from '../testing/renderAuthStack';
 import { withStandIn } from '../testing/standIn';

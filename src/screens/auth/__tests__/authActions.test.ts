@@ -3,18 +3,18 @@
  */
 import { demoAccount } from '../../../../server/demo';
 import { accounts } from '../../../../server/users';
-import { i18n } from '../../../core/i18n/i18n';
-import { platformFakes } from '../../../core/platform/fakes';
-import { storageKeys, tokenStorage } from '../../../core/storage/deviceStorage';
-import { store } from '../../../core/store/store';
-import { LocalNotificationActionService } from '../../../medicine/reminders/LocalNotificationActionService';
+import { i18n } from '@/core/i18n/i18n';
+import { platformFakes } from '@/core/platform/fakes';
+import { storageKeys, tokenStorage } from '@/core/storage/deviceStorage';
+import { store } from '@/core/store/store';
+import { LocalNotificationActionService } from '@/medicine/reminders/LocalNotificationActionService';
 import { changePin, getUserInformation, signIn, signInByEmail, signOutV2 } from '../authActions';
 import { authApi } from '../authApi';
-import { userMedicineService } from '../../../medicine/reminders/userMedicineService';
+import { userMedicineService } from '@/medicine/reminders/userMedicineService';
 import { loadUserProfileData } from '../userActions';
 import { eventually, withStandIn } from '../testing/standIn';
 
-jest.mock('../../../medicine/reminders/LocalNotificationActionService', () => ({
+jest.mock('@/medicine/reminders/LocalNotificationActionService', () => ({
   LocalNotificationActionService: {
     cancelTriggerNotifications: jest.fn(async () => ({ value: true, error: null })),
   },

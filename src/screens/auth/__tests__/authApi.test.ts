@@ -8,11 +8,11 @@ import {
   getSettings,
   updateSettings,
   versionPlatformNumber,
-} from '../../../core/api/settingApi';
-import { errorBody, errorStatus } from '../../../core/http/apiResult';
-import { platformFakes } from '../../../core/platform/fakes';
-import { countryStorage, tokenStorage } from '../../../core/storage/deviceStorage';
-import { store } from '../../../core/store/store';
+} from '@/core/api/settingApi';
+import { errorBody, errorStatus } from '@/core/http/apiResult';
+import { platformFakes } from '@/core/platform/fakes';
+import { countryStorage, tokenStorage } from '@/core/storage/deviceStorage';
+import { store } from '@/core/store/store';
 import { handleSignInSuccess, signInByEmail } from '../authActions';
 import { authApi, toAuthApiError } from '../authApi';
 import { withStandIn } from '../testing/standIn';

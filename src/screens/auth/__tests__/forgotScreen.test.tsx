@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { PRESS_THROTTLE_MS } from '../../../components/base/CustomTouchable';
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
-import { getItem, setItem, storageKeys } from '../../../core/storage/deviceStorage';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
+import { getItem, setItem, storageKeys } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { ForgotScreen } from '../forgot/ForgotScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import { demoAccount } from '../../../../server/demo';
-import { platformFakes } from '../../../core/platform/fakes';
-import { persistor, store } from '../../../core/store/store';
-import { setMedicines, setMedicineLog } from '../../../core/store/slices/medicineSlice';
-import { setListRewards } from '../../../core/store/slices/rewardsSlice';
-import { setSettingData } from '../../../core/store/slices/settingSlice';
-import { appointmentStorage, storeService } from '../../../core/storage/deviceStorage';
+import { platformFakes } from '@/core/platform/fakes';
+import { persistor, store } from '@/core/store/store';
+import { setMedicines, setMedicineLog } from '@/core/store/slices/medicineSlice';
+import { setListRewards } from '@/core/store/slices/rewardsSlice';
+import { setSettingData } from '@/core/store/slices/settingSlice';
+import { appointmentStorage, storeService } from '@/core/storage/deviceStorage';
 import { getUserInformation, signInByEmail, signOutV2 } from '../authActions';
 import { loadSecurityData } from '../userActions';
-import { settingsApi } from '../../../core/api/settingApi';
+import { settingsApi } from '@/core/api/settingApi';
 import { eventually, withStandIn } from '../testing/standIn';
 
 withStandIn();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../components/testing/kitHarness';
-import { parseCaptchaMessage } from '../../../core/platform/captchaTypes';
+import { renderInApp } from '@/components/testing/kitHarness';
+import { parseCaptchaMessage } from '@/core/platform/captchaTypes';
 import { OtpForm } from '../components/OtpForm';
 
 describe('the code form', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { platformFakes } from '../../../core/platform/fakes';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { platformFakes } from '@/core/platform/fakes';
 import { authApi } from '../authApi';
 import { ForgotOTPScreen, SignupOTPScreen } from '../otp/OtpScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';

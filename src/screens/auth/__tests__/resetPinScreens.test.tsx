@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { resetPlatformFakes } from '../../../core/platform/fakes';
-import { tokenStorage } from '../../../core/storage/deviceStorage';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { resetPlatformFakes } from '@/core/platform/fakes';
+import { tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { ForgotResetPinScreen, SignupResetPinScreen } from '../pin/ResetPinScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';

@@ -1,4 +1,4 @@
-import { applyLanguage } from '../../../core/i18n/i18n';
+import { applyLanguage } from '@/core/i18n/i18n';
 import { mappingError } from '../mappingError';
 import {
   EmailSchema,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { PRESS_THROTTLE_MS } from '../../../components/base/CustomTouchable';
-import { applyLanguage } from '../../../core/i18n/i18n';
-import { platformFakes, resetPlatformFakes } from '../../../core/platform/fakes';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
+import { applyLanguage } from '@/core/i18n/i18n';
+import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { authApi } from '../authApi';
 import { SignupScreen } from '../signup/SignupScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';

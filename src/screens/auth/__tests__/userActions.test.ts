@@ -3,13 +3,13 @@
  */
 import { demoAccount } from '../../../../server/demo';
 import { accounts } from '../../../../server/users';
-import { errorStatus } from '../../../core/http/apiResult';
-import { instance } from '../../../core/http/instance';
-import { i18n } from '../../../core/i18n/i18n';
-import { platformFakes } from '../../../core/platform/fakes';
-import { storageKeys, tokenStorage } from '../../../core/storage/deviceStorage';
-import { store } from '../../../core/store/store';
-import { setIsLoading } from '../../../core/store/slices/authSlice';
+import { errorStatus } from '@/core/http/apiResult';
+import { instance } from '@/core/http/instance';
+import { i18n } from '@/core/i18n/i18n';
+import { platformFakes } from '@/core/platform/fakes';
+import { storageKeys, tokenStorage } from '@/core/storage/deviceStorage';
+import { store } from '@/core/store/store';
+import { setIsLoading } from '@/core/store/slices/authSlice';
 import { signInByEmail, signOutV2 } from '../authActions';
 import { userApi } from '../userApi';
 import {

@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { Captcha, type CaptchaHandle } from '../../../core/platform/captcha';
-import { settings } from '../../../core/settings/settings';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { Captcha, type CaptchaHandle } from '@/core/platform/captcha';
+import { settings } from '@/core/settings/settings';
 
-export type { CaptchaHandle } from '../../../core/platform/captcha';
+export type { CaptchaHandle } from '@/core/platform/captcha';
 
 export interface CaptchaStepProps {
   /** The request goes to a phone number: the phone-channel site key. */

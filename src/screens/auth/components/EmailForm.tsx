@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Components } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import type { EmailData } from '../authApi';
 import { EmailSchema } from '../schemas';
 import { useSchemaForm } from './useSchemaForm';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Components } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import { Otp4DigitSchema, Otp6DigitSchema } from '../schemas';
 import { useSchemaForm } from './useSchemaForm';
 

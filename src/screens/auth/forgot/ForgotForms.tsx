@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Components } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { setJson, storageKeys } from '../../../core/storage/deviceStorage';
+import { Components } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { EmailData, PhoneData } from '../authApi';
 import { EmailField, useEmailForm } from '../components/EmailForm';
 import { useSchemaForm } from '../components/useSchemaForm';

@@ -7,9 +7,9 @@ import {
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { Components } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { Components } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import { authApi, type EmailData, type PhoneData } from '../authApi';
 import { CaptchaStep, useCaptchaFailures, type CaptchaHandle } from '../components/CaptchaStep';
 import { emptyEmailData, emptyPhoneData } from '../components/channel';

@@ -1,5 +1,5 @@
-import { countries } from '../../../i18n/countries';
-import { getJson, setJson, storageKeys } from '../../../core/storage/deviceStorage';
+import { countries } from '@/i18n/countries';
+import { getJson, setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { PhoneData } from '../authApi';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

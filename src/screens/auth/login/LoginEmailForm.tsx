@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Components } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { getService } from '../../../core/storage/deviceStorage';
-import { useAppSelector } from '../../../core/store/hooks';
+import { Components } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { getService } from '@/core/storage/deviceStorage';
+import { useAppSelector } from '@/core/store/hooks';
 import { LoginEmailSchema, type LoginEmailValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
 import { LoginPinInput } from './LoginPinInput';

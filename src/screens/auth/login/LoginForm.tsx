@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Components, type PhoneCountry } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { getService, setJson, storageKeys } from '../../../core/storage/deviceStorage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { countries } from '../../../i18n/countries';
+import { Components, type PhoneCountry } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { getService, setJson, storageKeys } from '@/core/storage/deviceStorage';
+import { useAppSelector } from '@/core/store/hooks';
+import { countries } from '@/i18n/countries';
 import { LoginPhoneSchema, type LoginPhoneValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
 import { LoginPinInput } from './LoginPinInput';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components, Dimensions, fonts, scaleFont } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { useAppSelector } from '../../../core/store/hooks';
+import { Components, Dimensions, fonts, scaleFont } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { useAppSelector } from '@/core/store/hooks';
 
 /** The forgotten-PIN link and the check button under either sign-in form. */
 export function LoginFormFooter({

@@ -1,5 +1,5 @@
-import { Components } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Components } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 
 export interface LoginPinInputProps {
   value: string;

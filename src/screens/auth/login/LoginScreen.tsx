@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefresh } from '../../../app/contexts/RefreshContext';
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { Components, Dimensions, fonts, scaleFont } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { getAlreadyLaunched, storeService } from '../../../core/storage/deviceStorage';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { resetError } from '../../../core/store/slices/authSlice';
+import { useRefresh } from '@/app/contexts/RefreshContext';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { Components, Dimensions, fonts, scaleFont } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { getAlreadyLaunched, storeService } from '@/core/storage/deviceStorage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { resetError } from '@/core/store/slices/authSlice';
 import { signIn, signInByEmail } from '../authActions';
 import type { LoginEmailValues, LoginPhoneValues } from '../schemas';
 import { LoginEmailForm } from './LoginEmailForm';

@@ -1,9 +1,9 @@
-import type { CountryRecord } from '../../../i18n/countries';
+import type { CountryRecord } from '@/i18n/countries';
 import {
   isStoredCountryCode,
   parseJson,
   type StoredCountryCode,
-} from '../../../core/storage/deviceStorage';
+} from '@/core/storage/deviceStorage';
 import type { LoginPhoneValues } from '../schemas';
 
 export const defaultCountry = { countryCode: '+62', code: 'ID' } as const;

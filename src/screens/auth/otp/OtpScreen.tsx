@@ -7,11 +7,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { Components } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { formatSeconds } from '../../../core/date/timeUtils';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { Components } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { formatSeconds } from '@/core/date/timeUtils';
 import { authApi } from '../authApi';
 import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
 import { channelAddress, channelParams, readChannel, type FlowKind } from '../components/channel';

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { Components } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { tokenStorage } from '../../../core/storage/deviceStorage';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { Components } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { readChannel, type FlowKind } from '../components/channel';
 import { ResetPinForm, type ResetPinValues } from '../components/ResetPinForm';

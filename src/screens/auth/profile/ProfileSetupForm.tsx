@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Components, Dimensions } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
+import { Components, Dimensions } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import { ProfileSchema, type ProfileValues } from '../schemas';
 
 export interface ProfileSetupFormProps {

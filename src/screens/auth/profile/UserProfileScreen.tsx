@@ -7,14 +7,14 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefresh } from '../../../app/contexts/RefreshContext';
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { Components, Dimensions } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { saveTokensInfo } from '../../../core/http/instance';
-import { tokenStorage } from '../../../core/storage/deviceStorage';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setSelectedProfiles } from '../../../core/store/slices/authSlice';
+import { useRefresh } from '@/app/contexts/RefreshContext';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { Components, Dimensions } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { saveTokensInfo } from '@/core/http/instance';
+import { tokenStorage } from '@/core/storage/deviceStorage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { authApi } from '../authApi';
 import { handleSignInSuccess } from '../authActions';
 import { mappingError } from '../mappingError';

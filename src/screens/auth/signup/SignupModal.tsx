@@ -1,9 +1,9 @@
 import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { SecondIconFont } from '../../../components/theme/icons';
+import { Components } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { SecondIconFont } from '@/components/theme/icons';
 
 export interface SignupModalProps {
   open: boolean;

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { SecurityregIcon } from '../../../assets/icons';
-import { Components } from '../../../components';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { settings } from '../../../core/settings/settings';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { SecurityregIcon } from '@/assets/icons';
+import { Components } from '@/components';
+import { blueColorConstants as colors } from '@/components/theme/colors';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { settings } from '@/core/settings/settings';
 import { authApi, type EmailData } from '../authApi';
 import { CaptchaStep, useCaptchaFailures, type CaptchaHandle } from '../components/CaptchaStep';
 import { emptyEmailData, emptyPhoneData } from '../components/channel';

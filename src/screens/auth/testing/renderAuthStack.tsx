@@ -11,15 +11,11 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  RefreshProvider,
-  useRefresh,
-  type RefreshData,
-} from '../../../app/contexts/RefreshContext';
-import AuthStackScreen from '../../../app/navigation/AuthStackScreen';
-import type { ScreenName } from '../../../app/navigation/ScreenNames';
-import { ThemeProvider } from '../../../components/theme/ThemeProvider';
-import { store } from '../../../core/store/store';
+import { RefreshProvider, useRefresh, type RefreshData } from '@/app/contexts/RefreshContext';
+import AuthStackScreen from '@/app/navigation/AuthStackScreen';
+import type { ScreenName } from '@/app/navigation/ScreenNames';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { store } from '@/core/store/store';
 
 function RefreshProbe({ signals }: { signals: RefreshData[] }) {
   const { data } = useRefresh();

@@ -10,9 +10,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { makeTestStore } from '../../../components/testing/kitHarness';
-import { ThemeProvider } from '../../../components/theme/ThemeProvider';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { makeTestStore } from '@/components/testing/kitHarness';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
 
 const Stack = createNativeStackNavigator();
 

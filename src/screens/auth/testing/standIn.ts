@@ -3,10 +3,10 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { setApiBaseUrl } from '../../../core/http/instance';
-import { resetPlatformFakes } from '../../../core/platform/fakes';
-import { resetSlicesForSignOut } from '../../../core/store/signOutReset';
-import { store } from '../../../core/store/store';
+import { setApiBaseUrl } from '@/core/http/instance';
+import { resetPlatformFakes } from '@/core/platform/fakes';
+import { resetSlicesForSignOut } from '@/core/store/signOutReset';
+import { store } from '@/core/store/store';
 import { setIpLookupUrl } from '../authApi';
 
 export interface StandInHandle {

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../app/navigation/ScreenNames';
-import { FamilyLove, MedicalShield, TendoraLogo } from '../../../assets/drawings/supplied';
-import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '../../../components';
-import { useKitTranslation } from '../../../components/useKitTranslation';
-import { appointmentStorage, setJson, storageKeys } from '../../../core/storage/deviceStorage';
+import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { FamilyLove, MedicalShield, TendoraLogo } from '@/assets/drawings/supplied';
+import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { appointmentStorage, setJson, storageKeys } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
-import { blueColorConstants as colors } from '../../../components/theme/colors';
+import { blueColorConstants as colors } from '@/components/theme/colors';
 
 /** Stores the country the IP lookup names, so the phone forms start at the user's country. */
 export async function storeCountryFromIp(): Promise<void> {

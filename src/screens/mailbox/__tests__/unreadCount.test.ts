@@ -5,10 +5,10 @@ import axios from 'axios';
 
 import { demoAccount } from '../../../../server/demo';
 import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { setApiBaseUrl } from '../../../core/http/instance';
-import { resetPlatformFakes } from '../../../core/platform/fakes';
-import { tokenStorage } from '../../../core/storage/deviceStorage';
-import { makeTestStore } from '../../../components/testing/kitHarness';
+import { setApiBaseUrl } from '@/core/http/instance';
+import { resetPlatformFakes } from '@/core/platform/fakes';
+import { tokenStorage } from '@/core/storage/deviceStorage';
+import { makeTestStore } from '@/components/testing/kitHarness';
 import { signOutV2 } from '../../auth/signOutV2';
 import { getUnreadMailbox } from '../mailboxActions';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { dayjs } from '../../core/date/dayjs';
 import { formatUriImageAvatar } from '../../core/helpers/imageUtils';
-import { Components } from '../index';
+import { CalendarItem } from './CalendarItem';
+import { CustomText } from '../base/CustomText';
 import { CalendarCircle } from '../icons/kitIcons';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
@@ -64,7 +65,6 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
  */
 export function CalendarView<T extends DayDose>({ data, selectedDate }: CalendarViewProps<T>) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CalendarItem } = Components;
   const { t } = useKitTranslation();
   const navigation = useNavigation() as unknown as Navigator;
   const now = dayjs();

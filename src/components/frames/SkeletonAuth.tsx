@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { ProfileContainer } from '../profile/ProfileContainer';
 import { width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
@@ -34,7 +34,6 @@ export function SkeletonAuth({
 }: SkeletonAuthProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { ProfileContainer } = Components;
   return (
     <View style={styles.root}>
       <StatusBar backgroundColor={colorConstants.primary} barStyle="light-content" />

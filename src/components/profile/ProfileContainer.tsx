@@ -7,7 +7,8 @@ import { i18n } from '../../core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUnreadMailbox } from '../../screens/mailbox/mailboxActions';
 import { Notification } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -102,7 +103,6 @@ export function ProfileContainer({
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const [openSelection, setOpenSelection] = useState(false);
 

@@ -845,7 +845,8 @@ export const en: Record<string, string> = {
   hey: 'Hey',
   message1:
     'Tendora is a Free app for medicine reminders (and much more) for the entire family. You get rewards when You/Dependents take Meds on time.\nPlease use',
-  message2: 'as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: {{playStoreUrl}}\nDownload from Apple: {{appStoreUrl}}\nCheers.\n\nBest Regards',
+  message2:
+    'as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: {{playStoreUrl}}\nDownload from Apple: {{appStoreUrl}}\nCheers.\n\nBest Regards',
   sharing_message: 'Sharing Failed! Please try again.',
   // About
   terms_conditions: 'Terms & Conditions',

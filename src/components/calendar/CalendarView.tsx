@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { dayjs } from '../../core/date/dayjs';
 import { formatUriImageAvatar } from '../../core/helpers/imageUtils';
 import { CalendarItem } from './CalendarItem';

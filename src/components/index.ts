@@ -146,7 +146,7 @@ export type { CustomListProps } from './frames/CustomList';
 export type { SkeletonProps } from './frames/Skeleton';
 export type { SkeletonAuthProps } from './frames/SkeletonAuth';
 export type { SkeletonFormProps } from './frames/SkeletonForm';
-export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { MailboxBellProps, ProfileContainerProps } from './profile/ProfileContainer';
 export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
 export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';

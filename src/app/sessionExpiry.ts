@@ -1,6 +1,6 @@
-import { setSessionExpiryHandler } from '@/core/session/session';
-import { store } from '@/core/store/store';
-import { signOutV2 } from '@/screens/auth/signOutV2';
+import { setSessionExpiryHandler } from '../core/session/session';
+import { store } from '../core/store/store';
+import { signOutV2 } from '../screens/auth/signOutV2';
 
 /**
  * A token renewal that fails signs the user out on this device, exactly as a logout does: the

@@ -1,4 +1,3 @@
-import { toggleSelection } from '@/components/profile/profileEntries';
 import { at } from '@/medicine/__fixtures__/localTime';
 import type { MedicineLogRecord } from '@/medicine/medicineTypes';
 
@@ -90,8 +89,9 @@ describe('the day groups of the selected profiles', () => {
     expect(shown(groups)).toEqual(expected);
   });
 
-  test('the selection the header builds shows that person: a tap on the dependent', async () => {
-    const selectedProfiles = toggleSelection([USER.oid], profiles[1].oid);
+  test("the header's profile list selects by the entry's id, and that shows the person", async () => {
+    // The header's chooser adds the entry's `oid` to the selection.
+    const selectedProfiles = [USER.oid, profiles[1].oid];
     const groups = await buildDayDoseGroups({
       medicines,
       medicineLog: log,

@@ -36,7 +36,7 @@ const requiredTrimmed = (message: string): Rule => [
 ];
 
 /** Shown for a number field that holds something that is no number at all. */
-export const NUMBER_INVALID_MESSAGE = 'number_invalid_error';
+const NUMBER_INVALID_MESSAGE = 'number_invalid_error';
 
 const isNumber: Rule = [
   NUMBER_INVALID_MESSAGE,

@@ -117,155 +117,86 @@ export interface MoveRow {
   whenAsNeeded?: Destination;
 }
 
-const detailHub: Destination = { to: 'MEDICINE_DETAIL_NAVIGATOR', at: 'MEDICINE_DETAIL_SCREEN' };
-const optionalHub: Destination = {
-  to: 'MEDICINE_OPTIONAL_NAVIGATOR',
-  at: 'MEDICINE_OPTIONAL_SCREEN',
-};
+type Extras = Pick<
+  MoveRow,
+  'withScheduleType' | 'returnsToSummary' | 'editingOnly' | 'whenAsNeeded'
+>;
+
+const to = (route: WizardRoute, at?: WizardRoute): Destination => ({ to: route, at });
+const returnTargetElse = (route: WizardRoute, at?: WizardRoute): Destination => ({
+  toReturnTargetElse: route,
+  at,
+});
+const open = (
+  from: WizardScreen,
+  action: WizardAction,
+  destination: Destination,
+  extras?: Extras,
+) => ({ from, action, kind: 'open', destination, ...extras }) satisfies MoveRow;
+const replace = (from: WizardScreen, action: WizardAction, destination: Destination) =>
+  ({ from, action, kind: 'replace', destination }) satisfies MoveRow;
+
+const detailHub = to('MEDICINE_DETAIL_NAVIGATOR', 'MEDICINE_DETAIL_SCREEN');
+const scheduleKind: Extras = { withScheduleType: true };
+const fromSummary: Extras = { returnsToSummary: true };
 
 /**
  * Every move of the wizard. Back and close go back one screen from anywhere and change nothing;
  * the summary's own moves to the main screen belong to the save.
  */
 export const WIZARD_MOVES: readonly MoveRow[] = [
-  { from: 'WHO_MEDICINE_SCREEN', action: 'confirm', kind: 'open', destination: detailHub },
-  {
-    from: 'MEDICINE_DETAIL_SCREEN',
-    action: 'tapName',
-    kind: 'open',
-    destination: { to: 'MEDICINE_NAME_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_DETAIL_SCREEN',
-    action: 'tapType',
-    kind: 'open',
-    destination: { to: 'MEDICINE_TYPE_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_DETAIL_SCREEN',
-    action: 'tapConditions',
-    kind: 'open',
-    destination: { to: 'MEDICINE_CONDITIONS_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_DETAIL_SCREEN',
-    action: 'tapSchedule',
-    kind: 'open',
-    destination: { to: 'SCHEDULE_MEDICINE_SCREEN' },
-    withScheduleType: true,
-  },
-  {
-    from: 'MEDICINE_DETAIL_SCREEN',
-    action: 'confirm',
-    kind: 'open',
-    destination: {
-      toReturnTargetElse: 'MEDICINE_OPTIONAL_NAVIGATOR',
-      at: 'MEDICINE_OPTIONAL_SCREEN',
-    },
-  },
-  {
-    from: 'MEDICINE_NAME_SCREEN',
-    action: 'confirm',
-    kind: 'replace',
-    destination: { to: 'MEDICINE_DETAIL_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_TYPE_SCREEN',
-    action: 'confirm',
-    kind: 'replace',
-    destination: { to: 'MEDICINE_DETAIL_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_CONDITIONS_SCREEN',
-    action: 'confirm',
-    kind: 'replace',
-    destination: { to: 'MEDICINE_DETAIL_SCREEN' },
-  },
-  {
-    from: 'SCHEDULE_MEDICINE_SCREEN',
-    action: 'confirm',
-    kind: 'replace',
-    destination: { toReturnTargetElse: 'MEDICINE_DETAIL_SCREEN' },
-  },
-  {
-    from: 'SCHEDULE_MEDICINE_SCREEN',
-    action: 'chooseOtherCycle',
-    kind: 'open',
-    destination: { to: 'SCHEDULE_OTHER_CYCLE_SCREEN' },
-    withScheduleType: true,
-  },
-  {
-    // A second schedule step is pushed on top of the custom-cycle step; a schedule confirmation
-    // later replaces the whole detail stack.
-    from: 'SCHEDULE_OTHER_CYCLE_SCREEN',
-    action: 'confirm',
-    kind: 'open',
-    destination: { to: 'SCHEDULE_MEDICINE_SCREEN' },
-    withScheduleType: true,
-  },
-  {
-    from: 'MEDICINE_OPTIONAL_SCREEN',
-    action: 'tapStrength',
-    kind: 'open',
-    destination: { to: 'MEDICINE_STRENGTH_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_OPTIONAL_SCREEN',
-    action: 'tapColour',
-    kind: 'open',
-    destination: { to: 'MEDICINE_COLOR_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_OPTIONAL_SCREEN',
-    action: 'tapNotes',
-    kind: 'open',
-    destination: { to: 'MEDICINE_NOTES_SCREEN' },
-  },
-  {
-    from: 'MEDICINE_OPTIONAL_SCREEN',
-    action: 'confirm',
-    kind: 'open',
-    destination: { toReturnTargetElse: 'EDIT_MEDICINE_SCREEN' },
-  },
-  ...(['MEDICINE_STRENGTH_SCREEN', 'MEDICINE_COLOR_SCREEN', 'MEDICINE_NOTES_SCREEN'] as const).map(
-    (from): MoveRow => ({
-      from,
-      action: 'confirm',
-      kind: 'replace',
-      destination: { to: 'MEDICINE_OPTIONAL_SCREEN' },
-    }),
+  open('WHO_MEDICINE_SCREEN', 'confirm', detailHub),
+
+  open('MEDICINE_DETAIL_SCREEN', 'tapName', to('MEDICINE_NAME_SCREEN')),
+  open('MEDICINE_DETAIL_SCREEN', 'tapType', to('MEDICINE_TYPE_SCREEN')),
+  open('MEDICINE_DETAIL_SCREEN', 'tapConditions', to('MEDICINE_CONDITIONS_SCREEN')),
+  open('MEDICINE_DETAIL_SCREEN', 'tapSchedule', to('SCHEDULE_MEDICINE_SCREEN'), scheduleKind),
+  open(
+    'MEDICINE_DETAIL_SCREEN',
+    'confirm',
+    returnTargetElse('MEDICINE_OPTIONAL_NAVIGATOR', 'MEDICINE_OPTIONAL_SCREEN'),
   ),
-  {
-    from: 'EDIT_MEDICINE_SCREEN',
-    action: 'tapFirstCard',
-    kind: 'open',
-    destination: detailHub,
-    returnsToSummary: true,
-  },
-  {
-    from: 'EDIT_MEDICINE_SCREEN',
-    action: 'tapScheduleCard',
-    kind: 'open',
-    destination: { to: 'MEDICINE_DETAIL_NAVIGATOR', at: 'SCHEDULE_MEDICINE_SCREEN' },
-    withScheduleType: true,
-    returnsToSummary: true,
-    whenAsNeeded: detailHub,
-  },
-  {
-    from: 'EDIT_MEDICINE_SCREEN',
-    action: 'tapOptionalCard',
-    kind: 'open',
-    destination: optionalHub,
-    returnsToSummary: true,
-  },
-  {
-    from: 'EDIT_MEDICINE_SCREEN',
-    action: 'tapStockCard',
-    kind: 'open',
-    destination: { to: 'REFILL_STOCK_SCREEN' },
-    returnsToSummary: true,
+  replace('MEDICINE_NAME_SCREEN', 'confirm', to('MEDICINE_DETAIL_SCREEN')),
+  replace('MEDICINE_TYPE_SCREEN', 'confirm', to('MEDICINE_DETAIL_SCREEN')),
+  replace('MEDICINE_CONDITIONS_SCREEN', 'confirm', to('MEDICINE_DETAIL_SCREEN')),
+
+  // From the summary, replacing with it resets the whole wizard stack to that one summary.
+  replace('SCHEDULE_MEDICINE_SCREEN', 'confirm', returnTargetElse('MEDICINE_DETAIL_SCREEN')),
+  open(
+    'SCHEDULE_MEDICINE_SCREEN',
+    'chooseOtherCycle',
+    to('SCHEDULE_OTHER_CYCLE_SCREEN'),
+    scheduleKind,
+  ),
+  // A second schedule step is pushed on top of the custom-cycle step; the schedule's own
+  // confirmation later replaces the whole detail stack.
+  open('SCHEDULE_OTHER_CYCLE_SCREEN', 'confirm', to('SCHEDULE_MEDICINE_SCREEN'), scheduleKind),
+
+  open('MEDICINE_OPTIONAL_SCREEN', 'tapStrength', to('MEDICINE_STRENGTH_SCREEN')),
+  open('MEDICINE_OPTIONAL_SCREEN', 'tapColour', to('MEDICINE_COLOR_SCREEN')),
+  open('MEDICINE_OPTIONAL_SCREEN', 'tapNotes', to('MEDICINE_NOTES_SCREEN')),
+  open('MEDICINE_OPTIONAL_SCREEN', 'confirm', returnTargetElse('EDIT_MEDICINE_SCREEN')),
+  replace('MEDICINE_STRENGTH_SCREEN', 'confirm', to('MEDICINE_OPTIONAL_SCREEN')),
+  replace('MEDICINE_COLOR_SCREEN', 'confirm', to('MEDICINE_OPTIONAL_SCREEN')),
+  replace('MEDICINE_NOTES_SCREEN', 'confirm', to('MEDICINE_OPTIONAL_SCREEN')),
+
+  open('EDIT_MEDICINE_SCREEN', 'tapFirstCard', detailHub, fromSummary),
+  open(
+    'EDIT_MEDICINE_SCREEN',
+    'tapScheduleCard',
+    to('MEDICINE_DETAIL_NAVIGATOR', 'SCHEDULE_MEDICINE_SCREEN'),
+    { ...fromSummary, ...scheduleKind, whenAsNeeded: detailHub },
+  ),
+  open(
+    'EDIT_MEDICINE_SCREEN',
+    'tapOptionalCard',
+    to('MEDICINE_OPTIONAL_NAVIGATOR', 'MEDICINE_OPTIONAL_SCREEN'),
+    fromSummary,
+  ),
+  open('EDIT_MEDICINE_SCREEN', 'tapStockCard', to('REFILL_STOCK_SCREEN'), {
+    ...fromSummary,
     editingOnly: true,
-  },
+  }),
 ];
 
 export interface MoveContext extends WizardParams {

@@ -209,7 +209,8 @@ export interface MedicineHistoryRequest {
 
 export interface RefillRequest {
   crStock: number | string;
-  refillReminder: false;
+  /** The medicine's own running-out reminder: a refill must not switch it off. */
+  refillReminder: boolean;
 }
 
 export interface DrugSuggestion {
@@ -319,6 +320,8 @@ export interface AddMedicineData {
   id?: number;
   oid?: string;
   inviteType?: string;
+  /** A saved medicine's log id: every intake logged for it carries this id. */
+  medLogId?: string;
   /** "dose1", "dose2", ...: one slot per dose time. */
   [doseSlot: `dose${number}`]: DoseSlot | undefined;
 }

@@ -59,6 +59,7 @@ export const FIELD_OWNERS: Readonly<Record<WizardField, readonly WizardStep[]>> 
   id: ['cabinet'],
   oid: ['cabinet'],
   inviteType: ['cabinet'],
+  medLogId: ['cabinet'],
   doseTaken: ['cabinet'],
   isUserChangeDoseTime: ['cabinet'],
 };

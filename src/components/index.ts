@@ -134,6 +134,7 @@ export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
 export { buildProfileList } from './profile/profileEntries';
+export { isLowStock } from './cards/stock';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';

@@ -406,6 +406,8 @@ export const en: Record<string, string> = {
   summary: 'Summary',
   update_stock: 'Update Stock',
   add_stock: 'Add Stock',
+  add_stock_required: 'Please enter the stock to add',
+  add_stock_number_error: 'Enter a number above 0',
   paraplatin: 'Paraplatin',
   refill: 'You have ${1} ${2} left',
   // Medicine lists, empty states and deletion

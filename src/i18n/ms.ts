@@ -388,6 +388,8 @@ export const ms: Record<string, string> = {
   summary: 'Ringkasan',
   update_stock: 'Kemas Kini Stok',
   add_stock: 'Tambah Stok',
+  add_stock_required: 'Sila masukkan stok untuk ditambah',
+  add_stock_number_error: 'Masukkan nombor melebihi 0',
   paraplatin: 'Paraplatin',
   refill: 'Anda mempunyai ${1} ${2} tinggal',
   no_medicine_title: 'Belum ada ubat',

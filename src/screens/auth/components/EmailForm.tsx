@@ -1,33 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { Components, FormTextInput, useSchemaForm, type SchemaForm } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { EmailData } from '../authApi';
 import { EmailSchema } from '../schemas';
-import { useSchemaForm } from './useSchemaForm';
 
-/** The e-mail field of the sign-up and forgotten-PIN forms, with its check against the schema. */
-export function useEmailForm() {
-  return useSchemaForm(EmailSchema, { email: '' });
+/** The e-mail form of the sign-up and forgotten-PIN screens, checked against the schema. */
+export function useEmailForm(): SchemaForm<EmailData> {
+  return useSchemaForm<EmailData>(EmailSchema, { email: '' });
 }
 
-export function EmailField({ form }: { form: ReturnType<typeof useEmailForm> }): ReactNode {
-  const { CustomTextInput } = Components;
+export function EmailField({ form }: { form: SchemaForm<EmailData> }): ReactNode {
   const { t } = useKitTranslation();
-  const error = form.errors.email ? t(form.errors.email) : '';
   return (
-    <CustomTextInput
+    <FormTextInput
+      control={form.control}
+      name="email"
+      clearable
       testID="email-input"
       leftIcon="email-outline"
       label={t('email')}
       placeholder={t('type_here')}
       keyboardType="email-address"
-      value={form.values.email}
-      onChange={form.set('email')}
-      onEmpty={() => form.set('email')('')}
-      hintLabel={error ? undefined : t('email_hint_label')}
-      errorMessage={error}
+      hintLabel={t('email_hint_label')}
     />
   );
 }
@@ -40,11 +36,7 @@ export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData
     <View>
       <EmailField form={form} />
       <View style={styles.button}>
-        <ButtonCircle
-          testID="email-submit"
-          iconName="check"
-          onPress={() => form.submit(onSubmit)}
-        />
+        <ButtonCircle testID="email-submit" iconName="check" onPress={form.submit(onSubmit)} />
       </View>
     </View>
   );

@@ -175,7 +175,7 @@ export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
 // The form mechanism: one hook that checks a form by the app's form rules, and the kit's fields
 // bound to it. Reached by name, beside the fixed members of `Components`.
 export { firstErrors } from './form/formRules';
-export type { SchemaSource } from './form/formRules';
+export type { FormSchema } from './form/formRules';
 export { useSchemaForm } from './form/useSchemaForm';
 export type { SchemaForm } from './form/useSchemaForm';
 export type { BoundFieldProps } from './form/useBoundField';

@@ -1,15 +1,17 @@
-import { ValidationError, type AnyObjectSchema } from 'yup';
+import { ValidationError, type AnyObject, type ValidateOptions } from 'yup';
 
 /**
  * The rules every form of the app checks its values by, apart from any screen: an emptied field
  * is a missing field, and a field reports only the first rule it fails.
  */
 
-/** A form's schema, or a builder that makes it from the values being checked. */
-export type SchemaSource<V> = AnyObjectSchema | ((values: V) => AnyObjectSchema);
-
-export function schemaFor<V>(source: SchemaSource<V>, values: V): AnyObjectSchema {
-  return typeof source === 'function' ? source(values) : source;
+/**
+ * What a form is checked against: a yup schema of its values, or a lazy one (`yup.lazy`) when the
+ * rules depend on the values being checked, such as one rule per dose row of the count typed.
+ */
+export interface FormSchema {
+  validate(value: unknown, options?: ValidateOptions<AnyObject>): Promise<unknown>;
+  validateSync(value: unknown, options?: ValidateOptions<AnyObject>): unknown;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
@@ -58,12 +60,9 @@ export function firstFailures(failure: ValidationError): Record<string, RuleFail
  * Synchronous, for rules without asynchronous tests. A rule that throws is a fault of the rule,
  * not a pass: it is thrown on.
  */
-export function firstErrors<V extends object>(
-  source: SchemaSource<V>,
-  values: V,
-): Record<string, string> {
+export function firstErrors(schema: FormSchema, values: object): Record<string, string> {
   try {
-    schemaFor(source, values).validateSync(blankEmptyTexts(values), { abortEarly: false });
+    schema.validateSync(blankEmptyTexts(values), { abortEarly: false });
     return {};
   } catch (failure) {
     if (!(failure instanceof ValidationError)) throw failure;

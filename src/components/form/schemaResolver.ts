@@ -2,17 +2,17 @@ import { toNestErrors } from '@hookform/resolvers';
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import { ValidationError } from 'yup';
 
-import { blankEmptyTexts, firstFailures, schemaFor, type SchemaSource } from './formRules';
+import { blankEmptyTexts, firstFailures, type FormSchema } from './formRules';
 
 /**
  * Checks a form against its schema by the app's form rules (see formRules). Passing values are
  * handed on exactly as the user left them: a rule that trims checks the trimmed text, but the
  * name with its blanks is what gets sent, and an optional field left empty stays an empty text.
  */
-export function schemaResolver<V extends FieldValues>(source: SchemaSource<V>): Resolver<V> {
+export function schemaResolver<V extends FieldValues>(schema: FormSchema): Resolver<V> {
   return async (values, context, options) => {
     try {
-      await schemaFor(source, values).validate(blankEmptyTexts(values), {
+      await schema.validate(blankEmptyTexts(values), {
         abortEarly: false,
         context,
       });

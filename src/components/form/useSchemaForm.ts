@@ -7,7 +7,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import type { SchemaSource } from './formRules';
+import type { FormSchema } from './formRules';
 import { schemaResolver } from './schemaResolver';
 
 export interface SchemaForm<V extends FieldValues> extends UseFormReturn<V> {
@@ -25,7 +25,7 @@ export interface SchemaForm<V extends FieldValues> extends UseFormReturn<V> {
  * (`control` and a field `name`).
  */
 export function useSchemaForm<V extends FieldValues>(
-  schema: SchemaSource<V>,
+  schema: FormSchema,
   defaultValues: V,
 ): SchemaForm<V> {
   const resolver = useMemo(() => schemaResolver<V>(schema), [schema]);

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { CustomTouchable } from '../../base/CustomTouchable';
 import { FormCheckBox, FormRadio, FormSwitch } from '../FormChoiceFields';
-import { firstErrors, type SchemaSource } from '../formRules';
+import { firstErrors, type FormSchema } from '../formRules';
 import { FormNumberInput, FormTextInput, FormTextInputMask } from '../FormTextFields';
 import { useSchemaForm } from '../useSchemaForm';
 
@@ -65,7 +65,7 @@ describe('the form rules', () => {
   });
 
   test('a schema built from the values follows them', () => {
-    const doses = (values: { timesADay: number }) =>
+    const doses = yup.lazy((values: { timesADay: number }) =>
       yup.object(
         Object.fromEntries(
           Array.from({ length: values.timesADay }, (_, i) => [
@@ -73,7 +73,8 @@ describe('the form rules', () => {
             yup.object().required('dose_required'),
           ]),
         ),
-      );
+      ),
+    );
     const oneFilled = { dose1: { numberOfDose: 1 }, dose2: '' };
     expect(firstErrors(doses, { timesADay: 2, ...oneFilled })).toEqual({ dose2: 'dose_required' });
     expect(firstErrors(doses, { timesADay: 1, ...oneFilled })).toEqual({});
@@ -99,7 +100,7 @@ function TextForm({
   onValid,
   errorMessage,
 }: {
-  schema: SchemaSource<TextValues>;
+  schema: FormSchema;
   onValid: (values: TextValues) => void;
   errorMessage?: string;
 }) {

@@ -180,27 +180,25 @@ export { useSchemaForm } from './form/useSchemaForm';
 export type { SchemaForm } from './form/useSchemaForm';
 export type { BoundFieldProps } from './form/useBoundField';
 export {
+  bindTextField,
+  FormCountryInput,
   FormNumberInput,
   FormPhoneInput,
   FormTextInput,
   FormTextInputMask,
 } from './form/FormTextFields';
 export type {
+  BoundTextProps,
   Clearable,
+  FormCountryInputProps,
   FormNumberInputProps,
   FormPhoneInputProps,
   FormTextInputMaskProps,
   FormTextInputProps,
 } from './form/FormTextFields';
-export {
-  FormCountryInput,
-  FormDateTimeInput,
-  FormMonthYearInput,
-  FormTimeOfTheDay,
-} from './form/FormPickerFields';
+export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
 export type {
   DateTimeValue,
-  FormCountryInputProps,
   FormDateTimeInputProps,
   FormMonthYearInputProps,
   FormTimeOfTheDayProps,

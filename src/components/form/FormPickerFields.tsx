@@ -1,6 +1,5 @@
 import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 
-import { CustomCountryInput, type CustomCountryInputProps } from '../inputs/CustomCountryInput';
 import { CustomDateTimeInput, type CustomDateTimeInputProps } from '../inputs/CustomDateTimeInput';
 import type { DoseSlot } from '../inputs/doseSlot';
 import { TimeOfTheDay, type TimeOfTheDayProps } from '../inputs/TimeOfTheDay';
@@ -12,30 +11,6 @@ import type { Clearable } from './FormTextFields';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
 
 type Bound = 'value' | 'onChange' | 'onEmpty' | 'errorMessage';
-
-export type FormCountryInputProps<V extends FieldValues> = Omit<CustomCountryInputProps, Bound> &
-  BoundFieldProps<V, string> &
-  Clearable;
-
-/** `CustomCountryInput` bound to the ISO country code of a form. */
-export function FormCountryInput<V extends FieldValues>({
-  control,
-  name,
-  errorMessage,
-  clearable = false,
-  ...rest
-}: FormCountryInputProps<V>) {
-  const field = useBoundField({ control, name, errorMessage });
-  return (
-    <CustomCountryInput
-      {...rest}
-      value={field.value}
-      onChange={field.setValue}
-      onEmpty={clearable ? () => field.setValue('') : undefined}
-      errorMessage={field.errorMessage}
-    />
-  );
-}
 
 /** What a date or time field holds: the field's result, or "" / null before a choice. */
 export type DateTimeValue = string | Date | null;

@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
+import { CustomCountryInput, type CustomCountryInputProps } from '../inputs/CustomCountryInput';
 import { CustomNumberInput, type CustomNumberInputProps } from '../inputs/CustomNumberInput';
 import { CustomPhoneInput, type CustomPhoneInputProps } from '../inputs/CustomPhoneInput';
 import { CustomTextInput, type CustomTextInputProps } from '../inputs/CustomTextInput';
@@ -14,80 +16,68 @@ export interface Clearable {
   clearable?: boolean;
 }
 
-export type FormTextInputProps<V extends FieldValues> = Omit<CustomTextInputProps, Bound> &
-  BoundFieldProps<V, string> &
-  Clearable;
-
-/** `CustomTextInput` bound to a text field of a form. */
-export function FormTextInput<V extends FieldValues>({
-  control,
-  name,
-  errorMessage,
-  clearable = false,
-  ...rest
-}: FormTextInputProps<V>) {
-  const field = useBoundField({ control, name, errorMessage });
-  return (
-    <CustomTextInput
-      {...rest}
-      value={field.value}
-      onChange={field.setValue}
-      onEmpty={clearable ? () => field.setValue('') : undefined}
-      errorMessage={field.errorMessage}
-    />
-  );
+/** What a kit field that edits one text takes from its form. */
+interface TextFieldProps {
+  value?: string;
+  onChange?: (text: string) => void;
+  onEmpty?: () => void;
+  errorMessage?: string;
 }
 
-export type FormTextInputMaskProps<V extends FieldValues> = Omit<CustomTextInputMaskProps, Bound> &
-  BoundFieldProps<V, string> &
-  Clearable;
-
-/** `CustomTextInputMask` (codes and PINs) bound to a text field of a form. */
-export function FormTextInputMask<V extends FieldValues>({
-  control,
-  name,
-  errorMessage,
-  clearable = false,
-  ...rest
-}: FormTextInputMaskProps<V>) {
-  const field = useBoundField({ control, name, errorMessage });
-  return (
-    <CustomTextInputMask
-      {...rest}
-      value={field.value}
-      onChange={field.setValue}
-      onEmpty={clearable ? () => field.setValue('') : undefined}
-      errorMessage={field.errorMessage}
-    />
-  );
-}
-
-export type FormPhoneInputProps<V extends FieldValues> = Omit<CustomPhoneInputProps, Bound> &
+export type BoundTextProps<P extends TextFieldProps, V extends FieldValues> = Omit<P, Bound> &
   BoundFieldProps<V, string> &
   Clearable;
 
 /**
- * `CustomPhoneInput` bound to the national number of a form. The picked country goes to
- * `onChangeCountry`: the form decides which of its fields the calling code fills.
+ * Binds a kit field that edits one text to a text field of a form: the form's value in, every
+ * change out, the clear button empties it, and the field's first message shows on its error line.
  */
-export function FormPhoneInput<V extends FieldValues>({
-  control,
-  name,
-  errorMessage,
-  clearable = false,
-  ...rest
-}: FormPhoneInputProps<V>) {
-  const field = useBoundField({ control, name, errorMessage });
-  return (
-    <CustomPhoneInput
-      {...rest}
-      value={field.value}
-      onChange={field.setValue}
-      onEmpty={clearable ? () => field.setValue('') : undefined}
-      errorMessage={field.errorMessage}
-    />
-  );
+export function bindTextField<P extends TextFieldProps>(Field: ComponentType<P>, name: string) {
+  function BoundTextField<V extends FieldValues>({
+    control,
+    name: fieldName,
+    errorMessage,
+    clearable = false,
+    ...rest
+  }: BoundTextProps<P, V>) {
+    const field = useBoundField({ control, name: fieldName, errorMessage });
+    const bound: TextFieldProps = {
+      value: field.value,
+      onChange: field.setValue,
+      onEmpty: clearable ? () => field.setValue('') : undefined,
+      errorMessage: field.errorMessage,
+    };
+    // `rest` is P without the bound props, which `bound` puts back.
+    const props = { ...rest, ...bound } as unknown as P;
+    return <Field {...props} />;
+  }
+  BoundTextField.displayName = name;
+  return BoundTextField;
 }
+
+export const FormTextInput = bindTextField(CustomTextInput, 'FormTextInput');
+export type FormTextInputProps<V extends FieldValues> = BoundTextProps<CustomTextInputProps, V>;
+
+/** Codes and PINs. */
+export const FormTextInputMask = bindTextField(CustomTextInputMask, 'FormTextInputMask');
+export type FormTextInputMaskProps<V extends FieldValues> = BoundTextProps<
+  CustomTextInputMaskProps,
+  V
+>;
+
+/**
+ * The national number; the picked country goes to `onChangeCountry`, and the form decides
+ * which of its fields the calling code fills.
+ */
+export const FormPhoneInput = bindTextField(CustomPhoneInput, 'FormPhoneInput');
+export type FormPhoneInputProps<V extends FieldValues> = BoundTextProps<CustomPhoneInputProps, V>;
+
+/** The ISO code of the chosen country. */
+export const FormCountryInput = bindTextField(CustomCountryInput, 'FormCountryInput');
+export type FormCountryInputProps<V extends FieldValues> = BoundTextProps<
+  CustomCountryInputProps,
+  V
+>;
 
 export type FormNumberInputProps<V extends FieldValues> = Omit<
   CustomNumberInputProps,

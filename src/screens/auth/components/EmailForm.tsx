@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Components, FormTextInput, useSchemaForm, type SchemaForm } from '@/components';
+import {
+  Components,
+  FormTextInput,
+  useSchemaForm,
+  type BoundFieldProps,
+  type SchemaForm,
+} from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { EmailData } from '../authApi';
 import { EmailSchema } from '../schemas';
@@ -11,14 +18,21 @@ export function useEmailForm(): SchemaForm<EmailData> {
   return useSchemaForm<EmailData>(EmailSchema, { email: '' });
 }
 
-export function EmailField({ form }: { form: SchemaForm<EmailData> }): ReactNode {
+/** The e-mail address field of every auth form that asks for one. */
+export function EmailField<V extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+  testID = 'email-input',
+}: BoundFieldProps<V, string> & { testID?: string }): ReactNode {
   const { t } = useKitTranslation();
   return (
     <FormTextInput
-      control={form.control}
-      name="email"
+      control={control}
+      name={name}
+      errorMessage={errorMessage}
       clearable
-      testID="email-input"
+      testID={testID}
       leftIcon="email-outline"
       label={t('email')}
       placeholder={t('type_here')}
@@ -34,7 +48,7 @@ export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData
   const form = useEmailForm();
   return (
     <View>
-      <EmailField form={form} />
+      <EmailField control={form.control} name="email" />
       <View style={styles.button}>
         <ButtonCircle testID="email-submit" iconName="check" onPress={form.submit(onSubmit)} />
       </View>

@@ -149,7 +149,7 @@ export function ForgotEmailForm({
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <EmailField form={form} />
+        <EmailField control={form.control} name="email" />
         <OrSwitch text={t('forget_phone_link')} onPress={onIsPhone} testID="forgot-to-phone" />
       </ScrollView>
       <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={form.submit(onSubmit)} />

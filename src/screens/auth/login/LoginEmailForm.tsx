@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FormTextInput, useSchemaForm } from '@/components';
+import { useSchemaForm } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService } from '@/core/storage/deviceStorage';
 import { useAppSelector } from '@/core/store/hooks';
+import { EmailField } from '../components/EmailForm';
 import { LoginEmailSchema, type LoginEmailValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
 import { LoginPinInput } from './LoginPinInput';
@@ -48,17 +49,11 @@ function EmailFields({
   });
   return (
     <View style={styles.form}>
-      <FormTextInput
+      <EmailField
         control={form.control}
         name="email"
         errorMessage={refused ? t('email_invalid') : undefined}
-        clearable
         testID="login-email"
-        leftIcon="email-outline"
-        label={t('email')}
-        placeholder={t('type_here')}
-        keyboardType="email-address"
-        hintLabel={t('email_hint_label')}
       />
       <LoginPinInput
         control={form.control}

@@ -15,6 +15,7 @@ import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
 import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
 import { store } from '../../store/store';
 import { setProfile, emptyProfile } from '../../store/slices/authSlice';
+import { wireSessionExpiry } from '@/app/sessionExpiry';
 import { signOutV2 } from '@/screens/auth/signOutV2';
 import { errorStatus } from '../apiResult';
 import { instance, isTokenRefreshing, requestTimeoutMs, setApiBaseUrl } from '../instance';
@@ -25,6 +26,8 @@ let server: RunningStandIn;
 let control: ReturnType<typeof axios.create>;
 
 beforeAll(async () => {
+  // As the app's start-up does: a renewal that fails signs the user out.
+  wireSessionExpiry();
   server = await startTestServer({ accessTokenTtlSeconds: accessTtlSeconds });
   setApiBaseUrl(server.baseUrl);
   control = axios.create({ baseURL: server.baseUrl, validateStatus: () => true });

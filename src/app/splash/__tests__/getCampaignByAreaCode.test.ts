@@ -53,6 +53,9 @@ test.each([
   ['', [301, 302, 303]],
 ])('the stand-in caps the list at limit %j', async (limit, ids) => {
   const token = (await tokenStorage.getToken()) ?? '';
-  const res = await standIn.client.http.get(`api/V3/campaign/user/MY?limit=${limit}`, bearer(token));
+  const res = await standIn.client.http.get(
+    `api/V3/campaign/user/MY?limit=${limit}`,
+    bearer(token),
+  );
   expect(res.data.message.map((c: { id: number }) => c.id)).toEqual(ids);
 });

@@ -87,6 +87,11 @@ export const s = {
     };
   },
 
+  /** A record that may also be left out of the request altogether. */
+  optional<T>(record: Schema<T>): Schema<T | null | undefined> {
+    return { ...record, type: ['object', 'null'] };
+  },
+
   /**
    * A value the app sends and the stand-in neither reads nor keeps (the notification ids of a
    * saved medicine, a dictionary id that is always null): any JSON value.

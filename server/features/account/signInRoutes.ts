@@ -14,11 +14,13 @@ const signInBody = s.object({
   deviceId: accountFields.deviceId,
 });
 
-const refreshBody = s.object({
-  // A device that lost its refresh token still asks, with none; it is refused like a bad one.
-  token: s.anyOf(accountFields.token, s.null()),
-  deviceId: s.anyOf(accountFields.deviceId, s.null()),
-});
+// A device that lost its refresh token still asks, with none; it is refused like a bad one.
+const refreshBody = s.optional(
+  s.object({
+    token: s.anyOf(accountFields.token, s.null()),
+    deviceId: s.anyOf(accountFields.deviceId, s.null()),
+  }),
+);
 
 /** Sign-in and token renewal: both reached without a valid access token. */
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -55,7 +57,7 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/account/api/Auth/refresh-token',
     { schema: { body: refreshBody, querystring: noQuery } },
     async (request) => {
-      const renewed = ctx.tokens.renew(request.body.token || undefined);
+      const renewed = ctx.tokens.renew(request.body?.token || undefined);
       if (!renewed || !accounts.get(ctx, renewed.userId)) {
         return accountError(1, 'Invalid refresh token');
       }

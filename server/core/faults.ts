@@ -10,18 +10,7 @@ export const faultSchema = s.object(
   {
     /** Exact request path without the query, e.g. "/api/V3/campaign/user/MY". */
     path: s.string({ minLength: 1, maxLength: 2000, pattern: '^/' }),
-    method: s.literal([
-      'GET',
-      'POST',
-      'PUT',
-      'PATCH',
-      'DELETE',
-      'get',
-      'post',
-      'put',
-      'patch',
-      'delete',
-    ]),
+    method: s.literal(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
     status: s.integer({ minimum: 100, maximum: 599 }),
     /** The answer body; without one the stand-in sends its own error envelope. */
     body: s.carried(),
@@ -73,7 +62,7 @@ export function faultInjector() {
     const key = `${request.method} ${path}`;
     hits.set(key, (hits.get(key) ?? 0) + 1);
     const index = faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+      (f) => f.path === path && (!f.method || f.method === request.method),
     );
     if (index < 0) return;
     const fault = faults[index];

@@ -138,6 +138,7 @@ export { AddItemModal } from './menu/AddItemModal';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
+export { buildProfileList } from './profile/profileEntries';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';

@@ -14,7 +14,7 @@ import type {
   MedicineTypeEntry,
   TimeDose,
 } from './medicineTypes';
-import { ownTimeDoses } from './dueDoses';
+import { ownTimeDoses } from './dueDays';
 
 type Translate = (key: string) => string;
 

@@ -36,6 +36,8 @@ export const stockCount = s.number({ minimum: 0, maximum: 100000 });
 /** A stored instant as the app sends one: unix milliseconds or an ISO text. */
 const instant = s.anyOf(s.number({ minimum: 0, maximum: 1e14 }), s.string({ maxLength: 40 }));
 const days = s.number({ minimum: 0, maximum: 366 });
+/** Dose times of one day: the wizard sets no bound of its own, every half hour is the most. */
+const MOST_DOSES_A_DAY = 48;
 
 /** The body of a saved or edited medicine, as the add-medicine wizard builds it. */
 export const saveRecordSchema = s.object(
@@ -96,14 +98,14 @@ export const saveRecordSchema = s.object(
           },
           ['medicineTime'],
         ),
-        { maxItems: 24 },
+        { maxItems: MOST_DOSES_A_DAY },
       ),
       note: s.string({ maxLength: 3000 }),
       notificationId: s.carried(),
       placebo: s.boolean(),
       refillReminder: s.boolean(),
       refillReminderTime: instant,
-      timesADay: s.number({ minimum: 0, maximum: 24 }),
+      timesADay: s.number({ minimum: 0, maximum: MOST_DOSES_A_DAY }),
       imageId: s.string({ maxLength: 200 }),
       refillReminderStock: stockCount,
       strength: s.number({ minimum: 0, maximum: 1e6 }),

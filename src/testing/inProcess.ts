@@ -2,7 +2,6 @@
  * A stand-in inside the test process, on a free loopback port: for jest suites of the app
  * against the back end. Beside the HTTP client it lets a test look at what the stand-in stored.
  */
-import type { RouteEntry } from '../../server/core/context';
 import type { ServerConfig } from '../../server/core/config';
 import { startTestServer } from '../../server/core/testServer';
 import type { Account } from '../../server/features/account/records';
@@ -12,8 +11,6 @@ import { StandInClient } from './standInClient';
 export interface InProcessStandIn {
   baseUrl: string;
   client: StandInClient;
-  /** Every route, with who may call it. */
-  routes: readonly RouteEntry[];
   /** The stored account of an id, as the stand-in holds it now; none once deleted. */
   account(id: string | undefined): Account | undefined;
   close(): Promise<void>;
@@ -26,7 +23,6 @@ export async function startStandIn(
   return {
     baseUrl: server.baseUrl,
     client: new StandInClient(server.baseUrl),
-    routes: server.routes,
     account: (id) => accounts.get(server.ctx, id),
     close: () => server.close(),
   };

@@ -1,7 +1,6 @@
 /**
- * The kit by name. Screens and the kit's own components draw members of `Components`; the
- * kit's pieces refer to each other through it, so members are read at draw time, never while
- * the modules load.
+ * The kit by name: the screens' one way into the kit. The kit's own pieces import each other
+ * directly and never this index, so no module of the kit waits on the index while it loads.
  */
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomFastImage } from './base/CustomFastImage';
@@ -63,9 +62,6 @@ import { CheckboxCustom } from './toggles/CheckboxCustom';
 import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
 import { Loader } from './toggles/Loader';
 
-// Drawn through the index by the root navigator.
-import { SplashLoader } from '../app/splash/SplashLoader';
-
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
@@ -124,7 +120,6 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   SkeletonNameWithIcon,
-  SplashLoader,
   SuccessMessage,
   TimeOfTheDay,
   TitleBox,
@@ -152,7 +147,7 @@ export type { CustomListProps } from './frames/CustomList';
 export type { SkeletonProps } from './frames/Skeleton';
 export type { SkeletonAuthProps } from './frames/SkeletonAuth';
 export type { SkeletonFormProps } from './frames/SkeletonForm';
-export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { MailboxBellProps, ProfileContainerProps } from './profile/ProfileContainer';
 export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
 export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';

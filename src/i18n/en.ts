@@ -1,9 +1,8 @@
-import { settings } from '../core/settings/settings';
-
 /**
  * Every text of the app in English, by key. English holds every key and is the fallback of every
  * other language. Texts keep "${1}", "${2}" and "${code}" for the caller to fill (first occurrence
- * each); the few values that belong to the company running the service come from the settings.
+ * each). The few values that belong to the company running the service stand as "{{name}}" and are
+ * filled in from the settings when a text is looked up.
  */
 export const en: Record<string, string> = {
   // Start-up, welcome and connection
@@ -89,8 +88,8 @@ export const en: Record<string, string> = {
   email_invalid: 'Invalid email address',
   email_required: 'Please enter your email address',
   email_vaild_error: 'Please enter valid email',
-  email_hint_label: `Example: ${settings.exampleEmail}`,
-  eg_email_hint_label: `E.g. ${settings.exampleEmail}`,
+  email_hint_label: 'Example: {{exampleEmail}}',
+  eg_email_hint_label: 'E.g. {{exampleEmail}}',
   pin: 'PIN number',
   pin_invalid: 'Invalid PIN number',
   pin_6digit_error: 'Wrong 6-digit pin',
@@ -855,13 +854,14 @@ export const en: Record<string, string> = {
   hey: 'Hey',
   message1:
     'Tendora is a Free app for medicine reminders (and much more) for the entire family. You get rewards when You/Dependents take Meds on time.\nPlease use',
-  message2: `as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: ${settings.playStoreUrl}\nDownload from Apple: ${settings.appStoreUrl}\nCheers.\n\nBest Regards`,
+  message2:
+    'as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: {{playStoreUrl}}\nDownload from Apple: {{appStoreUrl}}\nCheers.\n\nBest Regards',
   sharing_message: 'Sharing Failed! Please try again.',
   // About
   terms_conditions: 'Terms & Conditions',
   version: 'Version',
   build: 'Build',
-  halvern: `\${1} ${settings.companyName}`,
+  halvern: '${1} {{companyName}}',
   // Help, feedback and FAQ
   product_tour: 'Product Tour',
   faqs: 'FAQs',
@@ -1000,7 +1000,7 @@ export const en: Record<string, string> = {
   coin: 'Coin',
   zarurivov_info:
     'is your care badge. It follows your compliance in each month: the more doses you take on time, the higher your badge. Higher badges open more rewards and features.',
-  zarurivov_bottom_info: `If you have any questions, write to us at ${settings.supportEmail}.`,
+  zarurivov_bottom_info: 'If you have any questions, write to us at {{supportEmail}}.',
   compliance_in_a_month: 'compliance in a month',
   blue_diamond: 'Blue Diamond',
   amethyst: 'Amethyst',

@@ -1,5 +1,3 @@
-import { settings } from '../core/settings/settings';
-
 /**
  * The Malay texts. Start-up, sign-in, profile, medicine, schedule and measurement texts, the menu
  * and the add-medicine wizard are in Malay; a block of keys keeps English wording; every other key
@@ -66,7 +64,7 @@ export const ms: Record<string, string> = {
   email_invalid: 'Alamat e-mel tidak sah',
   email_required: 'Sila masukkan alamat e-mel anda',
   email_vaild_error: 'Sila masukkan e-mel yang sah',
-  email_hint_label: `Contoh: ${settings.exampleEmail}`,
+  email_hint_label: 'Contoh: {{exampleEmail}}',
   pin: 'Nombor PIN',
   pin_invalid: 'Nombor PIN tidak sah',
   pin_6digit_error: 'PIN 6 digit salah',

@@ -13,6 +13,7 @@ import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
 import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
 import { store } from '../../store/store';
 import { setProfile, emptyProfile } from '../../store/slices/authSlice';
+import { wireSessionExpiry } from '@/app/sessionExpiry';
 import { signOutV2 } from '@/screens/auth/signOutV2';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
@@ -24,6 +25,8 @@ const accessTtlSeconds = 0.4;
 const standIn = standInForSuite({ accessTokenTtlSeconds: accessTtlSeconds });
 const control = () => standIn.client.http;
 
+// As the app's start-up does: a renewal that fails signs the user out.
+beforeAll(() => wireSessionExpiry());
 beforeEach(() => resetPlatformFakes());
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

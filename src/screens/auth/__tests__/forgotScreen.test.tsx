@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { getItem, setItem, storageKeys } from '@/core/storage/deviceStorage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { applyLanguage } from '@/core/i18n/i18n';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';

@@ -124,4 +124,23 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The app never carries the stand-in back end or its test client: tests and their helpers
+    // may import them, the app's own modules may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server/**', '@/testing/**', '**/src/testing/**'],
+              message: 'test equipment: only tests and their helpers import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

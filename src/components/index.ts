@@ -167,3 +167,37 @@ export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
+
+// The form mechanism: one hook that checks a form by the app's form rules, and the kit's fields
+// bound to it. Reached by name, beside the fixed members of `Components`.
+export { firstErrors } from './form/formRules';
+export type { FormSchema } from './form/formRules';
+export { useSchemaForm } from './form/useSchemaForm';
+export type { SchemaForm } from './form/useSchemaForm';
+export type { BoundFieldProps } from './form/useBoundField';
+export {
+  bindTextField,
+  FormCountryInput,
+  FormNumberInput,
+  FormPhoneInput,
+  FormTextInput,
+  FormTextInputMask,
+} from './form/FormTextFields';
+export type {
+  BoundTextProps,
+  Clearable,
+  FormCountryInputProps,
+  FormNumberInputProps,
+  FormPhoneInputProps,
+  FormTextInputMaskProps,
+  FormTextInputProps,
+} from './form/FormTextFields';
+export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
+export type {
+  DateTimeValue,
+  FormDateTimeInputProps,
+  FormMonthYearInputProps,
+  FormTimeOfTheDayProps,
+} from './form/FormPickerFields';
+export { FormCheckBox, FormRadio, FormSwitch } from './form/FormChoiceFields';
+export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';

@@ -72,6 +72,27 @@ describe('forgotten-PIN start', () => {
     expect(platformFakes.captcha.opened).toHaveLength(0);
   });
 
+  test('picking another country re-checks the number with its calling code at once', async () => {
+    await setItem(
+      storageKeys.loginCountryCode,
+      JSON.stringify({ cca2: 'MY', callingCode: ['60'] }),
+    );
+    renderScreen(ForgotScreen, { isPhoneLogin: true });
+    // A mobile number of Indonesia, not of Malaysia.
+    fireEvent.changeText(await screen.findByTestId('forgot-phone'), '8123456789');
+    await submit();
+    expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forgot-phone-country'));
+    });
+    fireEvent.changeText(screen.getByTestId('country-search'), 'indonesia');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('country-Indonesia'));
+    });
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+    expect(platformFakes.captcha.opened).toHaveLength(0);
+  });
+
   test('an unknown address shows the general text, keeps what was typed, and the error survives a switch', async () => {
     jest
       .spyOn(authApi, 'sendOtpByEmail')

@@ -87,6 +87,11 @@ describe('sign-up start', () => {
       "Sorry, something didn't work right. Please try again in a while.",
     ],
     [
+      'a 500 answer',
+      { value: null, error: { status: 500, error: '' } },
+      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+    ],
+    [
       'an answer with a zero wait',
       { value: { otpRemainingTimeSec: 0 }, error: null },
       'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',

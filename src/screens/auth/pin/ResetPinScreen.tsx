@@ -50,15 +50,15 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
               .then(() => tokenStorage.storeRefreshToken(answer.refreshToken)),
             tokenStorage.setIdUser(answer.id),
           ]);
-          // Tokens stay in secure storage only: the profile set-up reads them from there, and a
-          // route parameter would leave them in the navigation state (and the web address).
-          const { token: _token, refreshToken: _refreshToken, ...rest } = answer;
-          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, rest);
+          // Only the account id travels on: the profile set-up reads the tokens from secure
+          // storage, and whatever else the answer carries, now or in a later version of the
+          // back end, must not end up in the navigation state (and the web address).
+          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, { id: answer.id });
         } else {
           setSuccess(t('password_has_been_changed'));
         }
       } else {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'resetPin'));
       }
     } catch (failure) {
       setError(exceptionText(failure));

@@ -81,7 +81,7 @@ export function UserProfileScreen() {
         avatarId: '',
       });
       if (result.value?.succeeded !== true) {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'profileUpdate'));
         return;
       }
       const signedIn = await handleSignInSuccess(

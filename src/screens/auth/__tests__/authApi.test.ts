@@ -14,6 +14,7 @@ import { store } from '@/core/store/store';
 import { demoAccount } from '@/testing/standInClient';
 import { handleSignInSuccess, signInByEmail } from '../authActions';
 import { authApi, toAuthApiError } from '../authApi';
+import { mappingError } from '../mappingError';
 import { withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
@@ -71,26 +72,26 @@ describe('registration by e-mail, end to end', () => {
       'without a captcha token',
       { email: 'a@tendora.example' },
       () => '',
-      { status: 400, error: 'captcha_required' },
+      'Please complete the security check and try again.',
     ],
     [
       'with a captcha token the service never issued',
       { email: 'a@tendora.example' },
       () => `cap_${'0'.repeat(24)}.${'0'.repeat(64)}`,
-      { status: 400, error: 'captcha_invalid' },
+      'The security check could not be verified. Please try again.',
     ],
     [
       'of a known address',
       { email: demoAccount.email },
       () => captcha,
-      { status: 400, error: 'account_already_exists' },
+      'This email address already exists',
     ],
-  ])(
-    'a sign-up %s is refused with an error the screens can word',
-    async (_name, data, token, error) => {
-      expect((await authApi.registerByEmail(data, token())).error).toEqual(error);
-    },
-  );
+    ['of a malformed address', { email: 'a@tendora' }, () => captcha, 'Please enter valid email'],
+  ])('a sign-up %s is refused with a text a person can read', async (_name, data, token, text) => {
+    const { error } = await authApi.registerByEmail(data, token());
+    expect(error?.status).toBe(400);
+    expect(mappingError(error?.status, error?.error, 'register')).toBe(text);
+  });
 
   test('a forgotten PIN by phone: code, then a new PIN for the existing account', async () => {
     const phone = { phoneNumber: demoAccount.phoneNumber, countryCode: '+60', code: 'MY' };

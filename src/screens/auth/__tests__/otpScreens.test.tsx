@@ -102,6 +102,11 @@ describe('code screens', () => {
       { status: 504, error: '' },
       'Sorry, timeout error occurs when processing your request, please try again in a while',
     ],
+    [
+      'a 429 after too many wrong codes',
+      { status: 429, error: '' },
+      "Sorry, something didn't work right. Please try again in a while.",
+    ],
   ])(
     'a confirm that gets %s says what failed, never that the code was wrong',
     async (_n, error, text) => {

@@ -16,7 +16,7 @@ import { authApi, type AuthApiError } from '../authApi';
 import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
 import { channelAddress, channelParams, readChannel, type FlowKind } from '../components/channel';
 import { OtpForm, type OtpFormValues } from '../components/OtpForm';
-import { mappingError, type AuthCall } from '../mappingError';
+import { mappingError } from '../mappingError';
 
 const defaultWait = 60;
 
@@ -25,16 +25,19 @@ function waitOf(value: unknown): number {
 }
 
 /** Gateway statuses: the service did not get to the code at all. */
-const serviceStatuses = new Set([502, 503, 504]);
+const gatewayStatuses = [502, 503, 504];
 
 /**
- * The text of a failure that is the service's, not the code's: no answer at all, or a gateway
- * that could not reach the back end. Telling the user the code was wrong or expired then would
- * have them type it again or ask for another one for nothing. Empty for every other failure.
+ * Failures that are not the code's: no answer at all, or a gateway that could not reach the
+ * back end. A check refused with a 429 is the back end's lock after too many wrong codes: the
+ * code typed may well be right, and "incorrect" would have the user retype it in vain. (A new
+ * code refused with a 429 keeps reading as expired: it asks the user to request one later.)
+ * The text is worded by status; it is empty for every other failure.
  */
-function serviceFailureText(error: AuthApiError | null, call: AuthCall): string {
+function serviceFailureText(error: AuthApiError | null, call: 'confirmCode' | 'sendCode'): string {
   if (!error) return '';
-  if (error.status !== undefined && !serviceStatuses.has(error.status)) return '';
+  const notTheCode = call === 'confirmCode' ? [...gatewayStatuses, 429] : gatewayStatuses;
+  if (error.status !== undefined && !notTheCode.includes(error.status)) return '';
   return mappingError(error.status, error.error, call);
 }
 

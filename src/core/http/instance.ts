@@ -102,7 +102,10 @@ export function subscribeTokenRefresh(callback: RefreshSubscriber): void {
 export function onRefreshed(token: string | null, failure?: unknown): void {
   const waiting = refreshSubscribers;
   refreshSubscribers = [];
-  for (const callback of waiting) callback(token, failure);
+  for (const callback of waiting) {
+    if (failure === undefined) callback(token);
+    else callback(token, failure);
+  }
 }
 
 /** Releases the waiting requests without a token and ends the session (see `sessionExpired`). */

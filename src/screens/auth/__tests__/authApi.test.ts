@@ -13,7 +13,7 @@ import { countryStorage, tokenStorage } from '@/core/storage/deviceStorage';
 import { store } from '@/core/store/store';
 import { demoAccount } from '@/testing/standInClient';
 import { handleSignInSuccess, signInByEmail } from '../authActions';
-import { authApi, toAuthApiError } from '../authApi';
+import { authApi, ipLookupTimeoutMs, setIpLookupTimeout, toAuthApiError } from '../authApi';
 import { mappingError } from '../mappingError';
 import { withStandIn } from '../testing/standIn';
 
@@ -260,6 +260,19 @@ describe('outside lookups and the version check', () => {
     expect(found.value).toMatchObject({ country_code: 'MY', callingCode: '60' });
     await standIn.fault({ path: '/ip/api/json', drop: true });
     expect((await authApi.getIpInfo()).value).toBeNull();
+  });
+
+  test('an IP lookup that never answers ends at its time-out without a value', async () => {
+    await standIn.fault({ path: '/ip/api/json', delayMs: 2000, times: 1 });
+    setIpLookupTimeout(150);
+    try {
+      const started = Date.now();
+      const result = await authApi.getIpInfo();
+      expect(result.value).toBeNull();
+      expect(Date.now() - started).toBeLessThan(1500);
+    } finally {
+      setIpLookupTimeout(ipLookupTimeoutMs);
+    }
   });
 
   test.each([

@@ -36,6 +36,11 @@ test.each([
     { '@Country': 'my', '@loginCountryCode': JSON.stringify({ cca2: 'TH', callingCode: ['66'] }) },
   ],
   [
+    'a login country without its calling code is kept: the forms complete it',
+    { '@loginCountryCode': JSON.stringify({ cca2: 'SG' }) },
+    { '@Country': 'my', '@loginCountryCode': JSON.stringify({ cca2: 'SG' }) },
+  ],
+  [
     'a damaged login country counts as missing',
     { '@Country': 'ID', '@loginCountryCode': '{"cca2":' },
     { '@Country': 'ID', '@loginCountryCode': malaysia },

@@ -1,13 +1,13 @@
 import {
   countryStorage,
   getService,
-  isStoredCountryCode,
-  parseJson,
   setJson,
   storageKeys,
   type StoredCountryCode,
 } from '../core/storage/deviceStorage';
+import { countries } from '../i18n/countries';
 import { getIpInfo } from '../screens/auth/authApi';
+import { storedCountryFromText } from '../screens/auth/components/storedCountry';
 import { readIpCountry } from '../screens/auth/ipCountry';
 
 /**
@@ -22,7 +22,8 @@ export async function initialCountry(): Promise<void> {
     getService('loginCountryCode'),
     countryStorage.getCountry(),
   ]);
-  const loginCountry = parseJson(loginCountryText, isStoredCountryCode);
+  // A record the phone forms can read (they complete a missing calling code) is a stored value.
+  const loginCountry = storedCountryFromText(loginCountryText, countries);
   if (loginCountry && country) return;
 
   const { value } = await getIpInfo();

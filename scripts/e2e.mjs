@@ -13,7 +13,9 @@ const webPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const outDir = 'dist-e2e';
 
-exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+// A captcha that never answers is given up after 5 s here, so that the suite of that case does
+// not wait the 30 s a person is given.
+exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS: '5000' });
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);
 

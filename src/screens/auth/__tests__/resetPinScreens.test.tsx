@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { resetPlatformFakes } from '@/core/platform/fakes';
-import { tokenStorage } from '@/core/storage/deviceStorage';
+import { getService, tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { ForgotResetPinScreen, SignupResetPinScreen } from '../pin/ResetPinScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';
@@ -62,6 +62,8 @@ describe('new-PIN screens', () => {
     expect(await tokenStorage.getToken()).toBe('tk');
     expect(await tokenStorage.getRefreshToken()).toBe('rt');
     expect(await tokenStorage.getIdUser()).toBe('2001');
+    // The account now signs in with this address: the login form offers it from now on.
+    expect(await getService('loginEmail')).toBe('nur@example.com');
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { tokenStorage } from '@/core/storage/deviceStorage';
+import { storeService, tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { readChannel, type FlowKind } from '../components/channel';
 import { ResetPinForm, type ResetPinValues } from '../components/ResetPinForm';
@@ -49,6 +49,11 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
               .storeToken(answer.token)
               .then(() => tokenStorage.storeRefreshToken(answer.refreshToken)),
             tokenStorage.setIdUser(answer.id),
+            // The account now exists with this address and PIN: should the profile set-up end
+            // at the login screen, its form opens with the address, as after any sign-in.
+            channel.isPhone
+              ? storeService('loginPhoneNumber', channel.phoneData.phoneNumber)
+              : storeService('loginEmail', channel.emailData.email),
           ]);
           // Only the account id travels on: the profile set-up reads the tokens from secure
           // storage, and whatever else the answer carries, now or in a later version of the

@@ -11,6 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../src/components/theme/ThemeProvider';
+// The whole kit at once: the app fetches the part its first screen does not draw with its later
+// screens, and a gallery shows those parts straight away.
+import '../src/components/deferred/deferredKit';
 
 /** The value of the page address's query parameter `name`, or `fallback` without one. */
 export function queryParam(name: string, fallback = ''): string {

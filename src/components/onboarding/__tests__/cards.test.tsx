@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LineChartCustom } from '../../chart/LineChartCustom';
 import { Components } from '../../index';
 import { CustomCardCompleteStep } from '../CustomCardCompleteStep';
 import { CustomCardHeading } from '../CustomCardHeading';
@@ -17,8 +18,12 @@ describe('kit index names', () => {
     expect(Components[a]).toBeDefined();
     expect(Components[a]).not.toBe(Components[b]);
   });
-  test('LineChart is the line chart', () => {
-    expect(Components.LineChart.name).toBe('LineChartCustom');
+  test('LineChart draws the line chart', () => {
+    const dataChart = { labels: ['01/03'], datasets: [{ data: [70], svg: { stroke: 'red' } }] };
+    render(
+      <Components.LineChart dataChart={dataChart} gridMin={0} gridMax={100} numberOfTicks={4} />,
+    );
+    expect(screen.UNSAFE_getByType(LineChartCustom).props.dataChart).toBe(dataChart);
   });
 });
 

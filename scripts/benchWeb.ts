@@ -32,8 +32,10 @@ interface Target {
 interface Load {
   /** Milliseconds from the start of navigation to the text's arrival in the page. */
   ms: number;
-  /** Gzip bytes of every script fetched until the first screen stood and the network was quiet. */
+  /** Gzip bytes of every script the page fetched until its first screen stood and the network was quiet. */
   jsGzip: number;
+  /** Of those, the scripts that had arrived when the text appeared. */
+  jsGzipBeforeText: number;
   scripts: number;
 }
 
@@ -130,13 +132,13 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
       })();`,
     });
     const page = await context.newPage();
-    const scripts: Promise<number>[] = [];
+    const scripts: Promise<[string, number]>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
       scripts.push(
         response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
+          (body) => [response.url(), gzipSync(body).length],
+          () => [response.url(), 0],
         ),
       );
     });
@@ -149,11 +151,24 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
       },
     );
     await page.waitForLoadState('networkidle');
-    const ms = await page.evaluate(
-      () => (window as unknown as { __firstText: number }).__firstText,
-    );
+    const { ms, arrived } = await page.evaluate(() => {
+      const firstText = (window as unknown as { __firstText: number }).__firstText;
+      return {
+        ms: firstText,
+        arrived: performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= firstText)
+          .map((entry) => entry.name),
+      };
+    });
     const sizes = await Promise.all(scripts);
-    return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length };
+    const sum = (list: [string, number][]) => list.reduce((total, [, size]) => total + size, 0);
+    return {
+      ms,
+      jsGzip: sum(sizes),
+      jsGzipBeforeText: sum(sizes.filter(([url]) => arrived.includes(url))),
+      scripts: sizes.length,
+    };
   } finally {
     await context.close();
   }
@@ -206,35 +221,30 @@ async function main() {
         loads.get(target)!.push(await loadOnce(browser, target));
     }
 
-    const summary = (target: Target) => {
-      const runs = loads.get(target)!;
-      return {
-        ms: median(runs.map((r) => r.ms)),
-        jsGzip: median(runs.map((r) => r.jsGzip)),
-        scripts: median(runs.map((r) => r.scripts)),
-      };
-    };
-    const base = summary(empty);
-    console.log(`\nFirst screen, median of ${LOADS} loads in headless Chromium at 414 x 736:`);
-    console.log(
-      `  ${empty.name.padEnd(24)} ${base.ms.toFixed(0).padStart(6)} ms  ${kib(base.jsGzip).padStart(11)} JS gzip in ${base.scripts} file(s)`,
-    );
+    const emptyRuns = loads.get(empty)!;
+    const row = (target: Target, runs: Load[], ratios = '') =>
+      `  ${target.name.padEnd(24)} ${median(runs.map((r) => r.ms))
+        .toFixed(0)
+        .padStart(6)} ms` +
+      `  ${kib(median(runs.map((r) => r.jsGzip))).padStart(11)}` +
+      ` (${kib(median(runs.map((r) => r.jsGzipBeforeText)))} before the text)` +
+      ` in ${median(runs.map((r) => r.scripts))} file(s)${ratios}`;
+    console.log(`\nFirst screen, median of ${LOADS} loads in headless Chromium at 414 x 736`);
+    console.log('(time to its text; gzip script bytes fetched until the network was quiet):');
+    console.log(row(empty, emptyRuns));
     let met = true;
     for (const target of screens) {
-      const s = summary(target);
       const runs = loads.get(target)!;
-      const emptyRuns = loads.get(empty)!;
       // Each load is set against the empty app's load of the same round.
       const timeRatio = median(runs.map((r, i) => r.ms / emptyRuns[i].ms));
       const bytesRatio = median(runs.map((r, i) => r.jsGzip / emptyRuns[i].jsGzip));
       console.log(
-        `  ${target.name.padEnd(24)} ${s.ms.toFixed(0).padStart(6)} ms  ${kib(s.jsGzip).padStart(11)} JS gzip in ${s.scripts} file(s)` +
-          `   time x${timeRatio.toFixed(2)}, bytes x${bytesRatio.toFixed(2)}`,
+        row(target, runs, `   time x${timeRatio.toFixed(2)}, bytes x${bytesRatio.toFixed(2)}`),
       );
       if (target === screens[0]) met = timeRatio < GOAL.time && bytesRatio < GOAL.bytes;
     }
     console.log(
-      `\nGoal for the welcome screen: time under x${GOAL.time}, bytes under x${GOAL.bytes}: ${met ? 'met' : 'NOT met'}.`,
+      `\nGoal for the welcome screen: time under x${GOAL.time}, bytes under x${GOAL.bytes}: ${met ? 'met' : 'not met'}.`,
     );
   } finally {
     await browser.close();

@@ -12,6 +12,7 @@ import { ButtonCircle } from '@/components/base/ButtonCircle';
 import { CustomText } from '@/components/base/CustomText';
 import { CustomTouchable } from '@/components/base/CustomTouchable';
 import { Components } from '@/components';
+import { setDeferredKitFetch } from '@/components/deferred/registry';
 import notificationReducer, {
   AlertMessageType,
   setAlertMessage,
@@ -25,6 +26,10 @@ jest.mock('@/components/deferred/deferredKit', () => ({}));
 jest.mock('@/screens/auth/authApi', () => ({
   authApi: { getIpInfo: jest.fn(async () => ({ value: null, error: new Error('offline') })) },
 }));
+
+// Drawing the first screen must not fetch the deferred kit either.
+const fetchDeferredKit = jest.fn();
+beforeEach(() => setDeferredKitFetch(fetchDeferredKit));
 
 const firstBundleMembers = new Set<unknown>([
   ButtonCircle,
@@ -64,6 +69,7 @@ function expectNoDeferredMember() {
     .filter(([, member]) => screen.UNSAFE_queryAllByType(member as ComponentType).length > 0)
     .map(([name]) => name);
   expect(drawn).toEqual([]);
+  expect(fetchDeferredKit).not.toHaveBeenCalled();
 }
 
 test('the welcome screen draws whole from the first bundle', async () => {

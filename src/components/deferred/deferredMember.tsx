@@ -32,9 +32,10 @@ export function deferredIconFont<P extends GlyphProps>(
   firstScreenGlyphs: Readonly<Record<string, number>> = {},
 ): ComponentType<P> {
   function DeferredIconFont(props: P) {
-    const Full = useDeferredKitMembers()?.[name] as ComponentType<P> | undefined;
+    const ownGlyph = firstScreen !== undefined && props.name in firstScreenGlyphs;
+    const Full = useDeferredKitMembers(!ownGlyph)?.[name] as ComponentType<P> | undefined;
     if (Full) return <Full {...props} />;
-    if (firstScreen && props.name in firstScreenGlyphs) {
+    if (ownGlyph && firstScreen) {
       const FirstScreen = firstScreen;
       return <FirstScreen {...props} />;
     }

@@ -36,13 +36,16 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** The deferred members, and a new drawing of the caller when they arrive. */
-export function useDeferredKitMembers(): Record<string, unknown> | undefined {
+/**
+ * The deferred members, and a new drawing of the caller when they arrive. A caller that can draw
+ * without them for now (an icon of the first bundle's own glyphs) says so, and fetches nothing.
+ */
+export function useDeferredKitMembers(needed = true): Record<string, unknown> | undefined {
   const members = useSyncExternalStore(subscribe, deferredKitMembers, deferredKitMembers);
   useEffect(() => {
-    if (members || requested || !fetchKit) return;
+    if (!needed || members || requested || !fetchKit) return;
     requested = true;
     fetchKit();
-  }, [members]);
+  }, [needed, members]);
   return members;
 }

@@ -1,9 +1,9 @@
-import { AnimationView } from '@/assets/animations/AnimationView';
+import { AnimationView } from '../../assets/animations/AnimationView';
 // The index's `LottieError`, taken from its own file: the index also holds the home screen's
 // pulse animations, large pictures that the first bundle, which holds this dialog, must not carry.
-import errorDocument from '@/assets/animations/error.json';
-import type { AnimationDocument } from '@/assets/animations/types';
-import { scaleFont } from '@/components/theme/scale';
+import errorDocument from '../../assets/animations/error.json';
+import type { AnimationDocument } from '../../assets/animations/types';
+import { scaleFont } from '../../components/theme/scale';
 
 const LottieError: AnimationDocument = errorDocument;
 

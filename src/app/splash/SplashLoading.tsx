@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useTheme, useThemedStyles, type ThemeState } from '@/components/theme/ThemeProvider';
-import { appLogo } from '@/core/helpers/imageResources';
+import { useTheme, useThemedStyles, type ThemeState } from '../../components/theme/ThemeProvider';
+import { appLogo } from '../../core/helpers/imageResources';
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({

@@ -17,7 +17,7 @@ import { AlertMessageType } from '../core/store/slices/notificationSlice';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
 import { initialCountry } from './initialCountry';
 import Main from './Main';
-import { ScreenNames } from './navigation/ScreenNames';
+import { ScreenNames } from '../core/navigation/ScreenNames';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

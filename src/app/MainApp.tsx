@@ -6,7 +6,7 @@ import { useNotifications } from '../core/push/useNotifications';
 import { persistor, store } from '../core/store/store';
 import App from './App';
 import { ProfileProvider } from './contexts/ProfileContext';
-import { RefreshProvider } from './contexts/RefreshContext';
+import { RefreshProvider } from '../core/session/RefreshContext';
 
 /** The root component: the provider chain, and nothing below it before the store is restored. */
 export default function MainApp() {

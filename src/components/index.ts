@@ -1,17 +1,17 @@
 /**
- * The kit by name, the screens' way into it. The members the first screen draws are in the first
- * bundle; the others are drawn from the deferred kit, which the web build fetches with the app's
- * later screens (see `deferred/deferredKit.ts`). A member moves between the two by moving its
- * line between this file and that one.
+ * The kit by name: the screens' one way into the kit. The kit's own pieces import each other
+ * directly and never this index, so no module of the kit waits on the index while it loads.
+ *
+ * The members the first screen draws are in the first bundle; the others are drawn from the
+ * deferred kit, which the web build fetches with the app's later screens (see
+ * `deferred/deferredKit.ts`). A member moves between the two by moving its line between this
+ * file and that one.
  */
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
 import type { DeferredKit } from './deferred/deferredKit';
 import { deferredMember } from './deferred/deferredMember';
-
-// Drawn through the index by the root navigator.
-import { SplashLoader } from '../app/splash/SplashLoader';
 
 const deferred = <K extends keyof DeferredKit>(name: K) => deferredMember<DeferredKit[K]>(name);
 
@@ -73,7 +73,6 @@ export const Components = {
   SkeletonAuth: deferred('SkeletonAuth'),
   SkeletonForm: deferred('SkeletonForm'),
   SkeletonNameWithIcon: deferred('SkeletonNameWithIcon'),
-  SplashLoader,
   SuccessMessage: deferred('SuccessMessage'),
   TimeOfTheDay: deferred('TimeOfTheDay'),
   TitleBox: deferred('TitleBox'),
@@ -87,6 +86,8 @@ export const AddItemModal = deferred('AddItemModal');
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
 export type { ProfileEntry } from './profile/profileEntries';
+export { buildProfileList } from './profile/profileEntries';
+export { isLowStock } from './cards/stock';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';
@@ -100,7 +101,7 @@ export type { CustomListProps } from './frames/CustomList';
 export type { SkeletonProps } from './frames/Skeleton';
 export type { SkeletonAuthProps } from './frames/SkeletonAuth';
 export type { SkeletonFormProps } from './frames/SkeletonForm';
-export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { MailboxBellProps, ProfileContainerProps } from './profile/ProfileContainer';
 export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
 export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';
@@ -119,3 +120,37 @@ export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
+
+// The form mechanism: one hook that checks a form by the app's form rules, and the kit's fields
+// bound to it. Reached by name, beside the fixed members of `Components`.
+export { firstErrors } from './form/formRules';
+export type { FormSchema } from './form/formRules';
+export { useSchemaForm } from './form/useSchemaForm';
+export type { SchemaForm } from './form/useSchemaForm';
+export type { BoundFieldProps } from './form/useBoundField';
+export {
+  bindTextField,
+  FormCountryInput,
+  FormNumberInput,
+  FormPhoneInput,
+  FormTextInput,
+  FormTextInputMask,
+} from './form/FormTextFields';
+export type {
+  BoundTextProps,
+  Clearable,
+  FormCountryInputProps,
+  FormNumberInputProps,
+  FormPhoneInputProps,
+  FormTextInputMaskProps,
+  FormTextInputProps,
+} from './form/FormTextFields';
+export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
+export type {
+  DateTimeValue,
+  FormDateTimeInputProps,
+  FormMonthYearInputProps,
+  FormTimeOfTheDayProps,
+} from './form/FormPickerFields';
+export { FormCheckBox, FormRadio, FormSwitch } from './form/FormChoiceFields';
+export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';

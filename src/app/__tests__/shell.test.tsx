@@ -13,7 +13,7 @@ import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notif
 import { rootReducer } from '../../core/store/store';
 import App from '../App';
 import { ProfileProvider } from '../contexts/ProfileContext';
-import { RefreshProvider, useRefresh } from '../contexts/RefreshContext';
+import { RefreshProvider, useRefresh } from '@/core/session/RefreshContext';
 
 jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
 jest.mock('../../screens/auth/authApi', () => {

@@ -6,14 +6,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
 import { useProfileMirror } from '../contexts/ProfileContext';
-import { useRefresh } from '../contexts/RefreshContext';
+import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
 import { SplashLoader } from '../splash/SplashLoader';
 import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import { lazyScreen } from './lazyScreen';
 import { deferredScreens } from './screenTable';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 /** Everything after sign-in: none of it is fetched for the first screen of a new installation. */
 const mainBranch = lazyScreen('MainStackScreen', () =>

@@ -1,6 +1,6 @@
-import { WelcomeScreen } from '@/screens/auth/welcome/WelcomeScreen';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
 import { deferredScreen, type NavigationItem } from './screenTable';
-import { ScreenNames } from './ScreenNames';
 
 /**
  * The screens of the sign-in stack, in registration order. The welcome screen, the first screen

@@ -1,6 +1,6 @@
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
-import { ScreenNames, type ScreenName } from './ScreenNames';
+import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
 
 function placeholder(title: ScreenName, componentName: string): NavigationItem {
   return { title, component: placeholderScreen(componentName, title) };

@@ -8,10 +8,6 @@ import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { ProfileContainer } from '../profile/ProfileContainer';
 import { makeTestStore, renderInApp } from '../testing/kitHarness';
 
-jest.mock('../../screens/mailbox/mailboxApi', () => ({
-  getUnreadCount: jest.fn(async () => ({ value: {} })),
-}));
-
 function withUser() {
   const store = makeTestStore();
   store.dispatch(
@@ -33,7 +29,12 @@ afterEach(async () => {
 describe('kit texts follow a change of language while drawn', () => {
   test.each<[string, () => ReactElement, string, string]>([
     ['dose-time row', () => <TimeOfTheDay data={slot} onChange={jest.fn()} />, 'Time', 'Masa'],
-    ['profile header', () => <ProfileContainer />, 'Hi, Aisha', 'Hai, Aisha'],
+    [
+      'profile header',
+      () => <ProfileContainer onPressBell={jest.fn()} onPollUnread={jest.fn()} />,
+      'Hi, Aisha',
+      'Hai, Aisha',
+    ],
   ])('%s', async (_name, draw, english, malay) => {
     await act(() => i18n.changeLanguage('en'));
     renderInApp(draw(), withUser());

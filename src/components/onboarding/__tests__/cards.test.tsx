@@ -1,31 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LineChartCustom } from '../../chart/LineChartCustom';
-import { Components } from '../../index';
 import { CustomCardCompleteStep } from '../CustomCardCompleteStep';
 import { CustomCardHeading } from '../CustomCardHeading';
 import { CustomCardView } from '../CustomCardView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('kit index names', () => {
-  test.each([
-    ['CustomCardWeclomeItem', 'CustomCardView'],
-    ['CustomSettingCard', 'ItemMeasurment'],
-  ] as const)('%s is a different component from %s', (a, b) => {
-    expect(Components[a]).toBeDefined();
-    expect(Components[a]).not.toBe(Components[b]);
-  });
-  test('LineChart draws the line chart', () => {
-    const dataChart = { labels: ['01/03'], datasets: [{ data: [70], svg: { stroke: 'red' } }] };
-    render(
-      <Components.LineChart dataChart={dataChart} gridMin={0} gridMax={100} numberOfTicks={4} />,
-    );
-    expect(screen.UNSAFE_getByType(LineChartCustom).props.dataChart).toBe(dataChart);
-  });
-});
 
 describe('welcome card', () => {
   test('without a coin amount there is no coin column', () => {

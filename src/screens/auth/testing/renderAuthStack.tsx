@@ -11,9 +11,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RefreshProvider, useRefresh, type RefreshData } from '@/app/contexts/RefreshContext';
+import { RefreshProvider, useRefresh, type RefreshData } from '@/core/session/RefreshContext';
 import AuthStackScreen from '@/app/navigation/AuthStackScreen';
-import type { ScreenName } from '@/app/navigation/ScreenNames';
+import type { ScreenName } from '@/core/navigation/ScreenNames';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { store } from '@/core/store/store';
 

@@ -128,14 +128,13 @@ export type { FormSchema } from './form/formRules';
 export { useSchemaForm } from './form/useSchemaForm';
 export type { SchemaForm } from './form/useSchemaForm';
 export type { BoundFieldProps } from './form/useBoundField';
-export {
-  bindTextField,
-  FormCountryInput,
-  FormNumberInput,
-  FormPhoneInput,
-  FormTextInput,
-  FormTextInputMask,
-} from './form/FormTextFields';
+export { bindTextField } from './form/bindTextField';
+// The bound fields draw the kit's inputs, which come with the deferred kit.
+export const FormCountryInput = deferred('FormCountryInput');
+export const FormNumberInput = deferred('FormNumberInput');
+export const FormPhoneInput = deferred('FormPhoneInput');
+export const FormTextInput = deferred('FormTextInput');
+export const FormTextInputMask = deferred('FormTextInputMask');
 export type {
   BoundTextProps,
   Clearable,
@@ -145,12 +144,16 @@ export type {
   FormTextInputMaskProps,
   FormTextInputProps,
 } from './form/FormTextFields';
-export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
+export const FormDateTimeInput = deferred('FormDateTimeInput');
+export const FormMonthYearInput = deferred('FormMonthYearInput');
+export const FormTimeOfTheDay = deferred('FormTimeOfTheDay');
 export type {
   DateTimeValue,
   FormDateTimeInputProps,
   FormMonthYearInputProps,
   FormTimeOfTheDayProps,
 } from './form/FormPickerFields';
-export { FormCheckBox, FormRadio, FormSwitch } from './form/FormChoiceFields';
+export const FormCheckBox = deferred('FormCheckBox');
+export const FormRadio = deferred('FormRadio');
+export const FormSwitch = deferred('FormSwitch');
 export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { setDeferredKitFetch } from '@/components/deferred/registry';
 import { lazyModule } from '@/core/lazy/lazyModule';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import type { ScreenName } from './ScreenNames';
+import type { ScreenName } from '../../core/navigation/ScreenNames';
 
 export interface NavigationItem {
   /** The route name. */

@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Components } from '../../index';
+import type { ErrorMessage } from '../../inputs/ErrorMessage';
 import { DefaultIconFont, SecondIconFont, firstScreenGlyphs } from '../../theme/icons';
+import { deferredMember } from '../deferredMember';
 
 // The shared test set-up hands every test the whole kit; here the deferred part is held back, as
 // it is on the web until the app's later screens are fetched. The tests run in order: first
@@ -14,10 +15,13 @@ const defaultGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, 
 const secondGlyphs = MaterialIcons.getRawGlyphMap() as Record<string, number>;
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name]);
 
+// The index's member of that name, as the index makes it.
+const DeferredErrorMessage = deferredMember<typeof ErrorMessage>('ErrorMessage');
+
 function Page() {
   return (
     <>
-      <Components.ErrorMessage errorValue="Please enter your PIN number" />
+      <DeferredErrorMessage errorValue="Please enter your PIN number" />
       <DefaultIconFont name="check" size={20} />
       <DefaultIconFont name="chevron-right" size={20} />
       <SecondIconFont name="alarm" size={20} />

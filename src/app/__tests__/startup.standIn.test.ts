@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { demoAccount } from '../../../server/demo';
@@ -9,7 +8,7 @@ import { startTestServer, type RunningStandIn } from '../../../server/testServer
 import { setApiBaseUrl } from '../../core/http/instance';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
 import { emptyProfile } from '../../core/store/slices/authSlice';
-import { rootReducer } from '../../core/store/store';
+import { createTestStore } from '../../core/store/testing/createTestStore';
 import type { ProfileMirror } from '../../screens/auth/authActions';
 import type { ProfileId } from '../contexts/SelectedProfileContext';
 import { refreshNotifications } from '../../medicine/reminders/notificationService';
@@ -47,10 +46,7 @@ async function signedInDevice() {
 }
 
 function run(async = false) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = createTestStore();
   const seen = {
     mirrored: [] as ProfileMirror[],
     selected: [] as ProfileId[][],

@@ -6,14 +6,15 @@ import { setProfile } from '../../core/store/slices/authSlice';
 import type { AuthProfileRecord } from '../../core/store/records';
 import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { ProfileContainer } from '../profile/ProfileContainer';
-import { makeTestStore, renderInApp } from '../testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderInApp } from '../testing/kitHarness';
 
 jest.mock('../../screens/mailbox/mailboxApi', () => ({
   getUnreadCount: jest.fn(async () => ({ value: {} })),
 }));
 
 function withUser() {
-  const store = makeTestStore();
+  const store = createTestStore();
   store.dispatch(
     setProfile({
       userProfile: { oid: 'u1', displayName: 'Aisha' },

@@ -4,7 +4,8 @@ import { setProfile, setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { setBadgeByUserId } from '@/core/store/slices/mailboxSlice';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { getUnreadCount } from '@/screens/mailbox/mailboxApi';
-import { makeTestStore, renderInApp } from '../../testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderInApp } from '../../testing/kitHarness';
 import { Ruby } from '../../icons/kitIcons';
 import { ProfileContainer } from '../ProfileContainer';
 
@@ -34,7 +35,7 @@ const profile = {
 } as unknown as AuthProfileRecord;
 
 function setup(selected: string[] = []) {
-  const store = makeTestStore();
+  const store = createTestStore();
   store.dispatch(setProfile(profile));
   store.dispatch(setSelectedProfiles(selected));
   return renderInApp(<ProfileContainer />, store);
@@ -127,7 +128,7 @@ describe('ProfileContainer greeting', () => {
   });
 
   test('a user without a display name is the guest', () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     store.dispatch(setProfile({ userProfile: { oid: 'u1', displayName: '' } } as never));
     renderInApp(<ProfileContainer />, store);
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Hi, Guest');

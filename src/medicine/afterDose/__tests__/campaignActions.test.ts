@@ -7,8 +7,7 @@ import { startTestServer, type RunningStandIn } from '../../../../server/testSer
 import { instance } from '@/core/http/instance';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setCampaigns, setRandomTip } from '@/core/store/slices/medicineTakenConfirmSlice';
-import { setupStore } from '@/core/store/store';
-import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { getPreMedicineTakenConfirm } from '../campaignActions';
 import { handleApiResponse } from '../campaignApi';
 
@@ -31,7 +30,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let store: ReturnType<typeof setupStore>['store'];
+let store: TestStore;
 const confirm = () => store.getState().medicineTakenConfirm;
 const earlierTip = { title: 'Earlier', description: 'kept', source: '' };
 
@@ -41,7 +40,7 @@ beforeEach(async () => {
   await control.delete('__test/hits');
   sent.length = 0;
   await setItem('@token', server.ctx.tokens.issue('1001').token);
-  store = setupStore(memoryStorage().storage).store;
+  store = createTestStore();
   store.dispatch(setCampaigns([{ id: 99, asset: 'earlier.svg' }]));
   store.dispatch(setRandomTip(earlierTip));
 });
@@ -97,8 +96,8 @@ describe('content after a dose', () => {
     await run(true);
     expect(confirm().randomTip).toEqual(earlierTip);
     expect(confirm().campaigns).toEqual([{ id: 99, asset: 'earlier.svg' }]);
-    expect(store.getState().notification).toEqual(
-      setupStore(memoryStorage().storage).store.getState().notification,
+    expect(store.getState().alertNotification).toEqual(
+      createTestStore().getState().alertNotification,
     );
   });
 });

@@ -7,8 +7,7 @@ import { startTestServer, type RunningStandIn } from '../../../../server/testSer
 import { instance } from '@/core/http/instance';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
-import { setupStore } from '@/core/store/store';
-import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { medicineActions } from '../../medicineActions';
 import { medicineApi } from '../../medicineApi';
 import type { MedicineRecord, MedicineSaveRecord } from '../../medicineTypes';
@@ -17,7 +16,7 @@ import * as notificationService from '../notificationService';
 const scheduler = platformFakes.localNotifications;
 let server: RunningStandIn;
 let control: ReturnType<typeof axios.create>;
-let store: ReturnType<typeof setupStore>['store'];
+let store: TestStore;
 let rebuilds: Promise<void>[] = [];
 const realRefresh = notificationService.refreshNotifications;
 
@@ -34,7 +33,7 @@ beforeEach(async () => {
   scheduler.setNow(Date.now());
   await control.delete('__test/faults');
   await setItem('@token', server.ctx.tokens.issue('1001').token);
-  store = setupStore(memoryStorage().storage).store;
+  store = createTestStore();
   rebuilds = [];
   jest.spyOn(notificationService, 'refreshNotifications').mockImplementation(() => {
     const run = realRefresh();

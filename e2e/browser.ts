@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { StandInClient } from '../src/testing/standInClient';
+
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081/';
 /** The gallery of pages shown apart from the app (e2e/gallery), exported by scripts/e2e.mjs. */
 export const galleryUrl = process.env.E2E_GALLERY_URL ?? 'http://127.0.0.1:8082/';
@@ -123,31 +125,5 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Test-mode controls of the stand-in. */
-export const standIn = {
-  async reset(): Promise<void> {
-    await fetch(`${apiUrl}__test/reset`, { method: 'POST' });
-  },
-  async fault(fault: {
-    path: string;
-    method?: string;
-    status?: number;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-    /** The answer body; without one the stand-in sends its own error envelope. */
-    body?: unknown;
-  }): Promise<void> {
-    await fetch(`${apiUrl}__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
-  },
-  async clearFaults(): Promise<void> {
-    await fetch(`${apiUrl}__test/faults`, { method: 'DELETE' });
-  },
-  async hits(): Promise<Record<string, number>> {
-    return (await fetch(`${apiUrl}__test/hits`)).json() as Promise<Record<string, number>>;
-  },
-};
+/** Test-mode controls of the stand-in, through the one test client. */
+export const standIn = new StandInClient(apiUrl);

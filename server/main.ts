@@ -1,6 +1,5 @@
-import { buildServer } from './app';
-import { readConfig } from './config';
-import { demoAccount } from './demo';
+import { buildServer } from './core/app';
+import { readConfig } from './core/config';
 
 async function main() {
   const config = readConfig();
@@ -8,7 +7,7 @@ async function main() {
   await app.listen({ host: config.host, port: config.port });
   console.log(
     `stand-in back end on http://${config.host}:${config.port}/\n` +
-      `demo account: e-mail ${demoAccount.email}, PIN ${demoAccount.pin}`,
+      `demo account: e-mail ${config.demo.email}, PIN ${config.demo.pin}`,
   );
 }
 

@@ -54,8 +54,6 @@ export function Gallery() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Gallery" component={page?.component ?? Missing} />
-        {/* Where the profile header's mail button leads. */}
-        <Stack.Screen name="HALVERN_MAILBOX_SCREEN">{() => <Text>mailbox</Text>}</Stack.Screen>
       </Stack.Navigator>
     </AppProviders>
   );

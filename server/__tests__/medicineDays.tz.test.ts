@@ -4,12 +4,12 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { localDateText } from '../../src/medicine/localDays';
-import { demoAccount } from '../demo';
-import { startTestServer, type RunningStandIn } from '../testServer';
+import { bearer, StandInClient } from '../../src/testing/standInClient';
+import { startTestServer, type RunningStandIn } from '../core/testServer';
 
 let server: RunningStandIn;
 let http: AxiosInstance;
-let auth: { headers: { Authorization: string } };
+let auth: ReturnType<typeof bearer>;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -18,12 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  const res = await http.post('account/api/Auth/sign-in', {
-    email: demoAccount.email,
-    password: demoAccount.pin,
-    deviceId: 'd1',
-  });
-  auth = { headers: { Authorization: `Bearer ${res.data.token}` } };
+  auth = bearer((await new StandInClient(server.baseUrl).signIn()).token);
 });
 
 /** The phone's minutes east of UTC on a local day, as it would send them when saving then. */

@@ -3,10 +3,9 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 
-import { demoAccount } from '../demo';
-import { compareVersions } from '../routes/version';
-import { startTestServer, type RunningStandIn } from '../testServer';
-import { seededEmails } from '../users';
+import { bearer, demoAccount, seededEmails, StandInClient } from '../../src/testing/standInClient';
+import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { compareVersions } from '../features/version';
 
 let server: RunningStandIn;
 let http: AxiosInstance;
@@ -20,13 +19,7 @@ beforeEach(() => server.reset());
 
 const signInPath = 'account/api/Auth/sign-in';
 
-async function signInAs(email: string) {
-  const res = await http.post(signInPath, { email, password: demoAccount.pin, deviceId: 'd1' });
-  expect(res.data.status).toBe(0);
-  return res.data as { id: string; token: string; refreshToken: string };
-}
-
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const signInAs = (email: string) => new StandInClient(server.baseUrl).signIn(email);
 
 describe('sign-in', () => {
   test.each([

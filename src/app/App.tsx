@@ -10,7 +10,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { AlertMessageType } from '../core/store/slices/notificationSlice';
 import { initialCountry } from './initialCountry';
 import Main from './Main';
-import { ScreenNames } from './navigation/ScreenNames';
+import { ScreenNames } from '../core/navigation/ScreenNames';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

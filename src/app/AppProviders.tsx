@@ -13,7 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ProfileProvider } from './contexts/ProfileContext';
-import { RefreshProvider } from './contexts/RefreshContext';
+import { RefreshProvider } from '@/core/session/RefreshContext';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;

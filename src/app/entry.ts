@@ -5,6 +5,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { notificationBridge } from '../core/platform/notificationBridge';
 import type { NotificationBridgeConfig } from '../core/platform/types';
 import { appName } from './appName';
+import { wireSessionExpiry } from './sessionExpiry';
 
 /** How the notification layer is set up for the life of the process. */
 export const bridgeConfig: NotificationBridgeConfig = {
@@ -20,13 +21,15 @@ const noop = () => undefined;
 
 /**
  * Runs once when the app's code loads: silences console output (it must never carry tokens or
- * personal data off the device), configures the notification bridge, registers the root.
+ * personal data off the device), configures the notification bridge, sets what a failed token
+ * renewal does, registers the root.
  */
 export function startApp(root: ComponentType): void {
   console.warn = noop;
   console.error = noop;
   LogBox.ignoreAllLogs(true);
   notificationBridge.configure(bridgeConfig);
+  wireSessionExpiry();
   // Expo's host looks the root up as "main"; a host started under the app's own name finds it
   // too.
   AppRegistry.registerComponent(appName.name, () => root);

@@ -11,7 +11,7 @@ import {
   type UserInformationOptions,
 } from '../screens/auth/authActions';
 import { loadUserProfileData } from '../screens/auth/userActions';
-import { ScreenNames } from './navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { initializeApp, startupPath, storedLanguageCode, type StartupDeps } from './startup';
 
 jest.mock('../core/i18n/i18n', () => ({ applyLanguage: jest.fn(), i18n: { language: 'en' } }));

@@ -16,9 +16,9 @@ import { refreshNotifications } from '../medicine/reminders/notificationService'
 import { getUserInformation } from '../screens/auth/authActions';
 import { loadUserProfileData } from '../screens/auth/userActions';
 import type { AddProfile } from './contexts/ProfileContext';
-import type { RefreshData } from './contexts/RefreshContext';
+import type { RefreshData } from '../core/session/RefreshContext';
 import type { ProfileId } from './contexts/SelectedProfileContext';
-import { ScreenNames } from './navigation/ScreenNames';
+import { ScreenNames } from '../core/navigation/ScreenNames';
 
 export type AuthInitialRoute =
   | typeof ScreenNames.LOGIN_SCREEN

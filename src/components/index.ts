@@ -1,7 +1,6 @@
 /**
- * The kit by name. Screens and the kit's own components draw members of `Components`; the
- * kit's pieces refer to each other through it, so members are read at draw time, never while
- * the modules load.
+ * The kit by name: the screens' one way into the kit. The kit's own pieces import each other
+ * directly and never this index, so no module of the kit waits on the index while it loads.
  */
 import { ButtonCircle } from './base/ButtonCircle';
 import { CustomFastImage } from './base/CustomFastImage';
@@ -63,9 +62,6 @@ import { CheckboxCustom } from './toggles/CheckboxCustom';
 import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
 import { Loader } from './toggles/Loader';
 
-// Drawn through the index by the root navigator.
-import { SplashLoader } from '../app/splash/SplashLoader';
-
 export const Components = {
   AddItemSkeleton,
   AddTapItemSkeleton,
@@ -124,7 +120,6 @@ export const Components = {
   SkeletonAuth,
   SkeletonForm,
   SkeletonNameWithIcon,
-  SplashLoader,
   SuccessMessage,
   TimeOfTheDay,
   TitleBox,
@@ -138,6 +133,8 @@ export { AddItemModal } from './menu/AddItemModal';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';
+export { buildProfileList } from './profile/profileEntries';
+export { isLowStock } from './cards/stock';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';
@@ -151,7 +148,7 @@ export type { CustomListProps } from './frames/CustomList';
 export type { SkeletonProps } from './frames/Skeleton';
 export type { SkeletonAuthProps } from './frames/SkeletonAuth';
 export type { SkeletonFormProps } from './frames/SkeletonForm';
-export type { ProfileContainerProps } from './profile/ProfileContainer';
+export type { MailboxBellProps, ProfileContainerProps } from './profile/ProfileContainer';
 export type { ProfileRatingContainerProps } from './profile/ProfileRatingContainer';
 export type { ItemCheckboxProps } from './rows/ItemCheckbox';
 export type { ItemSkeletonProps } from './rows/ItemSkeleton';
@@ -170,3 +167,37 @@ export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
+
+// The form mechanism: one hook that checks a form by the app's form rules, and the kit's fields
+// bound to it. Reached by name, beside the fixed members of `Components`.
+export { firstErrors } from './form/formRules';
+export type { FormSchema } from './form/formRules';
+export { useSchemaForm } from './form/useSchemaForm';
+export type { SchemaForm } from './form/useSchemaForm';
+export type { BoundFieldProps } from './form/useBoundField';
+export {
+  bindTextField,
+  FormCountryInput,
+  FormNumberInput,
+  FormPhoneInput,
+  FormTextInput,
+  FormTextInputMask,
+} from './form/FormTextFields';
+export type {
+  BoundTextProps,
+  Clearable,
+  FormCountryInputProps,
+  FormNumberInputProps,
+  FormPhoneInputProps,
+  FormTextInputMaskProps,
+  FormTextInputProps,
+} from './form/FormTextFields';
+export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
+export type {
+  DateTimeValue,
+  FormDateTimeInputProps,
+  FormMonthYearInputProps,
+  FormTimeOfTheDayProps,
+} from './form/FormPickerFields';
+export { FormCheckBox, FormRadio, FormSwitch } from './form/FormChoiceFields';
+export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';

@@ -1,9 +1,8 @@
-import { settings } from '../core/settings/settings';
-
 /**
  * Every text of the app in English, by key. English holds every key and is the fallback of every
  * other language. Texts keep "${1}", "${2}" and "${code}" for the caller to fill (first occurrence
- * each); the few values that belong to the company running the service come from the settings.
+ * each). The few values that belong to the company running the service stand as "{{name}}" and are
+ * filled in from the settings when a text is looked up.
  */
 export const en: Record<string, string> = {
   // Start-up, welcome and connection
@@ -89,8 +88,8 @@ export const en: Record<string, string> = {
   email_invalid: 'Invalid email address',
   email_required: 'Please enter your email address',
   email_vaild_error: 'Please enter valid email',
-  email_hint_label: `Example: ${settings.exampleEmail}`,
-  eg_email_hint_label: `E.g. ${settings.exampleEmail}`,
+  email_hint_label: 'Example: {{exampleEmail}}',
+  eg_email_hint_label: 'E.g. {{exampleEmail}}',
   pin: 'PIN number',
   pin_invalid: 'Invalid PIN number',
   pin_6digit_error: 'Wrong 6-digit pin',
@@ -137,14 +136,18 @@ export const en: Record<string, string> = {
   end_date_placeholder: 'Choose End Date',
   end_date_select: 'Select End Date',
   end_date_required: 'Please enter your end date',
+  end_date_before_start_error: 'End date must not be before the start date',
   times_a_day: 'How many times a day?',
   times_a_day_required: 'Please enter your times a day',
   times_a_day_min_0_error: 'Times a day must be more than 0',
+  times_a_day_max_error: 'Times a day must be 24 or less',
+  number_invalid_error: 'Please enter a number',
   days_of_interval: 'Days of Interval',
   days_of_interval_required: 'Please enter your days of interval',
   days_of_interval_min_0_error: 'Days of Interval must be more than 0',
   strength_value: 'Strength Value',
   strength_value_required: 'Please enter your strength value',
+  strength_value_number_error: 'Strength value must be a number, such as 500 or 2.5',
   strength_unit: 'Strength Unit',
   strength_unit_required: 'Please enter your strength unit',
   note: 'Note',
@@ -403,6 +406,8 @@ export const en: Record<string, string> = {
   summary: 'Summary',
   update_stock: 'Update Stock',
   add_stock: 'Add Stock',
+  add_stock_required: 'Please enter the stock to add',
+  add_stock_number_error: 'Enter a number above 0',
   paraplatin: 'Paraplatin',
   refill: 'You have ${1} ${2} left',
   // Medicine lists, empty states and deletion
@@ -451,6 +456,11 @@ export const en: Record<string, string> = {
   med_saved_msg: 'Medicine has been saved',
   med_taken_msg: 'Medicine marked as taken successfully',
   how_many_taken: 'How many taken?',
+  how_many_taken_required: 'Please enter how many were taken',
+  how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
+  snooze: 'snooze',
+  take_not_recorded: 'Your dose was not recorded. Please try again.',
+  doses_not_recorded: 'These doses were not recorded: ${1}. Please try again for them.',
   campaigns: 'Campaigns',
   randomTip: 'Random Tip',
   source: 'Source',
@@ -846,13 +856,14 @@ export const en: Record<string, string> = {
   hey: 'Hey',
   message1:
     'Tendora is a Free app for medicine reminders (and much more) for the entire family. You get rewards when You/Dependents take Meds on time.\nPlease use',
-  message2: `as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: ${settings.playStoreUrl}\nDownload from Apple: ${settings.appStoreUrl}\nCheers.\n\nBest Regards`,
+  message2:
+    'as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: {{playStoreUrl}}\nDownload from Apple: {{appStoreUrl}}\nCheers.\n\nBest Regards',
   sharing_message: 'Sharing Failed! Please try again.',
   // About
   terms_conditions: 'Terms & Conditions',
   version: 'Version',
   build: 'Build',
-  halvern: `\${1} ${settings.companyName}`,
+  halvern: '${1} {{companyName}}',
   // Help, feedback and FAQ
   product_tour: 'Product Tour',
   faqs: 'FAQs',
@@ -991,7 +1002,7 @@ export const en: Record<string, string> = {
   coin: 'Coin',
   zarurivov_info:
     'is your care badge. It follows your compliance in each month: the more doses you take on time, the higher your badge. Higher badges open more rewards and features.',
-  zarurivov_bottom_info: `If you have any questions, write to us at ${settings.supportEmail}.`,
+  zarurivov_bottom_info: 'If you have any questions, write to us at {{supportEmail}}.',
   compliance_in_a_month: 'compliance in a month',
   blue_diamond: 'Blue Diamond',
   amethyst: 'Amethyst',

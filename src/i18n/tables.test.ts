@@ -1,6 +1,7 @@
 import { en, id, languageTables, ms, th, zhCn, zhTw } from '.';
 
-const PLACEHOLDER = /\$\{(?:\d+|code)\}/g;
+// The callers' "${1}" and "${code}", and the company's values that the look-up fills ("{{name}}").
+const PLACEHOLDER = /\$\{(?:\d+|code)\}|\{\{\w+\}\}/g;
 
 function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();

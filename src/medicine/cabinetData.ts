@@ -14,7 +14,7 @@ import type {
   MedicineTypeEntry,
   TimeDose,
 } from './medicineTypes';
-import { ownTimeDoses } from './dueDoses';
+import { ownTimeDoses } from './dueDays';
 
 type Translate = (key: string) => string;
 
@@ -92,6 +92,10 @@ export function generateCabinetMedicineData(
       .map((row) => ({ ...row, value: chosenDays.has(row.id) })),
   };
   if (record.imageId) data.dataImage = record.imageId;
+  // Kept so that an update sends it back: the intake log finds the medicine's doses by it.
+  if (typeof record.medLogId === 'string' && record.medLogId !== '') {
+    data.medLogId = record.medLogId;
+  }
   if (timesADay !== 0) data.timesADay = String(record.timesADay);
   ownTimeDoses(record).forEach((time, index) => {
     data[`dose${index + 1}`] = toDoseSlot(time);

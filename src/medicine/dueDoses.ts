@@ -2,9 +2,9 @@
  * What the home calendar shows: the doses due on one day, joined with that day's intake log and
  * the owners' profiles, and the day stamps over which the calendar marks days with due doses.
  *
- * The day tests are the reminder planner's own (recurringPatternUtils), so that a day marked on the
- * calendar is a day that gets reminders and the other way round: both count local calendar days,
- * and a treatment's first and last days are due for the whole of those days.
+ * The due days and dose times are the reminder planner's own (dueDays), so that a day marked on
+ * the calendar is a day that gets reminders and the other way round: both count local calendar
+ * days, and a treatment's first and last days are due for the whole of those days.
  */
 import { dateAndTimeToMomentTime } from '../core/date/dateHelpers';
 import { dateFormats } from '../core/date/dateFormats';
@@ -23,10 +23,9 @@ import type {
   MedicineLogRecord,
   MedicineRecord,
   ProfileEntry,
-  TimeDose,
   UnixSeconds,
 } from './medicineTypes';
-import { recurringPatternUtils } from './recurringPatternUtils';
+import { doseTimesOfDay, duePatternOnDay } from './dueDays';
 
 /** The calendar lists these schedule kinds, in this order; regimens and "As needed" never. */
 const listedTypes = [
@@ -36,37 +35,11 @@ const listedTypes = [
   EMedicineType.FIXED_DOSAGE_CYCLES,
 ] as const;
 
-/**
- * The dose times of a record's own list; a list may arrive wrapped, its first element carrying
- * the real list under `medicineTimes`.
- */
-export function ownTimeDoses(record: MedicineRecord): TimeDose[] {
-  const list = Array.isArray(record.medicineTimeDose) ? record.medicineTimeDose : [];
-  const inner = list[0]?.medicineTimes;
-  return Array.isArray(inner) ? inner : list;
-}
-
-/** The day's dose times: the folded calendar doses, none for a text, else the record's list. */
-function doseTimesOfDay(medicine: MedicineRecord): TimeDose[] {
-  const { calendarDoses } = medicine;
-  if (Array.isArray(calendarDoses) && calendarDoses.length > 0) {
-    return recurringPatternUtils.getValidMedTimeDosesByDateTime(calendarDoses);
-  }
-  if (typeof calendarDoses === 'string' && calendarDoses !== '') return [];
-  return ownTimeDoses(medicine);
-}
-
 /** The group a medicine is listed in on the day, or null when it is not due then. */
 function dueGroup(medicine: MedicineRecord, dateMs: number) {
-  const pattern = recurringPatternUtils.getRecurringPatternByDate(medicine, dateMs);
-  const type = listedTypes.find((t) => t === pattern.recurringType);
-  if (!type) return null;
-  // A fixed cycle may go on past the end (ongoing treatment); its own rule tests the end.
-  if (type !== EMedicineType.FIXED_DOSAGE_CYCLES) {
-    const lastDay = localDayNumber(secondsToMillis(medicine.endDate));
-    if (!(localDayNumber(dateMs) <= lastDay)) return null;
-  }
-  if (!recurringPatternUtils.isPatternDueOnDate(medicine, pattern, dateMs)) return null;
+  const pattern = duePatternOnDay(medicine, dateMs);
+  const type = listedTypes.find((t) => t === pattern?.recurringType);
+  if (!pattern || !type) return null;
   return { type, merged: { ...medicine, ...pattern } as MedicineRecord };
 }
 

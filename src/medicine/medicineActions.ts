@@ -34,7 +34,7 @@ import type {
 } from './medicineTypes';
 import { recurringPatternUtils } from './recurringPatternUtils';
 import { refreshNotifications } from './reminders/notificationService';
-import { currentSession } from '../screens/auth/signOutV2';
+import { currentSession } from '../core/session/session';
 
 type Thunk = AppThunk<Promise<void>>;
 

@@ -209,7 +209,8 @@ export interface MedicineHistoryRequest {
 
 export interface RefillRequest {
   crStock: number | string;
-  refillReminder: false;
+  /** The medicine's own running-out reminder: a refill must not switch it off. */
+  refillReminder: boolean;
 }
 
 export interface DrugSuggestion {
@@ -246,43 +247,81 @@ export interface DueDose extends MedicineRecord {
   instanceTimes?: InstanceTime[] | null;
 }
 
+/**
+ * One dose time of a schedule and the units taken at it: a "dose" + number field of
+ * `AddMedicineData` (`dose1` is the first). Hour, minutes and count are numbers.
+ */
 export interface DoseSlot {
+  /** Units taken at that time; 0 when the count field was emptied. */
   numberOfDose?: number;
+  /** Hour on the 12-hour clock, 1 to 12. */
   timeHour: number;
+  /** 0 to 59. */
   timeMinutes: number;
+  /** True for AM. */
   isAM: boolean;
-  isSelectMinutes: boolean;
+  /** The minute is not 00; records built from a saved medicine carry it, the wizard need not. */
+  isSelectMinutes?: boolean;
 }
 
-/** The add-medicine form state; also one element of the cabinet list. */
+/** The type and colour of a medicine: the type's icon id and key, the pill colour and its name. */
+export interface MedicineLook {
+  icon?: string;
+  color: string;
+  colorName?: string;
+  /** The type key ("capsules", "tablet", ...). */
+  uri: string;
+}
+
+/** A picture just taken or chosen, before it is uploaded; an empty `uri` means none. */
+export interface MedicinePicture {
+  uri: string;
+  fileSize: number;
+  fileName: string;
+  type: string;
+}
+
+/**
+ * The medicine being added or edited (the add-medicine wizard's record in progress), and one
+ * element of the cabinet list. Texts are kept as typed; numbers that a form types stay texts until
+ * the save reads them.
+ */
 export interface AddMedicineData {
-  user?: number | string;
+  /** Care-circle invitation id of the dependent the medicine is for; absent for the user's own. */
+  user?: string;
   medicineName?: string;
-  medicine?: { icon?: string; color: string; colorName?: string; uri: string };
+  medicine?: MedicineLook;
   conditions?: MedicineCondition[];
   timeWithMeal?: string;
   scheduleType?: string;
+  /** "YYYY-MM-DD". */
   startDate?: string;
+  /** "YYYY-MM-DD". */
   endDate?: string;
   timesADay?: string;
   intervalDays?: string | 0;
   daysInWeek?: WeekdayRow[];
-  takeDays?: number;
-  breakDays?: number;
+  /** A number when a preset cycle set it, the typed text when the custom cycle did. */
+  takeDays?: number | string;
+  breakDays?: number | string;
   ongoingTreatment?: boolean;
   doseTaken?: number;
-  strength?: number;
+  /** A number for a saved medicine, the typed text while it is edited. */
+  strength?: number | string;
   unit?: string;
   note?: string;
   isRunOutOfStock?: boolean;
   currentStock?: string;
   pillsLeft?: string;
   pillsLeftNotify?: string;
-  dataImage?: unknown;
+  /** A picture just taken or chosen, or the stored picture id of a saved medicine. */
+  dataImage?: MedicinePicture | string;
   isUserChangeDoseTime?: boolean;
   id?: number;
   oid?: string;
   inviteType?: string;
+  /** A saved medicine's log id: every intake logged for it carries this id. */
+  medLogId?: string;
   /** "dose1", "dose2", ...: one slot per dose time. */
   [doseSlot: `dose${number}`]: DoseSlot | undefined;
 }

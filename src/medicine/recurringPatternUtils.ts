@@ -85,6 +85,14 @@ function getTheLastRecurringPattern(medicine: MedicineRecord): PatternFields {
   return keepScheduleKeys(sorted[sorted.length - 1]);
 }
 
+/**
+ * The oldest pattern, with the medicine's dates: the one in force on every day that no later
+ * pattern's range holds, so the one that decides whether a medicine goes on past its end.
+ */
+function getTheFirstRecurringPattern(medicine: MedicineRecord): PatternFields {
+  return keepScheduleKeys(sortedPatternsWithMedicineDates(medicine)[0]);
+}
+
 function getFixedDoseCycleSchedule(date: Instant, pattern: PatternFields): boolean {
   const dateMs = toMillis(date);
   if (
@@ -323,6 +331,7 @@ export const recurringPatternUtils = {
   ALLOW_KEY_RECURRING_PATTERN,
   getRecurringPatternByDate,
   getTheLastRecurringPattern,
+  getTheFirstRecurringPattern,
   isPatternDueOnDate,
   getFixedDoseCycleSchedule,
   getValidMedTimeDosesByDateTime,

@@ -207,7 +207,12 @@ function ListPage() {
 function HeaderPage() {
   const { SkeletonAuth, CustomCardView, CustomText, ItemSkeleton } = Components;
   return (
-    <SkeletonAuth isRadius containerStyle={{ backgroundColor: colors.primaryBg }}>
+    <SkeletonAuth
+      isRadius
+      containerStyle={{ backgroundColor: colors.primaryBg }}
+      onPressBell={() => undefined}
+      onPollUnread={() => undefined}
+    >
       <View style={styles.pad}>
         <CustomCardView heading="Today">
           <ItemSkeleton

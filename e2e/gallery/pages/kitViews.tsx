@@ -73,7 +73,7 @@ function Calendar() {
         }))}
       />
       <View style={{ padding: 16 }}>
-        <CalendarView data={data} selectedDate={selected} />
+        <CalendarView data={data} selectedDate={selected} onOpenDoses={() => undefined} />
       </View>
     </ScrollView>
   );

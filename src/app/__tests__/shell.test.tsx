@@ -9,9 +9,9 @@ import { FCMActionService } from '../../core/push/FCMActionService';
 import { setIsTokenVerified } from '../../core/store/slices/authSlice';
 import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
 import { createTestStore } from '../../core/store/testing/createTestStore';
+import { useRefresh } from '@/core/session/RefreshContext';
 import App, { documentTitle, navigationRef } from '../App';
 import { AppProviders } from '../AppProviders';
-import { useRefresh } from '../contexts/RefreshContext';
 
 jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
 jest.mock('../../screens/auth/authApi', () => {

@@ -1,11 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { demoAccount } from '../../../server/demo';
-import { startTestServer, type RunningStandIn } from '../../../server/testServer';
-import { setApiBaseUrl } from '../../core/http/instance';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
 import { emptyProfile } from '../../core/store/slices/authSlice';
 import { createTestStore } from '../../core/store/testing/createTestStore';
@@ -19,30 +15,16 @@ jest.mock('../../medicine/reminders/notificationService', () => ({
   refreshNotifications: jest.fn(async () => undefined),
 }));
 
-let server: RunningStandIn;
+const standIn = standInForSuite({ accessTokenTtlSeconds: 0.5 });
 const { keyValueStorage: plain, secureStorage: secure } = platformFakes;
 
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 0.5 });
-  setApiBaseUrl(server.baseUrl);
-});
-afterAll(() => server.close());
-
-const control = () => axios.create({ baseURL: server.baseUrl, validateStatus: () => true });
-
-async function hits(): Promise<Record<string, number>> {
-  return (await control().get('__test/hits')).data;
-}
+const hits = () => standIn.client.hits();
 
 async function signedInDevice() {
-  const answer = await control().post('account/api/Auth/sign-in', {
-    email: demoAccount.email,
-    password: demoAccount.pin,
-    deviceId: 'test-device-1',
-  });
-  plain.reset({ '@idUser': answer.data.id, '@isProfileCompleted': 'COMPLETED' });
-  secure.reset({ '@token': answer.data.token, '@refreshToken': answer.data.refreshToken });
-  return answer.data as { id: string; token: string };
+  const session = await standIn.client.signIn();
+  plain.reset({ '@idUser': session.id, '@isProfileCompleted': 'COMPLETED' });
+  secure.reset({ '@token': session.token, '@refreshToken': session.refreshToken });
+  return session;
 }
 
 function run(async = false) {
@@ -72,11 +54,8 @@ async function until(check: () => Promise<boolean>) {
   throw new Error('condition not met');
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   resetPlatformFakes();
-  await control().post('__test/reset');
-  await control().delete('__test/faults');
-  await control().delete('__test/hits');
   jest.clearAllMocks();
 });
 
@@ -106,7 +85,7 @@ test('an expired stored token is renewed on its first refusal and the profile st
 
 test('a dropped connection ends loading with the token kept, so the main branch opens', async () => {
   await signedInDevice();
-  await control().post('__test/faults', { path: '/api/V3/userSetting/SignIn', drop: true });
+  await standIn.client.fault({ path: '/api/V3/userSetting/SignIn', drop: true });
   const { store, seen, done } = run();
   await done;
   // (Which text a lost connection carries depends on the platform's networking; the rule on

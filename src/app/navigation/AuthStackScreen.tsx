@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authStackNavigationItems } from './authStackNavigationItems';
-import type { ScreenName } from './ScreenNames';
+import type { ScreenName } from '../../core/navigation/ScreenNames';
 
 const Stack = createNativeStackNavigator();
 

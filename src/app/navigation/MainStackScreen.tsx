@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { rootStackNavigationItems } from './rootStackNavigationItems';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
 import { useProfileMirror } from '../contexts/ProfileContext';
-import { useRefresh } from '../contexts/RefreshContext';
+import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
 import { SplashLoader } from '../splash/SplashLoader';
 import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import MainStackScreen from './MainStackScreen';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 const Root = createStackNavigator();
 

@@ -2,7 +2,7 @@ import type { NavigationItem } from './rootStackNavigationItems';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { UserProfileScreen } from '../../screens/auth/profile/UserProfileScreen';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { ForgotScreen } from '../../screens/auth/forgot/ForgotScreen';
 import { ForgotOTPScreen, SignupOTPScreen } from '../../screens/auth/otp/OtpScreen';
 import { ForgotResetPinScreen, SignupResetPinScreen } from '../../screens/auth/pin/ResetPinScreen';

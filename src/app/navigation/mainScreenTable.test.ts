@@ -1,5 +1,5 @@
 import { rootStackNavigationItems } from './rootStackNavigationItems';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 
 /** The main stack's screens in registration order, with the component each route shows. */
 const expected: [keyof typeof ScreenNames, string][] = [

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from './placeholders';
-import { ScreenNames, type ScreenName } from './ScreenNames';
+import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
 
 export interface NavigationItem {
   /** The route name. */

@@ -1,6 +1,6 @@
 import { authStackNavigationItems } from './authStackNavigationItems';
 import { rootStackNavigationItems } from './rootStackNavigationItems';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 
 describe('route names', () => {
   const entries = Object.entries(ScreenNames);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { parse } from 'react-native-svg';
 
-import { blueColorConstants } from '../../components/theme/colors';
+import { blueColorConstants } from '../palette';
 import * as Icons from '../icons';
 import type { DrawingComponent, IconComponent } from '../icons/createIcon';
 import { medicineColors } from '../medicineColors';

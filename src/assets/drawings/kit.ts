@@ -3,7 +3,7 @@
  * glyphs drawn on a 24-unit grid with 2-unit round-capped lines, so that the small marks, the
  * tiles and the large pictures share one hand.
  */
-import { blueColorConstants } from '../../components/theme/colors';
+import { blueColorConstants } from '../palette';
 import { medicineColors } from '../medicineColors';
 
 export const P = blueColorConstants;

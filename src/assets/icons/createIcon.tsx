@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { blueColorConstants } from '../../components/theme/colors';
+import { blueColorConstants } from '../palette';
 
 /** Props of every recolourable icon. */
 export type IconProps = {

@@ -3,7 +3,7 @@
  * The three check marks share one rounded square and the two radio marks one circle, so a row's
  * states swap in place without moving.
  */
-import { blueColorConstants as P } from '../../components/theme/colors';
+import { blueColorConstants as P } from '../palette';
 import { createIcon } from './createIcon';
 import {
   arc,

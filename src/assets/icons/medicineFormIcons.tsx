@@ -3,7 +3,7 @@
  * card can show a medicine's form in its pill colour. The tube keeps a thin black contour so that
  * it still shows when the pill colour is white.
  */
-import { blueColorConstants as P } from '../../components/theme/colors';
+import { blueColorConstants as P } from '../palette';
 import { createIcon } from './createIcon';
 import {
   bar,

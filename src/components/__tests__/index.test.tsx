@@ -63,7 +63,6 @@ const INDEX_NAMES = [
   'SkeletonAuth',
   'SkeletonForm',
   'SkeletonNameWithIcon',
-  'SplashLoader',
   'SuccessMessage',
   'TimeOfTheDay',
   'TitleBox',
@@ -81,21 +80,22 @@ describe('component index', () => {
     ['CustomCardView', 'CustomCardWeclomeItem'],
     ['ItemMeasurment', 'CustomSettingCard'],
     ['ItemUser', 'TitleBox'],
+    ['CustomDateTimeInput', 'CustomMonth'],
   ] as const)('%s and %s are two different components', (a, b) => {
     expect(Components[a]).toBeDefined();
     expect(Components[b]).toBeDefined();
     expect(Components[a]).not.toBe(Components[b]);
   });
 
-  test('the picker host draws the frame and the round button of the index', () => {
-    const skeleton = jest.spyOn(Components, 'Skeleton' as never);
-    const button = jest.spyOn(Components, 'ButtonCircle' as never);
-    const { CustomList } = Components;
+  test('the picker host draws the frame and the round button that the index offers', () => {
+    const { ButtonCircle, CustomList, Skeleton } = Components;
     renderInApp(<CustomList visible title="Pick" handlePress={() => undefined} />);
-    expect(skeleton).toHaveBeenCalled();
-    expect(button).toHaveBeenCalled();
-    skeleton.mockRestore();
-    button.mockRestore();
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ButtonCircle).length).toBeGreaterThan(0);
+  });
+
+  test('LineChart is the line chart', () => {
+    expect(Components.LineChart.name).toBe('LineChartCustom');
   });
 });
 

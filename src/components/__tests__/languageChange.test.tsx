@@ -9,10 +9,6 @@ import { ProfileContainer } from '../profile/ProfileContainer';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { renderInApp } from '../testing/kitHarness';
 
-jest.mock('../../screens/mailbox/mailboxApi', () => ({
-  getUnreadCount: jest.fn(async () => ({ value: {} })),
-}));
-
 function withUser() {
   const store = createTestStore();
   store.dispatch(
@@ -34,7 +30,12 @@ afterEach(async () => {
 describe('kit texts follow a change of language while drawn', () => {
   test.each<[string, () => ReactElement, string, string]>([
     ['dose-time row', () => <TimeOfTheDay data={slot} onChange={jest.fn()} />, 'Time', 'Masa'],
-    ['profile header', () => <ProfileContainer />, 'Hi, Aisha', 'Hai, Aisha'],
+    [
+      'profile header',
+      () => <ProfileContainer onPressBell={jest.fn()} onPollUnread={jest.fn()} />,
+      'Hi, Aisha',
+      'Hai, Aisha',
+    ],
   ])('%s', async (_name, draw, english, malay) => {
     await act(() => i18n.changeLanguage('en'));
     renderInApp(draw(), withUser());

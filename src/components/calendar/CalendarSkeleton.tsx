@@ -1,7 +1,8 @@
 import { dayjs, type Dayjs } from '../../core/date/dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { LeftArrow, RightArrow } from '../icons/kitIcons';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
@@ -59,7 +60,6 @@ export function CalendarSkeleton({
   time,
 }: CalendarSkeletonProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   const { t, language } = useKitTranslation();
   const now = dayjs();
   const back = previousWeekTarget(selectedDate, now);

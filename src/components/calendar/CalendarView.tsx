@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { dayjs } from '../../core/date/dayjs';
 import { formatUriImageAvatar } from '../../core/helpers/imageUtils';
-import { Components } from '../index';
+import { CalendarItem } from './CalendarItem';
+import { CustomText } from '../base/CustomText';
 import { CalendarCircle } from '../icons/kitIcons';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
@@ -25,10 +24,8 @@ export type DayDoseGroups<T extends DayDose = DayDose> =
 export interface CalendarViewProps<T extends DayDose = DayDose> {
   data: DayDoseGroups<T>;
   selectedDate: DateInput;
-}
-
-interface Navigator {
-  navigate(name: string, params: Record<string, unknown>): void;
+  /** A tap on a person's row: that person's doses at that time on the selected day. */
+  onOpenDoses: (doses: T[], time: string, selectedDate: DateInput) => void;
 }
 
 function entries<V>(m: Map<string, V> | Record<string, V>): [string, V][] {
@@ -62,11 +59,13 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
  * The doses due on the selected day, one numbered block per dose time and one row per person.
  * "Now" is read when the view draws, so a row turns from "to take" to "missed" at the next draw.
  */
-export function CalendarView<T extends DayDose>({ data, selectedDate }: CalendarViewProps<T>) {
+export function CalendarView<T extends DayDose>({
+  data,
+  selectedDate,
+  onOpenDoses,
+}: CalendarViewProps<T>) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CalendarItem } = Components;
   const { t } = useKitTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
   const now = dayjs();
 
   return (
@@ -94,13 +93,7 @@ export function CalendarView<T extends DayDose>({ data, selectedDate }: Calendar
                     isTaken={summary.isTaken}
                     isMissing={summary.isMissing}
                     avatar={formatUriImageAvatar(first?.avatarId, first?.folderName ?? '')}
-                    onPress={() =>
-                      navigation.navigate(ScreenNames.TAKE_MEDICINE_SCREEN, {
-                        medicines: doses,
-                        time,
-                        selectedDate,
-                      })
-                    }
+                    onPress={() => onOpenDoses(doses, time, selectedDate)}
                   />
                 );
               })}

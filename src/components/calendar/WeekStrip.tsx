@@ -2,7 +2,8 @@ import { dayjs, type Dayjs } from '../../core/date/dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { fonts } from '../theme/fonts';
 import { scaleFont, width as windowWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
@@ -68,7 +69,6 @@ export function WeekStrip({
   onDateSelected,
 }: WeekStripProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const scroller = useRef<ScrollView>(null);
   const nowKey = now.format('YYYY-MM-DD');

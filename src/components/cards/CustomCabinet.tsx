@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { mappingUtils } from '../../core/helpers/mappings';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { PillIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
@@ -123,7 +124,6 @@ export function CustomCabinet({
 }: CustomCabinetProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const asNeeded = type === AS_NEEDED;
   const unit = mappingUtils.mappingMedicineTypeUnit(medicineIcon?.uri ?? '').unit;

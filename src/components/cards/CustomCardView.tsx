@@ -2,7 +2,8 @@ import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Edit } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -74,7 +75,6 @@ export function CustomCardView({
   children,
 }: CustomCardViewProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
 
   let head: ReactNode = null;
   if (isEdit) {

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mappingUtils } from '../../core/helpers/mappings';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { PillIcon, TimeIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
@@ -66,7 +67,6 @@ export function CustomMedHistory({
 }: CustomMedHistoryProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const unitWord = mappingUtils.mappingMedicineTypeUnit(unit).unit;
   // Only a take has a translated word; other actions show as the server logged them.

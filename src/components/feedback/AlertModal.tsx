@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePendingAction } from '../base/usePendingAction';
-import { Components } from '../index';
+import { ButtonCircle } from '../base/ButtonCircle';
+import { CustomText } from '../base/CustomText';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -99,7 +100,6 @@ export function AlertModal({
 }: AlertModalProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, ButtonCircle } = Components;
   const guard = usePendingAction(isLoading);
 
   if (!openModal) return null;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -57,7 +57,6 @@ function fade(value: Animated.Value, toValue: number, done?: () => void): void {
 export function SuccessMessage({ message = '', setMessage }: SuccessMessageProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText } = Components;
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [seen, setSeen] = useState('');

@@ -1,7 +1,9 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
+import { ErrorMessage } from '../inputs/ErrorMessage';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -82,7 +84,6 @@ export function AddItemSkeleton({
 }: AddItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable, ErrorMessage } = Components;
   return (
     <CustomTouchable
       testID={testID}

@@ -1,7 +1,8 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { ErrorMessage } from '../inputs/ErrorMessage';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding } from '../theme/scale';
@@ -61,7 +62,6 @@ export function AddTapItemSkeleton({
   containerStyle,
 }: AddTapItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, ErrorMessage } = Components;
   return (
     <>
       <View style={[styles.caption, containerStyle]} testID="tap-item-caption">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin } from '../theme/scale';
@@ -41,7 +41,6 @@ export function CustomEmptyContainer({
   children,
 }: CustomEmptyContainerProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText } = Components;
   return (
     <View style={styles.column}>
       {image}

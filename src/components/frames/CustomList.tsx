@@ -1,7 +1,8 @@
 import type { JSX, ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { ButtonCircle } from '../base/ButtonCircle';
+import { Skeleton } from './Skeleton';
 import { Dimensions } from '../theme/dimensions';
 import { scalePadding } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
@@ -61,7 +62,6 @@ export function CustomList({
 }: CustomListProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { Skeleton, ButtonCircle } = Components;
   const headerClose = setOpenModal ? () => setOpenModal(false) : handleClosePress;
 
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -66,7 +67,6 @@ export function CustomTabbar({
 }: CustomTabbarProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   return (
     <View testID="tab-bar" style={[styles.bar, containerStyle]}>
       {items.map((item, i) => {

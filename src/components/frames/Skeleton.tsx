@@ -10,7 +10,8 @@ import {
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
@@ -97,7 +98,6 @@ export function Skeleton({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const insets = useSafeAreaInsets();
-  const { CustomText, CustomTouchable } = Components;
 
   const content = (
     <>

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { ProfileContainer, type MailboxBellProps } from '../profile/ProfileContainer';
 import { width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
-export interface SkeletonAuthProps {
+export interface SkeletonAuthProps extends MailboxBellProps {
   isRadius?: boolean;
   isScroll?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -31,14 +31,20 @@ export function SkeletonAuth({
   isScroll = true,
   containerStyle,
   children,
+  onPressBell,
+  onPollUnread,
 }: SkeletonAuthProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { ProfileContainer } = Components;
   return (
     <View style={styles.root}>
       <StatusBar backgroundColor={colorConstants.primary} barStyle="light-content" />
-      <ProfileContainer containerStyle={containerStyle} isRadius={isRadius} />
+      <ProfileContainer
+        containerStyle={containerStyle}
+        isRadius={isRadius}
+        onPressBell={onPressBell}
+        onPollUnread={onPollUnread}
+      />
       {isScroll ? (
         <ScrollView
           style={[styles.body, containerStyle]}

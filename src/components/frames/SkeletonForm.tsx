@@ -3,7 +3,7 @@ import type { JSX, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Components } from '../index';
+import { ButtonCircle } from '../base/ButtonCircle';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scalePadding, scaleWidth } from '../theme/scale';
@@ -108,7 +108,6 @@ export function SkeletonForm({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const navigation = useNavigation();
-  const { ButtonCircle } = Components;
 
   const submit = handleSubmit ? (
     <ButtonCircle

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scalePadding, scaleWidth } from '../theme/scale';
@@ -70,7 +71,6 @@ export function SkeletonNameWithIcon({
   containerStyle,
 }: SkeletonNameWithIconProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   const bodyStyle = [styles.body, icon ? styles.pulled : null, containerStyle];
   return (
     <View style={[styles.page, isLight && styles.pageLight]}>

@@ -1,7 +1,9 @@
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import type { CountryRecord } from '../../i18n/countries';
-import { Components } from '../index';
+import { CustomTextInput } from './CustomTextInput';
+import { ItemCheckbox } from '../rows/ItemCheckbox';
+import { Skeleton } from '../frames/Skeleton';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scalePadding } from '../theme/scale';
@@ -49,7 +51,6 @@ export function CountryPickerModal({
   onClose,
   rowTitle = (row) => row.countryName,
 }: CountryPickerModalProps) {
-  const { CustomTextInput, ItemCheckbox, Skeleton } = Components;
   const styles = useThemedStyles(buildStyles);
   const { t } = useKitTranslation();
   // Drawn only while open: 262 rows with pictures are not worth keeping behind a closed picker.

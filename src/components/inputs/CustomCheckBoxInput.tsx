@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { TickMark } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -35,7 +36,6 @@ export function CustomCheckBoxInput({
   onChange,
   testID = 'checkbox',
 }: CustomCheckBoxInputProps) {
-  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   return (
     <CustomTouchable

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { Components } from '../index';
+import { CustomTextInput } from './CustomTextInput';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
 import { CountryPickerModal } from './CountryPickerModal';
 
@@ -31,7 +31,6 @@ export function CustomCountryInput({
   errorMessage,
   testID = 'country-field',
 }: CustomCountryInputProps) {
-  const { CustomTextInput } = Components;
   // The mark follows this field's own choices from the first value on; the caller's later
   // changes of `value` change the text shown, not the mark.
   const [chosen, setChosen] = useState(value ?? '');

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateFormats } from '../../core/date/dateFormats';
 import { dayjs } from '../../core/date/dayjs';
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
+import { CustomTextInput } from './CustomTextInput';
 import { Dimensions } from '../theme/dimensions';
 import { scaleWidth, wp2dp } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
@@ -86,7 +87,6 @@ export function CustomDateTimeInput({
   styleContainer,
   testID = 'datetime-field',
 }: CustomDateTimeInputProps) {
-  const { CustomList, CustomTextInput } = Components;
   const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState(false);
   const { wheels, years, months, days, settle, reset } = useDateWheels(

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scaleMargin } from '../theme/scale';
@@ -50,7 +50,6 @@ export function CustomNumberInput({
   inputStyle,
   testID = 'stepper',
 }: CustomNumberInputProps) {
-  const { CustomTouchable } = Components;
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;

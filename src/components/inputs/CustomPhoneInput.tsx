@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -118,7 +119,6 @@ export function CustomPhoneInput({
   errorMessage,
   testID = 'phone',
 }: CustomPhoneInputProps) {
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont, type IconFont } from '../theme/icons';
@@ -70,7 +71,6 @@ export function CustomRadio({
   iconClass: Icon = SecondIconFont,
   errorMessage,
 }: CustomRadioProps) {
-  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scalePadding } from '../theme/scale';
@@ -27,7 +27,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 
 /** A label with an on/off switch. */
 export function CustomSwitch({ label, value, onChange, testID = 'switch' }: CustomSwitchProps) {
-  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (

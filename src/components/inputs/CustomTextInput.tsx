@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -118,7 +119,6 @@ export function HintLine({
   hintLabel?: string;
   hintLabelStyle?: StyleProp<TextStyle>;
 }) {
-  const { CustomText } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   if (!hintLabel) return null;
   return (
@@ -132,7 +132,6 @@ export function HintLine({
 
 /** The round red clear button of a field. */
 export function ClearButton({ onPress }: { onPress: () => void }) {
-  const { CustomTouchable } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
   return (
@@ -179,7 +178,6 @@ export function CustomTextInput({
   styleContainer,
   testID,
 }: CustomTextInputProps) {
-  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
   const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage, disabled));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Components } from '../index';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleMargin } from '../theme/scale';
@@ -48,7 +48,6 @@ export function CustomTextInputMask({
   errorMessage,
   testID,
 }: CustomTextInputMaskProps) {
-  const { CustomTouchable } = Components;
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin } from '../theme/scale';
@@ -31,7 +31,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 
 /** The red line under a field or a group of controls; takes no room at all without a text. */
 export function ErrorMessage({ errorValue, containerStyle }: ErrorMessageProps) {
-  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   if (!errorValue) return null;
   return (

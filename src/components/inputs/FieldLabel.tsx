@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin } from '../theme/scale';
@@ -45,7 +45,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 
 /** The label line above a field, red while the field shows an error, with the required star. */
 export function FieldLabel({ label, isRequired = false, isError = false }: FieldLabelProps) {
-  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleMargin, scaleWidth } from '../theme/scale';
@@ -38,7 +38,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
  * picture arrives; when the service cannot be reached the place shows the country code instead.
  */
 export function FlagImage({ isoCountryCode }: { isoCountryCode: string }) {
-  const { CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
   const uri = isoCountryCode ? flagUri(isoCountryCode) : '';
   const [failed, setFailed] = useState<string | null>(null);

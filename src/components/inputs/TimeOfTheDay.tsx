@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTextInput } from './CustomTextInput';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
@@ -51,7 +52,6 @@ export function TimeOfTheDay({
   styleContainer,
   testID = 'dose-slot',
 }: TimeOfTheDayProps) {
-  const { CustomText, CustomTextInput } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const reported = useRef(false);

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleWidth } from '../theme/scale';
@@ -86,7 +87,6 @@ export function WheelPicker({
   rounded,
   testID,
 }: WheelPickerProps) {
-  const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildStyles);
   const shown = useMemo(() => itemsShowing(items, selectedValue), [items, selectedValue]);
   const index = Math.max(

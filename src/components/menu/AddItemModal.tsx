@@ -6,7 +6,8 @@ import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
-import { Components } from '../index';
+import { ButtonCircle } from '../base/ButtonCircle';
+import { ItemSkeleton } from '../rows/ItemSkeleton';
 
 /** One row of the menu, as callers build it. */
 export interface ModalMenuItem {
@@ -73,7 +74,6 @@ export function AddItemModal({
 }: AddItemModalProps): JSX.Element | null {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { ItemSkeleton, ButtonCircle } = Components;
   if (!openModal) return null;
 
   const close = () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
@@ -70,7 +71,6 @@ export function CustomCardCompleteStep({
 }: CustomCardCompleteStepProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   return (
     <View style={[styles.card, containerStyle]}>
       {icon}

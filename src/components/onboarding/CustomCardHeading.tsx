@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { blueColorConstants } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
@@ -71,7 +72,6 @@ export function CustomCardHeading({
 }: CustomCardHeadingProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   const addButton = isAddButton && !!onPress;
   return (
     <View style={[styles.plate, containerStyle]}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Coin } from '../icons/kitIcons';
 import { blueColorConstants } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
@@ -75,7 +76,6 @@ export function CustomCardView({
   containerStyle,
 }: CustomCardViewProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   return (
     <View style={[styles.plate, containerStyle]}>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SELECT_TIME_OPTIONS, type TimeFilterOption } from '../../core/store/slices/dashboardSlice';
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
+import { ItemSkeleton } from '../rows/ItemSkeleton';
 import { RadioMark } from '../icons/kitIcons';
 import { PickerField } from '../pickers/PickerField';
 import { useKitTranslation } from '../useKitTranslation';
@@ -30,7 +31,6 @@ export function CustomDateTimeInput({
   onEmpty,
   styleContainer,
 }: PeriodInputProps) {
-  const { CustomList, ItemSkeleton } = Components;
   const { t } = useKitTranslation();
   const [open, setOpen] = useState(false);
   return (

@@ -8,7 +8,9 @@ import {
 
 import { photoPicker } from '../../core/platform/photoPicker';
 import type { PickedPhoto } from '../../core/platform/photoPickerTypes';
-import { Components } from '../index';
+import { CustomFastImage } from '../base/CustomFastImage';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -63,7 +65,6 @@ export function CustomAvatar({
 }: CustomAvatarProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const { CustomText, CustomTouchable, CustomFastImage } = Components;
   const { t } = useKitTranslation();
 
   const add = () => {

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { photoPicker } from '../../core/platform/photoPicker';
 import type { PickedPhoto } from '../../core/platform/photoPickerTypes';
-import { Components } from '../index';
+import { ButtonCircle } from '../base/ButtonCircle';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { MedicineImageUploadPicture } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -65,7 +67,6 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
  */
 export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable, ButtonCircle } = Components;
   const { t } = useKitTranslation();
   const [menu, setMenu] = useState(false);
   const mounted = useRef(true);

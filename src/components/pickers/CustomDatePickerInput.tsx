@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dayjs } from '../../core/date/dayjs';
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
+import { CustomTextInput } from '../inputs/CustomTextInput';
 import { WheelDatePicker } from '../wheel/WheelDatePicker';
 import { readLocalDay, shownDay, withEnd, withStart, type PickerRange } from './dateRange';
 
@@ -38,7 +39,6 @@ export function CustomDatePickerInput({
   inputStyle,
   styleContainer,
 }: CustomDatePickerInputProps) {
-  const { CustomList, CustomTextInput } = Components;
   const [shown, setShown] = useState(() => ({
     start: shownDay(startDate),
     end: shownDay(endDate),

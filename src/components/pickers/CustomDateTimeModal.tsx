@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePendingAction } from '../base/usePendingAction';
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
 import { WheelPicker } from '../inputs/WheelPicker';
 import {
   EVERY_MINUTE_ITEMS,
@@ -60,7 +60,6 @@ export function CustomDateTimeModal({
   minimumDate = new Date(1960, 0, 1),
   maximumDate = new Date(2090, 0, 1),
 }: CustomDateTimeModalProps) {
-  const { CustomList } = Components;
   const clock = mode === 'time' && typeof value === 'string' ? parseClockTime(value) : null;
   const [hour, setHour] = useState(() => (clock ? pad2(clock.hour) : '01'));
   const [minute, setMinute] = useState(() => (clock ? pad2(clock.minute) : '00'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
 import { WheelPicker } from '../inputs/WheelPicker';
 import { useKitTranslation } from '../useKitTranslation';
 import type { WheelFieldProps } from './OneWheelField';
@@ -37,7 +37,6 @@ export function MonthYearWheels({
   setYear,
   onCheck,
 }: MonthYearWheelsProps) {
-  const { CustomList } = Components;
   const { t } = useKitTranslation();
   const [years] = useState(() => yearList(new Date()));
   return (

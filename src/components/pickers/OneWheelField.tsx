@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomList } from '../frames/CustomList';
 import { WheelPicker } from '../inputs/WheelPicker';
 import type { WheelItem } from '../inputs/wheelLists';
 import { PickerField, type PickerFieldProps } from './PickerField';
@@ -34,7 +34,6 @@ export function OneWheelField({
   title,
   ...field
 }: OneWheelFieldProps) {
-  const { CustomList } = Components;
   const [open, setOpen] = useState(false);
   const [pick, setPick] = useState('');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomTextInput } from '../inputs/CustomTextInput';
 
 export interface PickerFieldProps {
   value: string;
@@ -36,7 +36,6 @@ export function PickerField({
   inputStyle,
   testID,
 }: PickerFieldProps): ReactNode {
-  const { CustomTextInput } = Components;
   return (
     <CustomTextInput
       testID={testID}

@@ -1,13 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type JSX } from 'react';
+import { useMemo, useState, type JSX } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenNames } from '../../app/navigation/ScreenNames';
-import { i18n } from '../../core/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { getUnreadMailbox } from '../../screens/mailbox/mailboxActions';
+import { useAppSelector } from '../../core/store/hooks';
 import { Notification } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -26,7 +23,18 @@ import { ProfileRatingContainer } from './ProfileRatingContainer';
 import { UserSelectionModal } from './UserSelectionModal';
 import { useUnreadPolling } from './useUnreadPolling';
 
-export interface ProfileContainerProps {
+/** What the header's mailbox bell does; the mailbox feature supplies both. */
+export interface MailboxBellProps {
+  /** A tap on the bell. */
+  onPressBell: () => void;
+  /**
+   * Asks for the unread counts of `userId`, which land in the store's mailbox slice; called
+   * every 5000 ms while the header's page has the focus.
+   */
+  onPollUnread: (userId: string) => void;
+}
+
+export interface ProfileContainerProps extends MailboxBellProps {
   isRadius?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -98,11 +106,10 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 export function ProfileContainer({
   isRadius = false,
   containerStyle,
+  onPressBell,
+  onPollUnread,
 }: ProfileContainerProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const [openSelection, setOpenSelection] = useState(false);
 
@@ -114,14 +121,7 @@ export function ProfileContainer({
   const counts = useAppSelector((state) => state.mailbox.badge[owner]);
   const total = useMemo(() => unreadTotal(counts), [counts]);
 
-  const poll = useCallback(
-    (userId: string) => {
-      // The language at the time of each call: a change of language must not restart the wait.
-      void dispatch(getUnreadMailbox({ userId, locale: i18n.language }));
-    },
-    [dispatch],
-  );
-  useUnreadPolling(owner, poll);
+  useUnreadPolling(owner, onPollUnread);
 
   const shown = chosen.length === 0 ? profiles.slice(0, 1) : chosen.slice(0, 3);
   const name = greetingName(profiles, chosen, t('guest'));
@@ -168,7 +168,7 @@ export function ProfileContainer({
             testID="profile-bell"
             accessibilityLabel="mailbox"
             style={styles.bell}
-            onPress={() => navigation.navigate(ScreenNames.MAILBOX_SCREEN)}
+            onPress={onPressBell}
           >
             <View style={styles.bellArea}>
               {/* The bell is drawn in the brand colour, so it sits on a white disc to read on

@@ -2,7 +2,7 @@ import { useMemo, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlueDiamond, Coin, Emerald, Jadeite, Ruby, Sapphire } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding } from '../theme/scale';
@@ -65,7 +65,6 @@ export function ProfileRatingContainer({
 }: ProfileRatingContainerProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText } = Components;
   const badgeIcons = useMemo<Record<string, BadgeDrawing>>(
     () => ({
       Sapphire,

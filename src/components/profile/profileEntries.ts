@@ -2,7 +2,10 @@ import type { AuthProfileRecord, DependentLinkRecord } from '../../core/store/re
 
 /** One person whose data the app can show. */
 export interface ProfileEntry {
+  /** The user's profile id, or the dependent link's id; as the back end sends it. */
+  id?: number | string;
   oid: string;
+  theme: string;
   name: string;
   avatarId: string;
   folderName: 'useravatars' | 'dependents';
@@ -30,7 +33,9 @@ function text(value: unknown): string {
 export function buildProfileList(profile: Partial<AuthProfileRecord> | undefined): ProfileEntry[] {
   const user = profile?.userProfile;
   const self: ProfileEntry = {
+    id: user?.id,
     oid: text(user?.oid ?? profile?.oid),
+    theme: text(user?.theme),
     name: text(user?.displayName),
     avatarId: text(user?.avatarId),
     folderName: 'useravatars',
@@ -42,7 +47,9 @@ export function buildProfileList(profile: Partial<AuthProfileRecord> | undefined
   const dependents = links
     .filter((link) => link?.status === ACCEPTED)
     .map((link): ProfileEntry => ({
+      id: link.id,
       oid: text(link.recieverOid),
+      theme: text(link['cc_dependent_metum.theme']),
       name: text(link['cc_dependent_metum.displayName']),
       avatarId: text(link['cc_dependent_metum.avatarId']),
       folderName: 'dependents',

@@ -2,7 +2,8 @@ import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IndeterminateIcon, RadioMark, TickMark } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
@@ -56,7 +57,6 @@ export function ItemCheckbox({
 }: ItemCheckboxProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
 
   let checkbox: ReactNode = null;
   if (isCheckbox) {

@@ -1,7 +1,8 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -90,7 +91,6 @@ export function ItemSkeleton({
 }: ItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   return (
     <CustomTouchable testID={testID} onPress={onPress} style={[styles.row, containerStyle]}>
       <View style={styles.left}>

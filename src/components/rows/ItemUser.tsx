@@ -2,7 +2,8 @@ import type { JSX } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { RadioMark } from '../icons/kitIcons';
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
@@ -104,7 +105,6 @@ export function ItemUser({
   testID,
 }: ItemUserProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   return (
     <CustomTouchable
       testID={testID}
@@ -135,7 +135,6 @@ export function ItemDoctor({
   testID,
 }: ItemDoctorProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   return (
     <CustomTouchable testID={testID} onPress={onPress} style={styles.doctorRow}>
       <View style={styles.left}>

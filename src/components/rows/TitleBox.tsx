@@ -1,7 +1,8 @@
 import type { JSX } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
@@ -44,7 +45,6 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 /** Selectable chip, highlighted when chosen. */
 export function TitleBox({ title, isActive = false, onPress, testID }: TitleBoxProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   return (
     <CustomTouchable
       testID={testID}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { AddCircleIcon, CheckboxCircleIcon, EditIcon } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -73,7 +74,6 @@ export function ItemMeasurment({
 }: ItemMeasurmentProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   const endMark = !iconRemove && isChecked;
   const editMark = !iconRemove && !isChecked;
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
@@ -59,7 +60,6 @@ export function ItemUserDependent({
   onPress,
 }: ItemUserDependentProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   return (
     <CustomTouchable
       testID="dependent-choice"

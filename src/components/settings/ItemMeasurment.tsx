@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { ChevronRightIcon } from '../icons/kitIcons';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
@@ -63,7 +64,6 @@ export function ItemMeasurment({
 }: SettingCardProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const { CustomText, CustomTouchable } = Components;
   return (
     <View>
       {header ? (

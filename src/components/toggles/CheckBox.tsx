@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 
-import { Components } from '../index';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { CheckStarIcon, UnCheckStarIcon } from '../icons/kitIcons';
 
-type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;
+type TouchableProps = ComponentProps<typeof CustomTouchable>;
 
 export interface CheckBoxProps extends Partial<TouchableProps> {
   active?: boolean;
@@ -20,7 +20,6 @@ export function CheckBox({
   containerStyle,
   ...rest
 }: CheckBoxProps) {
-  const { CustomTouchable } = Components;
   return (
     <CustomTouchable
       testID="star-toggle"

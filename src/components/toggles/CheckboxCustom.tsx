@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 
-import { Components } from '../index';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { TickMark } from '../icons/kitIcons';
 
-type TouchableProps = ComponentProps<typeof Components.CustomTouchable>;
+type TouchableProps = ComponentProps<typeof CustomTouchable>;
 
 export interface CheckboxCustomProps extends Partial<TouchableProps> {
   active?: boolean;
@@ -21,7 +21,6 @@ export function CheckboxCustom({
   size: _size,
   ...rest
 }: CheckboxCustomProps) {
-  const { CustomTouchable } = Components;
   return (
     <CustomTouchable testID={testID} onPress={() => setActive?.()} {...rest} activeOpacity={0.8}>
       <TickMark checked={active === true} />

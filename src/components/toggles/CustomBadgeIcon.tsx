@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Components } from '../index';
+import { CustomText } from '../base/CustomText';
+import { CustomTouchable } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scalePadding } from '../theme/scale';
@@ -44,7 +45,6 @@ export function CustomBadgeIcon({
   containerStyle,
 }: CustomBadgeIconProps) {
   const styles = useThemedStyles(buildStyles);
-  const { CustomText, CustomTouchable } = Components;
   const plate = number !== '' && number !== 0;
   return (
     <CustomTouchable testID="badge-icon" style={containerStyle} onPress={onPress}>

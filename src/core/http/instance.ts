@@ -15,8 +15,7 @@ import axios, {
 import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from '../settings/settings';
 import { tokenStorage } from '../storage/deviceStorage';
-import { currentSession, signOutV2 } from '../../screens/auth/signOutV2';
-import { store } from '../store/store';
+import { currentSession, sessionExpired } from '../session/session';
 
 export const requestTimeoutMs = 30000;
 
@@ -100,9 +99,10 @@ export function onRefreshed(token: string | null): void {
   for (const callback of waiting) callback(token);
 }
 
+/** Releases the waiting requests without a token and ends the session (see `sessionExpired`). */
 export function handleTokenRefreshFailure(): void {
   onRefreshed(null);
-  void store.dispatch(signOutV2());
+  sessionExpired();
 }
 
 /**

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { languageTables } from '../../i18n';
 import { dayjs } from '../date/dayjs';
+import { settings } from '../settings/settings';
 
 /** Translation code of each language with the date locale it uses. */
 export const languages = [
@@ -16,6 +17,19 @@ export const languages = [
 ] as const;
 
 type Table = Record<string, string>;
+
+/**
+ * Values that texts carry but that belong to the company running the service. The tables name
+ * them as "{{name}}" and stay plain data; the lookup fills them in from the settings, so one
+ * build's texts can never show another deployment's address.
+ */
+export const textValues = {
+  companyName: settings.companyName,
+  supportEmail: settings.supportEmail,
+  exampleEmail: settings.exampleEmail,
+  appStoreUrl: settings.appStoreUrl,
+  playStoreUrl: settings.playStoreUrl,
+} as const;
 
 /** The table of a language, whichever case the table index spells its code in. */
 function tableFor(code: string): Table {
@@ -38,8 +52,9 @@ void i18next.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: false,
   // Texts carry "${1}", "${2}" and "${code}" for their callers to fill; the library leaves those
-  // alone and nothing is escaped, since React Native draws plain text.
-  interpolation: { escapeValue: false },
+  // alone and nothing is escaped, since React Native draws plain text. It fills the company's
+  // values ("{{supportEmail}}") itself.
+  interpolation: { escapeValue: false, defaultVariables: textValues },
   // An empty text in a table is a missing translation: fall back to English, then to the key.
   returnEmptyString: false,
   returnNull: false,

@@ -13,6 +13,7 @@ const stored: MedicineRecord = {
   id: 42,
   oid: 'u1',
   inviteType: 'self',
+  medLogId: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
   customMedicineName: 'Metformin',
   iconId: 'i-tab',
   pillColor: 'Red',
@@ -57,6 +58,7 @@ test('a stored medicine becomes the form state with its newest schedule', () => 
     id: 42,
     oid: 'u1',
     inviteType: 'self',
+    medLogId: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
     medicineName: 'Metformin',
     medicine: { icon: 'i-tab', color: '#F1295B', colorName: 'Red', uri: 'tablet' },
     conditions: [{ id: 3, condition: 'Diabetes', category: 'type' }],
@@ -109,6 +111,7 @@ test.each<[string, Partial<MedicineRecord>, Record<string, unknown>]>([
       timesADay: 0,
       imageId: '',
       totalCrStock: undefined,
+      medLogId: '',
     },
     {
       intervalDays: 0,
@@ -128,6 +131,7 @@ test.each<[string, Partial<MedicineRecord>, Record<string, unknown>]>([
   expect(data).toMatchObject(expected);
   if (change.timesADay === 0) expect('timesADay' in data).toBe(false);
   if (change.imageId === '') expect('dataImage' in data).toBe(false);
+  if (change.medLogId === '') expect('medLogId' in data).toBe(false);
 });
 
 test('a wrapped dose list and no weekdays', () => {

@@ -1,4 +1,6 @@
+import { readClock } from '@/core/date/dateHelpers';
 import { getAllDatesInRange, getMedicineByDate, medLogTransformationData } from '../dueDoses';
+import { groupDateCanPush, groupTimeDateCanPush } from '../reminders/planner';
 import type { DueDose, MedicineLogRecord, MedicineRecord, ProfileEntry } from '../medicineTypes';
 import { recurringPatternUtils as rules } from '../recurringPatternUtils';
 import { DAY, at, local, sec } from '../__fixtures__/localTime';
@@ -169,6 +171,85 @@ describe('getMedicineByDate: which medicines are due', () => {
       }
     }
     expect(disagreements).toEqual([]);
+  });
+
+  test('every dose the calendar shows in a year is a dose the planner plans, and no other', async () => {
+    // The records as they come: with their own ends, dose times in their own list or folded
+    // from calendar doses. A cycle marked ongoing runs on past its end on the calendar.
+    const folded = medicine(9, 'Everyday', sec(2026, 2, 1), sec(2026, 12, 31), {
+      medicineTimeDose: times('07:00:00'),
+      calendarDoses: [
+        { action: 'Execute', medicineTimes: times('08:00:00', '20:00:00') },
+        { action: 'Remove', medicineTimes: times('20:00:00') },
+        { action: 'Plus', medicineTimes: times('02:30:00') },
+      ],
+    });
+    const textDoses = { ...medicine(10, 'Everyday', sec(2026, 2, 1), sec(2026, 12, 31)) };
+    textDoses.calendarDoses = 'none';
+    const wrapped = medicine(11, 'Specific Days', sec(2026, 2, 1), sec(2027, 1, 31), {
+      medicineTimeDose: [{ medicineTimes: times('02:30:00', '21:45:00') }],
+    });
+    wrapped.recurringPatterns![0].dayOfWeek = [{ value: '0' }, { value: '3' }];
+    // Switched to a cycle whose own range runs past the medicine's end: the cycle tests its own.
+    const switched = medicine(12, 'Everyday', sec(2026, 2, 1, 9), sec(2026, 4, 30));
+    switched.recurringPatterns = [
+      { id: 1, recurringType: 'Everyday' },
+      {
+        id: 2,
+        recurringType: 'Fixed Dosage Cycles',
+        takeDays: 21,
+        breakDays: 7,
+        startDate: sec(2026, 4, 1, 9),
+        endDate: sec(2026, 7, 31, 9),
+      },
+    ];
+    const list = [
+      march,
+      interval,
+      sundays,
+      cycle,
+      ongoing,
+      asNeeded,
+      folded,
+      textDoses,
+      wrapped,
+      switched,
+    ];
+    const longAgo = at(2000, 1, 1);
+    // Both sides as the instant of the dose: a dose time in the hour the clocks skip is the
+    // instant the wall time names (its reminder fires an hour later on the wall clock).
+    const disagreements: string[] = [];
+    let shown = 0;
+    for (let d = 0; d < 380; d += 1) {
+      const ms = at(2026, 2, 20 + d, 13, 30);
+      const day = new Date(ms);
+      const dayText = local(ms).slice(0, 10);
+      const calendar = (await getMedicineByDate(Math.floor(ms / 1000), list))
+        .map((dose) => {
+          const { hour, minute } = readClock(dose.medicineTime);
+          const instant = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+          return `${dose.id} ${local(instant.getTime())}`;
+        })
+        .sort();
+      const planned = list
+        .flatMap((m) => {
+          const dates = groupDateCanPush(m, ms).filter((date) =>
+            local(date.getTime()).startsWith(dayText),
+          );
+          return groupTimeDateCanPush(m, dates, longAgo);
+        })
+        .map((entry) => `${entry.id} ${local(entry.timeDisplay.getTime())}`)
+        .sort();
+      shown += calendar.length;
+      if (calendar.join() !== planned.join()) {
+        disagreements.push(
+          `${dayText}: calendar ${calendar.join('|')} planner ${planned.join('|')}`,
+        );
+      }
+    }
+    expect(disagreements).toEqual([]);
+    // The year is not empty: the comparison saw the doses it is about.
+    expect(shown).toBeGreaterThan(700);
   });
 });
 

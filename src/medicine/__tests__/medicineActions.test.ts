@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startTestServer, type RunningStandIn } from '../../../server/testServer';
+import type { Fault } from '@/testing/standInClient';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { instance } from '../../core/http/instance';
 import { setItem } from '../../core/storage/deviceStorage';
 import { AlertMessageType } from '../../core/store/slices/notificationSlice';
@@ -13,20 +12,15 @@ import { signOutV2 } from '../../screens/auth/signOutV2';
 import { medicineActions } from '../medicineActions';
 import type { MedicineSaveRecord } from '../medicineTypes';
 
-let server: RunningStandIn;
-let control: ReturnType<typeof axios.create>;
+const standIn = standInForSuite();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  instance.defaults.baseURL = server.baseUrl;
-  control = axios.create({ baseURL: server.baseUrl });
+beforeAll(() => {
   instance.interceptors.request.use((config) => {
     sentBodies.push(`${config.method} ${config.url} ${String(config.data)}`);
     return config;
   });
 });
 const sentBodies: string[] = [];
-afterAll(() => server.close());
 
 function newStore() {
   return createTestStore();
@@ -35,16 +29,13 @@ let store: ReturnType<typeof newStore>;
 const medicineState = (): MedicineState => store.getState().medicine;
 
 beforeEach(async () => {
-  server.reset();
-  await control.delete('__test/faults');
-  await control.delete('__test/hits');
-  const { token } = server.ctx.tokens.issue('1001');
+  const { token } = await standIn.client.signIn();
   await setItem('@token', token);
   store = newStore();
 });
 
-const fault = (body: Record<string, unknown>) => control.post('__test/faults', body);
-const hits = async (key: string) => ((await control.get('__test/hits')).data[key] as number) ?? 0;
+const fault = (body: Fault) => standIn.client.fault(body);
+const hits = async (key: string) => (await standIn.client.hits())[key] ?? 0;
 
 describe('loading actions', () => {
   test('medicines and the log land in the slice, the flag ends low', async () => {

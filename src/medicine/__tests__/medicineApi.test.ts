@@ -3,7 +3,8 @@
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { startTestServer, type RunningStandIn } from '../../../server/testServer';
+import { seededEmails, type Fault } from '@/testing/standInClient';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { calculatorTotalCoin } from '../../core/date/timeUtils';
 import { instance } from '../../core/http/instance';
 import { setItem } from '../../core/storage/deviceStorage';
@@ -21,27 +22,25 @@ const DEMO = { id: '1001', oid: 'oid-demo-0001' };
 const OMAR = { oid: 'oid-dep-0001', inviteId: 9001 };
 const PENDING_INVITE = 9002;
 
-let server: RunningStandIn;
+const standIn = standInForSuite();
 let sent: InternalAxiosRequestConfig[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  instance.defaults.baseURL = server.baseUrl;
+beforeAll(() => {
   instance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
-afterAll(() => server.close());
+
+const emailOf: Record<string, string> = { '1001': seededEmails.demo, '1002': seededEmails.other };
 
 async function signInAs(accountId: string) {
-  const { token } = server.ctx.tokens.issue(accountId);
+  const { token } = await standIn.client.signIn(emailOf[accountId]);
   await setItem('@token', token);
   instance.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
 beforeEach(async () => {
-  server.reset();
   sent = [];
   await signInAs(DEMO.id);
 });
@@ -128,17 +127,21 @@ describe('reading medicines and the intake log', () => {
   });
 
   test('the log asks for 40 calendar days back to today and lists only that window', async () => {
-    const [metformin] = await allMedicines();
     const d = new Date();
     const p = (n: number) => String(n).padStart(2, '0');
     const back = (days: number) => {
       const x = new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
       return `${x.getFullYear()}-${p(x.getMonth() + 1)}-${p(x.getDate())}`;
     };
+    // Doses are logged only on days of a treatment: this one began before the window.
+    const longRunning = saveRecord({ recurringType: 'Everyday', separationCount: 0 });
+    longRunning.event.startDate = back(41);
+    await medicineApi.addMedicine(longRunning);
+    const losartan = (await allMedicines()).find((m) => m.customMedicineName === 'Losartan')!;
     await medicineApi.takeMedicines([
-      takeItem(metformin),
-      takeItem(metformin, { medicineDate: back(40) }),
-      takeItem(metformin, { medicineDate: back(41) }),
+      takeItem(losartan),
+      takeItem(losartan, { medicineDate: back(40) }),
+      takeItem(losartan, { medicineDate: back(41) }),
     ]);
     sent = [];
     const { value } = await medicineApi.getAllMedicineLog();
@@ -373,7 +376,7 @@ describe('catalogues, photo, history and drug lookup', () => {
 });
 
 describe('failures never throw', () => {
-  const fault = (body: object) => instance.post(`${server.baseUrl}__test/faults`, body);
+  const fault = (body: Fault) => standIn.client.fault(body);
 
   test.each([
     ['a server error', { status: 500 }, 500, 'Injected fault'],

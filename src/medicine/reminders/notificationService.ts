@@ -2,7 +2,7 @@
  * Puts the planned reminders on the phone: the first 64 of the plan, with the owner's name, the
  * user's reminder text and tone, in place of the pending ones.
  */
-import { currentSession } from '../../screens/auth/signOutV2';
+import { currentSession } from '../../core/session/session';
 import { describeFailure, LocalNotificationActionService } from './LocalNotificationActionService';
 import { buildReminderNotification } from './notificationBuilders';
 import { MAX_NOTIFICATION } from './reminderConstants';

@@ -3,22 +3,19 @@
  * in firing order. Pure: the caller passes the records and the current instant.
  */
 import { NotificationType, EActionMedicine } from '../medicineEnums';
-import { addLocalDays, localDayNumber, secondsToMillis, toMillis } from '../localDays';
-import type { Instant, MedicineLogRecord, MedicineRecord, UnixSeconds } from '../medicineTypes';
+import { addLocalDays, localDayNumber, toMillis } from '../localDays';
+import type { Instant, MedicineLogRecord, MedicineRecord } from '../medicineTypes';
+import { doseTimesOfDay, duePatternOnDay, lastDueDay } from '../dueDays';
 import { recurringPatternUtils } from '../recurringPatternUtils';
 import {
   DURATION_DAY,
   MAX_NOTIFICATION,
+  ONGOING_PLAN_DAYS,
   REPEAT_COUNT,
   REPEAT_INTERVAL_MINUTES,
 } from './reminderConstants';
 
-const {
-  checkIsMedicineVelmorinByType,
-  getRecurringPatternByDate,
-  getValidMedTimeDosesByDateTime,
-  isPatternDueOnDate,
-} = recurringPatternUtils;
+const { checkIsMedicineVelmorinByType } = recurringPatternUtils;
 
 /** One planned reminder: the medicine's own fields and when (and for which dose) it fires. */
 export type ReminderEntry = MedicineRecord & {
@@ -50,8 +47,6 @@ export function localMinuteKey(ms: number): number {
   if (!Number.isFinite(ms)) return NaN;
   return Math.floor((ms - new Date(ms).getTimezoneOffset() * MINUTE_MS) / MINUTE_MS);
 }
-
-const endMillis = (endDate: UnixSeconds | undefined) => secondsToMillis(endDate);
 
 /**
  * The intake log by medicine and local minute of its dose instance, each key holding the last
@@ -128,15 +123,19 @@ function snoozedBy(entry: ReminderEntry, record: MedicineLogRecord): ReminderEnt
   return { ...entry, reminderTime: new Date(entry.reminderTime.getTime() + shift * MINUTE_MS) };
 }
 
-/** The dates of one window on which the medicine is due, each with the window start's time. */
+/**
+ * The dates of one window on which the medicine is due, each with the window start's time. The
+ * due days are the calendar's (dueDays): an ongoing take-and-break cycle goes on past its end.
+ */
 export function groupDateCanPush(medicine: MedicineRecord, windowStart: Instant): Date[] {
-  const start = toMillis(windowStart);
+  return dueDatesOfWindow(medicine, lastDueDay(medicine), toMillis(windowStart));
+}
+
+function dueDatesOfWindow(medicine: MedicineRecord, lastDay: number, start: number): Date[] {
   const limit = addLocalDays(start, DURATION_DAY);
-  const lastDay = localDayNumber(endMillis(medicine.endDate));
   const dates: Date[] = [];
   for (let d = start; lastDay >= localDayNumber(d) && d < limit; d = addLocalDays(d, 1)) {
-    const pattern = getRecurringPatternByDate(medicine, d);
-    if (isPatternDueOnDate(medicine, pattern, d)) dates.push(new Date(d));
+    if (duePatternOnDay(medicine, d)) dates.push(new Date(d));
   }
   return dates;
 }
@@ -153,6 +152,8 @@ interface PreparedMedicine {
   medicine: MedicineRecord;
   /** Hours, minutes and seconds of each dose time, in fold order. */
   clocks: [number, number, number][];
+  /** Local day number of the last day it can be due (Infinity: none). */
+  lastDay: number;
   isRegimen: boolean;
   /** Every entry is a copy of the medicine with four fields more. Copying one finished template
    * and setting fields it already has is many times cheaper than adding fields to each fresh
@@ -161,13 +162,14 @@ interface PreparedMedicine {
 }
 
 function prepare(medicine: MedicineRecord): PreparedMedicine {
-  // Only the folded calendar doses count: a medicine without them gets no reminders.
-  const clocks = getValidMedTimeDosesByDateTime(medicine.calendarDoses)
+  // The calendar's dose times: the folded calendar doses, else the medicine's own list.
+  const clocks = doseTimesOfDay(medicine)
     .map((time) => clockOf(time?.medicineTime))
     .filter((clock): clock is [number, number, number] => clock !== null);
   return {
     medicine,
     clocks,
+    lastDay: lastDueDay(medicine),
     isRegimen: checkIsMedicineVelmorinByType(medicine.recurringType),
     template: {
       ...medicine,
@@ -198,7 +200,7 @@ function entriesOf(prepared: PreparedMedicine, dates: readonly Date[], nowMs: nu
   return entries;
 }
 
-/** The entries of one medicine for the given dates: one per calendar dose time of each date. */
+/** The entries of one medicine for the given dates: one per dose time of each date. */
 export function groupTimeDateCanPush(
   medicine: MedicineRecord,
   dates: readonly Date[],
@@ -211,7 +213,9 @@ function windowEntries(prepared: readonly PreparedMedicine[], windowStart: numbe
   const entries: ReminderEntry[] = [];
   for (const item of prepared) {
     if (item.clocks.length === 0) continue;
-    entries.push(...entriesOf(item, groupDateCanPush(item.medicine, windowStart), nowMs));
+    entries.push(
+      ...entriesOf(item, dueDatesOfWindow(item.medicine, item.lastDay, windowStart), nowMs),
+    );
   }
   return entries;
 }
@@ -262,6 +266,18 @@ export function removeMedicineExpired(
   return entries.filter((entry) => firesAt(entry) > at);
 }
 
+/**
+ * The last local day the windows reach: the last day of the medicine that ends last, or, when a
+ * medicine goes on for good (an ongoing cycle), at least ONGOING_PLAN_DAYS ahead. The 64-entry
+ * cap ends planning long before that in practice; the bound only keeps a medicine that never
+ * comes due (a cycle without take days) from holding the loop forever.
+ */
+function planningHorizon(lastDays: readonly number[], today: number): number {
+  const finite = lastDays.filter(Number.isFinite);
+  const endless = lastDays.some((day) => day === Infinity);
+  return Math.max(...finite, endless ? today + ONGOING_PLAN_DAYS : -Infinity);
+}
+
 /** The plan of the given medicines and log at `now`: the reminders with their repeats, sorted. */
 export function planReminders(
   medicines: readonly MedicineRecord[],
@@ -270,15 +286,14 @@ export function planReminders(
 ): ReminderEntry[] {
   const nowMs = toMillis(now);
   const today = localDayNumber(nowMs);
-  const kept = medicines.filter((m) => localDayNumber(endMillis(m.endDate)) >= today);
-  const lastDay = kept.reduce(
-    (last, m) => Math.max(last, localDayNumber(endMillis(m.endDate))),
-    -Infinity,
+  const prepared = medicines.map(prepare).filter((item) => item.lastDay >= today);
+  const lastDay = planningHorizon(
+    prepared.map((item) => item.lastDay),
+    today,
   );
 
-  const prepared = kept.map(prepare);
   const raw: ReminderEntry[] = [];
-  for (let i = 0; kept.length > 0; i += 1) {
+  for (let i = 0; prepared.length > 0; i += 1) {
     const windowStart = addLocalDays(nowMs, DURATION_DAY * i);
     // The cap counts raw entries, so a medicine running for years costs a few windows only.
     if (raw.length >= MAX_NOTIFICATION || !(lastDay >= localDayNumber(windowStart))) break;

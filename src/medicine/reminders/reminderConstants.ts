@@ -2,6 +2,12 @@
 export const MAX_NOTIFICATION = 64;
 /** Days per planning window. */
 export const DURATION_DAY = 2;
+/**
+ * How far ahead, in days, the windows may reach for a medicine without a last day (an ongoing
+ * take-and-break cycle). Reminders are planned again at every start and after every change, so a
+ * year ahead is always enough.
+ */
+export const ONGOING_PLAN_DAYS = 366;
 /** Minutes between a reminder and each of its repeats. */
 export const REPEAT_INTERVAL_MINUTES = 15;
 /** Repeats that follow every reminder. */

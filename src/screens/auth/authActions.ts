@@ -16,7 +16,8 @@ import {
 } from '../../core/store/slices/authSlice';
 import type { AppDispatch } from '../../core/store/store';
 import { authApi, type SignInResponse } from './authApi';
-import { currentSession, signOutV2 } from './signOutV2';
+import { currentSession } from '@/core/session/session';
+import { signOutV2 } from './signOutV2';
 import { loadUserProfileData } from './userActions';
 import {
   loadUserInformation,

@@ -42,25 +42,6 @@ export const ResetPinSchema = yup.object({
   confirmPin: ConfirmPinValidation,
 });
 
-/** The first failing message of each field, or an empty record when the values pass. */
-export function firstErrors(
-  schema: yup.AnyObjectSchema,
-  values: Record<string, unknown>,
-): Record<string, string> {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (failure) {
-    const errors: Record<string, string> = {};
-    if (failure instanceof yup.ValidationError) {
-      for (const inner of failure.inner) {
-        if (inner.path && errors[inner.path] === undefined) errors[inner.path] = inner.message;
-      }
-    }
-    return errors;
-  }
-}
-
 /** A mobile number, valid for the calling code it is sent with. */
 export const PhoneNumberSchema = yup.object({
   phoneNumber: yup.string().test('phone', function check(value) {

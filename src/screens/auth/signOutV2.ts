@@ -1,6 +1,7 @@
-import { removeItem, storageKeys } from '../../core/storage/deviceStorage';
-import { resetSlicesForSignOut } from '../../core/store/signOutReset';
-import { LocalNotificationActionService } from '../../medicine/reminders/LocalNotificationActionService';
+import { endSession } from '@/core/session/session';
+import { removeItem, storageKeys } from '@/core/storage/deviceStorage';
+import { resetSlicesForSignOut } from '@/core/store/signOutReset';
+import { LocalNotificationActionService } from '@/medicine/reminders/LocalNotificationActionService';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -22,38 +23,19 @@ export const signOutKeys = [
   storageKeys.bodyCompositionHeight,
 ] as const;
 
-let running: Promise<void> | null = null;
-let session = 0;
-
 /**
- * The number of the current session; each sign-out starts a new one. Loads that began in an
- * earlier session drop their answers, so a slow answer for the previous account can never land
- * after its sign-out.
- */
-export function currentSession(): number {
-  return session;
-}
-
-/**
- * Signs the user out on this device: the sign-in keys and per-user keys go, pending reminders are
- * cancelled, then every per-user slice is reset; the root navigator then shows the sign-in
- * screens. A sign-out asked for while one runs (several requests failing their renewal at once)
- * joins it. Never fails: storage and scheduler failures are swallowed.
+ * Signs the user out on this device: the session ends at once, then the sign-in keys and per-user
+ * keys go, pending reminders are cancelled, and every per-user slice is reset; the root navigator
+ * then shows the sign-in screens. A sign-out asked for while one runs (several requests failing
+ * their renewal at once) joins it. Never fails: storage and scheduler failures are swallowed.
  */
 export function signOutV2() {
-  return (dispatch: Dispatch): Promise<void> => {
-    running ??= (async () => {
-      session += 1;
-      try {
-        await Promise.all([
-          ...signOutKeys.map((key) => removeItem(key)),
-          LocalNotificationActionService.cancelTriggerNotifications(),
-        ]);
-        resetSlicesForSignOut(dispatch);
-      } finally {
-        running = null;
-      }
-    })();
-    return running;
-  };
+  return (dispatch: Dispatch): Promise<void> =>
+    endSession(async () => {
+      await Promise.all([
+        ...signOutKeys.map((key) => removeItem(key)),
+        LocalNotificationActionService.cancelTriggerNotifications(),
+      ]);
+      resetSlicesForSignOut(dispatch);
+    });
 }

@@ -12,7 +12,7 @@ import {
   userInfoLoading,
 } from '../../core/store/slices/userSlice';
 import type { AppDispatch } from '../../core/store/store';
-import { currentSession } from './signOutV2';
+import { currentSession } from '@/core/session/session';
 import type { Result } from './authApi';
 import { userApi, type LogoutRequest, type ProfileInfoAnswer } from './userApi';
 import { loadUserInformation } from './userInformation';

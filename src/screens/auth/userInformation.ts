@@ -8,7 +8,7 @@ import { setDependentData, setGuardianData } from '../../core/store/slices/depen
 import type { AppDispatch } from '../../core/store/store';
 import { userMedicineService } from '../../medicine/reminders/userMedicineService';
 import { authApi } from './authApi';
-import { currentSession } from './signOutV2';
+import { currentSession } from '@/core/session/session';
 
 /** What the profile context mirrors of a loaded profile. */
 export interface ProfileMirror {

@@ -2,7 +2,7 @@
 // mailbox screen. The mailbox feature completes this module.
 import { setBadgeByUserId } from '../../core/store/slices/mailboxSlice';
 import type { AppDispatch } from '../../core/store/store';
-import { currentSession } from '../auth/signOutV2';
+import { currentSession } from '@/core/session/session';
 import { getUnreadCount } from './mailboxApi';
 
 /** Asks for the owner's unread counts and stores them; a failure stores and shows nothing. */

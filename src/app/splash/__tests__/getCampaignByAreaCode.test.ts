@@ -1,30 +1,18 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { demoAccount } from '../../../../server/demo';
-import { setApiBaseUrl } from '@/core/http/instance';
 import { tokenStorage } from '@/core/storage/deviceStorage';
+import { bearer, type Fault } from '@/testing/standInClient';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { getCampaignByAreaCode } from '../getCampaignByAreaCode';
 
-let server: RunningStandIn;
+const standIn = standInForSuite();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBaseUrl(server.baseUrl);
-  const signIn = await axios.post(`${server.baseUrl}account/api/Auth/sign-in`, {
-    email: demoAccount.email,
-    password: demoAccount.pin,
-    deviceId: 'd1',
-  });
-  await tokenStorage.storeToken(signIn.data.token);
+beforeEach(async () => {
+  await tokenStorage.storeToken((await standIn.client.signIn()).token);
 });
-afterAll(() => server.close());
-afterEach(() => axios.delete(`${server.baseUrl}__test/faults`));
 
-const fault = (body: object) => axios.post(`${server.baseUrl}__test/faults`, body);
+const fault = (body: Fault) => standIn.client.fault(body);
 
 test.each([
   ['MY', [301, 302, 303]],
@@ -38,15 +26,15 @@ test.each([
 });
 
 test('no country asks with an empty last segment and is answered', async () => {
-  await axios.delete(`${server.baseUrl}__test/hits`);
+  await standIn.client.clearHits();
   await getCampaignByAreaCode(undefined);
-  const hits = (await axios.get(`${server.baseUrl}__test/hits`)).data as Record<string, number>;
+  const hits = await standIn.client.hits();
   expect(hits).toEqual({ 'GET /api/V3/campaign/user/': 1 });
 });
 
 test('the country travels as one encoded path segment', async () => {
   await getCampaignByAreaCode('MY/../../x?y');
-  const hits = (await axios.get(`${server.baseUrl}__test/hits`)).data as Record<string, number>;
+  const hits = await standIn.client.hits();
   expect(hits).toHaveProperty(['GET /api/V3/campaign/user/MY%2F..%2F..%2Fx%3Fy']);
 });
 
@@ -64,9 +52,10 @@ test.each([
   ['0', []],
   ['', [301, 302, 303]],
 ])('the stand-in caps the list at limit %j', async (limit, ids) => {
-  const token = await tokenStorage.getToken();
-  const res = await axios.get(`${server.baseUrl}api/V3/campaign/user/MY?limit=${limit}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const token = (await tokenStorage.getToken()) ?? '';
+  const res = await standIn.client.http.get(
+    `api/V3/campaign/user/MY?limit=${limit}`,
+    bearer(token),
+  );
   expect(res.data.message.map((c: { id: number }) => c.id)).toEqual(ids);
 });

@@ -7,15 +7,8 @@ import { settings } from '@/core/settings/settings';
 import { CalendarSkeleton } from '../CalendarSkeleton';
 import { CalendarView } from '../CalendarView';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,7 +100,7 @@ describe('day dose view', () => {
   ]);
 
   test('blocks are numbered in the given order and rows summarise at the time of drawing', () => {
-    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} onOpenDoses={jest.fn()} />);
     expect(screen.getByTestId('dose-time-1')).toHaveTextContent(/8:00 PM/);
     expect(screen.getByTestId('dose-time-2')).toHaveTextContent(/8:00 AM/);
     expect(screen.getAllByText('1 of 2 meds taken')).toHaveLength(1);
@@ -118,7 +111,9 @@ describe('day dose view', () => {
   test('in Malay the words are the Malay table’s', async () => {
     await i18n.changeLanguage('ms');
     try {
-      render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+      render(
+        <CalendarView data={data} selectedDate={dayjs('2024-03-15')} onOpenDoses={jest.fn()} />,
+      );
       expect(screen.getByText('1 daripada 2 ubat diambil')).toBeOnTheScreen();
     } finally {
       await i18n.changeLanguage('en');
@@ -126,20 +121,18 @@ describe('day dose view', () => {
   });
 
   test('avatars come from the person’s folder', () => {
-    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} />);
+    render(<CalendarView data={data} selectedDate={dayjs('2024-03-15')} onOpenDoses={jest.fn()} />);
     const sources = screen.getAllByTestId('calendar-item-avatar').map((a) => a.props.source);
     expect(sources[0]).toEqual({ uri: `${settings.blobStorageUrl}useravatars/me.jpg` });
     expect(sources[2]).toEqual(defaultAvatar);
   });
 
-  test('a tap opens the take screen with the whole list, the time and the day', () => {
+  test('a tap hands over the whole list of that person, the time and the day', () => {
     const selected = dayjs('2024-03-15');
-    render(<CalendarView data={data} selectedDate={selected} />);
+    const onOpenDoses = jest.fn();
+    render(<CalendarView data={data} selectedDate={selected} onOpenDoses={onOpenDoses} />);
     fireEvent.press(screen.getAllByTestId('dose-row-u1')[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('HALVERN_TAKE_MEDICINE_SCREEN', {
-      medicines: data.get('8:00 PM')?.get('u1'),
-      time: '8:00 PM',
-      selectedDate: selected,
-    });
+    expect(onOpenDoses).toHaveBeenCalledTimes(1);
+    expect(onOpenDoses).toHaveBeenCalledWith(data.get('8:00 PM')?.get('u1'), '8:00 PM', selected);
   });
 });

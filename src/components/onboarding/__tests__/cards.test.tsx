@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Components } from '../../index';
 import { CustomCardCompleteStep } from '../CustomCardCompleteStep';
 import { CustomCardHeading } from '../CustomCardHeading';
 import { CustomCardView } from '../CustomCardView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('kit index names', () => {
-  test.each([
-    ['CustomCardWeclomeItem', 'CustomCardView'],
-    ['CustomSettingCard', 'ItemMeasurment'],
-  ] as const)('%s is a different component from %s', (a, b) => {
-    expect(Components[a]).toBeDefined();
-    expect(Components[a]).not.toBe(Components[b]);
-  });
-  test('LineChart is the line chart', () => {
-    expect(Components.LineChart.name).toBe('LineChartCustom');
-  });
-});
 
 describe('welcome card', () => {
   test('without a coin amount there is no coin column', () => {

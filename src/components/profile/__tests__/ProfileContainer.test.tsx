@@ -3,18 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setProfile, setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { setBadgeByUserId } from '@/core/store/slices/mailboxSlice';
 import type { AuthProfileRecord } from '@/core/store/records';
-import { getUnreadCount } from '@/screens/mailbox/mailboxApi';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { renderInApp } from '../../testing/kitHarness';
 import { Ruby } from '../../icons/kitIcons';
 import { ProfileContainer } from '../ProfileContainer';
 
-jest.mock('@/screens/mailbox/mailboxApi', () => ({
-  getUnreadCount: jest.fn(async () => ({
-    value: { zavInfoMailbox: 1, zavMailbox: 2, inAppNotification: 3 },
-  })),
-}));
-const unread = getUnreadCount as jest.MockedFunction<typeof getUnreadCount>;
+const unread = jest.fn<void, [string]>();
+const openMailbox = jest.fn();
+const header = () => <ProfileContainer onPressBell={openMailbox} onPollUnread={unread} />;
 
 const profile = {
   userProfile: { oid: 'u1', displayName: 'Aisha', avatarId: '', badge: 'Ruby', carePoints: 120 },
@@ -38,7 +34,7 @@ function setup(selected: string[] = []) {
   const store = createTestStore();
   store.dispatch(setProfile(profile));
   store.dispatch(setSelectedProfiles(selected));
-  return renderInApp(<ProfileContainer />, store);
+  return renderInApp(header(), store);
 }
 
 const polledOwners = () => unread.mock.calls.map(([userId]) => userId);
@@ -46,6 +42,7 @@ const polledOwners = () => unread.mock.calls.map(([userId]) => userId);
 beforeEach(() => {
   jest.useFakeTimers();
   unread.mockClear();
+  openMailbox.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,10 +52,19 @@ describe('ProfileContainer unread poll', () => {
     await act(async () => jest.advanceTimersByTime(4999));
     expect(unread).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(unread).toHaveBeenCalledWith('u1', 'en');
+    expect(polledOwners()).toEqual(['u1']);
     await act(async () => jest.advanceTimersByTime(10000));
     expect(polledOwners()).toEqual(['u1', 'u1', 'u1']);
-    expect(screen.getByTestId('profile-unread')).toHaveTextContent('6');
+  });
+
+  test('a new poll callback on a redraw takes over without restarting the wait', async () => {
+    const { rerender } = setup();
+    await act(async () => jest.advanceTimersByTime(4000));
+    const next = jest.fn<void, [string]>();
+    rerender(<ProfileContainer onPressBell={openMailbox} onPollUnread={next} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(unread).not.toHaveBeenCalled();
+    expect(next.mock.calls).toEqual([['u1']]);
   });
 
   test('a focus shorter than 5000 ms makes no call; coming back waits a full period', async () => {
@@ -107,10 +113,11 @@ describe('ProfileContainer unread poll', () => {
     expect(screen.getByTestId('profile-unread')).toHaveTextContent('5');
   });
 
-  test('a tap on the bell opens the mailbox', async () => {
+  test('a tap on the bell is handed to the caller', () => {
     setup();
     fireEvent.press(screen.getByTestId('profile-bell'));
-    expect(await screen.findByText('mailbox page')).toBeTruthy();
+    expect(openMailbox).toHaveBeenCalledTimes(1);
+    expect(unread).not.toHaveBeenCalled();
   });
 });
 
@@ -130,7 +137,7 @@ describe('ProfileContainer greeting', () => {
   test('a user without a display name is the guest', () => {
     const store = createTestStore();
     store.dispatch(setProfile({ userProfile: { oid: 'u1', displayName: '' } } as never));
-    renderInApp(<ProfileContainer />, store);
+    renderInApp(header(), store);
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Hi, Guest');
   });
 

@@ -36,6 +36,19 @@ describe('profile list', () => {
     ]);
   });
 
+  test('each entry carries its id and theme: the profile id for the user, the link id for a dependent', () => {
+    const themed = buildProfileList({
+      userProfile: { id: 7, oid: 'u1', theme: 'blue', displayName: 'Aisha' },
+      userDependents: [
+        { ...link('d1', 'Omar', 'Accepted'), id: 31, 'cc_dependent_metum.theme': 'red' },
+      ],
+    } as unknown as AuthProfileRecord);
+    expect(themed.map((e) => [e.id, e.oid, e.theme, e.inviteType])).toEqual([
+      [7, 'u1', 'blue', 'self'],
+      [31, 'd1', 'red', 'dependent'],
+    ]);
+  });
+
   test('a missing dependents list counts as empty', () => {
     const alone = buildProfileList({ userProfile: profile.userProfile } as AuthProfileRecord);
     expect(alone.map((e) => e.oid)).toEqual(['u1']);

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
-import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { demoAccount } from '../../../../server/demo';
 import {
   getLanguages,
   getSettings,
@@ -15,49 +13,36 @@ import { platformFakes, resetPlatformFakes } from '../../platform/fakes';
 import { storageKeys, tokenStorage } from '../../storage/deviceStorage';
 import { store } from '../../store/store';
 import { setProfile, emptyProfile } from '../../store/slices/authSlice';
+import { wireSessionExpiry } from '@/app/sessionExpiry';
 import { signOutV2 } from '@/screens/auth/signOutV2';
+import { demoAccount } from '@/testing/standInClient';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { errorStatus } from '../apiResult';
-import { instance, isTokenRefreshing, requestTimeoutMs, setApiBaseUrl } from '../instance';
+import { instance, isTokenRefreshing, requestTimeoutMs } from '../instance';
 
 // Access tokens live 0.4 s here, so a test can let one expire for real and watch the renewal.
 const accessTtlSeconds = 0.4;
-let server: RunningStandIn;
-let control: ReturnType<typeof axios.create>;
+const standIn = standInForSuite({ accessTokenTtlSeconds: accessTtlSeconds });
+const control = () => standIn.client.http;
 
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: accessTtlSeconds });
-  setApiBaseUrl(server.baseUrl);
-  control = axios.create({ baseURL: server.baseUrl, validateStatus: () => true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetPlatformFakes();
-  expect((await control.post('__test/reset', {})).status).toBe(200);
-  await control.delete('__test/faults');
-  await control.delete('__test/hits');
-});
+// As the app's start-up does: a renewal that fails signs the user out.
+beforeAll(() => wireSessionExpiry());
+beforeEach(() => resetPlatformFakes());
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signInAs(email: string) {
-  const { data } = await control.post('account/api/Auth/sign-in', {
-    email,
-    password: demoAccount.pin,
-    deviceId: 'test-device-1',
-  });
-  await tokenStorage.storeToken(data.token);
-  await tokenStorage.storeRefreshToken(data.refreshToken);
-  return data as { token: string; refreshToken: string; id: string };
+  const session = await standIn.client.signIn(email);
+  await tokenStorage.storeToken(session.token);
+  await tokenStorage.storeRefreshToken(session.refreshToken);
+  return session;
 }
 
-async function hits(): Promise<Record<string, number>> {
-  return (await control.get('__test/hits')).data;
-}
+const hits = () => standIn.client.hits();
 
 /** Has the stand-in answer the settings request with 401, as an expired token gets. */
 function refuseSettings(fault: { times: number; delayMs?: number }) {
-  return control.post('__test/faults', {
+  return standIn.client.fault({
     path: '/api/V3/userSetting',
     method: 'GET',
     status: 401,
@@ -66,14 +51,14 @@ function refuseSettings(fault: { times: number; delayMs?: number }) {
 }
 
 const uom: UomRecord = {
-  Height: 'ft',
+  Height: 'inch',
   Weight: 'lb',
   'Body Temperature': '°F',
-  Distance: 'mi',
+  Distance: 'mile',
   'Blood Glucose': 'mg/dL',
   'Blood Pressure': 'mmHg',
   HbA1c: '%',
-  'Water Intake': 'oz',
+  'Water Intake': 'fl oz',
 };
 
 describe('token renewal over loopback', () => {
@@ -81,7 +66,7 @@ describe('token renewal over loopback', () => {
     const first = await signInAs(demoAccount.email);
     await sleep(accessTtlSeconds * 1000 + 100);
     // Slow the renewal so that all three 401s arrive while it runs.
-    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 150 });
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', delayMs: 150 });
 
     const [settings, languages, units] = await Promise.all([
       getSettings(),
@@ -103,7 +88,7 @@ describe('token renewal over loopback', () => {
     const refresh = await tokenStorage.getRefreshToken();
     expect(token).not.toBe(first.token);
     expect(refresh).not.toBe(first.refreshToken);
-    const again = await control.post('account/api/Auth/refresh-token', {
+    const again = await control().post('account/api/Auth/refresh-token', {
       token: first.refreshToken,
     });
     expect(again.data.status).not.toBe(0);
@@ -115,7 +100,7 @@ describe('token renewal over loopback', () => {
     store.dispatch(setProfile({ ...emptyProfile, oid: 'oid-demo-0001' }));
     await tokenStorage.storeRefreshToken('rt_spent_or_unknown');
     await sleep(accessTtlSeconds * 1000 + 100);
-    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 100 });
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', delayMs: 100 });
 
     const results = await Promise.all([
       getSettings(),
@@ -140,7 +125,7 @@ describe('token renewal over loopback', () => {
   test('a renewal that fails outright hands its own error to the request that started it', async () => {
     await signInAs(demoAccount.email);
     await sleep(accessTtlSeconds * 1000 + 100);
-    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', status: 503 });
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', status: 503 });
     const result = await getSettings();
     expect(errorStatus(result.error)).toBe(503);
     expect(await tokenStorage.getToken()).toBeNull();
@@ -158,12 +143,12 @@ describe('token renewal over loopback', () => {
 
   test('a renewal answer without a refresh token keeps the stored one', async () => {
     const first = await signInAs(demoAccount.email);
-    const fresh = await control.post('account/api/Auth/sign-in', {
+    const fresh = await control().post('account/api/Auth/sign-in', {
       email: demoAccount.email,
       password: demoAccount.pin,
     });
     await refuseSettings({ times: 1 });
-    await control.post('__test/faults', {
+    await standIn.client.fault({
       path: '/account/api/Auth/refresh-token',
       status: 200,
       body: { status: 0, token: fresh.data.token },
@@ -178,7 +163,7 @@ describe('token renewal over loopback', () => {
   test('a renewal accepted without a token counts as refused', async () => {
     await signInAs(demoAccount.email);
     await refuseSettings({ times: 1 });
-    await control.post('__test/faults', {
+    await standIn.client.fault({
       path: '/account/api/Auth/refresh-token',
       status: 200,
       body: { status: 0, refreshToken: 'rt_x' },
@@ -192,7 +177,7 @@ describe('token renewal over loopback', () => {
   test('a renewal that ends after a sign-out stores no token and sends nothing again', async () => {
     await signInAs(demoAccount.email);
     await sleep(accessTtlSeconds * 1000 + 100);
-    await control.post('__test/faults', { path: '/account/api/Auth/refresh-token', delayMs: 200 });
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', delayMs: 200 });
     const pending = getSettings();
     await sleep(80);
     expect(isTokenRefreshing()).toBe(true);
@@ -242,7 +227,7 @@ describe('token renewal over loopback', () => {
     ['registration', 'post', 'account/api/Registration/by-email/v3'],
   ])('a 401 on %s starts no renewal', async (_name, _method, path) => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', { path: `/${path}`, status: 401 });
+    await standIn.client.fault({ path: `/${path}`, status: 401 });
     await expect(instance.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
     expect((await hits())['POST /account/api/Auth/refresh-token']).toBeUndefined();
     expect(await tokenStorage.getToken()).not.toBeNull();
@@ -285,7 +270,7 @@ describe('requests', () => {
     expect(instance.defaults.timeout).toBe(requestTimeoutMs);
     expect(requestTimeoutMs).toBe(30000);
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', { path: '/api/V3/userSetting', delayMs: 600 });
+    await standIn.client.fault({ path: '/api/V3/userSetting', delayMs: 600 });
     instance.defaults.timeout = 150;
     try {
       const result = await getSettings();
@@ -300,7 +285,7 @@ describe('requests', () => {
 
   test('a dropped connection resolves to an error without a status', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', { path: '/api/V3/language', drop: true });
+    await standIn.client.fault({ path: '/api/V3/language', drop: true });
     const result = await getLanguages();
     expect(result.value).toBeNull();
     expect(errorStatus(result.error)).toBeUndefined();
@@ -308,7 +293,7 @@ describe('requests', () => {
 
   test('an answer with success false is a value, not an error', async () => {
     await signInAs(demoAccount.email);
-    await control.post('__test/faults', {
+    await standIn.client.fault({
       path: '/api/V3/language',
       status: 200,
       body: { success: false, statusCode: 200, message: 'none' },

@@ -1,24 +1,18 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
 import { instance } from '@/core/http/instance';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setCampaigns, setRandomTip } from '@/core/store/slices/medicineTakenConfirmSlice';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { getPreMedicineTakenConfirm } from '../campaignActions';
 import { handleApiResponse } from '../campaignApi';
 
-let server: RunningStandIn;
-let control: ReturnType<typeof axios.create>;
+const standIn = standInForSuite();
 const sent: string[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  instance.defaults.baseURL = server.baseUrl;
-  control = axios.create({ baseURL: server.baseUrl });
+beforeAll(() => {
   instance.interceptors.request.use((config) => {
     sent.push(`send ${config.url}`);
     return config;
@@ -28,18 +22,14 @@ beforeAll(async () => {
     return response;
   });
 });
-afterAll(() => server.close());
 
 let store: TestStore;
 const confirm = () => store.getState().medicineTakenConfirm;
 const earlierTip = { title: 'Earlier', description: 'kept', source: '' };
 
 beforeEach(async () => {
-  server.reset();
-  await control.delete('__test/faults');
-  await control.delete('__test/hits');
   sent.length = 0;
-  await setItem('@token', server.ctx.tokens.issue('1001').token);
+  await setItem('@token', (await standIn.client.signIn()).token);
   store = createTestStore();
   store.dispatch(setCampaigns([{ id: 99, asset: 'earlier.svg' }]));
   store.dispatch(setRandomTip(earlierTip));
@@ -67,7 +57,7 @@ describe('content after a dose', () => {
   });
 
   test('with no unread mail: two campaigns of the country, asked after both answers', async () => {
-    await control.post('__test/faults', { path: '/api/V3/tips/randomTip', delayMs: 60 });
+    await standIn.client.fault({ path: '/api/V3/tips/randomTip', delayMs: 60 });
     await run(true);
     const campaignAsk = sent.indexOf('send api/V3/campaign/user/MY?limit=2');
     expect(campaignAsk).toBeGreaterThan(sent.indexOf('came api/V3/tips/randomTip?locale=ms'));
@@ -85,7 +75,7 @@ describe('content after a dose', () => {
     ['the tip answer has no message', { path: '/api/V3/tips/randomTip', status: 200, body: {} }],
     ['the connection drops', { path: '/api/V3/tips/randomTip', drop: true }],
   ])('%s: done is still called and the earlier tip stays', async (_case, fault) => {
-    await control.post('__test/faults', fault);
+    await standIn.client.fault(fault);
     await run(true);
     expect(confirm().randomTip).toEqual(earlierTip);
     expect(confirm().medTakenMessage).toBe('Syabas! Setiap dos tepat pada masanya membantu anda.');

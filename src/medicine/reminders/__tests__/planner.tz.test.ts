@@ -227,13 +227,84 @@ describe('end dates and planning windows', () => {
 
   test.each<[string, Partial<MedicineRecord>]>([
     ['calendar doses as text', { calendarDoses: '08:00:00' }],
-    ['no calendar doses', { calendarDoses: [] }],
+    [
+      'calendar doses as text beside an own list',
+      { calendarDoses: 'none', medicineTimeDose: [{ medicineTime: '09:00:00' }] },
+    ],
+    ['no calendar doses and no own list', { calendarDoses: [] }],
     ['"As needed"', { recurringType: 'As needed' }],
   ])('%s: no reminders', (_case, extra) => {
     const med = { ...medicine(1, 'u1', ['12:00:00']), ...extra };
     if (extra.recurringType)
       med.recurringPatterns = [{ id: 1, recurringType: extra.recurringType }];
     expect(planReminders([med], [], NOW)).toEqual([]);
+  });
+});
+
+describe('the planner plans on the days and at the times the calendar shows', () => {
+  // A 7-on, 7-off cycle from Sunday 1 March that ended on 10 March: day 28 (29 March, the night
+  // the clocks go forward in Berlin) starts a take week again.
+  const cycle = (ongoingTreatment: boolean, takeDays = 7) =>
+    medicine(1, 'u1', ['08:00:00'], {
+      recurringType: 'Fixed Dosage Cycles',
+      to: sec(2026, 3, 10, 0),
+      recurringPatterns: [
+        {
+          id: 1,
+          recurringType: 'Fixed Dosage Cycles',
+          takeDays,
+          breakDays: 7,
+          ongoingTreatment,
+        },
+      ],
+    });
+
+  test('an ongoing cycle goes on past its end, take weeks only, at the wall time', () => {
+    const plan = planReminders([cycle(true)], [], NOW);
+    expect(reminderTimes(plan).slice(0, 9)).toEqual([
+      '2026-03-29 08:00',
+      '2026-03-30 08:00',
+      '2026-03-31 08:00',
+      '2026-04-01 08:00',
+      '2026-04-02 08:00',
+      '2026-04-03 08:00',
+      '2026-04-04 08:00',
+      '2026-04-12 08:00',
+      '2026-04-13 08:00',
+    ]);
+    // Planning stopped at the cap, as for any medicine that runs for long.
+    expect(reminderTimes(plan).length).toBeGreaterThanOrEqual(64);
+  });
+
+  test.each([
+    ['a cycle past its end that is not ongoing', cycle(false)],
+    ['an ongoing cycle without take days', cycle(true, 0)],
+  ])('%s: no reminders, and planning ends', (_case, med) => {
+    expect(planReminders([med], [], NOW)).toEqual([]);
+  });
+
+  test.each<[string, Partial<MedicineRecord>, string[]]>([
+    [
+      'dose times only in the own list',
+      { calendarDoses: undefined, medicineTimeDose: [{ medicineTime: '09:00:00', dose: 1 }] },
+      ['2026-03-29 09:00', '2026-03-30 09:00'],
+    ],
+    [
+      'an empty calendar-dose list and a wrapped own list',
+      {
+        calendarDoses: [],
+        medicineTimeDose: [{ medicineTimes: [{ medicineTime: '21:15:00' }] }],
+      },
+      ['2026-03-28 21:15', '2026-03-29 21:15'],
+    ],
+    [
+      'calendar doses win over the own list',
+      { medicineTimeDose: [{ medicineTime: '09:00:00', dose: 1 }] },
+      ['2026-03-28 12:00', '2026-03-29 12:00'],
+    ],
+  ])('%s', (_case, extra, expected) => {
+    const med = { ...medicine(1, 'u1', ['12:00:00']), ...extra };
+    expect(reminderTimes(planReminders([med], [], NOW)).slice(0, 2)).toEqual(expected);
   });
 });
 

@@ -1,38 +1,25 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startTestServer, type RunningStandIn } from '../../../../server/testServer';
-import { instance } from '@/core/http/instance';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
+import { standInForSuite } from '@/testing/standInForSuite';
 import { medicineActions } from '../../medicineActions';
 import { medicineApi } from '../../medicineApi';
 import type { MedicineRecord, MedicineSaveRecord } from '../../medicineTypes';
 import * as notificationService from '../notificationService';
 
 const scheduler = platformFakes.localNotifications;
-let server: RunningStandIn;
-let control: ReturnType<typeof axios.create>;
+const standIn = standInForSuite();
 let store: TestStore;
 let rebuilds: Promise<void>[] = [];
 const realRefresh = notificationService.refreshNotifications;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  instance.defaults.baseURL = server.baseUrl;
-  control = axios.create({ baseURL: server.baseUrl });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   scheduler.reset();
   scheduler.setNow(Date.now());
-  await control.delete('__test/faults');
-  await setItem('@token', server.ctx.tokens.issue('1001').token);
+  await setItem('@token', (await standIn.client.signIn()).token);
   store = createTestStore();
   rebuilds = [];
   jest.spyOn(notificationService, 'refreshNotifications').mockImplementation(() => {
@@ -158,11 +145,11 @@ describe('changes of a medicine reach the reminders at once', () => {
     ],
     ['delete', '/api/V3/userMedicine/101', () => medicineActions.deleteMedicine({ id: 101 })],
   ])('%s: a rebuild after success, none after a failure', async (_case, path, action) => {
-    await control.post('__test/faults', { path, status: 200, body: { success: true, data: {} } });
+    await standIn.client.fault({ path, status: 200, body: { success: true, data: {} } });
     await store.dispatch(action());
     await settled();
-    await control.delete('__test/faults');
-    await control.post('__test/faults', { path, status: 500 });
+    await standIn.client.clearFaults();
+    await standIn.client.fault({ path, status: 500 });
     await store.dispatch(action());
     expect(rebuilds).toHaveLength(1);
   });

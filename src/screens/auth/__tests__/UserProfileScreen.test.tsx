@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { store } from '@/core/store/store';
+import { seededEmails, type Session } from '@/testing/standInClient';
 import { authApi } from '../authApi';
 import { renderAuthStack } from '../testing/renderAuthStack';
 import { withStandIn } from '../testing/standIn';
@@ -11,20 +12,9 @@ import { withStandIn } from '../testing/standIn';
 const standIn = withStandIn();
 const { keyValueStorage: plain, secureStorage: secure } = platformFakes;
 
-interface Session {
-  id: string;
-  token: string;
-  refreshToken: string;
-}
-
 /** Signs the unfinished account in on the stand-in and leaves its keys as start-up finds them. */
 async function unfinishedSession(): Promise<Session> {
-  const answer = await standIn.control.post('account/api/Auth/sign-in', {
-    email: 'new@tendora.example',
-    password: '123456',
-    deviceId: 'test',
-  });
-  const session = answer.data as Session;
+  const session = await standIn.client.signIn(seededEmails.unfinished);
   plain.reset({ '@AlreadyLaunched': 'true', '@idUser': session.id });
   secure.reset({ '@token': session.token, '@refreshToken': session.refreshToken });
   return session;

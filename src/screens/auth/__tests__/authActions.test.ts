@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { demoAccount } from '../../../../server/demo';
-import { accounts } from '../../../../server/users';
 import { i18n } from '@/core/i18n/i18n';
 import { platformFakes } from '@/core/platform/fakes';
 import { storageKeys, tokenStorage } from '@/core/storage/deviceStorage';
@@ -11,6 +9,7 @@ import { LocalNotificationActionService } from '@/medicine/reminders/LocalNotifi
 import { changePin, getUserInformation, signIn, signInByEmail, signOutV2 } from '../authActions';
 import { authApi } from '../authApi';
 import { userMedicineService } from '@/medicine/reminders/userMedicineService';
+import { demoAccount } from '@/testing/standInClient';
 import { loadUserProfileData } from '../userActions';
 import { eventually, withStandIn } from '../testing/standIn';
 
@@ -61,7 +60,7 @@ describe('sign-in', () => {
       gender: 2,
     });
     // The device of the sign-in settings call is the test device, with the locale country.
-    const device = accounts.get(standIn.server.ctx, '1001')?.device;
+    const device = standIn.account('1001')?.device;
     expect(device).toMatchObject({
       deviceId: 'test-device-1',
       countryCode: 'MY',

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { demoAccount } from '../../../../server/demo';
-import { accounts } from '../../../../server/users';
 import {
   checkVersion,
   getSettings,
@@ -13,6 +11,7 @@ import { errorBody, errorStatus } from '@/core/http/apiResult';
 import { platformFakes } from '@/core/platform/fakes';
 import { countryStorage, tokenStorage } from '@/core/storage/deviceStorage';
 import { store } from '@/core/store/store';
+import { demoAccount } from '@/testing/standInClient';
 import { handleSignInSuccess, signInByEmail } from '../authActions';
 import { authApi, toAuthApiError } from '../authApi';
 import { withStandIn } from '../testing/standIn';
@@ -21,7 +20,7 @@ const standIn = withStandIn();
 let captcha = '';
 
 beforeAll(async () => {
-  captcha = (await standIn.control.post('captcha/token', {})).data.token;
+  captcha = await standIn.client.captchaToken();
 });
 
 async function signedIn() {
@@ -62,7 +61,7 @@ describe('registration by e-mail, end to end', () => {
       isoCountryCode: 'MY',
     });
     expect(update.value).toEqual({ succeeded: true });
-    expect(accounts.get(standIn.server.ctx, answer.id)?.isProfileCompleted).toBe(true);
+    expect(standIn.account(answer.id)?.isProfileCompleted).toBe(true);
     expect(await store.dispatch(signInByEmail({ ...email, password: '135790' }))).toBe(true);
     expect(store.getState().auth.profile.userProfile.displayName).toBe('Nur');
   });
@@ -164,13 +163,13 @@ describe('sign-in calls', () => {
     platformFakes.deviceInfo.set({ appVersion: '3.4.1', localeCountry: 'TH' });
     await countryStorage.setCountry(null);
     expect((await authApi.getUserSettingSignIn()).value?.oid).toBe('oid-demo-0001');
-    expect(accounts.get(standIn.server.ctx, '1001')?.device).toMatchObject({
+    expect(standIn.account('1001')?.device).toMatchObject({
       appVersion: 'v2 3.4.1',
       countryCode: 'TH',
     });
     await countryStorage.setCountry('ID');
     await authApi.getUserSettingSignIn();
-    expect(accounts.get(standIn.server.ctx, '1001')?.device?.countryCode).toBe('ID');
+    expect(standIn.account('1001')?.device?.countryCode).toBe('ID');
   });
 
   test.each([
@@ -182,7 +181,7 @@ describe('sign-in calls', () => {
       await signedIn();
       platformFakes.pushService.set({ token });
       await authApi.getUserSettingSignIn();
-      expect(accounts.get(standIn.server.ctx, '1001')?.device?.fcmToken).toBe(sent);
+      expect(standIn.account('1001')?.device?.fcmToken).toBe(sent);
     },
   );
 
@@ -218,7 +217,7 @@ describe('contact changes', () => {
       otpCode: '1234',
     });
     expect(good).toMatchObject({ success: true });
-    expect(accounts.get(standIn.server.ctx, '1001')?.email).toBe('n@tendora.example');
+    expect(standIn.account('1001')?.email).toBe('n@tendora.example');
   });
 
   test('a number of another account is reported, a free one is changed with the code', async () => {
@@ -234,7 +233,7 @@ describe('contact changes', () => {
     expect(await authApi.confirmPhoneNumberAfterLogin({ ...phone, otpCode: '1234' })).toMatchObject(
       { succeeded: true },
     );
-    expect(accounts.get(standIn.server.ctx, '1001')?.phoneNumber).toBe('177777777');
+    expect(standIn.account('1001')?.phoneNumber).toBe('177777777');
   });
 
   test('a wrong current PIN is refused with status 1', async () => {
@@ -291,7 +290,7 @@ describe('outside lookups and the version check', () => {
     expect((await getSettings()).value?.message).toMatchObject({ languageId: 2, melodyId: 5 });
     const foreign = await updateSettings(502, { languageId: 3 });
     expect(errorStatus(foreign.error)).toBe(403);
-    expect(accounts.get(standIn.server.ctx, '1002')?.setting.languageId).toBe(1);
+    expect(standIn.account('1002')?.setting.languageId).toBe(1);
     expect(await tokenStorage.getToken()).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { getItem, setItem, storageKeys } from '@/core/storage/deviceStorage';
@@ -69,6 +69,27 @@ describe('forgotten-PIN start', () => {
     fireEvent.changeText(await screen.findByTestId('forgot-phone'), '12');
     await submit();
     expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    expect(platformFakes.captcha.opened).toHaveLength(0);
+  });
+
+  test('picking another country re-checks the number with its calling code at once', async () => {
+    await setItem(
+      storageKeys.loginCountryCode,
+      JSON.stringify({ cca2: 'MY', callingCode: ['60'] }),
+    );
+    renderScreen(ForgotScreen, { isPhoneLogin: true });
+    // A mobile number of Indonesia, not of Malaysia.
+    fireEvent.changeText(await screen.findByTestId('forgot-phone'), '8123456789');
+    await submit();
+    expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forgot-phone-country'));
+    });
+    fireEvent.changeText(screen.getByTestId('country-search'), 'indonesia');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('country-Indonesia'));
+    });
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
     expect(platformFakes.captcha.opened).toHaveLength(0);
   });
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { demoAccount } from '../../../../server/demo';
 import { platformFakes } from '@/core/platform/fakes';
 import { persistor, store } from '@/core/store/store';
 import { setMedicines, setMedicineLog } from '@/core/store/slices/medicineSlice';
@@ -11,6 +10,7 @@ import { appointmentStorage, storeService } from '@/core/storage/deviceStorage';
 import { getUserInformation, signInByEmail, signOutV2 } from '../authActions';
 import { loadSecurityData } from '../userActions';
 import { settingsApi } from '@/core/api/settingApi';
+import { demoAccount } from '@/testing/standInClient';
 import { eventually, withStandIn } from '../testing/standIn';
 
 withStandIn();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/components/testing/kitHarness';
 import { parseCaptchaMessage } from '@/core/platform/captchaTypes';
@@ -10,12 +10,15 @@ describe('the code form', () => {
     ['four-digit mode takes four digits', 4, '1234', null, '1234'],
     ['any count but 6 is the four-digit mode', 5, '1234', null, '1234'],
     ['an empty field asks for the code', 6, '', 'Please enter authentication code', null],
-  ])('%s', (_name, cellCount, typed, message, sent) => {
+  ])('%s', async (_name, cellCount, typed, message, sent) => {
     const onSubmit = jest.fn();
     renderInApp(<OtpForm cellCount={cellCount} onSubmit={onSubmit} />);
     fireEvent.changeText(screen.getByTestId('otp-input'), typed);
     expect(screen.queryByText(message ?? 'Wrong')).toBeNull();
-    fireEvent.press(screen.getByTestId('otp-submit'));
+    // The code is checked after the press; its answer is awaited.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-submit'));
+    });
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(onSubmit.mock.calls).toEqual(sent ? [[{ otp: sent }]] : []);
   });
@@ -26,11 +29,13 @@ describe('the code form', () => {
     expect(screen.getByTestId('otp-input').props.value).toBe('1234');
   });
 
-  test("the caller's error stands in place of the schema's message", () => {
+  test("the caller's error stands in place of the schema's message", async () => {
     renderInApp(
       <OtpForm isError="Incorrect code. Please check and try again" onSubmit={jest.fn()} />,
     );
-    fireEvent.press(screen.getByTestId('otp-submit'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-submit'));
+    });
     expect(screen.getByText('Incorrect code. Please check and try again')).toBeTruthy();
     expect(screen.queryByText('Please enter authentication code')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { resetPlatformFakes } from '@/core/platform/fakes';
 import { tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';

@@ -1,8 +1,8 @@
+import { firstErrors } from '@/components';
 import { applyLanguage } from '@/core/i18n/i18n';
 import { mappingError } from '../mappingError';
 import {
   EmailSchema,
-  firstErrors,
   Otp4DigitSchema,
   Otp6DigitSchema,
   PhoneNumberSchema,

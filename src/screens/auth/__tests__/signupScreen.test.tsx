@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { applyLanguage } from '@/core/i18n/i18n';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
@@ -9,9 +9,12 @@ import { authApi } from '../authApi';
 import { SignupScreen } from '../signup/SignupScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';
 
-function submitEmail(address: string) {
+/** The form is checked after the press, so the check's answer is awaited. */
+async function submitEmail(address: string) {
   fireEvent.changeText(screen.getByTestId('email-input'), address);
-  fireEvent.press(screen.getByTestId('email-submit'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('email-submit'));
+  });
 }
 
 async function confirm() {
@@ -37,9 +40,9 @@ async function later() {
 }
 
 describe('sign-up start', () => {
-  test('an empty address asks for one and opens no modal', () => {
+  test('an empty address asks for one and opens no modal', async () => {
     renderScreen(SignupScreen);
-    submitEmail('');
+    await submitEmail('');
     expect(screen.getByText('Please enter your email address')).toBeTruthy();
     expect(screen.queryByTestId('signup-modal')).toBeNull();
   });
@@ -47,12 +50,12 @@ describe('sign-up start', () => {
   test('the edit button closes the modal; a new submit shows the new address', async () => {
     const register = jest.spyOn(authApi, 'registerByEmail');
     renderScreen(SignupScreen);
-    submitEmail('nur@example.com');
+    await submitEmail('nur@example.com');
     expect(screen.getByTestId('signup-modal-title').props.children).toBe('nur@example.com');
     fireEvent.press(screen.getByTestId('signup-modal-edit'));
     expect(screen.queryByTestId('signup-modal')).toBeNull();
     await later();
-    submitEmail('siti@example.com');
+    await submitEmail('siti@example.com');
     expect(screen.getByText('siti@example.com')).toBeTruthy();
     expect(register).not.toHaveBeenCalled();
   });
@@ -62,7 +65,7 @@ describe('sign-up start', () => {
       .spyOn(authApi, 'registerByEmail')
       .mockResolvedValue({ value: { otpRemainingTimeSec: 45 }, error: null });
     renderScreen(SignupScreen);
-    submitEmail('Nur@Example.com');
+    await submitEmail('Nur@Example.com');
     await confirm();
     expect(platformFakes.captcha.opened).toEqual([
       { siteKey: 'stand-in-email', languageCode: 'en' },
@@ -93,7 +96,7 @@ describe('sign-up start', () => {
     async (_n, result, text) => {
       jest.spyOn(authApi, 'registerByEmail').mockResolvedValue(result);
       renderScreen(SignupScreen);
-      submitEmail('nur@example.com');
+      await submitEmail('nur@example.com');
       await confirm();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByTestId('signup-modal')).toBeNull();
@@ -112,7 +115,7 @@ describe('sign-up start', () => {
       const register = jest.spyOn(authApi, 'registerByEmail');
       platformFakes.captcha.answer = answer;
       renderScreen(SignupScreen);
-      submitEmail('nur@example.com');
+      await submitEmail('nur@example.com');
       await confirm();
       expect(register).not.toHaveBeenCalled();
       expect(screen.getByTestId('signup-modal')).toBeTruthy();
@@ -129,7 +132,7 @@ describe('sign-up start', () => {
     applyLanguage('ms');
     try {
       renderScreen(SignupScreen);
-      submitEmail('nur@example.com');
+      await submitEmail('nur@example.com');
       await confirm();
       expect(platformFakes.captcha.opened).toEqual([
         { siteKey: 'stand-in-email', languageCode: 'ms' },

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { demoAccount } from '../../../../server/demo';
-import { accounts } from '../../../../server/users';
 import { errorStatus } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
 import { i18n } from '@/core/i18n/i18n';
@@ -10,6 +8,7 @@ import { platformFakes } from '@/core/platform/fakes';
 import { storageKeys, tokenStorage } from '@/core/storage/deviceStorage';
 import { store } from '@/core/store/store';
 import { setIsLoading } from '@/core/store/slices/authSlice';
+import { demoAccount } from '@/testing/standInClient';
 import { signInByEmail, signOutV2 } from '../authActions';
 import { userApi } from '../userApi';
 import {
@@ -134,7 +133,7 @@ describe("the stand-in refuses what is not the signed-in user's", () => {
     const result = await call();
     expect(result.value).toBeNull();
     expect(result.error).toMatchObject({ statusCode: 403 });
-    expect(accounts.get(standIn.server.ctx, '1002')?.profile.name).toBe('Budi Santoso');
+    expect(standIn.account('1002')?.profile.name).toBe('Budi Santoso');
   });
 
   test('a request without a token', async () => {
@@ -191,7 +190,7 @@ describe('account changes', () => {
     expect(onFailed).not.toHaveBeenCalled();
     await store.dispatch(deleteAccount({ id: '1001', onSuccess, onFailed }));
     expect(onSuccess).toHaveBeenLastCalledWith(expect.objectContaining({ success: true }));
-    expect(accounts.get(standIn.server.ctx, '1001')).toBeUndefined();
+    expect(standIn.account('1001')).toBeUndefined();
   });
 
   test('deleteAccount: a refused deletion goes to onFailed', async () => {

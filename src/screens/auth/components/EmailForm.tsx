@@ -1,33 +1,43 @@
 import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import {
+  Components,
+  FormTextInput,
+  useSchemaForm,
+  type BoundFieldProps,
+  type SchemaForm,
+} from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { EmailData } from '../authApi';
 import { EmailSchema } from '../schemas';
-import { useSchemaForm } from './useSchemaForm';
 
-/** The e-mail field of the sign-up and forgotten-PIN forms, with its check against the schema. */
-export function useEmailForm() {
-  return useSchemaForm(EmailSchema, { email: '' });
+/** The e-mail form of the sign-up and forgotten-PIN screens, checked against the schema. */
+export function useEmailForm(): SchemaForm<EmailData> {
+  return useSchemaForm<EmailData>(EmailSchema, { email: '' });
 }
 
-export function EmailField({ form }: { form: ReturnType<typeof useEmailForm> }): ReactNode {
-  const { CustomTextInput } = Components;
+/** The e-mail address field of every auth form that asks for one. */
+export function EmailField<V extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+  testID = 'email-input',
+}: BoundFieldProps<V, string> & { testID?: string }): ReactNode {
   const { t } = useKitTranslation();
-  const error = form.errors.email ? t(form.errors.email) : '';
   return (
-    <CustomTextInput
-      testID="email-input"
+    <FormTextInput
+      control={control}
+      name={name}
+      errorMessage={errorMessage}
+      clearable
+      testID={testID}
       leftIcon="email-outline"
       label={t('email')}
       placeholder={t('type_here')}
       keyboardType="email-address"
-      value={form.values.email}
-      onChange={form.set('email')}
-      onEmpty={() => form.set('email')('')}
-      hintLabel={error ? undefined : t('email_hint_label')}
-      errorMessage={error}
+      hintLabel={t('email_hint_label')}
     />
   );
 }
@@ -38,13 +48,9 @@ export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData
   const form = useEmailForm();
   return (
     <View>
-      <EmailField form={form} />
+      <EmailField control={form.control} name="email" />
       <View style={styles.button}>
-        <ButtonCircle
-          testID="email-submit"
-          iconName="check"
-          onPress={() => form.submit(onSubmit)}
-        />
+        <ButtonCircle testID="email-submit" iconName="check" onPress={form.submit(onSubmit)} />
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { Components, FormTextInputMask, useSchemaForm } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { Otp4DigitSchema, Otp6DigitSchema } from '../schemas';
-import { useSchemaForm } from './useSchemaForm';
 
 export interface OtpFormValues {
   otp: string;
@@ -24,30 +23,29 @@ export function OtpForm({
   isError = '',
   onSubmit,
 }: OtpFormProps) {
-  const { CustomTextInputMask, ButtonCircle } = Components;
+  const { ButtonCircle } = Components;
   const { t } = useKitTranslation();
   const six = cellCount === 6;
-  const form = useSchemaForm(six ? Otp6DigitSchema : Otp4DigitSchema, { otp: '' });
-  const message = isError || (form.errors.otp ? t(form.errors.otp) : '');
+  const form = useSchemaForm<OtpFormValues>(six ? Otp6DigitSchema : Otp4DigitSchema, { otp: '' });
 
   return (
     <View>
-      <CustomTextInputMask
+      <FormTextInputMask
+        control={form.control}
+        name="otp"
+        clearable
+        errorMessage={isError}
         testID="otp-input"
         label={t('authentication_code')}
-        value={form.values.otp}
-        onChange={form.set('otp')}
-        onEmpty={() => form.set('otp')('')}
         cellCount={six ? 6 : 4}
         keyboardType="numeric"
-        errorMessage={message}
       />
       <View style={styles.button}>
         <ButtonCircle
           testID="otp-submit"
           iconName="check"
           isloading={isLoading}
-          onPress={() => form.submit(onSubmit)}
+          onPress={form.submit(onSubmit)}
         />
       </View>
     </View>

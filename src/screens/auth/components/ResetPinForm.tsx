@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { Components, FormTextInputMask, useSchemaForm } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ResetPinSchema } from '../schemas';
-import { useSchemaForm } from './useSchemaForm';
 
 export interface ResetPinValues {
   newPin: string;
@@ -16,26 +15,23 @@ export interface ResetPinFormProps {
 }
 
 export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps) {
-  const { CustomTextInputMask, ButtonCircle } = Components;
+  const { ButtonCircle } = Components;
   const { t } = useKitTranslation();
-  const form = useSchemaForm(ResetPinSchema, { newPin: '', confirmPin: '' });
-  const message = (field: keyof ResetPinValues) =>
-    form.errors[field] ? t(form.errors[field]) : '';
+  const form = useSchemaForm<ResetPinValues>(ResetPinSchema, { newPin: '', confirmPin: '' });
 
   return (
     <View>
       {(['newPin', 'confirmPin'] as const).map((field) => (
         <View key={field} style={styles.field}>
-          <CustomTextInputMask
+          <FormTextInputMask
+            control={form.control}
+            name={field}
+            clearable
             testID={`${field}-input`}
             label={t(field === 'newPin' ? 'pin' : 're_enter_pin')}
-            value={form.values[field]}
-            onChange={form.set(field)}
-            onEmpty={() => form.set(field)('')}
             cellCount={6}
             secureTextEntryStatus
             keyboardType="numeric"
-            errorMessage={message(field)}
           />
         </View>
       ))}
@@ -44,7 +40,7 @@ export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps)
           testID="pin-submit"
           iconName="check"
           isloading={isLoading}
-          onPress={() => form.submit(onSubmit)}
+          onPress={form.submit(onSubmit)}
         />
       </View>
     </View>

@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { Components, FormPhoneInput, useSchemaForm } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { EmailData, PhoneData } from '../authApi';
 import { EmailField, useEmailForm } from '../components/EmailForm';
-import { useSchemaForm } from '../components/useSchemaForm';
 import { PhoneNumberSchema } from '../schemas';
 
 export interface ForgotFormProps<V> {
@@ -84,35 +83,29 @@ function PhoneFields({
   onClose,
   onSubmit,
 }: ForgotFormProps<PhoneData> & { start: PhoneData }) {
-  const { CustomPhoneInput } = Components;
   const { t } = useKitTranslation();
-  const form = useSchemaForm(PhoneNumberSchema, start);
-  const error = form.errors.phoneNumber ? t(form.errors.phoneNumber) : '';
+  const form = useSchemaForm<PhoneData>(PhoneNumberSchema, start);
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <CustomPhoneInput
+        <FormPhoneInput
+          control={form.control}
+          name="phoneNumber"
+          clearable
           testID="forgot-phone"
           label={t('mobile')}
           placeholder={t('type_here')}
-          defaultCode={form.values.code}
-          value={form.values.phoneNumber}
-          onChange={form.set('phoneNumber')}
-          onEmpty={() => form.set('phoneNumber')('')}
+          defaultCode={start.code}
           onChangeCountry={(country) => {
-            form.setValues((v) => ({
-              ...v,
-              countryCode: `+${country.callingCode[0] ?? ''}`,
-              code: country.cca2,
-            }));
+            form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
+            form.setValue('code', country.cca2);
             void setJson(storageKeys.loginCountryCode, country);
           }}
-          hintLabel={error ? undefined : t('mobile_hint_label')}
-          errorMessage={error}
+          hintLabel={t('mobile_hint_label')}
         />
         <OrSwitch text={t('forget_email_link')} onPress={onIsPhone} testID="forgot-to-email" />
       </ScrollView>
-      <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={() => form.submit(onSubmit)} />
+      <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={form.submit(onSubmit)} />
     </View>
   );
 }
@@ -156,10 +149,10 @@ export function ForgotEmailForm({
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <EmailField form={form} />
+        <EmailField control={form.control} name="email" />
         <OrSwitch text={t('forget_phone_link')} onPress={onIsPhone} testID="forgot-to-phone" />
       </ScrollView>
-      <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={() => form.submit(onSubmit)} />
+      <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={form.submit(onSubmit)} />
     </View>
   );
 }

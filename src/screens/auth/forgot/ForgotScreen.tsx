@@ -7,7 +7,7 @@ import {
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { authApi, type EmailData, type PhoneData } from '../authApi';

@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { useSchemaForm } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService } from '@/core/storage/deviceStorage';
 import { useAppSelector } from '@/core/store/hooks';
+import { EmailField } from '../components/EmailForm';
 import { LoginEmailSchema, type LoginEmailValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
 import { LoginPinInput } from './LoginPinInput';
@@ -43,45 +42,25 @@ function EmailFields({
   onForgotPin,
 }: LoginEmailFormProps & { initialEmail: string }) {
   const { t } = useKitTranslation();
-  const { CustomTextInput } = Components;
   const refused = useAppSelector((state) => state.auth.status.message) !== '';
-  const { control, handleSubmit } = useForm<LoginEmailValues>({
-    defaultValues: { email: initialEmail, password: '' },
-    resolver: yupResolver(LoginEmailSchema) as never,
+  const form = useSchemaForm<LoginEmailValues>(LoginEmailSchema, {
+    email: initialEmail,
+    password: '',
   });
-  const message = (key: string | undefined) => (key ? t(key) : undefined);
   return (
     <View style={styles.form}>
-      <Controller
-        control={control}
+      <EmailField
+        control={form.control}
         name="email"
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            testID="login-email"
-            leftIcon="email-outline"
-            label={t('email')}
-            placeholder={t('type_here')}
-            keyboardType="email-address"
-            hintLabel={t('email_hint_label')}
-            value={field.value}
-            onChange={field.onChange}
-            onEmpty={() => field.onChange('')}
-            errorMessage={refused ? t('email_invalid') : message(fieldState.error?.message)}
-          />
-        )}
+        errorMessage={refused ? t('email_invalid') : undefined}
+        testID="login-email"
       />
-      <Controller
-        control={control}
+      <LoginPinInput
+        control={form.control}
         name="password"
-        render={({ field, fieldState }) => (
-          <LoginPinInput
-            value={field.value}
-            onChange={field.onChange}
-            errorMessage={refused ? t('pin_invalid') : message(fieldState.error?.message)}
-          />
-        )}
+        errorMessage={refused ? t('pin_invalid') : undefined}
       />
-      <LoginFormFooter onForgotPin={onForgotPin} onCheck={handleSubmit(onSubmit)} />
+      <LoginFormFooter onForgotPin={onForgotPin} onCheck={form.submit(onSubmit)} />
     </View>
   );
 }

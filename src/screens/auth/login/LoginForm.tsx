@@ -1,10 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Components, type PhoneCountry } from '@/components';
+import { FormPhoneInput, useSchemaForm, type PhoneCountry } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService, setJson, storageKeys } from '@/core/storage/deviceStorage';
@@ -69,52 +67,35 @@ function PhoneFields({
   onForgotPin,
 }: LoginFormProps & { initial: LoginPhoneValues }) {
   const { t } = useKitTranslation();
-  const { CustomPhoneInput } = Components;
   const refused = useAppSelector((state) => state.auth.status.message) !== '';
-  const { control, handleSubmit, setValue } = useForm<LoginPhoneValues>({
-    defaultValues: initial,
-    resolver: yupResolver(LoginPhoneSchema) as never,
-  });
-  const message = (key: string | undefined) => (key ? t(key) : undefined);
+  const form = useSchemaForm<LoginPhoneValues>(LoginPhoneSchema, initial);
 
   const changeCountry = (country: PhoneCountry) => {
-    setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
-    setValue('code', country.cca2);
+    form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
+    form.setValue('code', country.cca2);
     setJson(storageKeys.loginCountryCode, country).catch(() => undefined);
   };
 
   return (
     <View style={styles.form}>
-      <Controller
-        control={control}
+      <FormPhoneInput
+        control={form.control}
         name="phoneNumber"
-        render={({ field, fieldState }) => (
-          <CustomPhoneInput
-            testID="login-phone"
-            defaultCode={initial.code}
-            label={t('mobile')}
-            placeholder={t('type_here')}
-            hintLabel={t('mobile_hint_label')}
-            value={field.value}
-            onChange={field.onChange}
-            onChangeCountry={changeCountry}
-            onEmpty={() => field.onChange('')}
-            errorMessage={refused ? t('mobile_invalid') : message(fieldState.error?.message)}
-          />
-        )}
+        errorMessage={refused ? t('mobile_invalid') : undefined}
+        clearable
+        testID="login-phone"
+        defaultCode={initial.code}
+        label={t('mobile')}
+        placeholder={t('type_here')}
+        hintLabel={t('mobile_hint_label')}
+        onChangeCountry={changeCountry}
       />
-      <Controller
-        control={control}
+      <LoginPinInput
+        control={form.control}
         name="password"
-        render={({ field, fieldState }) => (
-          <LoginPinInput
-            value={field.value}
-            onChange={field.onChange}
-            errorMessage={refused ? t('pin_invalid') : message(fieldState.error?.message)}
-          />
-        )}
+        errorMessage={refused ? t('pin_invalid') : undefined}
       />
-      <LoginFormFooter onForgotPin={onForgotPin} onCheck={handleSubmit(onSubmit)} />
+      <LoginFormFooter onForgotPin={onForgotPin} onCheck={form.submit(onSubmit)} />
     </View>
   );
 }

@@ -1,28 +1,26 @@
-import { Components } from '@/components';
+import type { FieldValues } from 'react-hook-form';
+
+import { FormTextInputMask, type BoundFieldProps } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 
-export interface LoginPinInputProps {
-  value: string;
-  onChange(value: string): void;
-  /** The text under the field, already worded; empty shows none. */
-  errorMessage?: string;
-}
-
 /** The six-digit PIN of both sign-in forms, hidden until the user shows it. */
-export function LoginPinInput({ value, onChange, errorMessage }: LoginPinInputProps) {
+export function LoginPinInput<V extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+}: BoundFieldProps<V, string>) {
   const { t } = useKitTranslation();
-  const { CustomTextInputMask } = Components;
   return (
-    <CustomTextInputMask
+    <FormTextInputMask
+      control={control}
+      name={name}
+      errorMessage={errorMessage}
+      clearable
       testID="login-pin"
       label={t('pin')}
       cellCount={6}
       keyboardType="numeric"
       secureTextEntryStatus
-      value={value}
-      onChange={onChange}
-      onEmpty={() => onChange('')}
-      errorMessage={errorMessage}
     />
   );
 }

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefresh } from '@/app/contexts/RefreshContext';
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { useRefresh } from '@/core/session/RefreshContext';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components, Dimensions, fonts, scaleFont } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';

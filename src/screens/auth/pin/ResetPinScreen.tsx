@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { tokenStorage } from '@/core/storage/deviceStorage';

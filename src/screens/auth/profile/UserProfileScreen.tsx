@@ -7,8 +7,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefresh } from '@/app/contexts/RefreshContext';
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { useRefresh } from '@/core/session/RefreshContext';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components, Dimensions } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { saveTokensInfo } from '@/core/http/instance';

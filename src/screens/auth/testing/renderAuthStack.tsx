@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
-import { useRefresh, type RefreshData } from '@/app/contexts/RefreshContext';
 import AuthStackScreen from '@/app/navigation/AuthStackScreen';
-import type { ScreenName } from '@/app/navigation/ScreenNames';
+import type { ScreenName } from '@/core/navigation/ScreenNames';
+import { useRefresh, type RefreshData } from '@/core/session/RefreshContext';
 import { store } from '@/core/store/store';
 
 function RefreshProbe({ signals }: { signals: RefreshData[] }) {

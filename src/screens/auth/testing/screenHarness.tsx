@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { FamilyLove, MedicalShield, TendoraLogo } from '@/assets/drawings/supplied';
 import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';

@@ -1,0 +1,322 @@
+/**
+ * @jest-environment node
+ */
+import { bearer, StandInClient } from '../../src/testing/standInClient';
+import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { accounts } from '../features/account/store';
+import { medicineStore } from '../features/medicine/store';
+
+let server: RunningStandIn;
+let client: StandInClient;
+let token = '';
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client = new StandInClient(server.baseUrl);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await client.reset();
+  token = (await client.signIn()).token;
+});
+
+/** A body sent exactly as written, for text that is not JSON at all. */
+class Raw {
+  constructor(readonly text: string) {}
+}
+
+function send(method: string, url: string, body: unknown) {
+  return client.http.request({
+    method,
+    url,
+    data: body instanceof Raw ? body.text : JSON.stringify(body),
+    headers: { ...bearer(token).headers, 'Content-Type': 'application/json' },
+    transformRequest: [(data: unknown) => data],
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = dayText(new Date());
+const yesterday = dayText(new Date(Date.now() - 86400000));
+const offset = -new Date().getTimezoneOffset();
+const nineMegabytes = 'x'.repeat(9 * 1024 * 1024);
+
+/** A medicine as the wizard saves it: the base every bad record below changes one thing of. */
+function saveRecord() {
+  return {
+    event: { startDate: today, endDate: today, eventTypeId: '1', isRecurring: true },
+    recurringPattern: {
+      dayOfWeek: [],
+      recurringType: 'Everyday',
+      separationCount: 0,
+      doseTaken: 0,
+      takeDays: 0,
+      breakDays: 0,
+      ongoingTreatment: false,
+    },
+    userMedicine: {
+      condition: [],
+      customMedicineName: 'Losartan',
+      iconId: 'icon-2',
+      pillColor: 'Blue',
+      medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
+      medicineDictionaryId: null,
+      medicineTimeDose: [{ dose: 1, medicineTime: '08:00:00', offset }],
+      note: '',
+      notificationId: { data: [] },
+      placebo: false,
+      refillReminder: false,
+      refillReminderTime: Date.now(),
+      timesADay: 1,
+      imageId: '',
+      strength: 50,
+      unit: 'mg',
+      timeWithMeal: 'before',
+    },
+    userMedicineStock: { crStock: 30, date: Date.now() },
+  };
+}
+type Record = ReturnType<typeof saveRecord>;
+const changed = (change: (r: Record) => void) => {
+  const record = saveRecord();
+  change(record);
+  return record;
+};
+
+/** A dose of the demo user's Metformin (id 101) as the take screen sends it. */
+const take = (over: object = {}) => ({
+  id: 101,
+  oid: 'oid-demo-0001',
+  futureDose: false,
+  extraDose: 0,
+  medicineDate: today,
+  medicineTime: '8:00 AM',
+  takenAt: `${today} 08:00 AM`,
+  take: true,
+  dose: 1,
+  offset,
+  ...over,
+});
+const snooze = (over: object = {}) => ({
+  id: 101,
+  oid: 'oid-demo-0001',
+  medicineDate: today,
+  medicineTime: '8:00 AM',
+  dose: 1,
+  offset,
+  snoozeTime: 15,
+  ...over,
+});
+
+describe('a request of the wrong shape is refused with a 400 and nothing of it is stored', () => {
+  test.each([
+    ['a medicine', 'POST', 'api/V3/userMedicine', saveRecord()],
+    ['a medicine edit', 'PATCH', 'api/V3/userMedicine/modify/101', saveRecord()],
+    ['a take', 'POST', 'api/v3/userMedicine/takeMultipleMedicines', [take()]],
+    ['a snooze', 'POST', 'api/v3/userMedicine/snoozeMedicineInstances', [snooze()]],
+    [
+      'a refill',
+      'PATCH',
+      'api/V3/userMedicine/refill/101',
+      { crStock: '12', refillReminder: false },
+    ],
+    ['a settings change', 'PATCH', 'api/V3/userSetting/501', { melodyId: 2 }],
+  ])('the well-formed base of the table is accepted: %s', async (_label, method, url, body) => {
+    expect((await send(method, url, body)).status).toBe(200);
+  });
+
+  const medicine = 'api/V3/userMedicine';
+  const takes = 'api/v3/userMedicine/takeMultipleMedicines';
+  const snoozes = 'api/v3/userMedicine/snoozeMedicineInstances';
+  test.each([
+    ['settings: a text instead of a record', 'PATCH', 'api/V3/userSetting/501', 'str'],
+    ['settings: a number instead of a record', 'PATCH', 'api/V3/userSetting/501', 5],
+    ['settings: a tone id as text', 'PATCH', 'api/V3/userSetting/501', { melodyId: '2' }],
+    [
+      'settings: a reminder text over 3000 characters',
+      'PATCH',
+      'api/V3/userSetting/501',
+      { notificationMessage: 'x'.repeat(3001) },
+    ],
+    ['units: a unit that is no choice', 'PUT', 'api/V3/userSetting/uom', { Height: 'furlong' }],
+    [
+      'profile: a 9 MB name',
+      'PUT',
+      'account/api/Users/1001',
+      { name: nineMegabytes, displayName: 'X' },
+    ],
+    ['profile: a list instead of a record', 'PUT', 'account/api/Users/1001', []],
+    ['medicine: a text instead of a record', 'POST', medicine, 'str'],
+    ['medicine: no event', 'POST', medicine, { ...saveRecord(), event: undefined }],
+    [
+      'medicine: an end before its start',
+      'POST',
+      medicine,
+      changed((r) => (r.event.endDate = yesterday)),
+    ],
+    [
+      'medicine: a day that does not exist',
+      'POST',
+      medicine,
+      changed((r) => (r.event.startDate = '2026-02-30')),
+    ],
+    [
+      'medicine: a negative dose',
+      'POST',
+      medicine,
+      changed((r) => (r.userMedicine.medicineTimeDose[0].dose = -1)),
+    ],
+    [
+      'medicine: a negative stock',
+      'POST',
+      medicine,
+      changed((r) => (r.userMedicineStock.crStock = -5)),
+    ],
+    [
+      'medicine: an unknown schedule type',
+      'POST',
+      medicine,
+      changed((r) => (r.recurringPattern.recurringType = 'Sometimes')),
+    ],
+    [
+      'medicine: a dose time past midnight',
+      'POST',
+      medicine,
+      changed((r) => (r.userMedicine.medicineTimeDose[0].medicineTime = '24:00:00')),
+    ],
+    [
+      'medicine: an offset beyond any clock',
+      'POST',
+      medicine,
+      changed((r) => (r.userMedicine.medicineTimeDose[0].offset = 1e20)),
+    ],
+    [
+      'medicine: a 9 MB name',
+      'POST',
+      medicine,
+      changed((r) => (r.userMedicine.customMedicineName = nineMegabytes)),
+    ],
+    [
+      'medicine edit: an end before its start',
+      'PATCH',
+      'api/V3/userMedicine/modify/101',
+      changed((r) => (r.event.endDate = yesterday)),
+    ],
+    [
+      'refill: a negative stock',
+      'PATCH',
+      'api/V3/userMedicine/refill/101',
+      { crStock: -1, refillReminder: false },
+    ],
+    ['refill: an empty stock', 'PATCH', 'api/V3/userMedicine/refill/101', { crStock: '' }],
+    ['refill: no stock', 'PATCH', 'api/V3/userMedicine/refill/101', { crStock: null }],
+    ['take: a list holding nothing', 'POST', takes, [null]],
+    ['take: a negative dose', 'POST', takes, [take({ dose: -1000 })]],
+    ['take: an offset beyond any clock', 'POST', takes, [take({ offset: 1e20 })]],
+    ['take: a date of the wrong shape', 'POST', takes, [take({ medicineDate: '1999-1-1' })]],
+    ['take: more doses than a take screen shows', 'POST', takes, Array(65).fill(take())],
+    ['snooze: a list holding nothing', 'POST', snoozes, [null]],
+    ['snooze: an offset beyond any clock', 'POST', snoozes, [snooze({ offset: 1e20 })]],
+    ['snooze: a length the app never offers', 'POST', snoozes, [snooze({ snoozeTime: 7 })]],
+    [
+      'history: profiles as text',
+      'POST',
+      'api/v3/userMedicine/getMedicineHistory',
+      { userIds: 'oid-demo-0001', startDate: today, endDate: today },
+    ],
+    ['sign-in: a PIN as a number', 'POST', 'account/api/Auth/sign-in', { password: 123456 }],
+    [
+      'sign-up: an address as a record',
+      'POST',
+      'account/api/Registration/by-email/v3',
+      { email: {} },
+    ],
+    [
+      'PIN change: a new PIN as a number',
+      'POST',
+      'account/api/Auth/change-pin',
+      { currentPin: '123456', newPin: 135790 },
+    ],
+    ['any route: a body that is not JSON', 'POST', medicine, new Raw('{"event":')],
+  ])('%s', async (_label, method, url, body) => {
+    const before = server.ctx.db.dump();
+    const res = await send(method, url, body);
+    expect(res.status).toBe(400);
+    expect(res.data).toMatchObject({ success: false, statusCode: 400 });
+    expect(typeof res.data.message).toBe('string');
+    expect(server.ctx.db.dump()).toBe(before);
+  });
+});
+
+describe('fields the back end owns are never taken from a body', () => {
+  test('a settings change keeps the user code, even one that names another account', async () => {
+    const res = await send('PATCH', 'api/V3/userSetting/501', { userCode: 'TD502', melodyId: 3 });
+    expect(res.status).toBe(200);
+    expect(res.data.message).toMatchObject({ userCode: 'TD501', melodyId: 3 });
+    expect(accounts.get(server.ctx, '1001')?.setting.userCode).toBe('TD501');
+  });
+
+  test('a profile save changes the profile, not the id, the coins or the badge', async () => {
+    const res = await send('PUT', 'account/api/Users/1001', {
+      name: 'Aisha Rahman',
+      displayName: 'Ai',
+      id: '1002',
+      carePoints: 1000000,
+      badge: 'Blue Diamond',
+    });
+    expect(res.data).toEqual({ succeeded: true });
+    const own = accounts.get(server.ctx, '1001');
+    expect([own?.profile.displayName, own?.carePoints, own?.badge]).toEqual([
+      'Ai',
+      120,
+      'Sapphire',
+    ]);
+    expect(accounts.get(server.ctx, '1002')?.profile.displayName).toBe('Budi');
+  });
+
+  test('a saved medicine gets its own id, owner and stock, whatever the body says', async () => {
+    const res = await send('POST', 'api/V3/userMedicine', {
+      ...saveRecord(),
+      id: 101,
+      oid: 'oid-other-0001',
+      ownerOid: 'oid-other-0001',
+      pillsLeft: 9999,
+    });
+    expect(res.status).toBe(200);
+    expect(res.data.message).toMatchObject({ oid: 'oid-demo-0001', pillsLeft: 30 });
+    expect(res.data.message.id).not.toBe(101);
+    expect(medicineStore.medicines(server.ctx).get('101')?.customMedicineName).toBe('Metformin');
+  });
+
+  test('coins come from the doses taken, not from the items', async () => {
+    const res = await send('POST', 'api/v3/userMedicine/takeMultipleMedicines', [
+      take({ totalCoin: 1000, carePoints: 1000 }),
+    ]);
+    expect(res.data).toEqual([{ success: true, totalCoin: 5 }]);
+    expect(accounts.get(server.ctx, '1001')?.carePoints).toBe(125);
+  });
+
+  test('doses dated before the treatment began are neither logged nor paid', async () => {
+    const times = Array.from({ length: 60 }, (_, i) => `${(i % 12) + 1}:${pad(i)} AM`);
+    const res = await send(
+      'POST',
+      'api/v3/userMedicine/takeMultipleMedicines',
+      times.map((medicineTime) => take({ medicineDate: '1999-01-01', medicineTime })),
+    );
+    expect(res.status).toBe(200);
+    expect(res.data.every((r: { success: boolean }) => !r.success)).toBe(true);
+    expect(accounts.get(server.ctx, '1001')?.carePoints).toBe(120);
+    expect(medicineStore.log(server.ctx)).toEqual([]);
+  });
+});
+
+describe('the error handler', () => {
+  test('an unexpected failure is a 500 that tells nothing of the insides', async () => {
+    // A token of an account that does not exist cannot happen through the routes.
+    token = server.ctx.tokens.issue('no-such-account').token;
+    const res = await send('GET', 'api/V3/userSetting', undefined);
+    expect(res.status).toBe(500);
+    expect(res.data).toEqual({ success: false, statusCode: 500, message: 'Internal server error' });
+  });
+});

@@ -1,0 +1,152 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+
+import { features } from '../features';
+import type { ServerConfig } from './config';
+import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
+import { registerErrorHandler } from './errors';
+import { faultInjector } from './faults';
+import { noBody, noQuery } from './schema';
+import { requireSignIn } from './session';
+import { MemoryDb } from './store';
+import { TokenStore } from './tokens';
+
+export interface StandIn {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  /** Every route of the running stand-in, with who may call it. */
+  routes: readonly RouteEntry[];
+  /** Drops every record and token and seeds the demo data again. */
+  reset(): void;
+}
+
+/** Only pages served from this machine may call the stand-in from a browser. */
+function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Refuses, at start-up, a route that leaves its body or its query undeclared: what is not
+ * declared is not checked, and an unchecked body is how bad data gets stored.
+ */
+function assertDeclared(route: RouteOptions): void {
+  const methods = [route.method].flat();
+  const where = `${methods.join(',')} ${route.url}`;
+  if (!route.schema?.querystring) throw new Error(`${where} declares no query schema`);
+  if (methods.some((m) => bodyMethods.has(m)) && !route.schema.body) {
+    throw new Error(`${where} declares no body schema`);
+  }
+}
+
+function registerContentParsers(app: FastifyInstance): void {
+  // The app's client sends "application/json" on every request, also on a POST without a body;
+  // such a request has no body to read rather than a malformed one. Anything else goes through
+  // the framework's own parser, which refuses bad JSON and prototype keys with a 400.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    json(request, text, done);
+  });
+  // Picture uploads are multipart forms; the routes that take them find their named part in the
+  // raw form.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+}
+
+/** `areas` is the feature table; tests may build the server of another. */
+export async function buildServer(
+  config: ServerConfig,
+  areas: readonly FeatureModule[] = features,
+): Promise<StandIn> {
+  const app = Fastify({
+    logger: false,
+    routerOptions: { caseSensitive: true, ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    bodyLimit: 10 * 1024 * 1024,
+    // A request is checked as it was sent: no text turned into a number, no null into a 0.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  registerErrorHandler(app);
+  registerContentParsers(app);
+  app.decorateRequest('userId', '');
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Captcha-Token', 'Accept'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  const ctx: ServerContext = {
+    config,
+    db: new MemoryDb(),
+    tokens: new TokenStore(config.accessTokenTtlSeconds, config.refreshTokenTtlSeconds),
+  };
+  const reset = () => {
+    ctx.db.clear();
+    ctx.tokens.clear();
+    for (const feature of areas) feature.seed?.(ctx);
+  };
+
+  const routes: RouteEntry[] = [];
+  const listed = (feature: string, access: RouteAccess) => (route: RouteOptions) => {
+    // The cors plugin answers OPTIONS and the framework adds HEAD beside every GET.
+    if (route.method === 'HEAD' || route.method === 'OPTIONS') return;
+    assertDeclared(route);
+    for (const method of [route.method].flat()) {
+      routes.push({ feature, method, url: route.url, access });
+    }
+  };
+
+  if (config.testMode) {
+    const faults = faultInjector();
+    app.addHook('onRequest', faults.onRequest);
+    await app.register(async (scope) => {
+      scope.addHook('onRoute', listed('test', 'test'));
+      faults.registerControls(scope);
+      // A reset is a fresh stand-in: data, tokens, injected faults and request counts alike, so
+      // that one test's traffic never shows up in the next test's counts.
+      scope.post('/__test/reset', { schema: { body: noBody, querystring: noQuery } }, async () => {
+        reset();
+        faults.clear();
+        return { ok: true };
+      });
+    });
+  }
+  for (const feature of areas) await registerFeature(app, ctx, feature, listed);
+  reset();
+  return { app, ctx, routes, reset };
+}
+
+async function registerFeature(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  feature: FeatureModule,
+  listed: (feature: string, access: RouteAccess) => (route: RouteOptions) => void,
+): Promise<void> {
+  const { publicRoutes, routes } = feature;
+  if (publicRoutes) {
+    await app.register(async (scope) => {
+      scope.addHook('onRoute', listed(feature.name, 'public'));
+      publicRoutes(scope, ctx);
+    });
+  }
+  if (routes) {
+    await app.register(async (scope) => {
+      scope.addHook('onRoute', listed(feature.name, 'signedIn'));
+      scope.addHook('onRequest', requireSignIn(ctx));
+      routes(scope, ctx);
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { noBody, noQuery, s, type Static } from './schema';
+
+/**
+ * Test-mode fault injection: a test tells the stand-in to answer a path with a status, after a
+ * delay, or by dropping the connection, for a number of requests. Only registered in test mode.
+ */
+export const faultSchema = s.object(
+  {
+    /** Exact request path without the query, e.g. "/api/V3/campaign/user/MY". */
+    path: s.string({ minLength: 1, maxLength: 2000, pattern: '^/' }),
+    method: s.literal(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+    status: s.integer({ minimum: 100, maximum: 599 }),
+    /** The answer body; without one the stand-in sends its own error envelope. */
+    body: s.carried(),
+    delayMs: s.integer({ minimum: 0, maximum: 60000 }),
+    drop: s.boolean(),
+    /** How many requests the fault applies to; absent means until cleared. */
+    times: s.integer({ minimum: 1, maximum: 1000 }),
+  },
+  ['path'],
+);
+
+export type Fault = Static<typeof faultSchema>;
+
+/**
+ * The faults and request counts of a test-mode stand-in: `onRequest` goes on the whole server,
+ * `registerControls` puts the control routes in their scope, and `clear` drops every fault and
+ * count, for a test's fresh start.
+ */
+export function faultInjector() {
+  let faults: Fault[] = [];
+  const hits = new Map<string, number>();
+
+  const registerControls = (controls: FastifyInstance) => {
+    controls.post<{ Body: Fault }>(
+      '/__test/faults',
+      { schema: { body: faultSchema, querystring: noQuery } },
+      async (request) => {
+        faults.push({ ...request.body });
+        return { ok: true };
+      },
+    );
+    const bodiless = { schema: { body: noBody, querystring: noQuery } };
+    controls.delete('/__test/faults', bodiless, async () => {
+      faults = [];
+      return { ok: true };
+    });
+    controls.get('/__test/hits', { schema: { querystring: noQuery } }, async () =>
+      Object.fromEntries(hits),
+    );
+    controls.delete('/__test/hits', bodiless, async () => {
+      hits.clear();
+      return { ok: true };
+    });
+  };
+
+  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
+    const key = `${request.method} ${path}`;
+    hits.set(key, (hits.get(key) ?? 0) + 1);
+    const index = faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method === request.method),
+    );
+    if (index < 0) return;
+    const fault = faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status) {
+      return reply
+        .code(fault.status)
+        .send(
+          fault.body ?? { success: false, statusCode: fault.status, message: 'Injected fault' },
+        );
+    }
+  };
+
+  const clear = () => {
+    faults = [];
+    hits.clear();
+  };
+  return { onRequest, registerControls, clear };
+}

@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../../core/context';
+import { accountError, accountOk, apiError } from '../../core/envelopes';
+import { noQuery, s, type Static } from '../../core/schema';
+import { accountFields } from './fields';
+import { verifyPin } from './pin';
+import { accounts } from './store';
+
+const signInBody = s.object({
+  email: accountFields.email,
+  phoneNumber: accountFields.phoneNumber,
+  password: accountFields.pin,
+  deviceId: accountFields.deviceId,
+});
+
+// A device that lost its refresh token still asks, with none; it is refused like a bad one.
+const refreshBody = s.optional(
+  s.object({
+    token: s.anyOf(accountFields.token, s.null()),
+    deviceId: s.anyOf(accountFields.deviceId, s.null()),
+  }),
+);
+
+/** Sign-in and token renewal: both reached without a valid access token. */
+export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Phone ("+" calling code and national number) or e-mail, with the PIN. A wrong PIN and an
+  // unknown account get the same answer, so the answer does not tell which accounts exist.
+  app.post<{ Body: Static<typeof signInBody> }>(
+    '/account/api/Auth/sign-in',
+    { schema: { body: signInBody, querystring: noQuery } },
+    async (request, reply) => {
+      const { body } = request;
+      const email = (body.email ?? '').trim();
+      const phoneNumber = (body.phoneNumber ?? '').trim();
+      if ((!email && !phoneNumber) || !body.password) {
+        return reply
+          .code(400)
+          .send(apiError(400, 'email or phoneNumber, and password are required'));
+      }
+      const account = email ? accounts.byEmail(ctx, email) : accounts.byPhone(ctx, phoneNumber);
+      if (!account || !verifyPin(account, body.password)) {
+        return reply.code(400).send(accountError(1, 'Invalid login details'));
+      }
+      const { token, refreshToken } = ctx.tokens.issue(account.id);
+      return accountOk({
+        id: account.id,
+        token,
+        refreshToken,
+        isProfileCompleted: account.isProfileCompleted,
+      });
+    },
+  );
+
+  // A refresh token is spent by its use; a second renewal with the same one is refused.
+  app.post<{ Body: Static<typeof refreshBody> }>(
+    '/account/api/Auth/refresh-token',
+    { schema: { body: refreshBody, querystring: noQuery } },
+    async (request) => {
+      const renewed = ctx.tokens.renew(request.body?.token || undefined);
+      if (!renewed || !accounts.get(ctx, renewed.userId)) {
+        return accountError(1, 'Invalid refresh token');
+      }
+      return accountOk({ token: renewed.token, refreshToken: renewed.refreshToken });
+    },
+  );
+}

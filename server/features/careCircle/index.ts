@@ -1,0 +1,8 @@
+import type { FeatureModule } from '../../core/context';
+import { seedCareCircles } from './seed';
+
+/**
+ * The care-circle links between guardians and dependents. Other areas ask it whose data an
+ * account may touch (`canActFor`); the dependent routes join it here.
+ */
+export const careCircleFeature: FeatureModule = { name: 'careCircle', seed: seedCareCircles };

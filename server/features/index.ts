@@ -1,0 +1,35 @@
+import type { FeatureModule } from '../core/context';
+import { accountFeature } from './account';
+import { afterDoseFeature } from './afterDose';
+import { captchaFeature } from './captcha';
+import { careCircleFeature } from './careCircle';
+import { healthFeature } from './health';
+import { ipLookupFeature } from './ipLookup';
+import { mailboxFeature } from './mailbox';
+import { medicineFeature } from './medicine';
+import { profileFeature } from './profile';
+import { registrationFeature } from './registration';
+import { rewardsFeature } from './rewards';
+import { settingsFeature } from './settings';
+import { versionFeature } from './version';
+
+/**
+ * Every area of the stand-in, in the order its seed runs: accounts first, then the care circle
+ * that links them, then the areas that keep data per account. A new area is one folder under
+ * features/ and one line here; server/README.md says how its routes declare their requests.
+ */
+export const features: readonly FeatureModule[] = [
+  healthFeature,
+  accountFeature,
+  careCircleFeature,
+  registrationFeature,
+  captchaFeature,
+  profileFeature,
+  settingsFeature,
+  versionFeature,
+  ipLookupFeature,
+  medicineFeature,
+  afterDoseFeature,
+  mailboxFeature,
+  rewardsFeature,
+];

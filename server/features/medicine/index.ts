@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FeatureModule, ServerContext } from '../../core/context';
+import { intakeRoutes } from './intakeRoutes';
+import { medicineRoutes } from './routes';
+import { seedMedicines } from './seed';
+
+function routes(app: FastifyInstance, ctx: ServerContext) {
+  medicineRoutes(app, ctx);
+  intakeRoutes(app, ctx);
+}
+
+/** Medicines, their catalogues and the intake log of the user and the accepted dependents. */
+export const medicineFeature: FeatureModule = { name: 'medicine', seed: seedMedicines, routes };

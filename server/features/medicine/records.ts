@@ -1,0 +1,75 @@
+/**
+ * The stand-in's medicines and intake log, keyed by the owning profile's oid (the user or one of
+ * the user's dependents).
+ */
+
+export interface TimeDose {
+  medicineTime: string;
+  dose: number;
+}
+
+export interface StoredPattern {
+  id: number;
+  recurringType: string;
+  dayOfWeek: { value: string }[];
+  weekOfMonth: null;
+  dayOfMonth: null;
+  monthOfYear: null;
+  separationCount: number;
+  startDate: number;
+  endDate: number;
+  doseTaken: number;
+  ongoingTreatment: boolean;
+  takeDays: number;
+  breakDays: number;
+}
+
+export interface StoredCondition {
+  id: number | string;
+  condition: string;
+  category: string;
+}
+
+export interface StoredMedicine {
+  id: number;
+  ownerOid: string;
+  medLogId: string;
+  customMedicineName: string;
+  iconId: string;
+  pillColor: string;
+  imageId: string;
+  condition: StoredCondition[];
+  note: string;
+  strength: number;
+  unit: string;
+  timeWithMeal: string;
+  timesADay: number;
+  startDate: number;
+  endDate: number;
+  recurringType: string;
+  recurringPatterns: StoredPattern[];
+  medicineTimeDose: TimeDose[];
+  calendarDoses: { action: 'Execute'; medicineTimes: TimeDose[] }[];
+  totalCrStock: number;
+  pillsLeft: number;
+  refillReminder: boolean;
+  refillReminderStock: number;
+}
+
+export interface LogEntry {
+  /** Kept with the entry so a medicine deleted with its history kept still shows in it. */
+  ownerOid: string;
+  medicineName: string;
+  unit: string;
+  medLogId: string;
+  medicineDate: string;
+  medicineTime: string;
+  action: 'Take' | 'Snooze';
+  isTaken: boolean;
+  isSkipped: boolean;
+  dose: number;
+  takenAt: string;
+  instanceTimes: { medicineDateTime: string; snoozeTime: number }[];
+}
+
+export const DAY_SECONDS = 86400;

@@ -1,0 +1,201 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../../core/context';
+import { apiData, apiError, apiOk } from '../../core/envelopes';
+import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
+import { signedInAccount } from '../account/store';
+import { canActFor, careCircle } from '../careCircle/store';
+import { conditions, drugs, medicineTypes } from './catalogues';
+import type { StoredMedicine } from './records';
+import {
+  BadRequest,
+  fromSaveRecord,
+  saveRecordSchema,
+  stockCount,
+  type SaveRecord,
+} from './saveRecord';
+import { managedMedicine, managedProfiles, medicineStore } from './store';
+import { wireMedicine } from './wire';
+
+const byId = s.object({ id: idText }, ['id']);
+type ById = { Params: { id: string } };
+
+const refillBody = s.object(
+  {
+    /** The stock now at hand, as entered: a number, or the text of one. */
+    crStock: s.anyOf(stockCount, s.string({ maxLength: 12, pattern: '^\\d+(\\.\\d+)?$' })),
+    refillReminder: s.boolean(),
+  },
+  ['crStock'],
+);
+
+const lookupQuery = s.object({
+  name: s.string({ maxLength: 200 }),
+  limit: s.string({ maxLength: 4, pattern: '^\\d*$' }),
+});
+
+/** The medicines of the signed-in user and the accepted dependents: saving, changing, catalogues. */
+export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  /** The medicine a path id names, looked up before the body is checked: an unknown id is a 404. */
+  const found = new WeakMap<FastifyRequest, StoredMedicine>();
+  const medicineOfPath = async (request: FastifyRequest, reply: FastifyReply) => {
+    const account = signedInAccount(ctx, request);
+    const medicine = managedMedicine(ctx, account, (request.params as { id: string }).id);
+    if (!medicine) return reply.code(404).send(apiError(404, 'Medicine not found'));
+    found.set(request, medicine);
+  };
+  const pathMedicine = (request: FastifyRequest): StoredMedicine => {
+    const medicine = found.get(request);
+    if (!medicine) throw new Error('the medicine of the path was not looked up');
+    return medicine;
+  };
+  const saved = (reply: FastifyReply, save: () => StoredMedicine) => {
+    try {
+      return save();
+    } catch (error) {
+      if (error instanceof BadRequest) {
+        reply.code(400).send(apiError(400, error.message));
+        return null;
+      }
+      throw error;
+    }
+  };
+
+  app.get(
+    '/api/V3/dbSync/getAllMedicine',
+    { schema: { querystring: noQuery } },
+    async (request) => {
+      const account = signedInAccount(ctx, request);
+      const owners = new Set(managedProfiles(ctx, account).map((p) => p.oid));
+      const mine = [...medicineStore.medicines(ctx).values()].filter((m) => owners.has(m.ownerOid));
+      return apiOk(mine.map((m) => wireMedicine(ctx, account, m)));
+    },
+  );
+
+  app.post<{ Body: SaveRecord }>(
+    '/api/V3/userMedicine',
+    { schema: { body: saveRecordSchema, querystring: noQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      const record = request.body;
+      let ownerOid = account.oid;
+      if (record.careCircleInviteId !== undefined && record.careCircleInviteId !== '') {
+        const dependent = careCircle
+          .dependents(ctx, account)
+          .find((d) => String(d.careCirclesInviteId) === String(record.careCircleInviteId));
+        if (!dependent || !canActFor(ctx, account, dependent.oid)) {
+          return reply.code(403).send(apiError(403, 'Not a dependent of this user'));
+        }
+        ownerOid = dependent.oid;
+      }
+      const medicine = saved(reply, () => {
+        const fields = fromSaveRecord(ctx, record);
+        const crStock = record.userMedicineStock?.crStock ?? 0;
+        const added: StoredMedicine = {
+          id: medicineStore.nextMedicineId(ctx),
+          ownerOid,
+          ...fields,
+          medLogId: fields.medLogId || randomBytes(16).toString('hex'),
+          totalCrStock: crStock,
+          pillsLeft: crStock,
+        };
+        medicineStore.medicines(ctx).set(String(added.id), added);
+        return added;
+      });
+      return medicine ? apiOk(wireMedicine(ctx, account, medicine)) : reply;
+    },
+  );
+
+  app.patch<ById & { Body: SaveRecord }>(
+    '/api/V3/userMedicine/modify/:id',
+    {
+      schema: { params: byId, body: saveRecordSchema, querystring: noQuery },
+      preValidation: medicineOfPath,
+    },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      const record = request.body;
+      const medicine = saved(reply, () => {
+        const edited = pathMedicine(request);
+        const fields = fromSaveRecord(ctx, record);
+        // The log id stays, so that the intake history keeps belonging to the medicine.
+        Object.assign(edited, fields, { medLogId: edited.medLogId });
+        const pillsLeft = record.userMedicineStock?.pillsLeft;
+        if (pillsLeft !== undefined) {
+          edited.pillsLeft = pillsLeft;
+          edited.totalCrStock = pillsLeft;
+        }
+        return edited;
+      });
+      return medicine ? apiOk(wireMedicine(ctx, account, medicine)) : reply;
+    },
+  );
+
+  const remove = (keepHistory: boolean) => async (request: FastifyRequest) => {
+    const medicine = pathMedicine(request);
+    medicineStore.medicines(ctx).delete(String(medicine.id));
+    if (!keepHistory) {
+      const log = medicineStore.log(ctx);
+      const kept = log.filter((e) => e.medLogId !== medicine.medLogId);
+      log.splice(0, log.length, ...kept);
+    }
+    return apiOk('Medicine deleted');
+  };
+  const removal = {
+    schema: { params: byId, body: noBody, querystring: noQuery },
+    preValidation: medicineOfPath,
+  };
+  app.delete('/api/V3/userMedicine/:id', removal, remove(false));
+  app.delete('/api/V3/userMedicine/soft/:id', removal, remove(true));
+
+  app.patch<ById & { Body: Static<typeof refillBody> }>(
+    '/api/V3/userMedicine/refill/:id',
+    {
+      schema: { params: byId, body: refillBody, querystring: noQuery },
+      preValidation: medicineOfPath,
+    },
+    async (request) => {
+      const account = signedInAccount(ctx, request);
+      const medicine = pathMedicine(request);
+      const stock = Number(request.body.crStock);
+      medicine.totalCrStock = stock;
+      medicine.pillsLeft = stock;
+      medicine.refillReminder = request.body.refillReminder === true;
+      return apiOk(wireMedicine(ctx, account, medicine));
+    },
+  );
+
+  app.get('/api/v3/icon/v2', { schema: { querystring: noQuery } }, async () =>
+    apiData(medicineTypes),
+  );
+
+  app.get('/api/V3/medicineDictionary/conditions', { schema: { querystring: noQuery } }, async () =>
+    apiOk(conditions),
+  );
+
+  app.post(
+    '/api/V3/userMedicine/uploadMedicineImage',
+    { schema: { body: uploadForm, querystring: noQuery } },
+    async (request, reply) => {
+      const raw = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
+      if (!/name="medicineimages"/.test(raw)) {
+        return reply.code(400).send(apiError(400, 'a medicineimages part is required'));
+      }
+      const imageId = `med-${randomBytes(8).toString('hex')}`;
+      return { success: true, statusCode: 200, data: { imageId } };
+    },
+  );
+
+  app.get<{ Querystring: Static<typeof lookupQuery> }>(
+    '/drugdata/drugs/lookup',
+    { schema: { querystring: lookupQuery } },
+    async (request) => {
+      const wanted = (request.query.name ?? '').trim().toLowerCase();
+      const most = Math.min(Math.max(Number(request.query.limit) || 5, 1), 5);
+      const hits = wanted ? drugs.filter((d) => d.genericName.toLowerCase().includes(wanted)) : [];
+      return apiData(hits.slice(0, most));
+    },
+  );
+}

@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FeatureModule, ServerContext } from '../../core/context';
+import { apiError, apiOk } from '../../core/envelopes';
+import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
+import { verifyPin } from '../account/pin';
+import { accounts, ownAccount, signedInAccount } from '../account/store';
+import { careCircle } from '../careCircle/store';
+import { applyProfile, profileBody, profileInfo, securityInfo, type ProfileBody } from './records';
+
+const byId = s.object({ id: idText }, ['id']);
+type ById = { Params: { id: string } };
+
+const refCodeBody = s.object({ refCode: s.string({ maxLength: 64 }) });
+
+function routes(app: FastifyInstance, ctx: ServerContext) {
+  const read = { schema: { params: byId, querystring: noQuery } };
+  const save = { schema: { params: byId, body: profileBody, querystring: noQuery } };
+
+  app.get<ById>('/account/api/Users/profile/:id', read, async (request, reply) => {
+    const account = ownAccount(ctx, request, reply);
+    if (!account) return reply;
+    return profileInfo(account);
+  });
+
+  app.get<ById>('/account/api/Users/security/:id', read, async (request, reply) => {
+    const account = ownAccount(ctx, request, reply);
+    if (!account) return reply;
+    return securityInfo(account);
+  });
+
+  // A profile change that the user confirms with the PIN.
+  app.put<ById & { Body: ProfileBody }>(
+    '/account/api/Users/update-with-pin/:id',
+    save,
+    async (request, reply) => {
+      const account = ownAccount(ctx, request, reply);
+      if (!account) return reply;
+      if (!verifyPin(account, request.body.pin)) {
+        return reply.code(400).send({ succeeded: false, status: 1, error: 'Wrong Current PIN' });
+      }
+      applyProfile(account, request.body);
+      return { succeeded: true };
+    },
+  );
+
+  // The profile set-up at the end of sign-up completes the profile.
+  app.put<ById & { Body: ProfileBody }>('/account/api/Users/:id', save, async (request, reply) => {
+    const account = ownAccount(ctx, request, reply);
+    if (!account) return reply;
+    const { body } = request;
+    if (!(body.name ?? '').trim() || !(body.displayName ?? '').trim()) {
+      return reply.code(400).send({ succeeded: false, error: 'name and displayName are required' });
+    }
+    applyProfile(account, body);
+    account.isProfileCompleted = true;
+    account.newUser = false;
+    return { succeeded: true };
+  });
+
+  app.post<{ Body: { refCode?: string } }>(
+    '/account/api/Users/check-ref',
+    { schema: { body: refCodeBody, querystring: noQuery } },
+    async (request) => {
+      const code = (request.body.refCode ?? '').trim().toLowerCase();
+      if (!code) return false;
+      for (const account of accounts.all(ctx).values()) {
+        if (account.setting.userCode.toLowerCase() === code) return true;
+      }
+      return false;
+    },
+  );
+
+  app.delete<ById>(
+    '/api/v3/userProfiles/:id',
+    { schema: { params: byId, body: noBody, querystring: noQuery } },
+    async (request, reply) => {
+      const account = ownAccount(ctx, request, reply);
+      if (!account) return reply;
+      accounts.all(ctx).delete(account.id);
+      careCircle.forget(ctx, account);
+      ctx.tokens.revokeUser(account.id);
+      return apiOk('Account deleted');
+    },
+  );
+
+  app.post(
+    '/api/V3/userProfiles/uploadAvatar',
+    { schema: { body: uploadForm, querystring: noQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      const form = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
+      if (!/name="useravatars"/.test(form)) {
+        return reply.code(400).send(apiError(400, 'The form has no part "useravatars"'));
+      }
+      const imageId = `avatar-${account.oid}-${ctx.db.nextId('avatar')}`;
+      ctx.db.collection<string>('avatars').set(imageId, account.oid);
+      return { ...apiOk({ imageId }), imageId };
+    },
+  );
+}
+
+/** The account's profile, contact data, picture, referral check and deletion ("account/api/Users/"). */
+export const profileFeature: FeatureModule = { name: 'profile', routes };

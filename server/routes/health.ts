@@ -1,8 +1,0 @@
-import type { FeatureModule } from '../context';
-
-export const health: FeatureModule = {
-  name: 'health',
-  register(app) {
-    app.get('/__health', async () => ({ ok: true }));
-  },
-};

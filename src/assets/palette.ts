@@ -1,0 +1,43 @@
+/**
+ * The one colour set of the app. It sits with the drawings, which are coloured from it, and the
+ * kit's theme hands this object out; neither side has to know the other.
+ */
+export const blueColorConstants = {
+  primary: '#005B96',
+  primaryLight: '#E5F5FF',
+  primaryBg: '#0078C8',
+  secondary: '#0FB4C3',
+  base: '#31363C',
+  subtitle: '#818C98',
+  muted: '#636D79',
+  textColor: 'black',
+  gray: '#898A8E',
+  black: 'black',
+  white: 'white',
+  red: '#F15152',
+  lightRed: '#F36969',
+  xlightRed: '#FCDADA',
+  redOpacity: 'rgba(241, 81, 82, 0.16)',
+  green: '#00946C',
+  yellow: '#F2DF18',
+  btnDisabled: '#DDE0E3',
+  disabled: '#A4ABB4',
+  disabledBorder: 'rgba(186, 192, 199, 1)',
+  inputBorder: '#C9D2E5',
+  inputBG: '#F2F6FE',
+  boarderColor: '#F4F5F6',
+  tabBG: '#E4E8EF',
+  chartLine: '#0FB4C3',
+  chartVerticalBox: '#B1E0FF',
+  modalTransparent: 'rgba(0,0,0,0.5)',
+  blackOpacity: 'rgba(0,0,0,0.5)',
+  transparent: '#ffffff00',
+  shadow: '#D6E6FF',
+  darkShadow: '#8cb0e6',
+  cardBody: 'white',
+  lightGreen: '#019A00',
+  purple: '#7C0499',
+  placeholderColor: 'grey',
+} as const;
+
+export type ColorConstants = { readonly [K in keyof typeof blueColorConstants]: string };

@@ -1,0 +1,51 @@
+/**
+ * The signed-in session on this device. Every sign-out starts a new session, and work that began
+ * in an earlier one drops its answers: a slow answer for the previous account can never land in
+ * the next account's state. What a sign-out clears belongs to the features; how it runs (once at
+ * a time, the session moving on before anything is cleared) and what happens when the back end
+ * stops accepting the tokens live here, so the HTTP client and the features share one session.
+ */
+
+let session = 0;
+let running: Promise<void> | null = null;
+let expiryHandler: (() => unknown) | null = null;
+
+/** The number of the current session; each sign-out starts a new one. */
+export function currentSession(): number {
+  return session;
+}
+
+/**
+ * Ends the current session: the session number moves on at once, then `clear` removes what
+ * belonged to it. A sign-out asked for while one runs (several requests failing their renewal at
+ * once) joins the running one instead of clearing twice. `clear` must not fail; should it,
+ * the next sign-out can still run.
+ */
+export function endSession(clear: () => Promise<void>): Promise<void> {
+  running ??= (async () => {
+    session += 1;
+    try {
+      await clear();
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
+}
+
+/**
+ * Sets what happens when the tokens can no longer be renewed: the app's start-up sets the
+ * feature's sign-out here once, so that the HTTP client can end a session without knowing the
+ * features.
+ */
+export function setSessionExpiryHandler(handler: () => unknown): void {
+  expiryHandler = handler;
+}
+
+/**
+ * The token renewal failed: the user is signed out by the handler that start-up set. Without one
+ * (a test that never started the app) nothing more happens.
+ */
+export function sessionExpired(): void {
+  void expiryHandler?.();
+}

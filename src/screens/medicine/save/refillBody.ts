@@ -1,0 +1,41 @@
+/**
+ * The refill of a stored medicine: the count the user adds and the body it goes out with. Pure:
+ * the caller passes the typed text and the medicine's record.
+ */
+import type { AddMedicineData, RefillRequest } from '@/medicine/medicineTypes';
+
+export type RefillCount =
+  | { ok: true; count: number }
+  | {
+      ok: false;
+      /** Translation key of the line under the stepper. */
+      messageKey: 'add_stock_required' | 'add_stock_number_error';
+    };
+
+/** Digits with at most one decimal point: a dose may be half a tablet, so the stock may be too. */
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * The count to add, as typed: a number above 0. An empty field, a word, a negative count or
+ * "1,5" would reach the back end as no number or as another one than meant; 0 adds nothing.
+ */
+export function readRefillCount(text: string | number | null | undefined): RefillCount {
+  const typed = String(text ?? '').trim();
+  if (typed === '') return { ok: false, messageKey: 'add_stock_required' };
+  const count = DECIMAL.test(typed) ? Number(typed) : Number.NaN;
+  if (!Number.isFinite(count) || count <= 0) {
+    return { ok: false, messageKey: 'add_stock_number_error' };
+  }
+  return { ok: true, count };
+}
+
+/**
+ * The refill body: the added count as a number, and the medicine's own running-out reminder, so
+ * that a refill leaves the reminder as the user set it instead of switching it off.
+ */
+export function buildRefillBody(
+  medicine: Pick<AddMedicineData, 'isRunOutOfStock'>,
+  count: number,
+): RefillRequest {
+  return { crStock: count, refillReminder: medicine.isRunOutOfStock === true };
+}

@@ -1,0 +1,105 @@
+/**
+ * The dose rows of a schedule form: the default time of each row, the rows shown for a count,
+ * and the slot a row writes. A row that the user has set keeps its slot whatever the count does;
+ * only rows without a slot take the default of their place.
+ */
+import type { AddMedicineData, DoseSlot } from '@/medicine/medicineTypes';
+
+import { readNumber } from './formValues';
+
+/**
+ * The most doses a day a schedule may have. A count is typed freely, and a mistyped 1000 must
+ * neither draw a thousand rows nor plan a thousand reminders a day; one dose an hour is far more
+ * than any real schedule needs.
+ */
+export const MAX_TIMES_A_DAY = 24;
+
+const FIRST_DOSE_MINUTE = 8 * 60;
+const SPREAD_MINUTES = 12 * 60;
+
+/**
+ * The number of dose rows a count asks for: the whole part of the number the count holds, 0 when
+ * it holds none. Rows count up while their number does not exceed the count.
+ */
+export function doseCount(timesADay: unknown): number {
+  const n = readNumber(timesADay);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** As `doseCount`, but never more rows than a schedule may have. */
+export function shownDoseCount(timesADay: unknown): number {
+  return Math.min(doseCount(timesADay), MAX_TIMES_A_DAY);
+}
+
+/**
+ * The default time of row `index` (from 1) of `count` rows: 08:00 for a single row, otherwise
+ * spread evenly from 08:00 AM to 08:00 PM and cut to the whole minute. Whole minutes of a fixed
+ * day, not instants, so that a day with a change of the clock gives the same times.
+ */
+export function defaultDoseTime(
+  index: number,
+  count: number,
+): Pick<DoseSlot, 'timeHour' | 'timeMinutes' | 'isAM'> {
+  const minuteOfDay =
+    count <= 1
+      ? FIRST_DOSE_MINUTE
+      : FIRST_DOSE_MINUTE + Math.floor(((index - 1) * SPREAD_MINUTES) / (count - 1));
+  const hour24 = Math.floor(minuteOfDay / 60);
+  return { timeHour: hour24 % 12 || 12, timeMinutes: minuteOfDay % 60, isAM: hour24 < 12 };
+}
+
+/** The slot of a row that has none yet: one unit at the default time of its place. */
+export function spreadDoseSlot(index: number, count: number): DoseSlot {
+  return { numberOfDose: 1, ...defaultDoseTime(index, count) };
+}
+
+/**
+ * The form's values with a slot for every row shown under `timesADay`: a row that has a slot keeps
+ * it as it is (PM, minute 0 and count 0 included); a row without one gets the default of its
+ * place under that count. Rows above the count stay in the values until the check drops them, so
+ * a count lowered and raised again brings their slots back.
+ */
+export function withDoseRows<V extends AddMedicineData>(values: V, timesADay: unknown): V {
+  const count = shownDoseCount(timesADay);
+  const next = { ...values } as Record<string, unknown>;
+  for (let index = 1; index <= count; index += 1) {
+    const key = `dose${index}` as const;
+    if (!values[key]) next[key] = spreadDoseSlot(index, count);
+  }
+  return next as V;
+}
+
+/** What a dose row of the kit hands back: hour and minutes as two-digit texts, the count as typed. */
+export interface DoseRowInput {
+  timeHour: number | string;
+  timeMinutes: number | string;
+  isAM: boolean;
+  numberOfDose: number | string;
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const n = readNumber(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/**
+ * The slot a row stores: hour, minutes and count as numbers, an emptied count as 0. An hour or
+ * minute the row could not read keeps the slot's former value, so a stray text never turns a dose
+ * time into NaN.
+ */
+export function slotFromRow(row: DoseRowInput, former: DoseSlot): DoseSlot {
+  return {
+    numberOfDose: numberOr(row.numberOfDose, 0),
+    timeHour: numberOr(row.timeHour, former.timeHour),
+    timeMinutes: numberOr(row.timeMinutes, former.timeMinutes),
+    isAM: row.isAM,
+  };
+}
+
+/** "1st", "2nd", "3rd", "4th" ... "11th", "12th", "13th", "21st": the row titles' ordinal. */
+export function ordinal(n: number): string {
+  const lastTwo = n % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
+  const suffix = ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
+  return `${n}${suffix}`;
+}

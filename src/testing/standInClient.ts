@@ -1,0 +1,90 @@
+/**
+ * The one client of the stand-in back end for tests: unit suites (against an in-process
+ * stand-in) and browser suites (against the one the e2e script starts) alike. It speaks only
+ * HTTP, so it runs in either process without loading the server.
+ */
+import axios, { type AxiosInstance } from 'axios';
+
+import type { Fault } from '../../server/core/faults';
+import {
+  demoAccountFrom,
+  otherSeededEmails,
+  seededAccountIds,
+} from '../../server/features/account/seededAccounts';
+
+export type { Fault } from '../../server/core/faults';
+
+/** What a sign-in gives: the account id and the token pair. */
+export interface Session {
+  id: string;
+  token: string;
+  refreshToken: string;
+}
+
+/** The demo account the stand-in starts with: e-mail, PIN, mobile number and ids. */
+export const demoAccount = {
+  ...demoAccountFrom(process.env),
+  id: seededAccountIds.demo,
+  oid: 'oid-demo-0001',
+};
+
+/** Sign-in e-mails of the seeded accounts; all take the demo PIN. */
+export const seededEmails = { demo: demoAccount.email, ...otherSeededEmails };
+
+/** Authorization header of a session, for requests a test sends to the stand-in itself. */
+export function bearer(token: string) {
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+export class StandInClient {
+  /** Plain HTTP to the stand-in; every status resolves, so a test can read refusals. */
+  readonly http: AxiosInstance;
+
+  constructor(readonly baseUrl: string) {
+    this.http = axios.create({ baseURL: baseUrl, validateStatus: () => true });
+  }
+
+  /** Seeds the demo data afresh and drops every token, fault and request count. */
+  async reset(): Promise<void> {
+    const res = await this.http.post('__test/reset', {});
+    if (res.status !== 200) throw new Error(`stand-in reset failed: ${res.status}`);
+  }
+
+  /** Has the stand-in answer a path with a status, a delay or a dropped connection. */
+  async fault(fault: Fault): Promise<void> {
+    const res = await this.http.post('__test/faults', fault);
+    if (res.status !== 200) throw new Error(`fault refused: ${JSON.stringify(res.data)}`);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.http.delete('__test/faults');
+  }
+
+  /** Requests seen since the last reset, by "METHOD /path" (control paths not counted). */
+  async hits(): Promise<Record<string, number>> {
+    return (await this.http.get<Record<string, number>>('__test/hits')).data;
+  }
+
+  async clearHits(): Promise<void> {
+    await this.http.delete('__test/hits');
+  }
+
+  /** Signs in by e-mail as a real client does; fails the test when the stand-in refuses. */
+  async signIn(email: string = demoAccount.email, pin: string = demoAccount.pin): Promise<Session> {
+    const res = await this.http.post('account/api/Auth/sign-in', {
+      email,
+      password: pin,
+      deviceId: 'test-device',
+    });
+    const { status, id, token, refreshToken } = res.data ?? {};
+    if (res.status !== 200 || status !== 0) {
+      throw new Error(`sign-in as ${email} refused: ${res.status} ${JSON.stringify(res.data)}`);
+    }
+    return { id, token, refreshToken };
+  }
+
+  /** A token of the stand-in's captcha page, as its widget hands one to the app. */
+  async captchaToken(): Promise<string> {
+    return (await this.http.post<{ token: string }>('captcha/token', {})).data.token;
+  }
+}

@@ -12,8 +12,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { ProfileProvider } from './contexts/ProfileContext';
 import { RefreshProvider } from '@/core/session/RefreshContext';
+import { ProfileProvider } from './contexts/ProfileContext';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;

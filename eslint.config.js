@@ -33,8 +33,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'dist-gallery/*',
-      'dist-alert-harness/*',
+      'dist-e2e-gallery/*',
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',

@@ -1,30 +1,21 @@
 /**
  * The alert dialog in the browser against the stand-in: a request answered with 500 opens the
  * dialog with the mapped title and text, and its try button sends the request again. Also the
- * partner-campaign splash of two countries. Drawn by a test-equipment bundle (e2e/alertHarness)
- * that mounts the app's own dialog, splash, store and HTTP client.
+ * partner-campaign splash of two countries. Drawn by gallery pages (area "app",
+ * e2e/gallery/pages/app.tsx) that mount the app's own dialog, splash, store and HTTP client.
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
-import { exportGallery, serveGallery, type GalleryServer } from './galleryBundle';
+import { launch, openApp, openPage, screenshot, standIn } from './browser';
 import { secure, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
-let server: GalleryServer;
-let base: string;
 
 beforeAll(async () => {
-  const bundle = exportGallery('alertHarness', { EXPO_PUBLIC_STAND_IN_URL: apiUrl });
-  server = await serveGallery(bundle);
-  base = server.url;
   browser = await launch();
-}, 180000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
+
+afterAll(() => browser?.close());
 
 beforeEach(async () => {
   await standIn.reset();
@@ -32,16 +23,10 @@ beforeEach(async () => {
 });
 
 /** Signs the demo user in at the stand-in and opens the page with the token in secure storage. */
-async function openSignedIn(query: string): Promise<Page> {
+async function openSignedIn(name: string, query: Record<string, string> = {}): Promise<Page> {
   const { token } = await signInOnStandIn();
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  await context.addInitScript(
-    `localStorage.setItem(${JSON.stringify(secure('@token'))}, ${JSON.stringify(token)});`,
-  );
-  const page = await context.newPage();
-  await page.goto(`${base}?${query}`);
-  await page.evaluate(() => document.fonts.ready);
-  return page;
+  const storage = { [secure('@token')]: token };
+  return (await openPage(browser, `app/${name}`, { query, storage })).page;
 }
 
 const campaignPath = '/api/V3/campaign/user/MY';
@@ -52,7 +37,7 @@ async function campaignHits(): Promise<number> {
 }
 
 test('a 500 opens the dialog with the mapped texts; Try sends the request again', async () => {
-  const page = await openSignedIn('page=alert');
+  const page = await openSignedIn('alert');
   const before = await campaignHits();
   await standIn.fault({
     path: campaignPath,
@@ -82,7 +67,7 @@ test('a 500 opens the dialog with the mapped texts; Try sends the request again'
 });
 
 test('a try that fails again at once reopens the dialog with its own texts', async () => {
-  const page = await openSignedIn('page=alert');
+  const page = await openSignedIn('alert');
   await standIn.fault({
     path: campaignPath,
     status: 404,
@@ -106,7 +91,7 @@ test('a try that fails again at once reopens the dialog with its own texts', asy
 });
 
 test('a server text shows as sent; Cancel closes without sending again', async () => {
-  const page = await openSignedIn('page=alert');
+  const page = await openSignedIn('alert');
   const before = await campaignHits();
   await standIn.fault({
     path: campaignPath,
@@ -128,7 +113,7 @@ test.each([
   ['MY', 'medium', 3],
   ['ID', 'small', 4],
 ])('the splash shows the partners of %s as %s tiles, then closes', async (country, kind, n) => {
-  const page = await openSignedIn(`page=splash&country=${country}`);
+  const page = await openSignedIn('splash', { country });
   await page.getByTestId(`splash-${kind}`).waitFor();
   expect(await page.locator('[data-testid^="splash-tile-"]').count()).toBe(n);
   await page.waitForTimeout(1500);
@@ -137,12 +122,12 @@ test.each([
 });
 
 test('the splash of a country without partners closes at once', async () => {
-  const page = await openSignedIn('page=splash&country=TH');
+  const page = await openSignedIn('splash', { country: 'TH' });
   await page.getByTestId('splash-closed').waitFor({ timeout: 4000 });
 });
 
 test('the loading view while start-up decides', async () => {
-  const page = await openSignedIn('page=splash&country=MY&loading=1');
+  const page = await openSignedIn('splash', { country: 'MY', loading: '1' });
   await page.getByTestId('splash-loading').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'splash-loading');

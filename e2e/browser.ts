@@ -2,11 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { StandInClient } from '../src/testing/standInClient';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081/';
+/** The gallery of pages shown apart from the app (e2e/gallery), exported by scripts/e2e.mjs. */
+export const galleryUrl = process.env.E2E_GALLERY_URL ?? 'http://127.0.0.1:8082/';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/';
 export const artifacts = join(__dirname, 'artifacts');
 
@@ -41,15 +43,15 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh page at the design size, its storage empty unless `storage` presets some keys. */
-export async function openApp(
+/** A fresh browser context at the design size whose local storage starts with `storage`. */
+async function designSizeContext(
   browser: Browser,
-  storage: Record<string, string> = {},
-  path = '',
-): Promise<Page> {
+  storage: Record<string, string>,
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
   // Sent as source text: a function would be rewritten by the test transform into code that
-  // calls helpers the page does not have.
+  // calls helpers the page does not have. Seeded once, so that a reload finds what the page
+  // itself wrote.
   await context.addInitScript({
     content: `(() => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -58,9 +60,62 @@ export async function openApp(
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     })();`,
   });
-  const page = await context.newPage();
+  return context;
+}
+
+/** A fresh page at the design size, its storage empty unless `storage` presets some keys. */
+export async function openApp(
+  browser: Browser,
+  storage: Record<string, string> = {},
+  path = '',
+): Promise<Page> {
+  const page = await (await designSizeContext(browser, storage)).newPage();
   await page.goto(webUrl + path);
   return page;
+}
+
+export interface OpenPageOptions {
+  /** The page's own parameters, added to the address: `{ selected: 'u1,d1' }`. */
+  query?: Record<string, string>;
+  /** Device keys in local storage before the page's code runs (the token of a signed-in user). */
+  storage?: Record<string, string>;
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** What the page threw and nobody caught, as it happens. */
+  errors: string[];
+  /** What the page wrote to its console as errors, as it happens. */
+  consoleErrors: string[];
+}
+
+/**
+ * Opens the gallery page `key` ("<area>/<name>", see e2e/gallery/pages) in a fresh context at the
+ * design size, once it is drawn and the typeface has arrived (shots are taken in the app's own
+ * face). An unknown key fails here rather than leaving a suite to look at the wrong page.
+ */
+export async function openPage(
+  browser: Browser,
+  key: string,
+  { query = {}, storage = {} }: OpenPageOptions = {},
+): Promise<OpenedPage> {
+  const page = await (await designSizeContext(browser, storage)).newPage();
+  const errors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  const params = Object.entries(query).map(
+    ([name, value]) => `&${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+  );
+  await page.goto(`${galleryUrl}?page=${encodeURI(key)}${params.join('')}`);
+  const drawn = page.locator('html[data-gallery-page]');
+  await drawn.waitFor({ state: 'attached' });
+  const shown = await drawn.getAttribute('data-gallery-page');
+  if (shown !== key) throw new Error(`The gallery has no page "${key}" (it shows "${shown}")`);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return { page, errors, consoleErrors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

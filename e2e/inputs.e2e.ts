@@ -1,22 +1,21 @@
-import type { Browser } from 'playwright-core';
+// The kit's form inputs in the browser at the design size, on pages of the gallery (area
+// "inputs", e2e/gallery/pages/inputs.tsx), whose server has flags for a few countries only.
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot } from './browser';
-import { openGalleryPage, startGallery, type GalleryServer } from './inputsGallery';
+import { launch, openPage, screenshot } from './browser';
 
 let browser: Browser;
-let gallery: GalleryServer;
 
 beforeAll(async () => {
-  gallery = await startGallery();
   browser = await launch();
-}, 180000);
-afterAll(async () => {
-  await browser?.close();
-  await gallery?.close();
 });
+afterAll(() => browser?.close());
+
+const open = async (name: string): Promise<Page> =>
+  (await openPage(browser, `inputs/${name}`)).page;
 
 test('text fields: looks, clear button, picker field, multi-line', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'text');
+  const page = await open('text');
   await page.getByText('Full name').waitFor();
   await page.getByText('Please enter a valid email').waitFor();
   await screenshot(page, 'inputs-text');
@@ -25,7 +24,7 @@ test('text fields: looks, clear button, picker field, multi-line', async () => {
 });
 
 test('code fields take only digits and hide them behind the toggle', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'mask');
+  const page = await open('mask');
   const otp = page.getByTestId('otp');
   expect(await otp.getAttribute('placeholder')).toBe('------');
   await screenshot(page, 'inputs-mask-empty');
@@ -40,20 +39,20 @@ test('code fields take only digits and hide them behind the toggle', async () =>
 });
 
 test('stepper, radio row and switch', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'choices');
+  const page = await open('choices');
   await page.getByTestId('doses-minus').click();
   expect(await page.getByTestId('doses').inputValue()).toBe('0.1');
   await screenshot(page, 'inputs-choices');
 });
 
 /** Lets a picker's fade-in finish, so the shot shows the picker rather than the way in. */
-const settled = (page: import('playwright-core').Page) => page.waitForTimeout(700);
+const settled = (page: Page) => page.waitForTimeout(700);
 
-const wheelValue = async (page: import('playwright-core').Page, name: string) =>
+const wheelValue = async (page: Page, name: string) =>
   page.getByTestId(`wheel-${name}`).getAttribute('aria-valuetext');
 
 test('date and time fields: placeholder, wheels, closing, confirming, scrolling', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'dates');
+  const page = await open('dates');
   await page.getByTestId('visit').waitFor();
   expect(await page.getByTestId('visit').inputValue()).toBe('05 June 2025');
   expect(await page.getByTestId('birth').inputValue()).toBe('');
@@ -87,7 +86,7 @@ test('date and time fields: placeholder, wheels, closing, confirming, scrolling'
 });
 
 test('the dose-time row confirms 12:00 PM', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'dates');
+  const page = await open('dates');
   await page.getByText('1st time of the day').waitFor();
   await page.getByTestId('dose-slot-time-open').click();
   await page.getByTestId('list-check').click();
@@ -107,7 +106,7 @@ test('the dose-time row confirms 12:00 PM', async () => {
 });
 
 test('country field: search, flags with their fallback, both names of a country marked', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'countries');
+  const page = await open('countries');
   await page.getByText('Mobile number').first().waitFor();
   await screenshot(page, 'inputs-countries');
   await page.getByTestId('country-field-open').first().click();
@@ -122,7 +121,7 @@ test('country field: search, flags with their fallback, both names of a country 
 });
 
 test('phone field: a pasted international number moves the country', async () => {
-  const page = await openGalleryPage(browser, gallery.url, 'countries');
+  const page = await open('countries');
   await page.getByTestId('phone').first().fill('+60 12-345 6789');
   await page.getByText('MY 123456789').waitFor();
   expect(await page.getByTestId('phone').first().inputValue()).toBe('123456789');

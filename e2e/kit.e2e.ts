@@ -1,30 +1,23 @@
 // Looks at the kit's calendar, chart, pickers, cards, frames, dialogs and toggles in Chromium at
-// the design size. The components are drawn by the gallery in e2e/kit-gallery, a web page that
-// is test equipment only and never part of the shipped app.
+// the design size, on pages of the gallery (area "kit", e2e/gallery/pages/kitViews.tsx).
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot } from './browser';
-import { exportGallery, openGallery, serveGallery, type GalleryServer } from './galleryBundle';
+import { launch, openPage, screenshot } from './browser';
 
 const root = resolve(__dirname, '..');
 
 let browser: Browser;
-let gallery: GalleryServer;
 
 beforeAll(async () => {
-  gallery = await serveGallery(exportGallery('kit-gallery'));
   browser = await launch();
-}, 120000);
-
-afterAll(async () => {
-  await browser?.close();
-  await gallery?.close();
 });
 
+afterAll(() => browser?.close());
+
 async function open(section: string): Promise<Page> {
-  const { page, errors } = await openGallery(browser, `${gallery.url}?c=${section}`);
+  const { page, errors } = await openPage(browser, `kit/${section}`);
   await page.waitForTimeout(600);
   expect(errors).toEqual([]);
   return page;

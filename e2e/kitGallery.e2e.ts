@@ -1,53 +1,46 @@
 /**
- * The kit's components in the browser at the design size: builds the gallery bundle (test
- * equipment, see e2e/gallery), serves it, and takes a screenshot of every page.
+ * The kit's frames, rows, header and menu in the browser at the design size, on pages of the
+ * gallery (area "kit", e2e/gallery/pages/kitFrames.tsx): a screenshot of every page.
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot } from './browser';
-import { exportGallery, openGallery, serveGallery, type GalleryServer } from './galleryBundle';
+import { launch, openPage, screenshot } from './browser';
 
 let browser: Browser;
-let gallery: GalleryServer;
 
 beforeAll(async () => {
-  // The gallery calls no back end: a closed port keeps it off the shared stand-in's counts.
-  const out = exportGallery('gallery', { EXPO_PUBLIC_STAND_IN_URL: 'http://127.0.0.1:9/' });
-  gallery = await serveGallery(out);
   browser = await launch();
-}, 180000);
-
-afterAll(async () => {
-  await browser?.close();
-  await gallery?.close();
 });
 
-async function open(query: string): Promise<Page> {
-  const { page } = await openGallery(browser, `${gallery.url}?${query}`);
+afterAll(() => browser?.close());
+
+async function open(name: string, selected?: string): Promise<Page> {
+  const query: Record<string, string> = selected === undefined ? {} : { selected };
+  const { page } = await openPage(browser, `kit/${name}`, { query });
   await page.waitForTimeout(300);
   return page;
 }
 
 test.each([
-  ['texts', 'page=texts', 'Default kit text, medium 16'],
-  ['sheet', 'page=sheet', 'Add medicine'],
-  ['pushed', 'page=pushed', 'Take medicine'],
-  ['list', 'page=list', 'Bahasa Melayu'],
-  ['header', 'page=header', 'Hi, Aisha Rahman'],
-  ['header-two', 'page=header&selected=u1,d1', 'Medicines'],
-  ['header-one-dependent', 'page=header&selected=d3', 'Hi, Lina'],
-  ['menu', 'page=menu', 'Delete medicine'],
-  ['rows', 'page=rows', 'Dr. Tan Wei Ming'],
-  ['form', 'page=form', 'This field is required'],
-])('kit page %s', async (name, query, text) => {
-  const page = await open(query);
+  ['texts', 'texts', undefined, 'Default kit text, medium 16'],
+  ['sheet', 'sheet', undefined, 'Add medicine'],
+  ['pushed', 'pushed', undefined, 'Take medicine'],
+  ['list', 'list', undefined, 'Bahasa Melayu'],
+  ['header', 'header', undefined, 'Hi, Aisha Rahman'],
+  ['header-two', 'header', 'u1,d1', 'Medicines'],
+  ['header-one-dependent', 'header', 'd3', 'Hi, Lina'],
+  ['menu', 'menu', undefined, 'Delete medicine'],
+  ['rows', 'rows', undefined, 'Dr. Tan Wei Ming'],
+  ['form', 'form', undefined, 'This field is required'],
+])('kit page %s', async (shot, name, selected, text) => {
+  const page = await open(name, selected);
   await page.getByText(text).first().waitFor();
-  await screenshot(page, `gallery-${name}`);
+  await screenshot(page, `gallery-${shot}`);
   await page.context().close();
 });
 
 test('the profile selection opens from the avatars and lists accepted people only', async () => {
-  const page = await open('page=header&selected=u1');
+  const page = await open('header', 'u1');
   await page.getByTestId('profile-avatars').click();
   await page.getByText('Lina').waitFor();
   expect(await page.getByText('Pending Pat').count()).toBe(0);

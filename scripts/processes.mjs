@@ -1,6 +1,8 @@
 // Shared by `npm start` and the browser tests: free ports, the web export and the stand-in.
 import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, openSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { resolve } from 'node:path';
 
 export function freePort() {
   return new Promise((done, fail) => {
@@ -30,6 +32,37 @@ export function exportWeb(apiUrl, outDir = 'dist', extraEnv = {}) {
     },
   });
   if (res.status !== 0) throw new Error('web export failed');
+}
+
+/**
+ * Exports the browser tests' gallery (e2e/gallery) with the stand-in's address baked in. It runs
+ * beside the app's export, so its output goes to `logFile` and is shown only when it fails.
+ */
+export function exportGallery(apiUrl, outDir, logFile) {
+  // The project folder comes last and not straight after --clear, which would take the root's;
+  // the output folder is absolute, as a relative one would be taken from the project folder.
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', resolve(outDir)];
+  const log = openSync(logFile, 'w');
+  const child = spawn('npx', [...args, 'e2e/gallery'], {
+    stdio: ['ignore', log, log],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_STAND_IN_URL: apiUrl,
+      // Same origin as the page: the gallery's server answers for a few flags.
+      EXPO_PUBLIC_FLAG_URL: '/flags/',
+    },
+  });
+  return new Promise((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => {
+      closeSync(log);
+      if (code === 0) done();
+      else fail(new Error(`gallery export failed:\n${readFileSync(logFile, 'utf8')}`));
+    });
+  });
 }
 
 export async function startStandIn(port, extraEnv = {}) {

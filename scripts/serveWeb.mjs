@@ -2,7 +2,7 @@
 // are absolute, and every route of the app must load the same page). Loopback only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,13 +18,23 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function serveWeb(root, port, host = '127.0.0.1') {
+/** `extra(path, res)` may answer a request itself and return true; the build answers the rest. */
+export function serveWeb(root, port, host = '127.0.0.1', extra = undefined) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    // Never serve anything outside the build folder.
-    if (!file.startsWith(base)) file = join(base, 'index.html');
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape names no file; the page answers it.
+      path = '/';
+    }
+    if (extra?.(path, res)) return;
+    let file = normalize(join(base, path));
+    // Never serve anything outside the build folder, a sibling folder of the same prefix
+    // ("dist-e2e-gallery" beside "dist-e2e") included.
+    if (!file.startsWith(base + sep)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

@@ -1,20 +1,13 @@
 import '../core/date/dayjs';
 import '../core/i18n/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FCMActionService } from '../core/push/FCMActionService';
 import { useNotifications } from '../core/push/useNotifications';
 import { useAppSelector } from '../core/store/hooks';
 import { AlertMessageType } from '../core/store/slices/notificationSlice';
-import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
 import { initialCountry } from './initialCountry';
 import Main from './Main';
 import { ScreenNames } from '../core/navigation/ScreenNames';
@@ -29,11 +22,12 @@ if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
 }
 
 // Route names are internal; the browser tab always shows the app's name.
-const documentTitle = { formatter: () => 'Tendora' };
+export const documentTitle = { formatter: () => 'Tendora' };
 
 /**
  * Opens the alert dialog for every error raised; at mount registers with the push service and
- * guesses the country once per launch.
+ * guesses the country once per launch. Drawn inside `AppProviders`, whose navigation container
+ * carries `navigationRef` and `documentTitle`.
  */
 export default function App() {
   useNotifications();
@@ -51,15 +45,5 @@ export default function App() {
     initialCountry().catch(() => undefined);
   }, []);
 
-  return (
-    <SelectedProfileProvider>
-      <PortalProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-            <Main />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PortalProvider>
-    </SelectedProfileProvider>
-  );
+  return <Main />;
 }

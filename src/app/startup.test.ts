@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { applyLanguage } from '../core/i18n/i18n';
 import { platformFakes, resetPlatformFakes } from '../core/platform/fakes';
 import type { AuthProfileRecord } from '../core/store/records';
 import { emptyProfile, setIsTokenVerified } from '../core/store/slices/authSlice';
-import { rootReducer } from '../core/store/store';
+import { createTestStore } from '../core/store/testing/createTestStore';
 import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
 import { refreshNotifications } from '../medicine/reminders/notificationService';
 import {
@@ -35,10 +33,7 @@ const { keyValueStorage: plain, secureStorage: secure } = platformFakes;
 type Outcome = { success: AuthProfileRecord } | { failure: unknown };
 
 function setUp(profile: AuthProfileRecord = emptyProfile, outcome?: Outcome) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = createTestStore();
   userInformation.mockImplementation((args: UserInformationOptions = {}) => async () => {
     if (!outcome) return;
     if ('success' in outcome) args.onSuccess?.(outcome.success);

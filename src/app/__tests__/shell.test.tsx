@@ -1,19 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { checkVersion } from '../../core/api/settingApi';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
 import { FCMActionService } from '../../core/push/FCMActionService';
 import { setIsTokenVerified } from '../../core/store/slices/authSlice';
 import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
-import { rootReducer } from '../../core/store/store';
-import App from '../App';
-import { ProfileProvider } from '../contexts/ProfileContext';
-import { RefreshProvider, useRefresh } from '@/core/session/RefreshContext';
+import { createTestStore } from '../../core/store/testing/createTestStore';
+import { useRefresh } from '@/core/session/RefreshContext';
+import App, { documentTitle, navigationRef } from '../App';
+import { AppProviders } from '../AppProviders';
 
 jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
 jest.mock('../../screens/auth/authApi', () => {
@@ -40,20 +38,14 @@ function RefreshButton() {
   );
 }
 
+/** The app as its root mounts it, over a store of the test's own. */
 function renderShell() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore();
   render(
-    <Provider store={store}>
-      <RefreshProvider>
-        <ProfileProvider>
-          <RefreshButton />
-          <App />
-        </ProfileProvider>
-      </RefreshProvider>
-    </Provider>,
+    <AppProviders store={store} navigation={{ ref: navigationRef, documentTitle }}>
+      <RefreshButton />
+      <App />
+    </AppProviders>,
   );
   return store;
 }

@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import { configureStore } from '@reduxjs/toolkit';
-
 import { standInForSuite } from '@/testing/standInForSuite';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
 import { emptyProfile } from '../../core/store/slices/authSlice';
-import { rootReducer } from '../../core/store/store';
+import { createTestStore } from '../../core/store/testing/createTestStore';
 import type { ProfileMirror } from '../../screens/auth/authActions';
 import type { ProfileId } from '../contexts/SelectedProfileContext';
 import { refreshNotifications } from '../../medicine/reminders/notificationService';
@@ -30,10 +28,7 @@ async function signedInDevice() {
 }
 
 function run(async = false) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = createTestStore();
   const seen = {
     mirrored: [] as ProfileMirror[],
     selected: [] as ProfileId[][],

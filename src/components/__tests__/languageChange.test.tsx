@@ -6,10 +6,11 @@ import { setProfile } from '../../core/store/slices/authSlice';
 import type { AuthProfileRecord } from '../../core/store/records';
 import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { ProfileContainer } from '../profile/ProfileContainer';
-import { makeTestStore, renderInApp } from '../testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderInApp } from '../testing/kitHarness';
 
 function withUser() {
-  const store = makeTestStore();
+  const store = createTestStore();
   store.dispatch(
     setProfile({
       userProfile: { oid: 'u1', displayName: 'Aisha' },

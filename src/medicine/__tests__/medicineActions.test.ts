@@ -7,8 +7,7 @@ import { instance } from '../../core/http/instance';
 import { setItem } from '../../core/storage/deviceStorage';
 import { AlertMessageType } from '../../core/store/slices/notificationSlice';
 import { setMedicines, type MedicineState } from '../../core/store/slices/medicineSlice';
-import { setupStore } from '../../core/store/store';
-import { memoryStorage } from '../../core/store/testing/memoryStorage';
+import { createTestStore } from '../../core/store/testing/createTestStore';
 import { signOutV2 } from '../../screens/auth/signOutV2';
 import { medicineActions } from '../medicineActions';
 import type { MedicineSaveRecord } from '../medicineTypes';
@@ -24,7 +23,7 @@ beforeAll(() => {
 const sentBodies: string[] = [];
 
 function newStore() {
-  return setupStore(memoryStorage().storage).store;
+  return createTestStore();
 }
 let store: ReturnType<typeof newStore>;
 const medicineState = (): MedicineState => store.getState().medicine;

@@ -1,15 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import notificationReducer, {
+import { AppProviders } from '@/app/AppProviders';
+import {
   AlertMessageType,
   setAlertMessage,
   type AlertMessage,
 } from '@/core/store/slices/notificationSlice';
+import { createTestStore } from '@/core/store/testing/createTestStore';
 import { AlertNotificationModal } from '../AlertNotificationModal';
 import { restartApp } from '../restartApp';
 
@@ -28,24 +28,19 @@ function Below() {
 
 /** The dialog as the app shows it: opened on top of the screen whose request failed. */
 async function showDialog(alert: AlertMessage, { overAScreen = true } = {}) {
-  const store = configureStore({
-    reducer: { alertNotification: notificationReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-  const navigation = createNavigationContainerRef<Routes>();
+  const store = createTestStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   store.dispatch(setAlertMessage(alert));
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={overAScreen ? 'Below' : 'Alert'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Alert" component={AlertNotificationModal} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppProviders store={store} navigation={{ ref: navigation }}>
+      <Stack.Navigator
+        initialRouteName={overAScreen ? 'Below' : 'Alert'}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Alert" component={AlertNotificationModal} />
+      </Stack.Navigator>
+    </AppProviders>,
   );
   if (overAScreen) {
     await screen.findByText('Screen below');

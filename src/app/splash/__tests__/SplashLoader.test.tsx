@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { appLogo } from '@/core/helpers/imageResources';
 import { settings } from '@/core/settings/settings';
-import authReducer, { emptyProfile, setProfile } from '@/core/store/slices/authSlice';
+import { AppProviders } from '@/app/AppProviders';
+import { emptyProfile, setProfile } from '@/core/store/slices/authSlice';
+import { createTestStore } from '@/core/store/testing/createTestStore';
 import { getCampaignByAreaCode, type PartnerCampaign } from '../getCampaignByAreaCode';
 import { SplashLoader } from '../SplashLoader';
 
@@ -15,22 +15,18 @@ const campaigns = (n: number): PartnerCampaign[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, asset: `p${i + 1}.png` }));
 
 function renderSplash(isLoading: boolean, country = 'MY') {
-  const store = configureStore({ reducer: { auth: authReducer } });
+  const store = createTestStore();
   store.dispatch(
     setProfile({ ...emptyProfile, userProfile: { ...emptyProfile.userProfile, country } }),
   );
   const close = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <SplashLoader isLoading={isLoading} setIsShowCampaign={close} />
-    </Provider>,
+  const tree = (loading: boolean) => (
+    <AppProviders store={store}>
+      <SplashLoader isLoading={loading} setIsShowCampaign={close} />
+    </AppProviders>
   );
-  const rerender = (loading: boolean) =>
-    view.rerender(
-      <Provider store={store}>
-        <SplashLoader isLoading={loading} setIsShowCampaign={close} />
-      </Provider>,
-    );
+  const view = render(tree(isLoading));
+  const rerender = (loading: boolean) => view.rerender(tree(loading));
   return { close, rerender };
 }
 

@@ -1,7 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { renderInApp } from '../../testing/kitHarness';
 import { AlertModal, type AlertModalProps } from '../AlertModal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,10 +9,8 @@ afterEach(() => jest.useRealTimers());
 
 function draw(props: Partial<AlertModalProps>) {
   const setOpenModal = jest.fn();
-  const utils = render(
-    <PortalProvider>
-      <AlertModal openModal setOpenModal={setOpenModal} title="Delete medicine" {...props} />
-    </PortalProvider>,
+  const utils = renderInApp(
+    <AlertModal openModal setOpenModal={setOpenModal} title="Delete medicine" {...props} />,
   );
   return { setOpenModal, ...utils };
 }

@@ -1,9 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fitWithin, centredSquare, type PickedPhoto } from '@/core/platform/photoPickerTypes';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
+import { renderInApp } from '../../testing/kitHarness';
 import { CustomAvatar } from '../CustomAvatar';
 import { Imagepicker } from '../Imagepicker';
 
@@ -25,11 +25,7 @@ afterEach(() => jest.useRealTimers());
 /** The add-medicine form's side: it keeps the picked picture and passes it back. */
 function Form({ start }: { start?: PickedPhoto | { uri?: string } }) {
   const [dataImage, setDataImage] = useState(start);
-  return (
-    <PortalProvider>
-      <Imagepicker dataImage={dataImage} setDataImage={setDataImage} />
-    </PortalProvider>
-  );
+  return <Imagepicker dataImage={dataImage} setDataImage={setDataImage} />;
 }
 const later = () => act(() => jest.advanceTimersByTime(2100));
 const openMenu = () => {
@@ -43,19 +39,19 @@ describe('photo field', () => {
     ['the empty form value', { uri: '', fileName: '', fileSize: 0, type: '' }],
     ['a source without address', {}],
   ])('%s shows the upload placeholder', (_, start) => {
-    render(<Form start={start} />);
+    renderInApp(<Form start={start} />);
     expect(screen.getByTestId('photo-placeholder')).toBeOnTheScreen();
   });
 
   test('a stored photo address shows that picture', () => {
-    render(<Form start={{ uri: 'https://store/medicineimages/p.png' }} />);
+    renderInApp(<Form start={{ uri: 'https://store/medicineimages/p.png' }} />);
     expect(screen.getByTestId('photo-picked').props.source).toEqual({
       uri: 'https://store/medicineimages/p.png',
     });
   });
 
   test('the library is asked for one small picture, which reaches the owner', async () => {
-    render(<Form />);
+    renderInApp(<Form />);
     openMenu();
     fireEvent.press(screen.getByTestId('photo-library'));
     expect(fake.calls.library).toEqual([{ maxWidth: 120, maxHeight: 120, includeBase64: false }]);
@@ -65,7 +61,7 @@ describe('photo field', () => {
   });
 
   test('a cancel closes the menu and keeps the old picture; a second pick replaces it', async () => {
-    render(<Form start={photo('old')} />);
+    renderInApp(<Form start={photo('old')} />);
     openMenu();
     fireEvent.press(screen.getByTestId('photo-camera'));
     await act(async () => fake.answerCamera([]));
@@ -78,7 +74,7 @@ describe('photo field', () => {
   });
 
   test('a tap beside the menu closes it', () => {
-    render(<Form />);
+    renderInApp(<Form />);
     openMenu();
     fireEvent.press(screen.getByTestId('photo-menu-backdrop'));
     expect(screen.queryByTestId('photo-menu')).toBeNull();
@@ -86,7 +82,7 @@ describe('photo field', () => {
 
   test('Android, permission newly granted: the camera opens again and its picture arrives', async () => {
     Object.assign(fake.state, { android: true, held: false, grant: true });
-    render(<Form />);
+    renderInApp(<Form />);
     openMenu();
     fireEvent.press(screen.getByTestId('photo-camera'));
     await flush();
@@ -102,7 +98,7 @@ describe('photo field', () => {
     ['held already', { held: true, grant: true, permissionError: false }, 2],
   ])('Android, permission %s: one camera call and nothing else', async (_, state, requests) => {
     Object.assign(fake.state, { android: true, ...state });
-    render(<Form />);
+    renderInApp(<Form />);
     openMenu();
     fireEvent.press(screen.getByTestId('photo-camera'));
     await flush();

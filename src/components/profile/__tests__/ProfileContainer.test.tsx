@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setProfile, setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { setBadgeByUserId } from '@/core/store/slices/mailboxSlice';
 import type { AuthProfileRecord } from '@/core/store/records';
-import { makeTestStore, renderInApp } from '../../testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderInApp } from '../../testing/kitHarness';
 import { Ruby } from '../../icons/kitIcons';
 import { ProfileContainer } from '../ProfileContainer';
 
@@ -30,7 +31,7 @@ const profile = {
 } as unknown as AuthProfileRecord;
 
 function setup(selected: string[] = []) {
-  const store = makeTestStore();
+  const store = createTestStore();
   store.dispatch(setProfile(profile));
   store.dispatch(setSelectedProfiles(selected));
   return renderInApp(header(), store);
@@ -134,7 +135,7 @@ describe('ProfileContainer greeting', () => {
   });
 
   test('a user without a display name is the guest', () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     store.dispatch(setProfile({ userProfile: { oid: 'u1', displayName: '' } } as never));
     renderInApp(header(), store);
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Hi, Guest');

@@ -1,11 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { configureStore } from '@reduxjs/toolkit';
 
-import notificationReducer, {
+import {
   AlertMessageType,
   resetAlertMessage,
   setAlertMessage,
 } from '../../store/slices/notificationSlice';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { buildErrorAlert, raiseErrorAlert, readApiFailure, type ApiFamily } from '../alertPattern';
 
 function httpError(status: number, data?: unknown): AxiosError {
@@ -23,13 +23,6 @@ function httpError(status: number, data?: unknown): AxiosError {
       data,
     },
   );
-}
-
-function makeStore() {
-  return configureStore({
-    reducer: { alertNotification: notificationReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
 }
 
 describe('readApiFailure', () => {
@@ -126,7 +119,7 @@ describe('buildErrorAlert', () => {
 
 describe('the alert pattern of a feature action', () => {
   test('the try button repeats the same action with the same arguments', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const calls: string[] = [];
     const failed: unknown[] = [];
     let failuresLeft = 1;
@@ -166,7 +159,7 @@ describe('the alert pattern of a feature action', () => {
 
 describe('alert slice', () => {
   test('a new alert replaces every field of the previous one', () => {
-    const store = makeStore();
+    const store = createTestStore();
     const retry = jest.fn();
     store.dispatch(
       setAlertMessage({
@@ -190,7 +183,7 @@ describe('alert slice', () => {
   });
 
   test('the reset of a closed alert clears it', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(setAlertMessage({ header: 'H', tryButton: true, type: AlertMessageType.Error }));
     const seq = store.getState().alertNotification.alertSeq;
     store.dispatch(resetAlertMessage({ seq }));
@@ -205,7 +198,7 @@ describe('alert slice', () => {
   });
 
   test('a late reset leaves an alert raised after the close untouched', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(setAlertMessage({ header: 'First', type: AlertMessageType.Error }));
     const closedSeq = store.getState().alertNotification.alertSeq;
     store.dispatch(setAlertMessage({ header: 'Second', type: AlertMessageType.Error }));

@@ -4,8 +4,7 @@
 import { instance } from '@/core/http/instance';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setCampaigns, setRandomTip } from '@/core/store/slices/medicineTakenConfirmSlice';
-import { setupStore } from '@/core/store/store';
-import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { getPreMedicineTakenConfirm } from '../campaignActions';
 import { handleApiResponse } from '../campaignApi';
@@ -24,14 +23,14 @@ beforeAll(() => {
   });
 });
 
-let store: ReturnType<typeof setupStore>['store'];
+let store: TestStore;
 const confirm = () => store.getState().medicineTakenConfirm;
 const earlierTip = { title: 'Earlier', description: 'kept', source: '' };
 
 beforeEach(async () => {
   sent.length = 0;
   await setItem('@token', (await standIn.client.signIn()).token);
-  store = setupStore(memoryStorage().storage).store;
+  store = createTestStore();
   store.dispatch(setCampaigns([{ id: 99, asset: 'earlier.svg' }]));
   store.dispatch(setRandomTip(earlierTip));
 });
@@ -87,8 +86,8 @@ describe('content after a dose', () => {
     await run(true);
     expect(confirm().randomTip).toEqual(earlierTip);
     expect(confirm().campaigns).toEqual([{ id: 99, asset: 'earlier.svg' }]);
-    expect(store.getState().notification).toEqual(
-      setupStore(memoryStorage().storage).store.getState().notification,
+    expect(store.getState().alertNotification).toEqual(
+      createTestStore().getState().alertNotification,
     );
   });
 });

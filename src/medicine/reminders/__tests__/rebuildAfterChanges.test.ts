@@ -3,8 +3,7 @@
  */
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
-import { setupStore } from '@/core/store/store';
-import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { medicineActions } from '../../medicineActions';
 import { medicineApi } from '../../medicineApi';
@@ -13,7 +12,7 @@ import * as notificationService from '../notificationService';
 
 const scheduler = platformFakes.localNotifications;
 const standIn = standInForSuite();
-let store: ReturnType<typeof setupStore>['store'];
+let store: TestStore;
 let rebuilds: Promise<void>[] = [];
 const realRefresh = notificationService.refreshNotifications;
 
@@ -21,7 +20,7 @@ beforeEach(async () => {
   scheduler.reset();
   scheduler.setNow(Date.now());
   await setItem('@token', (await standIn.client.signIn()).token);
-  store = setupStore(memoryStorage().storage).store;
+  store = createTestStore();
   rebuilds = [];
   jest.spyOn(notificationService, 'refreshNotifications').mockImplementation(() => {
     const run = realRefresh();

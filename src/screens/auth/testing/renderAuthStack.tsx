@@ -1,20 +1,13 @@
 // Test equipment: the real sign-in stack inside what the app mounts around it, with a probe that
 // counts the refresh signals the screens send.
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { RefreshProvider, useRefresh, type RefreshData } from '@/core/session/RefreshContext';
+import { AppProviders } from '@/app/AppProviders';
 import AuthStackScreen from '@/app/navigation/AuthStackScreen';
 import type { ScreenName } from '@/core/navigation/ScreenNames';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { useRefresh, type RefreshData } from '@/core/session/RefreshContext';
 import { store } from '@/core/store/store';
 
 function RefreshProbe({ signals }: { signals: RefreshData[] }) {
@@ -29,20 +22,10 @@ export function renderAuthStack(initialRouteName: ScreenName) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const signals: RefreshData[] = [];
   const view = render(
-    <ThemeProvider>
-      <Provider store={store}>
-        <RefreshProvider>
-          <SafeAreaProvider>
-            <PortalProvider>
-              <RefreshProbe signals={signals} />
-              <NavigationContainer ref={navigation}>
-                <AuthStackScreen initialRouteName={initialRouteName} />
-              </NavigationContainer>
-            </PortalProvider>
-          </SafeAreaProvider>
-        </RefreshProvider>
-      </Provider>
-    </ThemeProvider>,
+    <AppProviders store={store} navigation={{ ref: navigation }}>
+      <RefreshProbe signals={signals} />
+      <AuthStackScreen initialRouteName={initialRouteName} />
+    </AppProviders>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   // The first value is the provider's own; each later one is a signal a screen sent.

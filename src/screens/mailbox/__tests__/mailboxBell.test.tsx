@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Components } from '@/components';
-import { makeTestStore, renderInApp } from '@/components/testing/kitHarness';
+import { renderInApp } from '@/components/testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
 import { i18n } from '@/core/i18n/i18n';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { setProfile } from '@/core/store/slices/authSlice';
@@ -22,7 +23,7 @@ function TabPage() {
 }
 
 function setup() {
-  const store = makeTestStore();
+  const store = createTestStore();
   store.dispatch(
     setProfile({
       userProfile: { oid: 'u1', displayName: 'Aisha' },

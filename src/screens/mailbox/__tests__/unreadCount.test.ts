@@ -3,7 +3,7 @@
  */
 import { resetPlatformFakes } from '@/core/platform/fakes';
 import { tokenStorage } from '@/core/storage/deviceStorage';
-import { makeTestStore } from '@/components/testing/kitHarness';
+import { createTestStore } from '@/core/store/testing/createTestStore';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { signOutV2 } from '../../auth/signOutV2';
 import { getUnreadMailbox } from '../mailboxActions';
@@ -21,7 +21,7 @@ const path = (oid: string) => `/notification/api/messaging/${oid}/unread-count`;
 
 describe('unread counts against the stand-in', () => {
   test('the own counts land in the mailbox slice under the three keys', async () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'ms' }));
     expect(store.getState().mailbox.badge['oid-demo-0001']).toEqual({
       ZAVInfoMailbox: 2,
@@ -31,7 +31,7 @@ describe('unread counts against the stand-in', () => {
   });
 
   test('counts that arrive after a sign-out are not stored', async () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     await standIn.client.fault({ path: path('oid-demo-0001'), delayMs: 200 });
     const pending = store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -41,7 +41,7 @@ describe('unread counts against the stand-in', () => {
   });
 
   test('an accepted dependent has counts of zero until mail arrives', async () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: 'oid-dep-0001', locale: '' }));
     expect(store.getState().mailbox.badge['oid-dep-0001']).toEqual({
       ZAVInfoMailbox: 0,
@@ -55,13 +55,13 @@ describe('unread counts against the stand-in', () => {
     ["another account's user", 'oid-other-0001'],
     ['an id that climbs the path', '../oid-other-0001'],
   ])('%s is refused and nothing is stored', async (_name, oid) => {
-    const store = makeTestStore();
+    const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: oid, locale: 'en' }));
     expect(store.getState().mailbox.badge).toEqual({});
   });
 
   test('a failed call keeps the last counts', async () => {
-    const store = makeTestStore();
+    const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));
     await standIn.client.fault({ path: path('oid-demo-0001'), status: 500, times: 1 });
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));

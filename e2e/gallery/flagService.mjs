@@ -1,17 +1,11 @@
-// Builds and serves the inputs gallery (test equipment in e2e/inputs-gallery) for the browser
-// suite: its own web export, served on a free loopback port together with a flag picture for a
-// few countries, so that the flag rows show both a loaded flag and the plain fallback.
-import type { ServerResponse } from 'node:http';
+// Test equipment: the gallery's flag service, answered by the server of the gallery's build. A
+// few countries have a striped picture and every other gets a 404, so that the flag rows of the
+// inputs pages show both a loaded flag and the plain fallback.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { exportGallery, openGallery, serveGallery, type GalleryServer } from './galleryBundle';
-
-export type { GalleryServer };
-
-/** The flags the gallery's flag service has; every other country shows the fallback. */
-const flagColours: Record<string, [number, number, number][]> = {
+/** The flags the service has, as horizontal stripes from top to bottom. */
+const flagColours = {
   my: [
     [204, 0, 1],
     [255, 255, 255],
@@ -30,7 +24,7 @@ const flagColours: Record<string, [number, number, number][]> = {
   ],
 };
 
-function crc32(buf: Buffer): number {
+function crc32(buf) {
   let c = ~0;
   for (const byte of buf) {
     c ^= byte;
@@ -39,7 +33,7 @@ function crc32(buf: Buffer): number {
   return ~c >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -49,10 +43,10 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A 40 x 30 picture of horizontal stripes. */
-function stripesPng(colours: [number, number, number][]): Buffer {
+function stripesPng(colours) {
   const w = 40;
   const h = 30;
-  const rows: Buffer[] = [];
+  const rows = [];
   for (let y = 0; y < h; y += 1) {
     const [r, g, b] = colours[Math.floor((y * colours.length) / h)];
     const row = Buffer.alloc(1 + w * 3);
@@ -71,25 +65,12 @@ function stripesPng(colours: [number, number, number][]): Buffer {
   ]);
 }
 
-/** The gallery's flag service: a striped picture for the countries above, else 404. */
-function flagRoute(path: string, res: ServerResponse): boolean {
+/** Answers "/flags/w40/<country>.png" and returns true; leaves every other path alone. */
+export function flagRoute(path, res) {
   const flag = /^\/flags\/w40\/([a-z]{2})\.png$/.exec(path);
   if (!flag) return false;
   const colours = flagColours[flag[1]];
   if (colours) res.writeHead(200, { 'Content-Type': 'image/png' }).end(stripesPng(colours));
   else res.writeHead(404).end();
   return true;
-}
-
-export async function startGallery(): Promise<GalleryServer> {
-  const out = exportGallery('inputs-gallery', {
-    // Same origin as the page and no port in it: the bundler's cache keeps inlined values
-    // between runs, and each run serves on a new port.
-    EXPO_PUBLIC_FLAG_URL: '/flags/',
-  });
-  return serveGallery(out, flagRoute);
-}
-
-export async function openGalleryPage(browser: Browser, url: string, page: string): Promise<Page> {
-  return (await openGallery(browser, `${url}?page=${page}`)).page;
 }

@@ -1,25 +1,25 @@
 /**
- * Test equipment only: draws the kit's form inputs, one group per page ("?page=text"), so the
- * browser suite can look at each at the design size. Never part of the shipped app.
+ * Gallery pages of the kit's form inputs (area "inputs"), one group a page on a white form
+ * ground. The flag pictures come from the gallery server's own flag service ("/flags/").
  */
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CustomCheckBoxInput } from '../../src/components/inputs/CustomCheckBoxInput';
-import { CustomCountryInput } from '../../src/components/inputs/CustomCountryInput';
-import { CustomDateTimeInput } from '../../src/components/inputs/CustomDateTimeInput';
-import type { DoseSlot } from '../../src/components/inputs/doseSlot';
-import { CustomNumberInput } from '../../src/components/inputs/CustomNumberInput';
-import { CustomPhoneInput } from '../../src/components/inputs/CustomPhoneInput';
-import type { PhoneCountry } from '../../src/components/inputs/phoneNumber';
-import { TimeOfTheDay } from '../../src/components/inputs/TimeOfTheDay';
-import { CustomRadio } from '../../src/components/inputs/CustomRadio';
-import { CustomSwitch } from '../../src/components/inputs/CustomSwitch';
-import { CustomTextInput } from '../../src/components/inputs/CustomTextInput';
-import { CustomTextInputMask } from '../../src/components/inputs/CustomTextInputMask';
-import { ErrorMessage } from '../../src/components/inputs/ErrorMessage';
-import { SecondIconFont } from '../../src/components/theme/icons';
-import { GalleryFrame, queryParam } from '../galleryFrame';
+import { CustomCheckBoxInput } from '@/components/inputs/CustomCheckBoxInput';
+import { CustomCountryInput } from '@/components/inputs/CustomCountryInput';
+import { CustomDateTimeInput } from '@/components/inputs/CustomDateTimeInput';
+import type { DoseSlot } from '@/components/inputs/doseSlot';
+import { CustomNumberInput } from '@/components/inputs/CustomNumberInput';
+import { CustomPhoneInput } from '@/components/inputs/CustomPhoneInput';
+import type { PhoneCountry } from '@/components/inputs/phoneNumber';
+import { TimeOfTheDay } from '@/components/inputs/TimeOfTheDay';
+import { CustomRadio } from '@/components/inputs/CustomRadio';
+import { CustomSwitch } from '@/components/inputs/CustomSwitch';
+import { CustomTextInput } from '@/components/inputs/CustomTextInput';
+import { CustomTextInputMask } from '@/components/inputs/CustomTextInputMask';
+import { ErrorMessage } from '@/components/inputs/ErrorMessage';
+import { SecondIconFont } from '@/components/theme/icons';
+import { pagesOf } from './types';
 
 function TextPage() {
   const [name, setName] = useState('Aminah');
@@ -267,24 +267,25 @@ function CountriesPage() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = {
-  dates: DatesPage,
-  countries: CountriesPage,
-  text: TextPage,
-  mask: MaskPage,
-  choices: ChoicesPage,
-};
-
-export default function Gallery() {
-  const Page = pages[queryParam('page', 'text')] ?? TextPage;
+/** A form's scrolling white ground, as the app's forms have it. */
+function FormGround({ children }: { children: ReactNode }) {
   return (
-    <GalleryFrame>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Page />
-      </ScrollView>
-    </GalleryFrame>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {children}
+    </ScrollView>
   );
 }
+
+export const inputPages = pagesOf(
+  {
+    dates: DatesPage,
+    countries: CountriesPage,
+    text: TextPage,
+    mask: MaskPage,
+    choices: ChoicesPage,
+  },
+  { frame: FormGround },
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -1,11 +1,21 @@
+/**
+ * Gallery pages of the kit's calendar, chart, cards, pickers, dialogs and toggles (area "kit"),
+ * each on the app's light blue ground.
+ */
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type ComponentType } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Components } from '../../src/components';
-import { CompleteStep } from '../../src/assets/icons';
-import { AlertModal } from '../../src/components/feedback/AlertModal';
-import { TipSourceHtml } from '../../src/components/TipSourceHtml';
+import { CompleteStep } from '@/assets/icons';
+import { Components } from '@/components';
+import { AlertModal } from '@/components/feedback/AlertModal';
+import { TipSourceHtml } from '@/components/TipSourceHtml';
+import { pagesOf } from './types';
+
+/** The light blue ground of the app's screens. */
+function LightBlueGround({ children }: { children: ReactNode }) {
+  return <View style={{ flex: 1, backgroundColor: '#F2F6FE' }}>{children}</View>;
+}
 
 function Calendar() {
   const [selected, setSelected] = useState<Dayjs>(dayjs());
@@ -469,20 +479,23 @@ function TipSource() {
   );
 }
 
-export const sections: Record<string, ComponentType> = {
-  calendar: Calendar,
-  chart: Chart,
-  cards: Cards,
-  onboarding: Onboarding,
-  frames: Frames,
-  toast: Toast,
-  dialog: () => <Dialog />,
-  'dialog-bottom': () => <Dialog bottom />,
-  selectable: Selectable,
-  toggles: Toggles,
-  'time-modal': TimeModal,
-  'date-modal': DateModal,
-  fields: Fields,
-  photo: Photo,
-  'tip-source': TipSource,
-};
+export const kitViewPages = pagesOf(
+  {
+    calendar: Calendar,
+    chart: Chart,
+    cards: Cards,
+    onboarding: Onboarding,
+    frames: Frames,
+    toast: Toast,
+    dialog: () => <Dialog />,
+    'dialog-bottom': () => <Dialog bottom />,
+    selectable: Selectable,
+    toggles: Toggles,
+    'time-modal': TimeModal,
+    'date-modal': DateModal,
+    fields: Fields,
+    photo: Photo,
+    'tip-source': TipSource,
+  },
+  { frame: LightBlueGround },
+);

@@ -1,31 +1,32 @@
 /**
- * Test equipment, never part of the app. "?page=alert": a screen whose button runs a feature
- * action in the app's own pattern (request over the app's HTTP client, the Error alert with a
- * try button on failure), under a watcher that opens the alert dialog as the app does.
- * "?page=splash&country=MY": the splash with the partner campaigns of a country.
+ * Gallery pages of the app's shell (area "app"), drawn against the stand-in back end with the
+ * app's own store and HTTP client.
+ * "app/alert": a screen whose button runs a feature action in the app's own pattern (a request
+ * over the app's HTTP client, the Error alert with a try button on failure), under a watcher
+ * that opens the alert dialog as the app shell does.
+ * "app/splash&country=MY": the splash with the partner campaigns of a country; "&loading=1"
+ * shows it while start-up decides.
  */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertNotificationModal } from '../../src/app/alert/AlertNotificationModal';
-import { SplashLoader } from '../../src/app/splash/SplashLoader';
-import { Components, ThemeProvider, blueColorConstants } from '../../src/components';
-import { raiseErrorAlert } from '../../src/core/helpers/alertPattern';
-import { instance } from '../../src/core/http/instance';
-import { useAppSelector } from '../../src/core/store/hooks';
-import { emptyProfile, setProfile } from '../../src/core/store/slices/authSlice';
-import { AlertMessageType } from '../../src/core/store/slices/notificationSlice';
-import { store, type AppThunk } from '../../src/core/store/store';
+import { AlertNotificationModal } from '@/app/alert/AlertNotificationModal';
+import { SplashLoader } from '@/app/splash/SplashLoader';
+import { Components, blueColorConstants } from '@/components';
+import { raiseErrorAlert } from '@/core/helpers/alertPattern';
+import { instance } from '@/core/http/instance';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { emptyProfile, setProfile } from '@/core/store/slices/authSlice';
+import { AlertMessageType } from '@/core/store/slices/notificationSlice';
+import { store, type AppThunk } from '@/core/store/store';
+import { galleryNavigation } from '../navigation';
+import { queryParam } from '../query';
+import type { GalleryArea } from './types';
 
 const ALERT_SCREEN = 'HALVERN_ALERT_SCREEN';
 type Routes = { Home: undefined; [ALERT_SCREEN]: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const query = new URLSearchParams(window.location.search);
 
 let loadedCount: (n: number) => void = () => undefined;
 
@@ -46,6 +47,7 @@ const loadPartnerCampaigns =
   };
 
 function Home() {
+  const dispatch = useAppDispatch();
   const [count, setCount] = useState<number | null>(null);
   useEffect(() => {
     loadedCount = setCount;
@@ -56,7 +58,7 @@ function Home() {
       <Components.CustomTouchable
         testID="load"
         style={styles.button}
-        onPress={() => void store.dispatch(loadPartnerCampaigns('MY'))}
+        onPress={() => void dispatch(loadPartnerCampaigns('MY'))}
       >
         <Components.CustomText text="Load campaigns" style={styles.buttonText} />
       </Components.CustomTouchable>
@@ -73,16 +75,16 @@ function AlertWatcher() {
   const alert = useAppSelector((state) => state.alertNotification.alertMessage);
   const seq = useAppSelector((state) => state.alertNotification.alertSeq);
   useEffect(() => {
-    if (alert.type !== AlertMessageType.Error || !navigation.isReady()) return;
-    if (navigation.getCurrentRoute()?.name === ALERT_SCREEN) return;
-    navigation.navigate(ALERT_SCREEN);
+    if (alert.type !== AlertMessageType.Error || !galleryNavigation.isReady()) return;
+    if (galleryNavigation.getCurrentRoute()?.name === ALERT_SCREEN) return;
+    galleryNavigation.navigate(ALERT_SCREEN);
   }, [alert, seq]);
   return null;
 }
 
 function AlertPage() {
   return (
-    <NavigationContainer ref={navigation}>
+    <>
       <AlertWatcher />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
@@ -92,35 +94,29 @@ function AlertPage() {
           options={{ presentation: 'transparentModal', animation: 'none' }}
         />
       </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-// The signed-in profile's country, in place before the splash first draws and asks.
-if (query.get('page') === 'splash') {
-  const country = query.get('country') ?? '';
-  store.dispatch(
-    setProfile({ ...emptyProfile, userProfile: { ...emptyProfile.userProfile, country } }),
+    </>
   );
 }
 
 function SplashPage() {
   const [shown, setShown] = useState(true);
   if (!shown) return <Components.CustomText testID="splash-closed" text="Splash closed" />;
-  return <SplashLoader isLoading={query.get('loading') === '1'} setIsShowCampaign={setShown} />;
+  return <SplashLoader isLoading={queryParam('loading') === '1'} setIsShowCampaign={setShown} />;
 }
 
-export function AlertHarness() {
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <Provider store={store}>
-          {query.get('page') === 'splash' ? <SplashPage /> : <AlertPage />}
-        </Provider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+/** The app's own store, with the signed-in profile's country in place before the splash asks. */
+function storeWithCountry() {
+  const country = queryParam('country');
+  store.dispatch(
+    setProfile({ ...emptyProfile, userProfile: { ...emptyProfile.userProfile, country } }),
   );
+  return store;
 }
+
+export const appPages: GalleryArea = {
+  alert: { component: AlertPage, standIn: true, store: () => store },
+  splash: { component: SplashPage, standIn: true, store: storeWithCountry },
+};
 
 const styles = StyleSheet.create({
   home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },

@@ -1,17 +1,19 @@
 /**
- * Test equipment, never part of the app: every icon, drawing, picture and animation on pages of
- * tiles, so a person can look at them in a browser. The page to show comes from the address's
- * hash, "#group/page"; the number of pages of the group is written into the document title.
+ * The contact sheet (area "assets"): every icon, drawing, picture and animation on sheets of
+ * tiles, so a person can look at them in a browser. "assets/<group>&sheet=N" shows the group's
+ * sheet N, counted from 0; the number of sheets of the group is written into the document title.
  */
-import type { ComponentType, ReactNode } from 'react';
-import { AppRegistry, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import * as animationIndex from '../../src/assets/animations';
-import { bottleDrawings } from '../../src/assets/drawings/bottles';
-import * as icons from '../../src/assets/icons';
-import type { DrawingComponent, IconComponent } from '../../src/assets/icons/createIcon';
-import * as imageIndex from '../../src/assets/images';
-import { blueColorConstants as P } from '../../src/components/theme/colors';
+import * as animationIndex from '@/assets/animations';
+import { bottleDrawings } from '@/assets/drawings/bottles';
+import * as icons from '@/assets/icons';
+import type { DrawingComponent, IconComponent } from '@/assets/icons/createIcon';
+import * as imageIndex from '@/assets/images';
+import { blueColorConstants as P } from '@/components/theme/colors';
+import { queryParam } from '../query';
+import { pagesOf } from './types';
 
 type Tile = { name: string; node: ReactNode; wide?: boolean };
 
@@ -19,6 +21,14 @@ type Tile = { name: string; node: ReactNode; wide?: boolean };
 const images = imageIndex as unknown as Record<string, unknown>;
 const animations = animationIndex as unknown as Record<string, unknown>;
 const { AnimationView } = animationIndex;
+
+/**
+ * A module's exports by name in code-unit order, as an ES module namespace lists them: the
+ * bundler's CommonJS form keeps them in the order of definition, and the sheets should not
+ * reshuffle with the bundler.
+ */
+const byName = (exports: object): [string, unknown][] =>
+  Object.entries(exports).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 
 const isIcon = (c: unknown): c is IconComponent =>
   typeof c === 'function' && 'defaultSize' in c && 'componentName' in c;
@@ -28,7 +38,7 @@ const isDrawing = (c: unknown): c is DrawingComponent =>
 const ink = [P.base, P.primary, P.red, P.green];
 
 function ownIconTiles(): Tile[] {
-  return Object.entries(icons)
+  return byName(icons)
     .filter(([, c]) => isIcon(c))
     .map(([name, c], i) => {
       const Icon = c as IconComponent;
@@ -47,7 +57,7 @@ function ownIconTiles(): Tile[] {
 }
 
 function suppliedTiles(): Tile[] {
-  return Object.entries(icons)
+  return byName(icons)
     .filter(([, c]) => isDrawing(c))
     .map(([name, c]) => {
       const Drawing = c as DrawingComponent;
@@ -58,7 +68,7 @@ function suppliedTiles(): Tile[] {
 }
 
 function illustrationTiles(): Tile[] {
-  return Object.entries(images)
+  return byName(images)
     .filter(([, c]) => isDrawing(c))
     .map(([name, c]) => {
       const Drawing = c as DrawingComponent;
@@ -122,43 +132,45 @@ const groups: Record<string, { tiles: Tile[]; perPage: number; columns: number }
   other: { tiles: otherTiles(), perPage: 28, columns: 4 },
 };
 
-function Sheet({ group, page }: { group: string; page: number }) {
-  const g = groups[group] ?? groups.own;
-  const tiles = g.tiles.slice(page * g.perPage, (page + 1) * g.perPage);
+function Sheet({ group }: { group: string }) {
+  const g = groups[group];
+  const sheet = Number(queryParam('sheet', '0'));
+  const tiles = g.tiles.slice(sheet * g.perPage, (sheet + 1) * g.perPage);
   const width = 414 / g.columns;
+  useEffect(() => {
+    document.title = String(Math.ceil(g.tiles.length / g.perPage));
+  }, [g]);
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white' }}>
-      {tiles.map((t) => (
-        <View
-          key={t.name}
-          testID={`tile-${t.name}`}
-          style={{ width, padding: 3, alignItems: 'center' }}
-        >
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {tiles.map((t) => (
           <View
-            style={{
-              width: width - 6,
-              height: t.wide ? 130 : 84,
-              backgroundColor: P.tabBG,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 6,
-            }}
+            key={t.name}
+            testID={`tile-${t.name}`}
+            style={{ width, padding: 3, alignItems: 'center' }}
           >
-            {t.node}
+            <View
+              style={{
+                width: width - 6,
+                height: t.wide ? 130 : 84,
+                backgroundColor: P.tabBG,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 6,
+              }}
+            >
+              {t.node}
+            </View>
+            <Text style={{ fontSize: 8, color: P.base }} numberOfLines={1}>
+              {t.name}
+            </Text>
           </View>
-          <Text style={{ fontSize: 8, color: P.base }} numberOfLines={1}>
-            {t.name}
-          </Text>
-        </View>
-      ))}
+        ))}
+      </View>
     </View>
   );
 }
 
-const [group = 'own', page = '0'] = window.location.hash.slice(1).split('/');
-const chosen = groups[group] ?? groups.own;
-document.title = String(Math.ceil(chosen.tiles.length / chosen.perPage));
-
-const Root: ComponentType = () => <Sheet group={group} page={Number(page)} />;
-AppRegistry.registerComponent('ContactSheet', () => Root);
-AppRegistry.runApplication('ContactSheet', { rootTag: document.getElementById('root') });
+export const assetPages = pagesOf(
+  Object.fromEntries(Object.keys(groups).map((group) => [group, () => <Sheet group={group} />])),
+);

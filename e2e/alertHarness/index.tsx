@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { AlertHarness } from './AlertHarness';
-
-registerRootComponent(AlertHarness);

@@ -1,0 +1,24 @@
+/**
+ * Every page of the gallery, by area and name: "?page=kit/calendar" opens
+ * `galleryPages.kit.calendar`. A new page joins its area's table here (or a new area joins this
+ * one); the browser suites open it with `openPage(browser, '<area>/<name>')`.
+ */
+import { appPages } from './app';
+import { assetPages } from './assets';
+import { inputPages } from './inputs';
+import { kitFramePages } from './kitFrames';
+import { kitViewPages } from './kitViews';
+import type { GalleryArea } from './types';
+
+export const galleryPages: Record<string, GalleryArea> = {
+  /** The app's shell: the alert dialog and the splash, against the stand-in. */
+  app: appPages,
+  /** The contact sheet of every icon, drawing, picture and animation. */
+  assets: assetPages,
+  /** The kit's form inputs. */
+  inputs: inputPages,
+  /** The kit's frames, rows, cards, calendar, chart, pickers, dialogs and toggles. */
+  kit: { ...kitFramePages, ...kitViewPages },
+};
+
+export type { GalleryArea, GalleryPage } from './types';

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import Gallery from './Gallery';
-
-registerRootComponent(Gallery);

@@ -76,6 +76,20 @@ describe('one-time codes', () => {
     expect((await post(paths.signIn, { ...fresh, password: '135790' })).data.status).toBe(0);
   });
 
+  test('a newer code makes the checked one stale: its new PIN is refused as a wrong code', async () => {
+    await client.timings({ resendWaitSeconds: 0 });
+    await post(paths.register, fresh, withCaptcha());
+    const confirmed = await post(paths.confirm, { ...fresh, otpCode: code });
+    await post(paths.sendCode, fresh, withCaptcha());
+    const stale = await post(paths.resetPin, {
+      ...fresh,
+      resetPinToken: confirmed.data.resetPinToken,
+      pin: '135790',
+    });
+    expect(stale.status).toBe(500);
+    expect(stale.data.error).toBe('wrong_confirmation_code');
+  });
+
   test('a new code for an address that neither has an account nor signs up sends none', async () => {
     const res = await post(paths.sendCode, { email: 'nobody@tendora.example' }, withCaptcha());
     expect(res.data).toMatchObject({ isExists: false });

@@ -175,7 +175,9 @@ function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
       !entry.resetPinToken ||
       body.resetPinToken !== entry.resetPinToken
     ) {
-      return failure(reply, 400, 'code_has_expired');
+      // The reset token stands for the checked code: one that no longer holds (a newer code was
+      // sent since) is answered as a wrong code is.
+      return failure(reply, 500, 'wrong_confirmation_code');
     }
     if (!isPin(body.pin)) return failure(reply, 400, 'pin_6digit_error');
     pending().delete(key);

@@ -135,14 +135,21 @@ async function startSignUp(page: Page, email: string) {
   await page.getByTestId('signup-modal-confirm').click();
 }
 
-/** Sends a code to the address as another device would, past the app. */
+/**
+ * Sends a code to the address as another device would, past the app; as a person there would,
+ * it asks again while the back end says that the last code is too recent.
+ */
 async function codeFromElsewhere(email: string) {
-  const res = await standIn.http.post(
-    'account/api/Registration/send-otp-by-email/v3',
-    { email },
-    { headers: { 'X-Captcha-Token': await standIn.captchaToken() } },
-  );
-  expect(res.status).toBe(200);
+  for (const until = Date.now() + 10000; ;) {
+    const res = await standIn.http.post(
+      'account/api/Registration/send-otp-by-email/v3',
+      { email },
+      { headers: { 'X-Captcha-Token': await standIn.captchaToken() } },
+    );
+    if (res.status === 200) return;
+    if (res.status !== 429 || Date.now() > until) throw new Error(`send-code: ${res.status}`);
+    await new Promise((done) => setTimeout(done, 250));
+  }
 }
 
 /** Waits until the stand-in has seen `count` send-code requests. */
@@ -195,7 +202,7 @@ test('an expired code, an early new code and a stale code each read as the back 
   await screenshot(page, 'code-expired');
 
   // Another device asked for a code just now: this one's new code comes too early.
-  await standIn.timings({ codeLifetimeSeconds: 600, resendWaitSeconds: 60 });
+  await standIn.timings({ codeLifetimeSeconds: 600, resendWaitSeconds: 4 });
   await codeFromElsewhere(email);
   await page.getByTestId('otp-resend').click();
   await resendsReach(2);
@@ -207,7 +214,6 @@ test('an expired code, an early new code and a stale code each read as the back 
   await page.getByTestId('otp-submit').click();
   await page.getByText('Set 6-digit PIN').waitFor();
   // A newer code replaces the one just checked: the PIN step is refused as a wrong code.
-  await standIn.timings({ resendWaitSeconds: 0 });
   await codeFromElsewhere(email);
   await page.getByTestId('newPin-input').fill('135790');
   await page.getByTestId('confirmPin-input').fill('135790');

@@ -79,4 +79,6 @@ export {
   TabletIcon,
 } from './medicineFormIcons';
 
+export { MedicineTypeIcon, MedicineTypeSmallIcon } from './medicineTypeDrawings';
+
 export * from '../drawings/supplied';

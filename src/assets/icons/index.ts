@@ -79,6 +79,4 @@ export {
   TabletIcon,
 } from './medicineFormIcons';
 
-export { MedicineTypeIcon, MedicineTypeSmallIcon } from './medicineTypeDrawings';
-
 export * from '../drawings/supplied';

@@ -3,7 +3,8 @@
  * medicine carry ("capsules", "tablet", ...). One table for every place that draws a type: the
  * type step, the cabinet card, the history row and the summary. A key the table does not know
  * (a form added on the back end later, or none at all) is drawn as a capsule rather than left
- * blank, so a medicine always has a picture.
+ * blank, so a medicine always has a picture. It chooses among the index's drawings and adds none
+ * of its own, so it stands beside the index rather than in it.
  */
 import {
   BuccalSmallIcon,

@@ -5,14 +5,9 @@
  */
 import { Image } from 'react-native';
 
-import {
-  CheckedIcon,
-  DefaultIcon,
-  RadioCheckedIcon,
-  RadioDefaultIcon,
-  MedicineTypeIcon,
-} from '../../assets/icons';
+import { CheckedIcon, DefaultIcon, RadioCheckedIcon, RadioDefaultIcon } from '../../assets/icons';
 import type { IconProps } from '../../assets/icons/createIcon';
+import { MedicineTypeIcon } from '../../assets/icons/medicineTypeDrawings';
 import { LogoIcon as LogoPicture, MedicineImageUpload } from '../../assets/images';
 import { useTheme } from '../theme/ThemeProvider';
 

@@ -241,3 +241,25 @@ describe('take-and-break cycles', () => {
     expect(await within(step).findByText('Take Days must be more than 0')).toBeOnTheScreen();
   });
 });
+
+test('opened from the summary, the check resets the wizard to one summary with the merged record', async () => {
+  const summary = { previousScreen: 'EDIT_MEDICINE_SCREEN', isEditing: true };
+  const view = renderWizard({
+    screen: N.EDIT_MEDICINE_SCREEN,
+    params: { ...summary, dataAddMedicine: threeADay },
+  });
+  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  act(() =>
+    view.navigation.navigate(N.MEDICINE_DETAIL_NAVIGATOR, {
+      screen: N.SCHEDULE_MEDICINE_SCREEN,
+      params: { ...summary, dataAddMedicine: threeADay, scheduleType: 'Everyday' },
+    }),
+  );
+  const step = await screen.findByTestId('wizard-schedule-Everyday');
+  fireEvent.changeText(within(step).getByTestId('schedule-times'), '1');
+  fireEvent.press(within(step).getByTestId('form-submit'));
+  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  expect(view.stacks()).toEqual([[N.MAIN_SCREEN, N.ADD_MEDICINE_SCREEN], [N.EDIT_MEDICINE_SCREEN]]);
+  expect(view.currentParams()).toMatchObject({ ...summary, dataAddMedicine: { timesADay: '1' } });
+  expect(view.currentParams().dataAddMedicine).not.toHaveProperty('dose2');
+});

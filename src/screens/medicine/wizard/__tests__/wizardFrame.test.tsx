@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { DependentLinkRecord } from '@/core/store/records';
 import { renderWizard } from '../testing/renderWizard';
-import { wizardEntry } from '../wizardMoves';
+import { openAddMedicine, openEditMedicine, openMedicineSuccess } from '../navigation/wizardWays';
 
 const N = ScreenNames;
 
@@ -43,9 +43,10 @@ describe('the way in', () => {
   });
 
   test('editing opens the details of the saved medicine alone, with only its own fields', async () => {
+    const view = renderWizard({ atMain: true });
+    await screen.findByTestId('main-screen');
     const record = { id: 7, medicineName: 'Metformin', token: 'secret-token' } as never;
-    const entry = wizardEntry.edit(record);
-    const view = renderWizard({ screen: N[entry.screen], params: entry.params });
+    act(() => openEditMedicine(view.navigation as never, record));
     await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
     expect(view.stacks()).toEqual([
       [N.MAIN_SCREEN, N.ADD_MEDICINE_SCREEN],
@@ -57,6 +58,22 @@ describe('the way in', () => {
       dataAddMedicine: { id: 7, medicineName: 'Metformin' },
     });
     expect(screen.getByTestId('wizard-summary-record')).not.toHaveTextContent(/secret/);
+  });
+
+  test('adding from the main screen opens the first step with the empty record', async () => {
+    const view = renderWizard({ atMain: true });
+    await screen.findByTestId('main-screen');
+    act(() => openAddMedicine(view.navigation as never));
+    await screen.findByTestId('wizard-hub');
+    expect(view.currentParams() ?? {}).toEqual({});
+  });
+
+  test('after a save the main stack becomes the wizard holding the success screen alone', async () => {
+    const view = renderWizard({ screen: N.EDIT_MEDICINE_SCREEN, params: {} });
+    await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+    act(() => openMedicineSuccess(view.navigation as never));
+    await screen.findByTestId(`placeholder-${N.ADD_MEDICINE_SUCCESS_SCREEN}`);
+    expect(view.stacks()).toEqual([[N.ADD_MEDICINE_SCREEN], [N.ADD_MEDICINE_SUCCESS_SCREEN]]);
   });
 
   test('what a way in hands along besides the medicine is dropped at the first step and never moves on', async () => {

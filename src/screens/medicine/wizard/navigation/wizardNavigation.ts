@@ -37,8 +37,8 @@ export function navigatorHolding(
 ): Navigation | undefined {
   let current: Navigation | undefined = navigation;
   while (current) {
-    if (current.getState()?.routeNames.includes(routeName)) return current;
-    current = current.getParent<Navigation>();
+    if (current.getState?.()?.routeNames?.includes(routeName)) return current;
+    current = current.getParent?.<Navigation>();
   }
   return undefined;
 }

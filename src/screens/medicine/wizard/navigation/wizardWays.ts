@@ -7,6 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
 import { wizardEntry } from '../wizardMoves';
+import { navigatorHolding } from './wizardNavigation';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -28,11 +29,13 @@ export function openEditMedicine(navigation: Navigation, record: AddMedicineData
 }
 
 /**
- * After a save that leads to the success screen: the main stack is replaced by the wizard,
- * whose own stack holds the success screen alone.
+ * After a save that leads to the success screen: the main stack (found from whichever screen
+ * saves; the navigation container's handle stands for it) is replaced by the wizard, whose own
+ * stack holds the success screen alone.
  */
 export function openMedicineSuccess(navigation: Navigation): void {
-  navigation.reset({
+  const main = navigatorHolding(navigation, ScreenNames.ADD_MEDICINE_SCREEN) ?? navigation;
+  main.reset({
     index: 0,
     routes: [
       {

@@ -1,4 +1,4 @@
-import { MedicineTypeIcon, MedicineTypeSmallIcon } from '@/assets/icons';
+import { MedicineTypeIcon, MedicineTypeSmallIcon } from '@/assets/icons/medicineTypeDrawings';
 
 export interface PillContainerProps {
   /** The medicine's type key ("capsules", "tablet", ...); unknown or empty draws a capsule. */

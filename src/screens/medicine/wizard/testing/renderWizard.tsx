@@ -28,6 +28,8 @@ export interface WizardOpening {
   params?: object;
   store?: TestStore;
   preloaded?: Partial<RootState>;
+  /** Start on the main screen, with the wizard not yet open. */
+  atMain?: boolean;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -44,20 +46,24 @@ function stacksOf(state: AnyState | undefined): string[][] {
   return stacks;
 }
 
-export function renderWizard({ profile, screen, params, store, preloaded }: WizardOpening = {}) {
+export function renderWizard({
+  profile,
+  screen,
+  params,
+  store,
+  preloaded,
+  atMain = false,
+}: WizardOpening = {}) {
   const auth = { ...initialAuthState, profile: { ...emptyProfile, ...profile } };
   const testStore = store ?? createTestStore({ ...preloaded, auth });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
-    routes: [
-      { name: ScreenNames.MAIN_SCREEN },
-      {
-        name: ScreenNames.ADD_MEDICINE_SCREEN,
-        params: screen ? { screen, params } : undefined,
-      },
-    ],
+  const wizard = {
+    name: ScreenNames.ADD_MEDICINE_SCREEN,
+    params: screen ? { screen, params } : undefined,
   };
+  const initialState = atMain
+    ? { index: 0, routes: [{ name: ScreenNames.MAIN_SCREEN }] }
+    : { index: 1, routes: [{ name: ScreenNames.MAIN_SCREEN }, wizard] };
   const view = render(
     <AppProviders store={testStore} navigation={{ ref: navigation, initialState }}>
       <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

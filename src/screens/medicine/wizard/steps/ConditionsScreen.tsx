@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getMedicineConditions } from '@/medicine/medicineActions';
 import type { MedicineCondition } from '@/medicine/medicineTypes';
 import { mergeAddMedicineData } from '../addMedicineData';
 import {
@@ -17,17 +15,9 @@ import {
   type ConditionId,
   type ConditionsView,
 } from '../conditionGroups';
-import { isPlainRecord } from '../formValues';
 import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
 import { buildChoiceStepStyles } from '../wizardStyles';
-
-/**
- * The condition list as the slice keeps it (the last answer body, the list in `message`); a
- * value of any other shape restored from the device reads as no list.
- */
-export function conditionListOf(stored: unknown): unknown {
-  return isPlainRecord(stored) ? stored.message : undefined;
-}
+import { useMedicineCatalogue } from './useMedicineCatalogue';
 
 /** What the medicine is taken for: one or more conditions, or one supplement or "not sure". */
 export function ConditionsScreen() {
@@ -35,20 +25,14 @@ export function ConditionsScreen() {
   const styles = useThemedStyles(buildChoiceStepStyles);
   const { colorConstants } = useTheme().data;
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const params = useWizardParams();
   const move = useWizardMove('MEDICINE_CONDITIONS_SCREEN');
   const record = params.dataAddMedicine;
-  const isLoading = useAppSelector((state) => state.medicine.isLoading);
-  const stored = useAppSelector((state) => state.medicine.medicineConditions);
-  const groups = useMemo(() => groupConditions(conditionListOf(stored)), [stored]);
+  const { isLoading, list } = useMedicineCatalogue('conditions');
+  const groups = useMemo(() => groupConditions(list), [list]);
   const [chosen, setChosen] = useState<ConditionId[]>(() => chosenIdsOf(record.conditions));
   const [view, setView] = useState<ConditionsView>('main');
   const { CustomText, ItemCheckbox, Skeleton, SkeletonForm } = Components;
-
-  useEffect(() => {
-    void dispatch(getMedicineConditions());
-  }, [dispatch]);
 
   // A list that arrives starts from the record's choice again, so what the user had chosen
   // before is what shows checked in it.

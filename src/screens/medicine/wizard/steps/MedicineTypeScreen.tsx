@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getMedicineIcon } from '@/medicine/medicineActions';
 import type { MedicineLook, MedicineTypeEntry } from '@/medicine/medicineTypes';
 import { emptyMedicineLook, mergeAddMedicineData } from '../addMedicineData';
 import { isPlainRecord } from '../formValues';
@@ -13,16 +11,7 @@ import { medicineTypeKeys, typeChoice } from '../medicineLook';
 import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
 import { buildChoiceStepStyles } from '../wizardStyles';
 import { PillContainer } from './PillContainer';
-
-/**
- * The type list as the slice keeps it: the last answer body, whose `data` is the list. The slice
- * is restored from the device, so anything else there (an older shape, a damaged value) reads as
- * no list rather than breaking the step.
- */
-export function typeEntriesOf(stored: unknown): MedicineTypeEntry[] {
-  const list = isPlainRecord(stored) ? stored.data : undefined;
-  return Array.isArray(list) ? list.filter(isPlainRecord) : [];
-}
+import { useMedicineCatalogue } from './useMedicineCatalogue';
 
 /** What form the medicine comes in; a tap on a row is the choice and the confirmation. */
 export function MedicineTypeScreen() {
@@ -30,22 +19,14 @@ export function MedicineTypeScreen() {
   const styles = useThemedStyles(buildChoiceStepStyles);
   const { colorConstants } = useTheme().data;
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const params = useWizardParams();
   const move = useWizardMove('MEDICINE_TYPE_SCREEN');
-  const isLoading = useAppSelector((state) => state.medicine.isLoading);
-  const stored = useAppSelector((state) => state.medicine.medicineIcon);
-  const entries = useMemo(() => typeEntriesOf(stored), [stored]);
+  const { isLoading, list } = useMedicineCatalogue('types');
+  const entries = useMemo(() => list.filter(isPlainRecord) as MedicineTypeEntry[], [list]);
   const [choice, setChoice] = useState<MedicineLook>(
     params.dataAddMedicine.medicine ?? emptyMedicineLook(),
   );
   const { ItemCheckbox, Skeleton } = Components;
-
-  // Asked anew at every opening: a type added on the back end shows without a new launch, and a
-  // failure leaves the list kept from before.
-  useEffect(() => {
-    void dispatch(getMedicineIcon());
-  }, [dispatch]);
 
   const choose = (entry: MedicineTypeEntry) => {
     const medicine = typeChoice(entry);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { DependentLinkRecord } from '@/core/store/records';
@@ -54,6 +54,23 @@ describe('who-for step', () => {
     expect(view.stacks()[1]).toEqual([N.WHO_MEDICINE_SCREEN, N.MEDICINE_DETAIL_NAVIGATOR]);
     expect(recordNow(view)).toEqual({ ...owner, startDate: '2024-01-31', endDate: '2024-04-30' });
   });
+});
+
+test('back from the hub returns to the who-for step; confirming it again opens a fresh hub', async () => {
+  const view = renderWizard({ profile: family });
+  const step = await screen.findByTestId('wizard-who');
+  fireEvent.press(within(step).getByTestId('who-9001'));
+  fireEvent.press(within(step).getByTestId('form-submit'));
+  const hub = await screen.findByTestId('wizard-hub');
+  fireEvent.press(within(hub).getByTestId('hub-meal-after'));
+  fireEvent.press(screen.getByTestId('skeleton-close'));
+  await waitFor(() => expect(view.stacks()[1]).toEqual([N.WHO_MEDICINE_SCREEN]));
+  await pause();
+  fireEvent.press(within(screen.getByTestId('wizard-who')).getByTestId('form-submit'));
+  await screen.findByTestId('wizard-hub');
+  expect(recordNow(view)).toEqual({ user: '9001', startDate: '2024-01-31', endDate: '2024-04-30' });
+  fireEvent.press(within(screen.getByTestId('wizard-hub')).getByTestId('form-submit'));
+  expect(await screen.findByText('Please select your time of intake')).toBeOnTheScreen();
 });
 
 describe('detail hub', () => {

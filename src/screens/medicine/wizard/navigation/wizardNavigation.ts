@@ -24,7 +24,6 @@ import {
   type MoveContext,
   type WizardAction,
   type WizardMove,
-  type WizardRoute,
   type WizardScreen,
 } from '../wizardMoves';
 
@@ -91,6 +90,3 @@ export function useScheduleStepParams(): ScheduleStepParams {
   const { params } = useRoute();
   return useMemo(() => readScheduleStepParams(params), [params]);
 }
-
-/** The route name of a wizard route key. */
-export const routeNameOf = (route: WizardRoute): string => ScreenNames[route];

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { intakeRoutes } from './intakeRoutes';
-import { medicineRoutes } from './routes';
+import { medicineImageRoutes, medicineRoutes } from './routes';
 import { seedMedicines } from './seed';
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
@@ -11,4 +11,9 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
 }
 
 /** Medicines, their catalogues and the intake log of the user and the accepted dependents. */
-export const medicineFeature: FeatureModule = { name: 'medicine', seed: seedMedicines, routes };
+export const medicineFeature: FeatureModule = {
+  name: 'medicine',
+  seed: seedMedicines,
+  routes,
+  publicRoutes: medicineImageRoutes,
+};

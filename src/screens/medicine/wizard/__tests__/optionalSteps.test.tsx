@@ -137,6 +137,32 @@ describe('optional hub', () => {
     });
   });
 
+  test.each([
+    ['a count in parts', '2.5', '5'],
+    ['a negative level', '30', '-1'],
+    ['a word', 'ten', ''],
+  ])(
+    'the stock fields take whole numbers only: %s is refused and stays as typed',
+    async (_case, stock, level) => {
+      const { view, hub } = await optionalHub({ medicine: tablet });
+      fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
+      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), stock);
+      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), level);
+      fireEvent.press(within(hub).getByTestId('form-submit'));
+      expect(await within(hub).findByText('Enter a whole number of 0 or more')).toBeOnTheScreen();
+      expect(view.currentRoute()).toBe(N.MEDICINE_OPTIONAL_SCREEN);
+      expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(stock);
+      expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(level);
+      // Mended, the message goes at once and the hub moves on.
+      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), '30');
+      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), '5');
+      expect(within(hub).queryByText('Enter a whole number of 0 or more')).toBeNull();
+      await pause();
+      fireEvent.press(within(hub).getByTestId('form-submit'));
+      expect(await summaryRecord(view)).toMatchObject({ currentStock: '30', pillsLeftNotify: '5' });
+    },
+  );
+
   test('a switch turned on travels to a step and is still on when the step returns', async () => {
     const { view, hub } = await optionalHub();
     fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);

@@ -7,11 +7,8 @@ import { wizardFirstRoute } from '../wizardMoves';
 import { MedicineDetailNavigator } from './MedicineDetailNavigator';
 import { MedicineOptionalNavigator } from './MedicineOptionalNavigator';
 import { wizardStackOptions } from './wizardStackOptions';
-import {
-  EditMedicinePlaceholder,
-  MedicineRefillStockPlaceholder,
-  MedicineSuccessPlaceholder,
-} from './WizardPlaceholders';
+import { EditMedicineScreen } from '../../save/EditMedicineScreen';
+import { MedicineRefillStockPlaceholder, MedicineSuccessPlaceholder } from './WizardPlaceholders';
 import { WhoMedicineScreen } from '../steps/WhoMedicineScreen';
 
 const Stack = createStackNavigator();
@@ -37,7 +34,7 @@ export function AddMedicineNavigator() {
         name={ScreenNames.MEDICINE_OPTIONAL_NAVIGATOR}
         component={MedicineOptionalNavigator}
       />
-      <Stack.Screen name={ScreenNames.EDIT_MEDICINE_SCREEN} component={EditMedicinePlaceholder} />
+      <Stack.Screen name={ScreenNames.EDIT_MEDICINE_SCREEN} component={EditMedicineScreen} />
       <Stack.Screen
         name={ScreenNames.ADD_MEDICINE_SUCCESS_SCREEN}
         component={MedicineSuccessPlaceholder}

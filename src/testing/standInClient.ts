@@ -56,6 +56,18 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`fault refused: ${JSON.stringify(res.data)}`);
   }
 
+  /**
+   * Has every take item of that medicine (of every medicine when none is given) answered as not
+   * recorded, until the next reset; the rest of a take is recorded as usual.
+   */
+  async failTakeItems(medicineId?: number | string): Promise<void> {
+    const res = await this.http.post(
+      '__test/medicine/take-failures',
+      medicineId === undefined ? {} : { medicineId },
+    );
+    if (res.status !== 200) throw new Error(`take failure refused: ${JSON.stringify(res.data)}`);
+  }
+
   async clearFaults(): Promise<void> {
     await this.http.delete('__test/faults');
   }

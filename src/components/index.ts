@@ -130,6 +130,10 @@ export type KitComponents = typeof Components;
 export * from './theme';
 // Reached without the index.
 export { AddItemModal } from './menu/AddItemModal';
+export { AlertModal } from './feedback/AlertModal';
+export type { AlertModalProps } from './feedback/AlertModal';
+export { TipSourceHtml } from './TipSourceHtml';
+export type { TipSourceHtmlProps } from './TipSourceHtml';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export { UserSelectionModal } from './profile/UserSelectionModal';
 export type { ProfileEntry } from './profile/profileEntries';

@@ -87,7 +87,9 @@ describe('the game calls', () => {
   test("the game's countries come from its type's id", async () => {
     const result = await gamificationApi.getGameCountry();
     expect(result?.value).toContainEqual({ isoCountryCode: 'MY', countryCode: '60' });
-    expect((await standIn.client.hits())['GET /gamification/v1/game-type/by-name/Lucky%20Wheel']).toBe(1);
+    expect(
+      (await standIn.client.hits())['GET /gamification/v1/game-type/by-name/Lucky%20Wheel'],
+    ).toBe(1);
   });
 
   test('a game type without an id gives nothing; a failed country list its error', async () => {

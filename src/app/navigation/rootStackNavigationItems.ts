@@ -1,3 +1,6 @@
+import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
+import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
+import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -30,9 +33,9 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
   placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
   placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_SCREEN, 'TakeMedicineScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, 'TakeMedicineAsNeededScreen'),
-  placeholder(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, 'TakeMedicineConfirmationScreen'),
+  { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
+  { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
+  { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   placeholder(ScreenNames.ADD_MEDICINE_SCREEN, 'AddMedicineNavigator'),
   placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),

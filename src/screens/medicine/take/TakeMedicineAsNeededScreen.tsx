@@ -140,11 +140,7 @@ export function TakeMedicineAsNeededScreen() {
         handleClosePress={() => navigation.goBack()}
         isScroll={false}
       >
-        <SkeletonForm
-          isBackButton={false}
-          handleSubmit={submit}
-          isLoading={isLoading}
-        >
+        <SkeletonForm isBackButton={false} handleSubmit={submit} isLoading={isLoading}>
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>

@@ -1,3 +1,4 @@
+import { HomeScreen } from '@/screens/home/calendar/HomeScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -18,6 +19,8 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
+  // The calendar tab, a page of the stack until the tab navigator holds it as its tab.
+  { title: ScreenNames.HOME_NAV_SCREEN, component: HomeScreen },
   placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
   placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
   placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),

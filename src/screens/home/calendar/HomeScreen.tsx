@@ -189,17 +189,21 @@ export function HomeScreen() {
           markedDates={markedDates}
           onDateSelected={(day) => setSelectedDate(day.toDate())}
         />
-        <ScrollView
-          testID="home-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[c.primary]} />
-          }
-        >
-          {content}
-        </ScrollView>
+        {/* The margin sits on a box of its own: a list with a pull-to-refresh lays its style on
+            the pull's frame as well, which on the web would count the margin twice. */}
+        <View style={styles.listBox}>
+          <ScrollView
+            testID="home-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[c.primary]} />
+            }
+          >
+            {content}
+          </ScrollView>
+        </View>
       </SkeletonAuth>
     </View>
   );
@@ -208,7 +212,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of the main tab bar, which lies over the tab screens.
-  list: { flex: 1, marginBottom: scaleHeight(Dimensions.bottomTabHeight) + 5 },
+  listBox: { flex: 1, marginBottom: scaleHeight(Dimensions.bottomTabHeight) + 5 },
+  list: { flex: 1 },
   listContent: { flexGrow: 1, padding: scalePadding(Dimensions.spacingSM) },
   spinner: { marginTop: scalePadding(Dimensions.spacingXLG) },
   empty: { minHeight: scaleHeight(736) / 2, justifyContent: 'center' },

@@ -12,10 +12,7 @@ import { MedicalReportSvg } from '@/assets/images';
 import {
   Components,
   Dimensions,
-  fonts,
-  scaleFont,
   scaleMargin,
-  scalePadding,
   useThemedStyles,
   type ThemeState,
 } from '@/components';
@@ -29,6 +26,7 @@ import { getUserInformation } from '@/screens/auth/authActions';
 import { loadUserProfileData } from '@/screens/auth/userActions';
 import { buildAsNeededItem, readAsNeededCount } from './takeAsNeeded';
 import { clockText } from './takeBodies';
+import { buildTakeCardStyles } from './takeCardStyles';
 import { readAsNeededParams } from './takeParams';
 import { readTakeResults, takeFailureText } from './takeResults';
 import type { TakeRow } from './takeTypes';
@@ -39,34 +37,14 @@ const readClock = () => Date.now();
 
 type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
 
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    page: { flex: 1 },
-    card: {
-      backgroundColor: c.white,
-      borderRadius: 12,
-      padding: scalePadding(Dimensions.spacingSM),
-      marginTop: scaleMargin(Dimensions.spacingSS),
-    },
-    whenCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    whenText: { flex: 1 },
-    label: { ...fonts.regular, color: c.subtitle },
-    schedule: { ...fonts.bold, color: c.base, fontSize: scaleFont(Dimensions.fontSizes.xl) },
-    name: { ...fonts.bold, color: c.base, fontSize: scaleFont(Dimensions.fontSizes.lg) },
-    chip: {
-      alignSelf: 'flex-start',
-      backgroundColor: c.primaryLight,
-      borderRadius: 10,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      marginTop: 6,
-    },
-    chipText: { ...fonts.semiBold, color: c.primary, fontSize: scaleFont(12) },
-    separator: { height: 1, backgroundColor: c.btnDisabled, marginVertical: 10 },
-    stock: { ...fonts.regular, color: c.subtitle },
+const buildStyles = (theme: ThemeState) => ({
+  ...buildTakeCardStyles(theme),
+  ...StyleSheet.create({
+    chipBox: { alignSelf: 'flex-start', marginTop: 6 },
     field: { marginTop: scaleMargin(Dimensions.spacingSM) },
-    white: { backgroundColor: c.white },
-  });
+    white: { backgroundColor: theme.colorConstants.white },
+  }),
+});
 
 /**
  * Records one intake of an as-needed medicine: how many were taken and at what time today. The
@@ -144,24 +122,41 @@ export function TakeMedicineAsNeededScreen() {
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>
-          <View style={[styles.card, styles.whenCard]}>
-            <View style={styles.whenText}>
-              <CustomText style={styles.label} text={t('when_to_take')} />
-              <CustomText style={styles.schedule} text={medicine?.scheduleType ?? ''} />
+          <View style={[styles.card, styles.row]}>
+            <View style={styles.grow}>
+              <CustomText
+                style={styles.label}
+                stylesContainer={styles.left}
+                text={t('when_to_take')}
+              />
+              <CustomText
+                style={styles.headline}
+                stylesContainer={styles.left}
+                text={medicine?.scheduleType ?? ''}
+              />
             </View>
             <MedicalReportSvg width={72} height={72} />
           </View>
           <View style={styles.card}>
-            <CustomText style={styles.label} text={t('medicine_to_take')} />
-            <CustomText style={styles.name} text={medicine?.medicineName ?? ''} />
+            <CustomText
+              style={styles.label}
+              stylesContainer={styles.left}
+              text={t('medicine_to_take')}
+            />
+            <CustomText
+              style={styles.name}
+              stylesContainer={styles.left}
+              text={medicine?.medicineName ?? ''}
+            />
             {meal ? (
-              <View style={styles.chip}>
+              <View style={[styles.chip, styles.chipBox]}>
                 <CustomText style={styles.chipText} text={t(meal)} />
               </View>
             ) : null}
             <View style={styles.separator} />
             <CustomText
               style={styles.stock}
+              stylesContainer={styles.left}
               text={`${medicine?.pillsLeft || '0'} ${unit} ${t('left')}`}
             />
           </View>

@@ -21,6 +21,7 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import {
   countryService,
@@ -98,15 +99,19 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     notRecorded: { alignSelf: 'stretch', marginTop: scaleMargin(Dimensions.spacingSS) },
     card: {
       alignSelf: 'stretch',
-      backgroundColor: c.white,
+      backgroundColor: c.inputBG,
       borderRadius: 12,
       padding: scalePadding(Dimensions.spacingSM),
       marginTop: scaleMargin(Dimensions.spacingSM),
     },
     tipHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    tipTitle: { ...fonts.bold, color: c.base, flex: 1 },
-    tipText: { ...fonts.regular, color: c.subtitle, marginTop: 8 },
-    sourceLabel: { ...fonts.semiBold, color: c.primary, textAlign: 'right', marginTop: 8 },
+    grow: { flex: 1 },
+    left: { alignItems: 'flex-start' },
+    right: { alignItems: 'flex-end', marginTop: 8 },
+    tipTitle: { ...fonts.bold, color: c.base, textAlign: 'left', lineHeight: 22 },
+    tipText: { ...fonts.regular, color: c.subtitle, textAlign: 'left', lineHeight: 22 },
+    tipTextBox: { alignItems: 'flex-start', marginTop: 8 },
+    sourceLabel: { ...fonts.semiBold, color: c.primary, textAlign: 'right' },
     source: {
       ...fonts.bold,
       color: c.subtitle,
@@ -122,8 +127,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     },
     teaser: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     teaserText: { flex: 1 },
-    subject: { ...fonts.bold, color: c.base },
-    summary: { ...fonts.regular, color: c.subtitle },
+    subject: { ...fonts.bold, color: c.base, textAlign: 'left', lineHeight: 22 },
+    summary: { ...fonts.regular, color: c.subtitle, textAlign: 'left', lineHeight: 20 },
     thumbnail: { width: 72, height: 48, borderRadius: 8 },
     check: { marginTop: scaleMargin(Dimensions.spacingMD) },
   });
@@ -162,7 +167,7 @@ export function TakeMedicineConfirmationScreen() {
     const tab = returnTab(screen);
     // The flag as it stands now: a country check still under way offers no game.
     const offerGame = gameCountry;
-    navigation.navigate(ScreenNames.MAIN_SCREEN, { screen: ScreenNames[tab] });
+    returnToMain(navigation, ScreenNames[tab]);
     if (!offerGame) return;
     void gamificationApi.getStreaks().then(({ value }) => {
       if (streakDialogOpens(offerGame, value?.streaks)) streakDialog.open(tab);
@@ -193,11 +198,23 @@ export function TakeMedicineConfirmationScreen() {
             <View style={styles.card} testID="taken-tip">
               <View style={styles.tipHead}>
                 <Light width={40} height={40} />
-                <CustomText style={styles.tipTitle} text={tip.title} />
+                <CustomText
+                  style={styles.tipTitle}
+                  stylesContainer={[styles.left, styles.grow]}
+                  text={tip.title}
+                />
               </View>
-              <CustomText style={styles.tipText} text={tip.description} />
+              <CustomText
+                style={styles.tipText}
+                stylesContainer={styles.tipTextBox}
+                text={tip.description}
+              />
               {source.includes('<a') ? (
-                <CustomText style={styles.sourceLabel} text={t('source')} />
+                <CustomText
+                  style={styles.sourceLabel}
+                  stylesContainer={styles.right}
+                  text={t('source')}
+                />
               ) : null}
               {source ? (
                 <TipSourceHtml
@@ -224,8 +241,16 @@ export function TakeMedicineConfirmationScreen() {
                 }
               >
                 <View style={styles.teaserText}>
-                  <CustomText style={styles.subject} text={String(message.subject ?? '')} />
-                  <CustomText style={styles.summary} text={String(message.summary ?? '')} />
+                  <CustomText
+                    style={styles.subject}
+                    stylesContainer={styles.left}
+                    text={String(message.subject ?? '')}
+                  />
+                  <CustomText
+                    style={styles.summary}
+                    stylesContainer={styles.left}
+                    text={String(message.summary ?? '')}
+                  />
                 </View>
                 <Image
                   style={styles.thumbnail}

@@ -14,18 +14,15 @@ import {
   AddItemModal,
   Components,
   DefaultIconFont,
-  Dimensions,
   SecondIconFont,
   fonts,
-  scaleFont,
-  scaleMargin,
-  scalePadding,
   useTheme,
   useThemedStyles,
-  type ColorConstants,
+  type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { fillPlaceholders, currentLanguage } from '@/core/i18n/i18n';
+import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -46,32 +43,28 @@ import {
   takeFailureText,
 } from './takeResults';
 import { isAllSelected, rowsToSend, selectAll, takeButtonsEnabled, toggleRow } from './takeRows';
+import { buildTakeCardStyles } from './takeCardStyles';
 import { TakeRowCard } from './TakeRowCard';
 import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
 import { useLaterMoves, useOneRequest } from './useOneRequest';
 
-const buildStyles = (c: ColorConstants) =>
-  StyleSheet.create({
-    page: { flex: 1 },
-    card: {
-      backgroundColor: c.white,
-      borderRadius: 12,
-      padding: scalePadding(Dimensions.spacingSM),
-      marginTop: scaleMargin(Dimensions.spacingSS),
-    },
-    whenCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    whenText: { flex: 1 },
-    label: { ...fonts.regular, color: c.subtitle },
-    time: { ...fonts.bold, color: c.base, fontSize: scaleFont(Dimensions.fontSizes.xl) },
-    selectAll: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      borderWidth: 1,
-      borderColor: c.primary,
-    },
-    selectAllText: { ...fonts.semiBold, color: c.primary },
-  });
+const buildStyles = (theme: ThemeState) => {
+  const { colorConstants: c } = theme;
+  return {
+    ...buildTakeCardStyles(theme),
+    ...StyleSheet.create({
+      selectAll: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        borderWidth: 1,
+        borderColor: c.primary,
+        backgroundColor: c.white,
+      },
+      selectAllText: { ...fonts.semiBold, color: c.primary, lineHeight: 22 },
+    }),
+  };
+};
 
 const KIND_ENTRIES = [
   { key: TakeType.AsSchedule, icon: 'event-available' },
@@ -103,7 +96,7 @@ export function TakeMedicineScreen() {
   const { CustomDateTimeModal } = Components;
   const { t } = useKitTranslation();
   const { colorConstants: c } = useTheme().data;
-  const styles = useThemedStyles(({ colorConstants }) => buildStyles(colorConstants));
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigation>();
   const params = readTakeParams(useRoute().params);
@@ -202,9 +195,7 @@ export function TakeMedicineScreen() {
           void dispatch(getAllMedicines());
           void dispatch(getAllMedicineLog());
           later(() => {
-            navigation.navigate(ScreenNames.MAIN_SCREEN, {
-              screen: ScreenNames.MEDICINE_CABINET_SCREEN,
-            });
+            returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
           }, SNOOZE_MOVE_MS);
         },
         onFailed: (error) => {
@@ -253,10 +244,19 @@ export function TakeMedicineScreen() {
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>
-          <View style={[styles.card, styles.whenCard]}>
-            <View style={styles.whenText}>
-              <CustomText style={styles.label} text={t('when_to_take')} />
-              <CustomText testID="take-time" style={styles.time} text={time} />
+          <View style={[styles.card, styles.row]}>
+            <View style={styles.grow}>
+              <CustomText
+                style={styles.label}
+                stylesContainer={styles.left}
+                text={t('when_to_take')}
+              />
+              <CustomText
+                testID="take-time"
+                style={styles.headline}
+                stylesContainer={styles.left}
+                text={time}
+              />
             </View>
             <MedicalReportSvg width={72} height={72} />
           </View>

@@ -1,20 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckedIcon, DefaultIcon } from '@/assets/icons';
-import {
-  Components,
-  Dimensions,
-  fonts,
-  scaleFont,
-  scaleMargin,
-  scalePadding,
-  useTheme,
-  useThemedStyles,
-  type ThemeState,
-} from '@/components';
+import { Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { mappingUtils } from '@/core/helpers/mappings';
 
+import { buildTakeCardStyles } from './takeCardStyles';
 import type { TakeRow } from './takeTypes';
 
 /** The medicine's type key ("capsules", "liquid"...), when the entry carries one. */
@@ -28,32 +19,6 @@ export function badgeUnit(unit: string): string {
   return unit.charAt(0).toUpperCase() + unit.slice(1);
 }
 
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: c.white,
-      borderRadius: 12,
-      padding: scalePadding(Dimensions.spacingSM),
-      marginTop: scaleMargin(Dimensions.spacingSS),
-    },
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    label: { ...fonts.regular, color: c.subtitle },
-    name: { ...fonts.bold, color: c.base, fontSize: scaleFont(Dimensions.fontSizes.lg) },
-    line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6, gap: 8 },
-    chip: {
-      backgroundColor: c.primaryLight,
-      borderRadius: 10,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-    },
-    chipText: { ...fonts.semiBold, color: c.primary, fontSize: scaleFont(12) },
-    badge: { backgroundColor: c.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-    badgeText: { ...fonts.bold, color: c.white, fontSize: scaleFont(12) },
-    unit: { ...fonts.semiBold, color: c.base },
-    separator: { height: 1, backgroundColor: c.btnDisabled, marginVertical: 10 },
-    stock: { ...fonts.regular, color: c.subtitle },
-  });
-
 export interface TakeRowCardProps {
   row: TakeRow;
   onPress(): void;
@@ -63,7 +28,7 @@ export interface TakeRowCardProps {
 /** One dose of the take screen: its tick, name, meal timing, dose and the stock left. */
 export function TakeRowCard({ row, onPress, testID }: TakeRowCardProps) {
   const { CustomText, CustomTouchable } = Components;
-  const styles = useThemedStyles(buildStyles);
+  const styles = useThemedStyles(buildTakeCardStyles);
   const { colorConstants: c } = useTheme().data;
   const { t } = useKitTranslation();
   const ticked = row.isChecked === true || Boolean(row.isTaken);
@@ -74,13 +39,21 @@ export function TakeRowCard({ row, onPress, testID }: TakeRowCardProps) {
   return (
     // Every tap counts: a second tap unticks at once, so the press window is off here.
     <CustomTouchable testID={testID} throttleMs={0} style={styles.card} onPress={onPress}>
-      <View style={styles.head}>
-        <CustomText style={styles.label} text={t('medicine_to_take')} />
+      <View style={styles.row}>
+        <CustomText
+          style={styles.label}
+          stylesContainer={styles.left}
+          text={t('medicine_to_take')}
+        />
         <View testID={`${testID}-${ticked ? 'ticked' : 'unticked'}`}>
           <Tick fillColor={ticked ? c.primary : c.btnDisabled} />
         </View>
       </View>
-      <CustomText style={styles.name} text={String(row.customMedicineName ?? '')} />
+      <CustomText
+        style={styles.name}
+        stylesContainer={styles.left}
+        text={String(row.customMedicineName ?? '')}
+      />
       <View style={styles.line}>
         {meal ? (
           <View style={styles.chip}>
@@ -95,6 +68,7 @@ export function TakeRowCard({ row, onPress, testID }: TakeRowCardProps) {
       <View style={styles.separator} />
       <CustomText
         style={styles.stock}
+        stylesContainer={styles.left}
         text={`${String(row.pillsLeft ?? 0)} ${unit} ${t('left')}`}
       />
     </CustomTouchable>

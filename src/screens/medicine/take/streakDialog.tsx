@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { DayStreakAchievedSvg } from '@/assets/images';
 import { AlertModal } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 
 /** The tab of the main screen a closed dialog returns to. */
@@ -54,7 +55,7 @@ export function StreakDialogHost() {
       setOpenModal={(open) => {
         if (open) return;
         streakDialog.close();
-        if (tab) navigation.navigate(ScreenNames.MAIN_SCREEN, { screen: ScreenNames[tab] });
+        if (tab) returnToMain(navigation, ScreenNames[tab]);
       }}
       image={<DayStreakAchievedSvg width={220} height={170} />}
       title={t('day_streak_achieved')}

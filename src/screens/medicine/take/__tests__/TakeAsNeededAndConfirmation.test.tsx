@@ -75,7 +75,7 @@ describe('the as-needed take', () => {
   });
 
   test('one item of the count at the time of the field; the confirmation for the cabinet', async () => {
-    open();
+    const { navigation } = open();
     expect(screen.getByText('20 tablet(s) left')).toBeTruthy();
     expect(screen.getByTestId('as-needed-count-minus')).toBeDisabled();
     press('as-needed-count-plus');
@@ -101,6 +101,7 @@ describe('the as-needed take', () => {
     expect(paramsShown(String(main.props.children))).toEqual({
       screen: ScreenNames.MEDICINE_CABINET_SCREEN,
     });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenNames.MAIN_SCREEN]);
   });
 
   test('a take the back end did not record: the red line, no confirmation', async () => {
@@ -181,12 +182,13 @@ describe('the day-streak offer', () => {
   });
 
   async function check(params: Record<string, unknown>) {
-    openConfirmation(params, null);
+    const view = openConfirmation(params, null);
     // The country check runs when the screen opens; the offer reads it at the press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     press('taken-check');
     await screen.findByTestId(`at-${ScreenNames.MAIN_SCREEN}`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    return view.navigation;
   }
 
   test.each<[string, Record<string, string>, number, boolean]>([
@@ -221,7 +223,7 @@ describe('the day-streak offer', () => {
     await setItem('@loginByEmail', 'true');
     await setItem('@Country', 'MY');
     await standIn.client.fault(streaks(7));
-    await check({ screen: 'As needed' });
+    const navigation = await check({ screen: 'As needed' });
     press('alert-submit');
     await screen.findByTestId(`at-${ScreenNames.LUCKY_SPIN_SCREEN}`);
     expect(screen.queryByText('5-Day Streak Achieved!')).toBeNull();
@@ -232,5 +234,6 @@ describe('the day-streak offer', () => {
     expect(paramsShown(String(main.props.children))).toEqual({
       screen: ScreenNames.MEDICINE_CABINET_SCREEN,
     });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenNames.MAIN_SCREEN]);
   });
 });

@@ -196,7 +196,7 @@ describe.each([
   });
 
   test('a snooze of 15 minutes, then back to the cabinet tab', async () => {
-    openTake([metformin({ dose: 2 })], '8:00 AM', YESTERDAY);
+    const { navigation } = openTake([metformin({ dose: 2 })], '8:00 AM', YESTERDAY);
     press('take-row-0');
     press('form-snooze');
     expect(within(menuItem(1)).getByText('15 minutes')).toBeTruthy();
@@ -205,6 +205,8 @@ describe.each([
     expect(paramsShown(String(main.props.children))).toEqual({
       screen: ScreenNames.MEDICINE_CABINET_SCREEN,
     });
+    // The one main screen, not a second one on top of the stack.
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenNames.MAIN_SCREEN]);
     expect(sentTo(SNOOZE)).toEqual([
       [
         {

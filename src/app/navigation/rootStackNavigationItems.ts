@@ -2,6 +2,7 @@ import { HomeScreen } from '@/screens/home/calendar/HomeScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
+import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -39,7 +40,7 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
-  placeholder(ScreenNames.ADD_MEDICINE_SCREEN, 'AddMedicineNavigator'),
+  { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
   placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),

@@ -11,6 +11,7 @@ import { initialCheckOneTimeRewardsState } from '@/core/store/slices/checkOneTim
 import { initialMedicineState, setMedicines } from '@/core/store/slices/medicineSlice';
 import type { RootState } from '@/core/store/store';
 import type { MedicineLogRecord, MedicineRecord } from '@/medicine/medicineTypes';
+import { planReminders } from '@/medicine/reminders/planner';
 import { paramsShown, renderMainScreens } from '@/screens/medicine/take/testing/renderMainScreens';
 import { seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
@@ -182,6 +183,59 @@ describe('the day view', () => {
       expect(screen.getByTestId('calendar-header')).toHaveTextContent(shown);
     },
   );
+});
+
+describe('the calendar and the reminders agree', () => {
+  beforeEach(() => signInAs());
+
+  const midnight = (days: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const TOMORROW = new Date(midnight(1).getTime() + 12 * 3600000);
+  test.each<[string, MedicineRecord]>([
+    [
+      // Day 8 of a 2-on-2-off cycle that ended 4 days ago but goes on as ongoing treatment.
+      'an ongoing take-and-break cycle past its end date',
+      medicineOf(
+        4,
+        USER,
+        ['08:00:00'],
+        {
+          recurringType: 'Fixed Dosage Cycles',
+          recurringPatterns: [
+            {
+              id: 1,
+              recurringType: 'Fixed Dosage Cycles',
+              takeDays: 2,
+              breakDays: 2,
+              ongoingTreatment: true,
+            },
+          ],
+        },
+        sec(midnight(-7)),
+        sec(midnight(-4)),
+      ),
+    ],
+    ['dose times given only as time doses', medicineOf(5, USER, ['08:00:00'], {}, from, to)],
+  ])('%s: the dose on the calendar has its reminder', async (_case, medicine) => {
+    renderMainScreens(
+      ScreenNames.HOME_NAV_SCREEN,
+      { selectedDate: seconds(TOMORROW) },
+      {
+        preloaded: {
+          ...preloaded([USER.oid]),
+          medicine: { ...initialMedicineState, medicines: [medicine] },
+        },
+      },
+    );
+    const block = await screen.findByTestId('dose-time-1');
+    expect(within(block).getByText('8:00 AM')).toBeTruthy();
+    const dose = new Date(midnight(1).getTime());
+    dose.setHours(8);
+    const planned = planReminders([medicine], [], now).filter(
+      (entry) => entry.medLogId === medicine.medLogId && entry.repeatTime === 0,
+    );
+    expect(planned.map((entry) => entry.timeDisplay.getTime())).toContain(dose.getTime());
+  });
 });
 
 describe('the reward flags', () => {

@@ -2,7 +2,8 @@
 // the page's clock under the test's hand, and the calls the reminder suites make to the stand-in.
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, standIn, webUrl } from './browser';
+import { dailyMedicineBody } from '../src/testing/dailyMedicine';
+import { apiUrl, designSizeContext, standIn, webUrl } from './browser';
 
 export async function api(path: string, token: string, init: RequestInit = {}) {
   const res = await fetch(`${apiUrl}${path}`, {
@@ -32,43 +33,16 @@ export async function addMedicineDueIn(token: string, inMs: number, name = 'Ibup
   const tomorrow = new Date(dose.getTime() + 86400000);
   const answer = await api('api/V3/userMedicine', token, {
     method: 'POST',
-    body: JSON.stringify({
-      event: { startDate: day(dose), endDate: day(tomorrow), eventTypeId: '1', isRecurring: true },
-      recurringPattern: {
-        dayOfWeek: [],
-        recurringType: 'Everyday',
-        separationCount: 0,
-        doseTaken: 0,
-        takeDays: 0,
-        breakDays: 0,
-        ongoingTreatment: false,
-      },
-      userMedicine: {
-        condition: [],
-        customMedicineName: name,
-        iconId: 'icon-2',
-        pillColor: 'White',
+    body: JSON.stringify(
+      dailyMedicineBody({
+        name,
         medLogId: E2E_MED_LOG_ID,
-        medicineDictionaryId: null,
-        medicineTimeDose: [
-          {
-            dose: 1,
-            medicineTime: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
-            offset,
-          },
-        ],
-        note: '',
-        notificationId: { data: [] },
-        placebo: false,
-        refillReminder: false,
-        refillReminderTime: '',
-        timesADay: 1,
-        imageId: '',
-        strength: 200,
-        unit: 'mg',
-      },
-      userMedicineStock: { crStock: 10, date: day(dose) },
-    }),
+        startDate: day(dose),
+        endDate: day(tomorrow),
+        time: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
+        offset,
+      }),
+    ),
   });
   return { dose, medicine: answer.message as { id: number; oid: string; uuid: string } };
 }
@@ -113,17 +87,7 @@ export async function openSignedIn(
   browser: Browser,
   storage: Record<string, string>,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  // Script text again: the compiled form of a function handed over here may call helpers that
-  // the page does not have.
-  await context.addInitScript({
-    content: `(() => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      sessionStorage.setItem('__e2e_seeded', '1');
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    })();`,
-  });
+  const context = await designSizeContext(browser, storage);
   await context.addInitScript({ content: notificationSpy });
   const page = await context.newPage();
   // The page's clock runs on from now; the test moves it forward to the dose.

@@ -8,7 +8,6 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MedicalReportSvg } from '@/assets/images';
 import {
   Components,
   Dimensions,
@@ -30,6 +29,7 @@ import { buildTakeCardStyles } from './takeCardStyles';
 import { readAsNeededParams } from './takeParams';
 import { readTakeResults, takeFailureText } from './takeResults';
 import type { TakeRow } from './takeTypes';
+import { WhenToTakeCard } from './WhenToTakeCard';
 import { useOneRequest } from './useOneRequest';
 
 /** The clock at a press; the screen's rules take it as an argument. */
@@ -122,21 +122,7 @@ export function TakeMedicineAsNeededScreen() {
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>
-          <View style={[styles.card, styles.row]}>
-            <View style={styles.grow}>
-              <CustomText
-                style={styles.label}
-                stylesContainer={styles.left}
-                text={t('when_to_take')}
-              />
-              <CustomText
-                style={styles.headline}
-                stylesContainer={styles.left}
-                text={medicine?.scheduleType ?? ''}
-              />
-            </View>
-            <MedicalReportSvg width={72} height={72} />
-          </View>
+          <WhenToTakeCard when={medicine?.scheduleType ?? ''} />
           <View style={styles.card}>
             <CustomText
               style={styles.label}

@@ -9,7 +9,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckedIcon, DefaultIcon } from '@/assets/icons';
-import { MedicalReportSvg } from '@/assets/images';
 import {
   AddItemModal,
   Components,
@@ -47,6 +46,7 @@ import { buildTakeCardStyles } from './takeCardStyles';
 import { TakeRowCard } from './TakeRowCard';
 import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
 import { useLaterMoves, useOneRequest } from './useOneRequest';
+import { WhenToTakeCard } from './WhenToTakeCard';
 
 const buildStyles = (theme: ThemeState) => {
   const { colorConstants: c } = theme;
@@ -244,22 +244,7 @@ export function TakeMedicineScreen() {
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>
-          <View style={[styles.card, styles.row]}>
-            <View style={styles.grow}>
-              <CustomText
-                style={styles.label}
-                stylesContainer={styles.left}
-                text={t('when_to_take')}
-              />
-              <CustomText
-                testID="take-time"
-                style={styles.headline}
-                stylesContainer={styles.left}
-                text={time}
-              />
-            </View>
-            <MedicalReportSvg width={72} height={72} />
-          </View>
+          <WhenToTakeCard when={time} testID="take-time" />
           <CustomTouchable
             testID="take-select-all"
             throttleMs={0}

@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store/store';
 import { offsetMinutesEastOfUtc } from '@/medicine/localDays';
 import { getAllMedicines } from '@/medicine/medicineActions';
 import { bearer, demoAccount } from '@/testing/standInClient';
+import { dailyMedicineBody } from '@/testing/dailyMedicine';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
 import type { TakeRow } from '../takeTypes';
@@ -294,46 +295,16 @@ describe('a take that records nothing', () => {
 
 /** A second daily medicine of the demo user at 8:00 AM, from yesterday on. */
 async function addDailyAtEight(name: string) {
-  const day = dayText(new Date(YESTERDAY));
   const res = await standIn.client.http.post(
     'api/V3/userMedicine',
-    {
-      event: {
-        startDate: day,
-        endDate: dayText(new Date(at(5))),
-        eventTypeId: '1',
-        isRecurring: true,
-      },
-      recurringPattern: {
-        dayOfWeek: [],
-        recurringType: 'Everyday',
-        separationCount: 0,
-        doseTaken: 0,
-        takeDays: 0,
-        breakDays: 0,
-        ongoingTreatment: false,
-      },
-      userMedicine: {
-        condition: [],
-        customMedicineName: name,
-        iconId: 'icon-2',
-        pillColor: 'White',
-        medLogId: 'B1B2C3D4-0000-4000-8000-00000000ABCD',
-        medicineDictionaryId: null,
-        medicineTimeDose: [{ dose: 1, medicineTime: '08:00:00', offset: -now.getTimezoneOffset() }],
-        note: '',
-        notificationId: { data: [] },
-        placebo: false,
-        refillReminder: false,
-        refillReminderTime: '',
-        timesADay: 1,
-        imageId: '',
-        strength: 50,
-        unit: 'mg',
-        timeWithMeal: 'before',
-      },
-      userMedicineStock: { crStock: 30, date: day },
-    },
+    dailyMedicineBody({
+      name,
+      medLogId: 'B1B2C3D4-0000-4000-8000-00000000ABCD',
+      startDate: dayText(new Date(YESTERDAY)),
+      endDate: dayText(new Date(at(5))),
+      time: '08:00:00',
+      offset: -now.getTimezoneOffset(),
+    }),
     bearer(token),
   );
   expect(res.status).toBe(200);

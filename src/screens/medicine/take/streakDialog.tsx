@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { DayStreakAchievedSvg } from '@/assets/images';
 import { AlertModal } from '@/components';
@@ -47,6 +47,8 @@ export const streakDialog = {
  */
 export function StreakDialogHost() {
   const tab = useSyncExternalStore(streakDialog.subscribe, streakDialog.current);
+  // The main screens go at sign-out: an offer still open then must not greet the next account.
+  useEffect(() => () => streakDialog.close(), []);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useKitTranslation();
   return (

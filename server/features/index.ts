@@ -2,6 +2,7 @@ import type { FeatureModule } from '../core/context';
 import { accountFeature } from './account';
 import { afterDoseFeature } from './afterDose';
 import { captchaFeature } from './captcha';
+import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
 import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
@@ -32,4 +33,5 @@ export const features: readonly FeatureModule[] = [
   afterDoseFeature,
   mailboxFeature,
   rewardsFeature,
+  gameFeature,
 ];

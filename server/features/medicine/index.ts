@@ -4,6 +4,7 @@ import type { FeatureModule, ServerContext } from '../../core/context';
 import { intakeRoutes } from './intakeRoutes';
 import { medicineImageRoutes, medicineRoutes } from './routes';
 import { seedMedicines } from './seed';
+import { takeFailureRoutes } from './takeFailures';
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
   medicineRoutes(app, ctx);
@@ -16,4 +17,5 @@ export const medicineFeature: FeatureModule = {
   seed: seedMedicines,
   routes,
   publicRoutes: medicineImageRoutes,
+  testRoutes: takeFailureRoutes,
 };

@@ -1,4 +1,5 @@
 import { HomeScreen } from '@/screens/home/calendar/HomeScreen';
+import { MedicineCabinet } from '@/screens/medicine/cabinet/MedicineCabinet';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -22,6 +23,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
   // The calendar tab, a page of the stack until the tab navigator holds it as its tab.
   { title: ScreenNames.HOME_NAV_SCREEN, component: HomeScreen },
+  // The cabinet tab, a page of the stack until the tab navigator holds it as its tab.
+  { title: ScreenNames.MEDICINE_CABINET_SCREEN, component: MedicineCabinet },
   placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
   placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
   placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),

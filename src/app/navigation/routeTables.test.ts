@@ -28,12 +28,12 @@ describe('route names', () => {
 });
 
 describe('screen tables', () => {
-  // 61 while the calendar tab stands in the stack as a page of its own.
-  test('the main stack opens on the main screen and lists 61 distinct routes', () => {
+  // 62 while the calendar and cabinet tabs stand in the stack as pages of their own.
+  test('the main stack opens on the main screen and lists 62 distinct routes', () => {
     const titles = rootStackNavigationItems.map((item) => item.title);
     expect(titles[0]).toBe(ScreenNames.MAIN_SCREEN);
-    expect(titles).toHaveLength(61);
-    expect(new Set(titles).size).toBe(61);
+    expect(titles).toHaveLength(62);
+    expect(new Set(titles).size).toBe(62);
     expect(titles).toContain(ScreenNames.ADD_DEPENDENT_SCREEN);
     expect(titles.at(-1)).toBe(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE);
   });

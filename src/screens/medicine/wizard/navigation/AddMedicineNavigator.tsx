@@ -8,7 +8,8 @@ import { MedicineDetailNavigator } from './MedicineDetailNavigator';
 import { MedicineOptionalNavigator } from './MedicineOptionalNavigator';
 import { wizardStackOptions } from './wizardStackOptions';
 import { EditMedicineScreen } from '../../save/EditMedicineScreen';
-import { MedicineRefillStockPlaceholder, MedicineSuccessPlaceholder } from './WizardPlaceholders';
+import { MedicineRefillStockScreen } from '../../save/MedicineRefillStockScreen';
+import { MedicineSuccessScreen } from '../../save/MedicineSuccessScreen';
 import { WhoMedicineScreen } from '../steps/WhoMedicineScreen';
 
 const Stack = createStackNavigator();
@@ -37,12 +38,9 @@ export function AddMedicineNavigator() {
       <Stack.Screen name={ScreenNames.EDIT_MEDICINE_SCREEN} component={EditMedicineScreen} />
       <Stack.Screen
         name={ScreenNames.ADD_MEDICINE_SUCCESS_SCREEN}
-        component={MedicineSuccessPlaceholder}
+        component={MedicineSuccessScreen}
       />
-      <Stack.Screen
-        name={ScreenNames.REFILL_STOCK_SCREEN}
-        component={MedicineRefillStockPlaceholder}
-      />
+      <Stack.Screen name={ScreenNames.REFILL_STOCK_SCREEN} component={MedicineRefillStockScreen} />
     </Stack.Navigator>
   );
 }

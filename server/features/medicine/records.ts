@@ -60,6 +60,7 @@ export interface LogEntry {
   /** Kept with the entry so a medicine deleted with its history kept still shows in it. */
   ownerOid: string;
   medicineName: string;
+  /** The medicine's type key ("tablet"), as the history names it. */
   unit: string;
   medLogId: string;
   medicineDate: string;

@@ -363,7 +363,8 @@ describe('catalogues, photo, history and drug lookup', () => {
         action: 'Take',
         date: today(),
         medicineName: 'Metformin',
-        unit: 'mg',
+        // The type of the medicine, whose icon and unit word the history card shows.
+        unit: 'tablet',
         dose: 1,
         time: '8:00 AM',
       },

@@ -36,7 +36,7 @@ const backAtHub = async (view: ReturnType<typeof renderWizard>) => {
 };
 
 const summaryRecord = async (view: ReturnType<typeof renderWizard>) => {
-  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  await screen.findByTestId('medicine-summary');
   return view.currentParams().dataAddMedicine as Record<string, unknown>;
 };
 
@@ -218,7 +218,7 @@ describe('optional hub', () => {
       screen: N.EDIT_MEDICINE_SCREEN,
       params: { dataAddMedicine: record, previousScreen: 'EDIT_MEDICINE_SCREEN', isEditing: true },
     });
-    await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+    await screen.findByTestId('medicine-summary');
     act(() =>
       view.navigation.navigate(N.MEDICINE_OPTIONAL_NAVIGATOR, {
         screen: N.MEDICINE_OPTIONAL_SCREEN,
@@ -248,7 +248,8 @@ describe('optional hub', () => {
       previousScreen: 'EDIT_MEDICINE_SCREEN',
       isEditing: true,
     });
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    // The phone's back button: the details of a saved medicine have no back button of their own.
+    act(() => view.navigation.goBack());
     await backAtHub(view);
     fireEvent.press(screen.getByTestId('skeleton-close'));
     await waitFor(() => expect(view.stacks()[1]).toEqual([N.EDIT_MEDICINE_SCREEN]));

@@ -14,7 +14,6 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { saveTokensInfo } from '@/core/http/instance';
 import { tokenStorage } from '@/core/storage/deviceStorage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { authApi } from '../authApi';
 import { handleSignInSuccess } from '../authActions';
 import { mappingError } from '../mappingError';
@@ -88,10 +87,7 @@ export function UserProfileScreen() {
         { id, token, refreshToken, isProfileCompleted: true },
         dispatch,
       );
-      if (signedIn) {
-        dispatch(setSelectedProfiles([id]));
-        refresh(true);
-      }
+      if (signedIn) refresh(true);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {

@@ -2,6 +2,8 @@
  * The header's view of the people whose data the app shows. Who they are and how the selection
  * names them is the store's rule (core/store/profiles); the header adds its greeting and count.
  */
+import type { ProfileEntry } from '@/core/store/profiles';
+
 export type { ProfileEntry } from '@/core/store/profiles';
 export {
   buildProfileList,
@@ -9,7 +11,6 @@ export {
   selectedEntries,
   toggleSelection,
 } from '@/core/store/profiles';
-import type { ProfileEntry } from '@/core/store/profiles';
 
 /** Unread counts of one mailbox owner, as the mailbox slice keeps them. */
 export interface UnreadCounts {

@@ -132,6 +132,7 @@ export * from './theme';
 export { AddItemModal } from './menu/AddItemModal';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export { UserSelectionModal } from './profile/UserSelectionModal';
+export { placeholderScreen } from './frames/placeholderScreen';
 export type { ProfileEntry } from './profile/profileEntries';
 export { buildProfileList } from './profile/profileEntries';
 export { isLowStock } from './cards/stock';

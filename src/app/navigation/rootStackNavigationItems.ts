@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TabNavigator } from '@/screens/home/TabNavigator';
 import { placeholderScreen } from './placeholders';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
 
@@ -21,7 +22,7 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
  * placeholders until their screens are built.
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
-  placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
+  { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },
   placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
   placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
   placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),

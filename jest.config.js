@@ -25,8 +25,21 @@ const esmPackages = [
   'react-native-webview',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's script transform, with `import()` made loadable under jest.
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [scripts]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
+  },
   // The same alias as tsconfig's paths, which Expo's bundler reads on its own.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

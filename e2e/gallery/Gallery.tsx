@@ -10,6 +10,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+// The whole kit at once: the app fetches the part its first screen does not draw with its later
+// screens, and a gallery page shows any part straight away.
+import '@/components/deferred/deferredKit';
 import { setApiBaseUrl } from '@/core/http/instance';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { galleryNavigation } from './navigation';

@@ -6,3 +6,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Font files resolve to an asset the font loader takes as it is.
+declare module '*.ttf' {
+  const asset: number | string;
+  export default asset;
+}

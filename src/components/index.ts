@@ -1,137 +1,90 @@
 /**
  * The kit by name: the screens' one way into the kit. The kit's own pieces import each other
  * directly and never this index, so no module of the kit waits on the index while it loads.
+ *
+ * The members the first screen draws are in the first bundle; the others are drawn from the
+ * deferred kit, which the web build fetches with the app's later screens (see
+ * `deferred/deferredKit.ts`). A member moves between the two by moving its line between this
+ * file and that one.
  */
 import { ButtonCircle } from './base/ButtonCircle';
-import { CustomFastImage } from './base/CustomFastImage';
-import { CustomLottieIcon } from './base/CustomLottieIcon';
 import { CustomText } from './base/CustomText';
 import { CustomTouchable } from './base/CustomTouchable';
-import { CalendarItem } from './calendar/CalendarItem';
-import { CalendarSkeleton } from './calendar/CalendarSkeleton';
-import { CalendarView } from './calendar/CalendarView';
-import { CustomCabinet } from './cards/CustomCabinet';
-import { CustomCardView } from './cards/CustomCardView';
-import { CustomMedHistory } from './cards/CustomMedHistory';
-import { CustomDateTimeInput as CustomMonth } from './period/CustomDateTimeInput';
-import { CustomAvatar } from './photo/CustomAvatar';
-import { Imagepicker } from './photo/Imagepicker';
-import { CustomDatePickerInput } from './pickers/CustomDatePickerInput';
-import { CustomDateTimeModal } from './pickers/CustomDateTimeModal';
-import { CustomMonthInput } from './pickers/CustomMonthInput';
-import { CustomMonthYearInput } from './pickers/CustomMonthYearInput';
-import { CustomMonthYearInputRange } from './pickers/CustomMonthYearInputRange';
-import { CustomYearInput } from './pickers/CustomYearInput';
-import { LineChartCustom } from './chart/LineChartCustom';
-import { SuccessMessage } from './feedback/SuccessMessage';
-import { AddItemSkeleton } from './form/AddItemSkeleton';
-import { AddTapItemSkeleton } from './form/AddTapItemSkeleton';
-import { ResponseErrorRow } from './form/ResponseErrorRow';
-import { CustomEmptyContainer } from './frames/CustomEmptyContainer';
-import { CustomList } from './frames/CustomList';
-import { CustomTabbar } from './frames/CustomTabbar';
-import { Skeleton } from './frames/Skeleton';
-import { SkeletonAuth } from './frames/SkeletonAuth';
-import { SkeletonForm } from './frames/SkeletonForm';
-import { SkeletonNameWithIcon } from './frames/SkeletonNameWithIcon';
-import { CustomCheckBoxInput } from './inputs/CustomCheckBoxInput';
-import { CustomCountryInput } from './inputs/CustomCountryInput';
-import { CustomDateTimeInput } from './inputs/CustomDateTimeInput';
-import { CustomNumberInput } from './inputs/CustomNumberInput';
-import { CustomPhoneInput } from './inputs/CustomPhoneInput';
-import { CustomRadio } from './inputs/CustomRadio';
-import { CustomSwitch } from './inputs/CustomSwitch';
-import { CustomTextInput } from './inputs/CustomTextInput';
-import { CustomTextInputMask } from './inputs/CustomTextInputMask';
-import { ErrorMessage } from './inputs/ErrorMessage';
-import { TimeOfTheDay } from './inputs/TimeOfTheDay';
-import { CustomCardCompleteStep } from './onboarding/CustomCardCompleteStep';
-import { CustomCardHeading } from './onboarding/CustomCardHeading';
-import { CustomCardView as CustomCardWeclomeItem } from './onboarding/CustomCardView';
-import { ProfileContainer } from './profile/ProfileContainer';
-import { ProfileRatingContainer } from './profile/ProfileRatingContainer';
-import { ItemCheckbox } from './rows/ItemCheckbox';
-import { ItemSkeleton } from './rows/ItemSkeleton';
-import { ItemDoctor, ItemUser } from './rows/ItemUser';
-import { TitleBox } from './rows/TitleBox';
-import { ItemMeasurment } from './selectable/ItemMeasurment';
-import { ItemUserDependent } from './selectable/ItemUserDependent';
-import { ItemMeasurment as CustomSettingCard } from './settings/ItemMeasurment';
-import { CheckBox } from './toggles/CheckBox';
-import { CheckboxCustom } from './toggles/CheckboxCustom';
-import { CustomBadgeIcon } from './toggles/CustomBadgeIcon';
-import { Loader } from './toggles/Loader';
+import type { DeferredKit } from './deferred/deferredKit';
+import { deferredMember } from './deferred/deferredMember';
+
+const deferred = <K extends keyof DeferredKit>(name: K) => deferredMember<DeferredKit[K]>(name);
 
 export const Components = {
-  AddItemSkeleton,
-  AddTapItemSkeleton,
+  AddItemSkeleton: deferred('AddItemSkeleton'),
+  AddTapItemSkeleton: deferred('AddTapItemSkeleton'),
   ButtonCircle,
-  CalendarItem,
-  CalendarSkeleton,
-  CalendarView,
-  CheckboxCustom,
-  CheckboxStarCustom: CheckBox,
-  CustomBadgeIcon,
-  CustomAvatar,
-  CustomCabinet,
-  CustomCardCompleteStep,
-  CustomCardHeading,
-  CustomCardView,
-  CustomCardWeclomeItem,
-  CustomCheckBoxInput,
-  CustomCountryInput,
-  CustomEmptyContainer,
-  CustomList,
-  CustomDatePickerInput,
-  CustomDateTimeInput,
-  CustomDateTimeModal,
-  CustomMedHistory,
-  CustomMonth,
-  CustomMonthInput,
-  CustomMonthYearInput,
-  CustomMonthYearInputRange,
-  CustomYearInput,
-  CustomNumberInput,
-  CustomPhoneInput,
-  CustomRadio,
-  CustomSettingCard,
-  CustomSwitch,
-  CustomTabbar,
-  CustomFastImage,
-  CustomLottieIcon,
+  CalendarItem: deferred('CalendarItem'),
+  CalendarSkeleton: deferred('CalendarSkeleton'),
+  CalendarView: deferred('CalendarView'),
+  CheckboxCustom: deferred('CheckboxCustom'),
+  CheckboxStarCustom: deferred('CheckboxStarCustom'),
+  CustomBadgeIcon: deferred('CustomBadgeIcon'),
+  CustomAvatar: deferred('CustomAvatar'),
+  CustomCabinet: deferred('CustomCabinet'),
+  CustomCardCompleteStep: deferred('CustomCardCompleteStep'),
+  CustomCardHeading: deferred('CustomCardHeading'),
+  CustomCardView: deferred('CustomCardView'),
+  CustomCardWeclomeItem: deferred('CustomCardWeclomeItem'),
+  CustomCheckBoxInput: deferred('CustomCheckBoxInput'),
+  CustomCountryInput: deferred('CustomCountryInput'),
+  CustomEmptyContainer: deferred('CustomEmptyContainer'),
+  CustomList: deferred('CustomList'),
+  CustomDatePickerInput: deferred('CustomDatePickerInput'),
+  CustomDateTimeInput: deferred('CustomDateTimeInput'),
+  CustomDateTimeModal: deferred('CustomDateTimeModal'),
+  CustomMedHistory: deferred('CustomMedHistory'),
+  CustomMonth: deferred('CustomMonth'),
+  CustomMonthInput: deferred('CustomMonthInput'),
+  CustomMonthYearInput: deferred('CustomMonthYearInput'),
+  CustomMonthYearInputRange: deferred('CustomMonthYearInputRange'),
+  CustomYearInput: deferred('CustomYearInput'),
+  CustomNumberInput: deferred('CustomNumberInput'),
+  CustomPhoneInput: deferred('CustomPhoneInput'),
+  CustomRadio: deferred('CustomRadio'),
+  CustomSettingCard: deferred('CustomSettingCard'),
+  CustomSwitch: deferred('CustomSwitch'),
+  CustomTabbar: deferred('CustomTabbar'),
+  CustomFastImage: deferred('CustomFastImage'),
+  CustomLottieIcon: deferred('CustomLottieIcon'),
   CustomText,
-  CustomTextInput,
-  CustomTextInputMask,
+  CustomTextInput: deferred('CustomTextInput'),
+  CustomTextInputMask: deferred('CustomTextInputMask'),
   CustomTouchable,
-  ErrorMessage,
-  Imagepicker,
-  ItemCheckbox,
-  ItemDoctor,
-  ItemMeasurment,
-  ItemSkeleton,
-  ItemUser,
-  ItemUserDependent,
-  LineChart: LineChartCustom,
-  Loader,
-  ProfileContainer,
-  ProfileRatingContainer,
-  ResponseErrorRow,
-  Skeleton,
-  SkeletonAuth,
-  SkeletonForm,
-  SkeletonNameWithIcon,
-  SuccessMessage,
-  TimeOfTheDay,
-  TitleBox,
+  ErrorMessage: deferred('ErrorMessage'),
+  Imagepicker: deferred('Imagepicker'),
+  ItemCheckbox: deferred('ItemCheckbox'),
+  ItemDoctor: deferred('ItemDoctor'),
+  ItemMeasurment: deferred('ItemMeasurment'),
+  ItemSkeleton: deferred('ItemSkeleton'),
+  ItemUser: deferred('ItemUser'),
+  ItemUserDependent: deferred('ItemUserDependent'),
+  LineChart: deferred('LineChart'),
+  Loader: deferred('Loader'),
+  ProfileContainer: deferred('ProfileContainer'),
+  ProfileRatingContainer: deferred('ProfileRatingContainer'),
+  ResponseErrorRow: deferred('ResponseErrorRow'),
+  Skeleton: deferred('Skeleton'),
+  SkeletonAuth: deferred('SkeletonAuth'),
+  SkeletonForm: deferred('SkeletonForm'),
+  SkeletonNameWithIcon: deferred('SkeletonNameWithIcon'),
+  SuccessMessage: deferred('SuccessMessage'),
+  TimeOfTheDay: deferred('TimeOfTheDay'),
+  TitleBox: deferred('TitleBox'),
 } as const;
 
 export type KitComponents = typeof Components;
 
 export * from './theme';
 // Reached without the index.
-export { AddItemModal } from './menu/AddItemModal';
+export const AddItemModal = deferred('AddItemModal');
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
-export { UserSelectionModal } from './profile/UserSelectionModal';
+export const UserSelectionModal = deferred('UserSelectionModal');
 export { placeholderScreen } from './frames/placeholderScreen';
 export type { ProfileEntry } from './profile/profileEntries';
 export { buildProfileList } from './profile/profileEntries';
@@ -176,14 +129,13 @@ export type { FormSchema } from './form/formRules';
 export { useSchemaForm } from './form/useSchemaForm';
 export type { SchemaForm } from './form/useSchemaForm';
 export type { BoundFieldProps } from './form/useBoundField';
-export {
-  bindTextField,
-  FormCountryInput,
-  FormNumberInput,
-  FormPhoneInput,
-  FormTextInput,
-  FormTextInputMask,
-} from './form/FormTextFields';
+export { bindTextField } from './form/bindTextField';
+// The bound fields draw the kit's inputs, which come with the deferred kit.
+export const FormCountryInput = deferred('FormCountryInput');
+export const FormNumberInput = deferred('FormNumberInput');
+export const FormPhoneInput = deferred('FormPhoneInput');
+export const FormTextInput = deferred('FormTextInput');
+export const FormTextInputMask = deferred('FormTextInputMask');
 export type {
   BoundTextProps,
   Clearable,
@@ -193,12 +145,16 @@ export type {
   FormTextInputMaskProps,
   FormTextInputProps,
 } from './form/FormTextFields';
-export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './form/FormPickerFields';
+export const FormDateTimeInput = deferred('FormDateTimeInput');
+export const FormMonthYearInput = deferred('FormMonthYearInput');
+export const FormTimeOfTheDay = deferred('FormTimeOfTheDay');
 export type {
   DateTimeValue,
   FormDateTimeInputProps,
   FormMonthYearInputProps,
   FormTimeOfTheDayProps,
 } from './form/FormPickerFields';
-export { FormCheckBox, FormRadio, FormSwitch } from './form/FormChoiceFields';
+export const FormCheckBox = deferred('FormCheckBox');
+export const FormRadio = deferred('FormRadio');
+export const FormSwitch = deferred('FormSwitch');
 export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';

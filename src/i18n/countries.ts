@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The phone-number metadata set of the kit's phone field (see its phoneNumber.ts).
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 /** One country or territory of the picker and of the phone-number forms. */
 export interface CountryRecord {

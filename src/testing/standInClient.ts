@@ -56,6 +56,19 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`fault refused: ${JSON.stringify(res.data)}`);
   }
 
+  /**
+   * Shortens the one-time code timings (how long a code lasts, the wait before another, how
+   * long wrong tries lock an address) until the next reset.
+   */
+  async timings(timings: {
+    codeLifetimeSeconds?: number;
+    resendWaitSeconds?: number;
+    lockSeconds?: number;
+  }): Promise<void> {
+    const res = await this.http.post('__test/timings', timings);
+    if (res.status !== 200) throw new Error(`timings refused: ${JSON.stringify(res.data)}`);
+  }
+
   async clearFaults(): Promise<void> {
     await this.http.delete('__test/faults');
   }

@@ -11,8 +11,14 @@ import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
 import { SplashLoader } from '../splash/SplashLoader';
 import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
-import MainStackScreen from './MainStackScreen';
+import { lazyScreen } from './lazyScreen';
+import { deferredScreens } from './screenTable';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
+
+/** Everything after sign-in: none of it is fetched for the first screen of a new installation. */
+const mainBranch = lazyScreen('MainStackScreen', () =>
+  deferredScreens.load().then((module) => module.MainStackScreen),
+);
 
 const Root = createStackNavigator();
 
@@ -50,7 +56,7 @@ function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }
 function MainBranch() {
   return (
     <Root.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
-      <Root.Screen name="Main" component={MainStackScreen} />
+      <Root.Screen name="Main" component={mainBranch.component} />
       <Root.Screen
         name={ScreenNames.ALERT_SCREEN}
         component={AlertNotificationModal}
@@ -77,6 +83,12 @@ export default function RootStackNavigator() {
   const [initialRouteName, setInitialRouteName] = useState<AuthInitialRoute>(
     ScreenNames.LOGIN_SCREEN,
   );
+
+  // A verified token means the main branch comes next: its code is fetched while the splash
+  // still shows. A failure here is met again, with a try button, when the branch is drawn.
+  useEffect(() => {
+    if (isTokenVerified) mainBranch.preload().catch(() => undefined);
+  }, [isTokenVerified]);
 
   useEffect(() => {
     if (!data.status) return;

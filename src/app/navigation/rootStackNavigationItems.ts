@@ -1,16 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { placeholderScreen } from './placeholders';
+import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
-
-export interface NavigationItem {
-  /** The route name. */
-  title: ScreenName;
-  component: ComponentType<object>;
-  /** Laid over the stack's defaults (header hidden). */
-  options?: object;
-}
 
 function placeholder(title: ScreenName, componentName: string): NavigationItem {
   return { title, component: placeholderScreen(componentName, title) };
@@ -19,7 +10,9 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
 /**
  * The screens of the main stack, in registration order; the stack opens on the first. A screen
  * not listed here (nor registered by a nested navigator) cannot be reached. Entries stand as
- * placeholders until their screens are built.
+ * placeholders until their screens are built; a built screen takes its placeholder's line as
+ * `{ title: ScreenNames.X, component: XScreen }`. The table and every screen it names come with
+ * the app's deferred screens (see `deferredScreens.ts`), never with the first screen.
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMG_REVAMP_LETT, IMG_REVAMP_RIGHT } from '../../assets/images';
@@ -14,7 +14,6 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '../../components/theme';
-import { appLogo } from '../../core/helpers/imageResources';
 import { formatCampaignLogo } from '../../core/helpers/imageUtils';
 import { i18n } from '../../core/i18n/i18n';
 import { useAppSelector } from '../../core/store/hooks';
@@ -22,6 +21,7 @@ import { Countdown } from './Countdown';
 import { getCampaignByAreaCode, type PartnerCampaign } from './getCampaignByAreaCode';
 import { ItemSplash } from './ItemSplash';
 import { MAX_TILES, tileKindFor, titleSpacing } from './splashLayout';
+import { SplashLoading } from './SplashLoading';
 
 // The splash is the first thing drawn: the status bar stays out of it until the shell sets its
 // own look.
@@ -38,14 +38,6 @@ export interface SplashLoaderProps {
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({
-    loading: {
-      flex: 1,
-      backgroundColor: colorConstants.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    logo: { width: 120, height: 120, resizeMode: 'contain' },
-    spinner: { marginTop: 20 },
     screen: { flex: 1, backgroundColor: colorConstants.primaryLight },
     header: {
       marginTop: scaleMargin(40),
@@ -126,12 +118,7 @@ export function SplashLoader({ isLoading, setIsShowCampaign }: SplashLoaderProps
   }, [isLoading, country]);
 
   if (isLoading || campaigns.length === 0) {
-    return (
-      <View style={styles.loading} testID="splash-loading">
-        <Image source={appLogo} style={styles.logo} />
-        <ActivityIndicator size="large" color={styles.title.color} style={styles.spinner} />
-      </View>
-    );
+    return <SplashLoading testID="splash-loading" />;
   }
 
   const shown = campaigns.slice(0, MAX_TILES);

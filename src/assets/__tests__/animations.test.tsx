@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { inflateSync } from 'node:zlib';
 
 import * as animations from '../animations';
@@ -68,16 +68,19 @@ describe('the animation index', () => {
     }
   });
 
-  test('the error animation plays and loops in the player', () => {
-    const tree = render(
+  // The player is fetched when an animation is first drawn; its box holds the place meanwhile.
+  test('the error animation keeps its place, then plays and loops in the player', async () => {
+    render(
       <AnimationView source={documents.LottieError} width={200} height={200} testID="error" />,
     );
-    const view = tree.getByTestId('error');
-    expect(view.props).toMatchObject({
-      loop: true,
-      autoPlay: true,
-      style: { width: 200, height: 200 },
-    });
+    expect(screen.getByTestId('error').props.style).toEqual({ width: 200, height: 200 });
+    await waitFor(() =>
+      expect(screen.getByTestId('error').props).toMatchObject({
+        loop: true,
+        autoPlay: true,
+        style: { width: 200, height: 200 },
+      }),
+    );
   });
 });
 

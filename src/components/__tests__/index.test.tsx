@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AnimationView, LottieLoading } from '../../assets/animations';
+import { ButtonCircle } from '../base/ButtonCircle';
+import { LineChartCustom } from '../chart/LineChartCustom';
+import { Skeleton } from '../frames/Skeleton';
 import { Components } from '../index';
 import { renderInApp } from '../testing/kitHarness';
 
@@ -87,15 +90,20 @@ describe('component index', () => {
     expect(Components[a]).not.toBe(Components[b]);
   });
 
-  test('the picker host draws the frame and the round button that the index offers', () => {
-    const { ButtonCircle, CustomList, Skeleton } = Components;
-    renderInApp(<CustomList visible title="Pick" handlePress={() => undefined} />);
+  // Members the first screen does not draw stand in the index for their components (see
+  // deferred/deferredKit.ts): what a member draws is the kit's own component.
+  test("the picker host draws the kit's frame and round button", () => {
+    renderInApp(<Components.CustomList visible title="Pick" handlePress={() => undefined} />);
     expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(ButtonCircle).length).toBeGreaterThan(0);
   });
 
-  test('LineChart is the line chart', () => {
-    expect(Components.LineChart.name).toBe('LineChartCustom');
+  test('LineChart draws the line chart', () => {
+    const dataChart = { labels: ['01/03'], datasets: [{ data: [70], svg: { stroke: 'red' } }] };
+    render(
+      <Components.LineChart dataChart={dataChart} gridMin={0} gridMax={100} numberOfTicks={4} />,
+    );
+    expect(screen.UNSAFE_getByType(LineChartCustom).props.dataChart).toBe(dataChart);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 
-import { AnimationView } from '../../assets/animations';
+import { AnimationView } from '../../assets/animations/AnimationView';
 import type { AnimationDocument } from '../../assets/animations/types';
 
 export interface CustomLottieIconProps {

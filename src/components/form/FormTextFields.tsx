@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomCountryInput, type CustomCountryInputProps } from '../inputs/CustomCountryInput';
@@ -6,54 +5,12 @@ import { CustomNumberInput, type CustomNumberInputProps } from '../inputs/Custom
 import { CustomPhoneInput, type CustomPhoneInputProps } from '../inputs/CustomPhoneInput';
 import { CustomTextInput, type CustomTextInputProps } from '../inputs/CustomTextInput';
 import { CustomTextInputMask, type CustomTextInputMaskProps } from '../inputs/CustomTextInputMask';
+import { bindTextField, type Bound, type BoundTextProps } from './bindTextField';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
 
-/** Props the binding supplies in place of the caller. */
-type Bound = 'value' | 'onChange' | 'onEmpty' | 'errorMessage';
-
-export interface Clearable {
-  /** Offers the field's clear button, which empties the field. */
-  clearable?: boolean;
-}
-
-/** What a kit field that edits one text takes from its form. */
-interface TextFieldProps {
-  value?: string;
-  onChange?: (text: string) => void;
-  onEmpty?: () => void;
-  errorMessage?: string;
-}
-
-export type BoundTextProps<P extends TextFieldProps, V extends FieldValues> = Omit<P, Bound> &
-  BoundFieldProps<V, string> &
-  Clearable;
-
-/**
- * Binds a kit field that edits one text to a text field of a form: the form's value in, every
- * change out, the clear button empties it, and the field's first message shows on its error line.
- */
-export function bindTextField<P extends TextFieldProps>(Field: ComponentType<P>, name: string) {
-  function BoundTextField<V extends FieldValues>({
-    control,
-    name: fieldName,
-    errorMessage,
-    clearable = false,
-    ...rest
-  }: BoundTextProps<P, V>) {
-    const field = useBoundField({ control, name: fieldName, errorMessage });
-    const bound: TextFieldProps = {
-      value: field.value,
-      onChange: field.setValue,
-      onEmpty: clearable ? () => field.setValue('') : undefined,
-      errorMessage: field.errorMessage,
-    };
-    // `rest` is P without the bound props, which `bound` puts back.
-    const props = { ...rest, ...bound } as unknown as P;
-    return <Field {...props} />;
-  }
-  BoundTextField.displayName = name;
-  return BoundTextField;
-}
+// The binding lives apart from the bound fields, so that it can be had without them.
+export { bindTextField } from './bindTextField';
+export type { BoundTextProps, Clearable } from './bindTextField';
 
 export const FormTextInput = bindTextField(CustomTextInput, 'FormTextInput');
 export type FormTextInputProps<V extends FieldValues> = BoundTextProps<CustomTextInputProps, V>;

@@ -1,8 +1,11 @@
+// The smallest metadata set, which every phone rule of the app needs and no more: numbers are
+// checked by their country's lengths and leading digits, and a number's country is read from it.
+// The larger sets add number types (mobile, fixed line) that no form asks for.
 import {
   getCountryCallingCode,
   isSupportedCountry,
   parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/min';
 
 import type { CountryRecord } from '../../i18n/countries';
 

@@ -1,4 +1,5 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+// The phone-number metadata set of the kit's phone field (see its phoneNumber.ts).
+import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import * as yup from 'yup';
 
 import {

@@ -9,7 +9,7 @@ import type { AnimationViewProps } from './types';
  * this React and plays offline, so the browser draws the same documents with lottie-web into the
  * view's own element.
  */
-export function AnimationView({
+export function AnimationPlayer({
   source,
   width,
   height,

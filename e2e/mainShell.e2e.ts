@@ -1,0 +1,287 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { apiUrl, launch, screenshot, standIn, webUrl } from './browser';
+import { demo, signedInStorage, signInOnStandIn } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(() => standIn.reset());
+
+const USER = 'oid-demo-0001';
+const route = (name: string) => `HALVERN_${name}`;
+
+/**
+ * Stands in for the browser's Notification API (a headless browser shows none): permission is
+ * granted, and each notification the page creates is kept so that the test can click it as a
+ * person would. Plain script text, so that nothing of the test's compilation reaches the page.
+ */
+const notificationSpy = `
+(() => {
+  const made = [];
+  window.__notifications = made;
+  class SpyNotification {
+    constructor(title, options) {
+      options = options || {};
+      this.title = title;
+      this.tag = options.tag;
+      this.onclick = null;
+      this.onclose = null;
+      made.push(this);
+    }
+    close() { if (this.onclose) this.onclose(); }
+  }
+  SpyNotification.permission = 'granted';
+  SpyNotification.requestPermission = async () => 'granted';
+  Object.defineProperty(window, 'Notification', { configurable: true, value: SpyNotification });
+})();
+`;
+
+/** A signed-in page at the design size, its clock under the test's hand, its clipboard open. */
+async function openSignedIn(
+  storage: Record<string, string>,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(webUrl).origin,
+  });
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`,
+  });
+  await context.addInitScript({ content: notificationSpy });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(webUrl);
+  await page.getByTestId(`screen-${route('MAIN_SCREEN')}`).waitFor({ timeout: 20000 });
+  return { page, context };
+}
+
+/** The route the app shows now, through the browser build's navigation hook. */
+function currentRoute(page: Page) {
+  return page.evaluate(() => {
+    const nav = (
+      globalThis as never as {
+        __tendoraNavigation: { getCurrentRoute(): { name: string; params?: unknown } };
+      }
+    ).__tendoraNavigation;
+    const current = nav.getCurrentRoute();
+    return { name: current.name, params: current.params ?? null };
+  });
+}
+
+function goBack(page: Page) {
+  return page.evaluate(() =>
+    (
+      globalThis as never as { __tendoraNavigation: { goBack(): void } }
+    ).__tendoraNavigation.goBack(),
+  );
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    const value = await read();
+    if (ok(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never came: ${what}`);
+}
+
+test('road A: the tab screen with its prefetch and channels, every tab and add-menu entry, the menu and its logout', async () => {
+  const session = await signInOnStandIn();
+  await standIn.clearHits();
+  const { page } = await openSignedIn({ ...signedInStorage(session), '@loginEmail': demo.email });
+  await page.getByTestId(`placeholder-${route('DASHBOARD_SCREEN')}`).waitFor();
+  await screenshot(page, 'main-dashboard');
+
+  // The first inbox page, then the first info page, once each.
+  const list = `GET /notification/api/messaging/${USER}/messages`;
+  await until(
+    () => standIn.hits(),
+    (hits) => hits[list] === 2,
+    'the two mailbox pages',
+  );
+
+  // One channel per tone, the default one last, as the page keeps them.
+  const channels = await until(
+    () => page.evaluate(() => localStorage.getItem('tendora.notificationChannels')),
+    (text) => text !== null && (JSON.parse(text) as unknown[]).length === 8,
+    'the eight channels',
+  );
+  const tones = ['tone1', 'tone2', 'tone3', 'tone4', 'tone5', 'tone6', 'tone7'];
+  expect(JSON.parse(channels ?? '[]')).toEqual([
+    ...tones.map((tone) => ({
+      id: `${tone}.mp3`,
+      name: tone,
+      sound: tone,
+      vibration: true,
+      importance: 'high',
+    })),
+    { id: 'default', name: 'default', sound: 'default', vibration: true, importance: 'high' },
+  ]);
+
+  // Each tab.
+  for (const [tab, shown, shot] of [
+    ['HOME_NAV_SCREEN', `placeholder-${route('HOME_NAV_SCREEN')}`, 'main-calendar-tab'],
+    [
+      'MEDICINE_CABINET_SCREEN',
+      `placeholder-${route('MEDICINE_CABINET_SCREEN')}`,
+      'main-cabinet-tab',
+    ],
+    ['MENU_SCREEN', 'screen-HALVERN_MENU', 'main-menu'],
+    ['DASHBOARD_SCREEN', `placeholder-${route('DASHBOARD_SCREEN')}`, ''],
+  ]) {
+    const cell = tab === 'MENU_SCREEN' ? 'main-tab-HALVERN_MENU' : `main-tab-${route(tab)}`;
+    await page.getByTestId(cell).click();
+    await page.getByTestId(shown).waitFor();
+    if (shot) await screenshot(page, shot);
+  }
+
+  // Each entry of the add menu opens its route, without parameters.
+  for (const [title, target] of [
+    ['Medicine', 'ADD_MEDICINE_SCREEN'],
+    ['Measurement', 'MEASUREMENTS_SCREEN'],
+    ['Dependent', 'ADD_DEPENDENT_SCREEN'],
+    ['Diary', 'DIARY_LIST_SCREEN'],
+    ['Appointment', 'APPOINTMENT_SCREEN'],
+  ]) {
+    // The kit's buttons take one press per 2000 ms.
+    await page.clock.fastForward(2100);
+    await page.getByTestId('main-tab-add').click();
+    await page.getByTestId('add-item-overlay').waitFor();
+    if (title === 'Medicine') await screenshot(page, 'main-add-menu');
+    await page.getByTestId('add-item-overlay').getByText(title, { exact: true }).click();
+    await page.getByTestId(`placeholder-${route(target)}`).waitFor();
+    expect(await currentRoute(page)).toEqual({ name: route(target), params: null });
+    expect(await page.getByTestId('add-item-overlay').count()).toBe(0);
+    await goBack(page);
+    await page.getByTestId(`screen-${route('MAIN_SCREEN')}`).waitFor();
+  }
+
+  // The menu copies the user code and says so.
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
+  await page.getByTestId('menu-row-user_code').click();
+  await page.getByText('User code copied').waitFor();
+  await screenshot(page, 'main-user-code-copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TD501');
+
+  await page.getByTestId('menu-row-logout').scrollIntoViewIfNeeded();
+  await screenshot(page, 'main-menu-bottom');
+
+  // Logout: to the login screen with the address prefilled; the stand-in saw it with the bearer.
+  await page.getByTestId('menu-row-logout').click();
+  await page.getByTestId(`screen-${route('LOGIN_SCREEN')}`).waitFor({ timeout: 15000 });
+  await until(
+    () => page.getByTestId('login-email').inputValue(),
+    (value) => value === demo.email,
+    'the prefilled address',
+  );
+  await screenshot(page, 'main-after-logout');
+  expect((await standIn.answers())['POST /api/V3/userSetting/logout 200']).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('tendora.secure.@token'))).toBeNull();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A medicine of the accepted dependent (invitation 9001) whose first dose is `inMs` from now. */
+async function dependentDoseIn(token: string, inMs: number) {
+  const dose = new Date(Date.now() + inMs);
+  const body = {
+    careCircleInviteId: '9001',
+    event: { startDate: day(dose), endDate: day(dose), eventTypeId: '1', isRecurring: true },
+    recurringPattern: {
+      dayOfWeek: [],
+      recurringType: 'Everyday',
+      separationCount: 0,
+      doseTaken: 0,
+      takeDays: 0,
+      breakDays: 0,
+      ongoingTreatment: false,
+    },
+    userMedicine: {
+      condition: [],
+      customMedicineName: 'Warfarin',
+      iconId: 'icon-2',
+      pillColor: 'White',
+      medLogId: 'e2e00016-0000-4000-8000-000000000000',
+      medicineDictionaryId: null,
+      medicineTimeDose: [
+        {
+          dose: 1,
+          medicineTime: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
+          offset: -dose.getTimezoneOffset(),
+        },
+      ],
+      note: '',
+      notificationId: { data: [] },
+      placebo: false,
+      refillReminder: false,
+      refillReminderTime: '',
+      timesADay: 1,
+      imageId: '',
+      strength: 5,
+      unit: 'mg',
+    },
+    userMedicineStock: { crStock: 10, date: day(dose) },
+  };
+  const res = await fetch(`${apiUrl}api/V3/userMedicine`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return dose;
+}
+
+test("a dependent's reminder, fired by the page's scheduler and clicked, opens the calendar tab on its day with the dependent shown", async () => {
+  const session = await signInOnStandIn();
+  const dose = await dependentDoseIn(session.token, 60000);
+  const { page } = await openSignedIn(signedInStorage(session));
+  // The header shows the user alone at first.
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
+  await page.getByTestId('profile-avatar-0').waitFor();
+  expect(await page.getByTestId('profile-avatar-1').count()).toBe(0);
+
+  // Wait for the start-up's rebuild to plan the reminder, then let the page's clock reach it.
+  const logPath = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
+  await until(
+    () => standIn.hits(),
+    (hits) => hits[logPath] > 0,
+    'the rebuild',
+  );
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(Math.max(0, dose.getTime() - Date.now()) + 1000);
+  await page.waitForFunction(() =>
+    (window as never as { __notifications: { tag: string }[] }).__notifications.some((n) =>
+      n.tag.startsWith('e2e00016'),
+    ),
+  );
+  await page.evaluate(() => {
+    const shown = (window as never as { __notifications: { tag: string; onclick?: () => void }[] })
+      .__notifications;
+    shown.find((n) => n.tag.startsWith('e2e00016'))?.onclick?.();
+  });
+
+  await page.getByTestId(`placeholder-${route('HOME_NAV_SCREEN')}`).waitFor();
+  const midnight = await page.evaluate((ms) => {
+    const d = new Date(ms);
+    return String(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
+  }, dose.getTime());
+  expect(await currentRoute(page)).toEqual({
+    name: route('HOME_NAV_SCREEN'),
+    params: { selectedDate: midnight },
+  });
+  await screenshot(page, 'main-reminder-opened-calendar');
+
+  // The dependent has joined the shown people: the header draws two avatars now.
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
+  await page.getByTestId('profile-avatar-1').waitFor();
+  await screenshot(page, 'main-reminder-dependent-shown');
+});

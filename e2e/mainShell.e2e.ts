@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, screenshot, standIn, webUrl } from './browser';
+import { launch, screenshot, standIn } from './browser';
+import { addMedicineDueIn, clickNotification, openReminderPage } from './reminderPage';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
@@ -13,54 +14,11 @@ beforeEach(() => standIn.reset());
 const USER = 'oid-demo-0001';
 const route = (name: string) => `HALVERN_${name}`;
 
-/**
- * Stands in for the browser's Notification API (a headless browser shows none): permission is
- * granted, and each notification the page creates is kept so that the test can click it as a
- * person would. Plain script text, so that nothing of the test's compilation reaches the page.
- */
-const notificationSpy = `
-(() => {
-  const made = [];
-  window.__notifications = made;
-  class SpyNotification {
-    constructor(title, options) {
-      options = options || {};
-      this.title = title;
-      this.tag = options.tag;
-      this.onclick = null;
-      this.onclose = null;
-      made.push(this);
-    }
-    close() { if (this.onclose) this.onclose(); }
-  }
-  SpyNotification.permission = 'granted';
-  SpyNotification.requestPermission = async () => 'granted';
-  Object.defineProperty(window, 'Notification', { configurable: true, value: SpyNotification });
-})();
-`;
-
-/** A signed-in page at the design size, its clock under the test's hand, its clipboard open. */
-async function openSignedIn(
-  storage: Record<string, string>,
-): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(webUrl).origin,
-  });
-  await context.addInitScript({
-    content: `(() => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      sessionStorage.setItem('__e2e_seeded', '1');
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    })();`,
-  });
-  await context.addInitScript({ content: notificationSpy });
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(webUrl);
+/** A signed-in page at the design size, on the main screen. */
+async function openSignedIn(storage: Record<string, string>): Promise<{ page: Page }> {
+  const page = await openReminderPage(browser, storage, { clipboard: true });
   await page.getByTestId(`screen-${route('MAIN_SCREEN')}`).waitFor({ timeout: 20000 });
-  return { page, context };
+  return { page };
 }
 
 /** The route the app shows now, through the browser build's navigation hook. */
@@ -99,6 +57,12 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
   const { page } = await openSignedIn({ ...signedInStorage(session), '@loginEmail': demo.email });
   await page.getByTestId(`placeholder-${route('DASHBOARD_SCREEN')}`).waitFor();
   await screenshot(page, 'main-dashboard');
+  // In the centre cell only the round button reacts: a press beside it does nothing.
+  const add = await page.getByTestId('main-tab-add').boundingBox();
+  if (!add) throw new Error('the add button is not drawn');
+  await page.mouse.click(add.x - 8, add.y + add.height + 10);
+  expect(await page.getByTestId('add-item-overlay').count()).toBe(0);
+  expect((await currentRoute(page)).name).toBe(route('DASHBOARD_SCREEN'));
 
   // The first inbox page, then the first info page, once each.
   const list = `GET /notification/api/messaging/${USER}/messages`;
@@ -187,62 +151,13 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
   expect(await page.evaluate(() => localStorage.getItem('tendora.secure.@token'))).toBeNull();
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** A medicine of the accepted dependent (invitation 9001) whose first dose is `inMs` from now. */
-async function dependentDoseIn(token: string, inMs: number) {
-  const dose = new Date(Date.now() + inMs);
-  const body = {
-    careCircleInviteId: '9001',
-    event: { startDate: day(dose), endDate: day(dose), eventTypeId: '1', isRecurring: true },
-    recurringPattern: {
-      dayOfWeek: [],
-      recurringType: 'Everyday',
-      separationCount: 0,
-      doseTaken: 0,
-      takeDays: 0,
-      breakDays: 0,
-      ongoingTreatment: false,
-    },
-    userMedicine: {
-      condition: [],
-      customMedicineName: 'Warfarin',
-      iconId: 'icon-2',
-      pillColor: 'White',
-      medLogId: 'e2e00016-0000-4000-8000-000000000000',
-      medicineDictionaryId: null,
-      medicineTimeDose: [
-        {
-          dose: 1,
-          medicineTime: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
-          offset: -dose.getTimezoneOffset(),
-        },
-      ],
-      note: '',
-      notificationId: { data: [] },
-      placebo: false,
-      refillReminder: false,
-      refillReminderTime: '',
-      timesADay: 1,
-      imageId: '',
-      strength: 5,
-      unit: 'mg',
-    },
-    userMedicineStock: { crStock: 10, date: day(dose) },
-  };
-  const res = await fetch(`${apiUrl}api/V3/userMedicine`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return dose;
-}
-
 test("a dependent's reminder, fired by the page's scheduler and clicked, opens the calendar tab on its day with the dependent shown", async () => {
   const session = await signInOnStandIn();
-  const dose = await dependentDoseIn(session.token, 60000);
+  const { dose } = await addMedicineDueIn(session.token, 60000, {
+    careCircleInviteId: '9001',
+    medLogId: 'e2e00016-0000-4000-8000-000000000000',
+    name: 'Warfarin',
+  });
   const { page } = await openSignedIn(signedInStorage(session));
   // The header shows the user alone at first.
   await page.getByTestId('main-tab-HALVERN_MENU').click();
@@ -258,16 +173,7 @@ test("a dependent's reminder, fired by the page's scheduler and clicked, opens t
   );
   await page.waitForTimeout(500);
   await page.clock.fastForward(Math.max(0, dose.getTime() - Date.now()) + 1000);
-  await page.waitForFunction(() =>
-    (window as never as { __notifications: { tag: string }[] }).__notifications.some((n) =>
-      n.tag.startsWith('e2e00016'),
-    ),
-  );
-  await page.evaluate(() => {
-    const shown = (window as never as { __notifications: { tag: string; onclick?: () => void }[] })
-      .__notifications;
-    shown.find((n) => n.tag.startsWith('e2e00016'))?.onclick?.();
-  });
+  await clickNotification(page, 'e2e00016');
 
   await page.getByTestId(`placeholder-${route('HOME_NAV_SCREEN')}`).waitFor();
   const midnight = await page.evaluate((ms) => {

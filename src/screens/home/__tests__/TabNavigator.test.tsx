@@ -188,26 +188,14 @@ describe('at mount', () => {
     const { navigation } = await mainScreen();
     act(() => navigation.navigate(ScreenNames.SETTING_SCREEN));
     await screen.findByTestId(`placeholder-${ScreenNames.SETTING_SCREEN}`);
-    localNotifications.setNow(0);
-    await localNotifications.display({
+    await LocalNotificationActionService.displayNotification({
       id: 'r1',
       title: 'Omar : 03 Jun 08:00 AM',
       body: "It's time to take your meds!",
       data: {
         type: 'medicine',
-        medicine: JSON.stringify({
-          oid: 'oid-omar',
-          uuid: 'uuid-omar',
-          timeDisplay: '2026-06-03T00:00:00.000Z',
-        }),
+        medicine: JSON.stringify({ oid: 'oid-omar', timeDisplay: '2026-06-03T00:00:00.000Z' }),
       },
-      android: {
-        channelId: 'tone1.mp3',
-        smallIcon: 'ic_launcher',
-        pressActionId: 'default',
-        importance: 'high',
-      },
-      ios: { sound: 'tone1.mp3', critical: true },
     });
     act(() => localNotifications.press('r1'));
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));

@@ -21,6 +21,19 @@ async function openSignedIn(storage: Record<string, string>): Promise<{ page: Pa
   return { page };
 }
 
+/** The top route of the main stack, through the browser build's navigation hook. */
+function mainStackTop(page: Page) {
+  return page.evaluate(() => {
+    type State = { index?: number; routes: { name: string; params?: unknown; state?: State }[] };
+    const nav = (globalThis as never as { __tendoraNavigation: { getRootState(): State } })
+      .__tendoraNavigation;
+    const root = nav.getRootState();
+    const main = root.routes.find((r) => r.name === 'Main')?.state;
+    const top = main?.routes[main.index ?? main.routes.length - 1];
+    return { name: top?.name ?? '', params: top?.params ?? null };
+  });
+}
+
 /** The route the app shows now, through the browser build's navigation hook. */
 function currentRoute(page: Page) {
   return page.evaluate(() => {
@@ -121,8 +134,13 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
     await page.getByTestId('add-item-overlay').waitFor();
     if (title === 'Medicine') await screenshot(page, 'main-add-menu');
     await page.getByTestId('add-item-overlay').getByText(title, { exact: true }).click();
-    await page.getByTestId(`placeholder-${route(target)}`).waitFor();
-    expect(await currentRoute(page)).toEqual({ name: route(target), params: null });
+    await until(
+      () => mainStackTop(page),
+      (top) => top.name === route(target),
+      `the route of ${title}`,
+    );
+    expect(await mainStackTop(page)).toEqual({ name: route(target), params: null });
+    if (title === 'Medicine') await screenshot(page, 'main-add-medicine-opened');
     expect(await page.getByTestId('add-item-overlay').count()).toBe(0);
     await goBack(page);
     await page.getByTestId(`screen-${route('MAIN_SCREEN')}`).waitFor();

@@ -1,4 +1,5 @@
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -34,7 +35,7 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.TAKE_MEDICINE_SCREEN, 'TakeMedicineScreen'),
   placeholder(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, 'TakeMedicineAsNeededScreen'),
   placeholder(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, 'TakeMedicineConfirmationScreen'),
-  placeholder(ScreenNames.ADD_MEDICINE_SCREEN, 'AddMedicineNavigator'),
+  { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
   placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),

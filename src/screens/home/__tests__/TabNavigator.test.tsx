@@ -81,10 +81,9 @@ describe('the add menu', () => {
     const { navigation } = await mainScreen();
     press('main-tab-add');
     fireEvent.press(screen.getByText(title));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route));
+    expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
     expect(screen.queryByTestId('add-item-overlay')).toBeNull();
-    const top = navigation.getCurrentRoute();
-    expect([top?.name, top?.params]).toEqual([route, undefined]);
   });
 
   test('lists its five entries in order; the close button closes it', async () => {

@@ -16,21 +16,10 @@ let page: Page;
 beforeAll(async () => {
   browser = await launch();
   page = await openApp(browser, signedInStorage(await signInOnStandIn()));
-  await waitForRoute(MAIN, 30000);
+  // The main screen shows its first tab, which is the route on top then.
+  await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
 }, 90000);
 afterAll(() => browser?.close());
-
-/** Waits until the screen on top is the one of `route`. */
-async function waitForRoute(route: string, timeout = 15000) {
-  await page.waitForFunction(
-    `(() => {
-      const nav = globalThis.__tendoraNavigation;
-      return !!nav && nav.isReady() && nav.getCurrentRoute()?.name === ${JSON.stringify(route)};
-    })()`,
-    undefined,
-    { timeout },
-  );
-}
 
 /**
  * A fresh wizard: back to the main screen, then the wizard's route with `params` (a way in that

@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, screenshot, standIn } from './browser';
-import { addMedicineDueIn, clickNotification, openReminderPage } from './reminderPage';
+import {
+  addMedicineDueIn,
+  clickNotification,
+  openSignedIn as openReminderPage,
+} from './reminderPage';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
@@ -105,7 +109,7 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
 
   // Each tab.
   for (const [tab, shown, shot] of [
-    ['HOME_NAV_SCREEN', `placeholder-${route('HOME_NAV_SCREEN')}`, 'main-calendar-tab'],
+    ['HOME_NAV_SCREEN', `screen-${route('HOME_NAV_SCREEN')}`, 'main-calendar-tab'],
     [
       'MEDICINE_CABINET_SCREEN',
       `placeholder-${route('MEDICINE_CABINET_SCREEN')}`,
@@ -171,10 +175,9 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
 
 test("a dependent's reminder, fired by the page's scheduler and clicked, opens the calendar tab on its day with the dependent shown", async () => {
   const session = await signInOnStandIn();
-  const { dose } = await addMedicineDueIn(session.token, 60000, {
+  const { dose } = await addMedicineDueIn(session.token, 60000, 'Warfarin', {
     careCircleInviteId: '9001',
     medLogId: 'e2e00016-0000-4000-8000-000000000000',
-    name: 'Warfarin',
   });
   const { page } = await openSignedIn(signedInStorage(session));
   // The header shows the user alone at first.
@@ -193,7 +196,7 @@ test("a dependent's reminder, fired by the page's scheduler and clicked, opens t
   await page.clock.fastForward(Math.max(0, dose.getTime() - Date.now()) + 1000);
   await clickNotification(page, 'e2e00016');
 
-  await page.getByTestId(`placeholder-${route('HOME_NAV_SCREEN')}`).waitFor();
+  await page.getByTestId(`screen-${route('HOME_NAV_SCREEN')}`).waitFor();
   const midnight = await page.evaluate((ms) => {
     const d = new Date(ms);
     return String(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);

@@ -1,14 +1,70 @@
-// A signed-in page whose reminders a suite can fire and click: the page's clock under the test's
-// hand, the browser's Notification API replaced by a spy, and medicines due soon on the stand-in.
+// A signed-in page whose reminders can be watched: the browser's Notification API stood in for,
+// the page's clock under the test's hand, and the calls the reminder suites make to the stand-in.
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, designSizeContext, webUrl } from './browser';
+import { dailyMedicineBody } from '../src/testing/dailyMedicine';
+import { apiUrl, designSizeContext, standIn, webUrl } from './browser';
+
+export async function api(path: string, token: string, init: RequestInit = {}) {
+  const res = await fetch(`${apiUrl}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...init.headers,
+    },
+  });
+  return res.json() as Promise<Record<string, unknown>>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A time as the calendar and the take screen write it, "h:mm A" in English. */
+export const doseTime = (d: Date) =>
+  `${d.getHours() % 12 || 12}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+
+/** The log id every medicine of these suites carries; its reminders' ids begin with it. */
+export const E2E_MED_LOG_ID = 'e2e00001-0000-4000-8000-000000000000';
+
+/** Whose medicine it is (the dependent of an invitation; the user's own without one), and its id. */
+export interface MedicineOwner {
+  careCircleInviteId?: string;
+  medLogId?: string;
+}
+
+/** A medicine with one dose a day, the first of them `inMs` from now: the demo user's unless
+ * `owner` names a dependent. */
+export async function addMedicineDueIn(
+  token: string,
+  inMs: number,
+  name = 'Ibuprofen',
+  { careCircleInviteId, medLogId = E2E_MED_LOG_ID }: MedicineOwner = {},
+) {
+  const dose = new Date(Date.now() + inMs);
+  const offset = -dose.getTimezoneOffset();
+  const tomorrow = new Date(dose.getTime() + 86400000);
+  const answer = await api('api/V3/userMedicine', token, {
+    method: 'POST',
+    body: JSON.stringify({
+      ...(careCircleInviteId ? { careCircleInviteId } : {}),
+      ...dailyMedicineBody({
+        name,
+        medLogId,
+        startDate: day(dose),
+        endDate: day(tomorrow),
+        time: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
+        offset,
+      }),
+    }),
+  });
+  return { dose, medicine: answer.message as { id: number; oid: string; uuid: string } };
+}
 
 /**
  * Stands in for the browser's Notification API (a headless browser shows none): permission is
- * granted, each notification the page creates is recorded ({title, body, tag}), kept so that a
- * test can click it as a person would, and drawn as a banner on the page. Plain script text, so
- * that nothing of the test's compilation reaches the page.
+ * granted, each notification the page creates is recorded, kept so that a test can click it as a
+ * person would, and drawn as a banner on the page. Plain script text, so that nothing of the
+ * test's compilation reaches the page.
  */
 const notificationSpy = `
 (() => {
@@ -35,12 +91,8 @@ const notificationSpy = `
       text.textContent = options.body || '';
       banner.append(head, text);
       document.body.appendChild(banner);
-      this.banner = banner;
     }
-    close() {
-      this.banner.remove();
-      if (this.onclose) this.onclose();
-    }
+    close() { if (this.onclose) this.onclose(); }
   }
   SpyNotification.permission = 'granted';
   SpyNotification.requestPermission = async () => 'granted';
@@ -49,10 +101,10 @@ const notificationSpy = `
 `;
 
 /**
- * Opens the app on a page whose storage starts with `storage`; the page's clock runs on from now
- * until the test moves it. With `clipboard` the page may read and write the clipboard.
+ * A signed-in page at the design size with the notification stand-in and the test's clock; with
+ * `clipboard` the page may also read and write the clipboard.
  */
-export async function openReminderPage(
+export async function openSignedIn(
   browser: Browser,
   storage: Record<string, string>,
   { clipboard = false }: { clipboard?: boolean } = {},
@@ -65,12 +117,32 @@ export async function openReminderPage(
   }
   await context.addInitScript({ content: notificationSpy });
   const page = await context.newPage();
+  // The page's clock runs on from now; the test moves it forward to the dose.
   await page.clock.install();
   await page.goto(webUrl);
   return page;
 }
 
-/** Clicks the first notification the page showed whose tag starts with `tagStart`. */
+export const LOG_PATH = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
+
+/** Waits until the stand-in has seen `path` more than `seen` times. */
+export async function waitForHits(page: Page, path: string, seen = 0): Promise<void> {
+  for (let i = 0; i < 100 && !((await standIn.hits())[path] > seen); i += 1) {
+    await page.waitForTimeout(150);
+  }
+  expect((await standIn.hits())[path]).toBeGreaterThan(seen);
+}
+
+/** The notifications the page has shown so far. */
+export function shownNotifications(page: Page) {
+  return page.evaluate(
+    () =>
+      (window as never as { __notifications: { title: string; body: string; tag: string }[] })
+        .__notifications,
+  );
+}
+
+/** Clicks the first notification the page showed whose id (tag) starts with `tagStart`. */
 export async function clickNotification(page: Page, tagStart: string): Promise<void> {
   await page.waitForFunction(
     (start) =>
@@ -85,73 +157,4 @@ export async function clickNotification(page: Page, tagStart: string): Promise<v
     ).__notificationObjects;
     made.find((n) => n.tag.startsWith(start))?.onclick?.();
   }, tagStart);
-}
-
-export const pad = (n: number) => String(n).padStart(2, '0');
-export const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-export interface DueMedicine {
-  /** The invitation of the dependent whose medicine it is; the user's own without one. */
-  careCircleInviteId?: string;
-  medLogId?: string;
-  name?: string;
-}
-
-/** A medicine with one dose a day, the first of them `inMs` from now, saved on the stand-in. */
-export async function addMedicineDueIn(
-  token: string,
-  inMs: number,
-  {
-    careCircleInviteId,
-    medLogId = 'e2e00001-0000-4000-8000-000000000000',
-    name = 'Ibuprofen',
-  }: DueMedicine = {},
-) {
-  const dose = new Date(Date.now() + inMs);
-  const tomorrow = new Date(dose.getTime() + 86400000);
-  const res = await fetch(`${apiUrl}api/V3/userMedicine`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      ...(careCircleInviteId ? { careCircleInviteId } : {}),
-      event: { startDate: day(dose), endDate: day(tomorrow), eventTypeId: '1', isRecurring: true },
-      recurringPattern: {
-        dayOfWeek: [],
-        recurringType: 'Everyday',
-        separationCount: 0,
-        doseTaken: 0,
-        takeDays: 0,
-        breakDays: 0,
-        ongoingTreatment: false,
-      },
-      userMedicine: {
-        condition: [],
-        customMedicineName: name,
-        iconId: 'icon-2',
-        pillColor: 'White',
-        medLogId,
-        medicineDictionaryId: null,
-        medicineTimeDose: [
-          {
-            dose: 1,
-            medicineTime: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
-            offset: -dose.getTimezoneOffset(),
-          },
-        ],
-        note: '',
-        notificationId: { data: [] },
-        placebo: false,
-        refillReminder: false,
-        refillReminderTime: '',
-        timesADay: 1,
-        imageId: '',
-        strength: 200,
-        unit: 'mg',
-      },
-      userMedicineStock: { crStock: 10, date: day(dose) },
-    }),
-  });
-  if (res.status !== 200) throw new Error(`the stand-in refused the medicine: ${res.status}`);
-  const answer = (await res.json()) as { message: { uuid: string } };
-  return { dose, medicine: answer.message };
 }

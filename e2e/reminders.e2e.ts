@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, launch, screenshot, standIn } from './browser';
-import { addMedicineDueIn, openReminderPage, pad } from './reminderPage';
+import { launch, screenshot, standIn } from './browser';
+import { addMedicineDueIn, api, LOG_PATH, openSignedIn, waitForHits } from './reminderPage';
 import { signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
@@ -11,11 +11,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
 
-async function api(path: string, token: string) {
-  const res = await fetch(`${apiUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return res.json() as Promise<Record<string, unknown>>;
-}
-
+const pad = (n: number) => String(n).padStart(2, '0');
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "DD MMM hh:mm A" in English. */
 const titleTime = (d: Date) =>
@@ -30,17 +26,13 @@ test('a dose due in a minute: the in-page scheduler shows its reminder', async (
     notificationMessage?: string;
   };
 
-  const page = await openReminderPage(browser, {
+  const page = await openSignedIn(browser, {
     ...signedInStorage(session),
     // The owner's name comes from the local profile list, which the rebuild reads at once.
     '@AllProfile': JSON.stringify([{ oid: medicine.uuid, displayName: 'Aina' }]),
   });
   // The start-up of a signed-in user rebuilds the reminders: wait for its intake-log request.
-  const logPath = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
-  for (let i = 0; i < 100 && !((await standIn.hits())[logPath] > 0); i += 1) {
-    await page.waitForTimeout(150);
-  }
-  expect((await standIn.hits())[logPath]).toBeGreaterThan(0);
+  await waitForHits(page, LOG_PATH);
   await page.waitForTimeout(500);
   expect(
     await page.evaluate(() => (window as never as { __notifications: unknown[] }).__notifications),

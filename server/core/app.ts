@@ -151,6 +151,7 @@ export async function buildServer(
           return { ok: true };
         },
       );
+      for (const feature of areas) feature.testRoutes?.(scope, ctx);
     });
   }
   for (const feature of areas) await registerFeature(app, ctx, feature, listed);

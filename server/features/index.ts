@@ -3,6 +3,7 @@ import { accountFeature } from './account';
 import { afterDoseFeature } from './afterDose';
 import { appointmentsFeature } from './appointments';
 import { captchaFeature } from './captcha';
+import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
 import { healthFeature } from './health';
@@ -36,4 +37,5 @@ export const features: readonly FeatureModule[] = [
   careOrgFeature,
   appointmentsFeature,
   rewardsFeature,
+  gameFeature,
 ];

@@ -83,6 +83,10 @@ export type KitComponents = typeof Components;
 export * from './theme';
 // Reached without the index.
 export const AddItemModal = deferred('AddItemModal');
+export const AlertModal = deferred('AlertModal');
+export type { AlertModalProps } from './feedback/AlertModal';
+export const TipSourceHtml = deferred('TipSourceHtml');
+export type { TipSourceHtmlProps } from './TipSourceHtml';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
 export { placeholderScreen } from './frames/placeholderScreen';

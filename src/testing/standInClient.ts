@@ -57,6 +57,18 @@ export class StandInClient {
   }
 
   /**
+   * Has every take item of that medicine (of every medicine when none is given) answered as not
+   * recorded, until the next reset; the rest of a take is recorded as usual.
+   */
+  async failTakeItems(medicineId?: number | string): Promise<void> {
+    const res = await this.http.post(
+      '__test/medicine/take-failures',
+      medicineId === undefined ? {} : { medicineId },
+    );
+    if (res.status !== 200) throw new Error(`take failure refused: ${JSON.stringify(res.data)}`);
+  }
+
+  /**
    * Shortens the one-time code timings (how long a code lasts, the wait before another, how
    * long wrong tries lock an address) until the next reset.
    */

@@ -1,4 +1,7 @@
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
+import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
+import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
@@ -32,9 +35,9 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
   placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
   placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_SCREEN, 'TakeMedicineScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, 'TakeMedicineAsNeededScreen'),
-  placeholder(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, 'TakeMedicineConfirmationScreen'),
+  { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
+  { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
+  { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
   placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),

@@ -75,6 +75,8 @@ import {
   FormTextInputMask,
 } from '../form/FormTextFields';
 import { AddItemModal } from '../menu/AddItemModal';
+import { AlertModal } from '../feedback/AlertModal';
+import { TipSourceHtml } from '../TipSourceHtml';
 import { UserSelectionModal } from '../profile/UserSelectionModal';
 import { provideDeferredKit } from './registry';
 
@@ -137,6 +139,8 @@ export const deferredKit = {
   TimeOfTheDay,
   TitleBox,
   AddItemModal,
+  AlertModal,
+  TipSourceHtml,
   UserSelectionModal,
   FormCheckBox,
   FormCountryInput,

@@ -19,6 +19,7 @@ import {
 } from '@/assets/icons';
 import { placeholderScreen } from '@/components';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
+import { HomeScreen } from './calendar/HomeScreen';
 import { MenuScreen } from './menu/MenuScreen';
 
 /** The centre tab is only the place of the add button: its screen is never shown. */
@@ -29,7 +30,7 @@ function AddItemModalScreen() {
 /** The component of each tab, in the tabs' order, one line each. */
 const tabScreens = {
   DASHBOARD_SCREEN: placeholderScreen('DashboardScreen', ScreenNames.DASHBOARD_SCREEN),
-  HOME_NAV_SCREEN: placeholderScreen('HomeScreen', ScreenNames.HOME_NAV_SCREEN),
+  HOME_NAV_SCREEN: HomeScreen,
   ADD_ITEM_MODAL_SCREEN: AddItemModalScreen,
   MEDICINE_CABINET_SCREEN: placeholderScreen(
     'MedicineCabinet',

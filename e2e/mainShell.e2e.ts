@@ -180,10 +180,20 @@ test("a dependent's reminder, fired by the page's scheduler and clicked, opens t
     medLogId: 'e2e00016-0000-4000-8000-000000000000',
   });
   const { page } = await openSignedIn(signedInStorage(session));
-  // The header shows the user alone at first.
-  await page.getByTestId('main-tab-HALVERN_MENU').click();
-  await page.getByTestId('profile-avatar-0').waitFor();
+
+  // The calendar shows today at first, with the user alone; the user moves it a week on.
+  await page.getByTestId(`main-tab-${route('HOME_NAV_SCREEN')}`).click();
+  const header = page.getByTestId('calendar-header');
+  await header.waitFor();
+  const doseDay = await header.innerText();
   expect(await page.getByTestId('profile-avatar-1').count()).toBe(0);
+  await page.getByTestId('calendar-next-week').click();
+  await until(
+    () => header.innerText(),
+    (text) => text !== doseDay,
+    'a week later',
+  );
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
 
   // Wait for the start-up's rebuild to plan the reminder, then let the page's clock reach it.
   const logPath = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
@@ -196,19 +206,18 @@ test("a dependent's reminder, fired by the page's scheduler and clicked, opens t
   await page.clock.fastForward(Math.max(0, dose.getTime() - Date.now()) + 1000);
   await clickNotification(page, 'e2e00016');
 
+  // The calendar tab, back on the dose's day, with the dependent's dose among those shown.
   await page.getByTestId(`screen-${route('HOME_NAV_SCREEN')}`).waitFor();
-  const midnight = await page.evaluate((ms) => {
-    const d = new Date(ms);
-    return String(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
-  }, dose.getTime());
-  expect(await currentRoute(page)).toEqual({
-    name: route('HOME_NAV_SCREEN'),
-    params: { selectedDate: midnight },
+  expect((await currentRoute(page)).name).toBe(route('HOME_NAV_SCREEN'));
+  await until(
+    () => header.innerText(),
+    (text) => text === doseDay,
+    "the dose's day",
+  );
+  await page.getByTestId('dose-row-oid-dep-0001').first().waitFor();
+  await page.getByTestId('profile-avatar-1').first().waitFor();
+  await page.evaluate(() => {
+    document.querySelectorAll('[data-testid="spy-notification"]').forEach((b) => b.remove());
   });
   await screenshot(page, 'main-reminder-opened-calendar');
-
-  // The dependent has joined the shown people: the header draws two avatars now.
-  await page.getByTestId('main-tab-HALVERN_MENU').click();
-  await page.getByTestId('profile-avatar-1').waitFor();
-  await screenshot(page, 'main-reminder-dependent-shown');
 });

@@ -40,7 +40,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the tabs', () => {
   test.each([
-    [ScreenNames.HOME_NAV_SCREEN, `placeholder-${ScreenNames.HOME_NAV_SCREEN}`],
+    [ScreenNames.HOME_NAV_SCREEN, `screen-${ScreenNames.HOME_NAV_SCREEN}`],
     [ScreenNames.MEDICINE_CABINET_SCREEN, `placeholder-${ScreenNames.MEDICINE_CABINET_SCREEN}`],
     [ScreenNames.MENU_SCREEN, `screen-${ScreenNames.MENU_SCREEN}`],
   ])('the cell of %s shows its tab and is marked as the focused one', async (route, shown) => {
@@ -111,10 +111,8 @@ describe('one main screen', () => {
       fireEvent.press(screen.getByText('Diary'));
       await screen.findByTestId(`placeholder-${ScreenNames.DIARY_LIST_SCREEN}`);
       act(() => {
-        const params = {
-          screen: ScreenNames.HOME_NAV_SCREEN,
-          params: { selectedDate: '1780416000' },
-        };
+        // The cabinet's placeholder keeps what it is given, so the parameters can be read back.
+        const params = { screen: ScreenNames.MEDICINE_CABINET_SCREEN, params: { probe: '1' } };
         if (how === 'navigate') navigation.navigate(ScreenNames.MAIN_SCREEN, params);
         else
           navigation.dispatch({ type: 'PUSH', payload: { name: ScreenNames.MAIN_SCREEN, params } });
@@ -122,8 +120,8 @@ describe('one main screen', () => {
       await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
       const { tab } = stackOf(navigation);
       expect([tab?.name, tab?.params]).toEqual([
-        ScreenNames.HOME_NAV_SCREEN,
-        { selectedDate: '1780416000' },
+        ScreenNames.MEDICINE_CABINET_SCREEN,
+        { probe: '1' },
       ]);
     },
   );

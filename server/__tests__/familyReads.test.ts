@@ -96,31 +96,31 @@ describe('one invitation', () => {
   });
 });
 
-describe("a care organisation's request", () => {
-  const request = (organizationId: string, userId: string, token = demo) =>
-    get(`api/V3/managepatients/request?organizationId=${organizationId}&userId=${userId}`, token);
+describe("the family's care-organisation records", () => {
+  const list = async (token = demo) =>
+    (await get('api/V3/managepatients/myorganizations', token)).data.message as {
+      organizationId: string;
+      userId: string;
+      status: string;
+      patientName: string;
+    }[];
 
-  test.each([
-    ['for the user', 'org-1', USER, 'Pending', 'Aisha'],
-    ['for the accepted dependent, by its user id', 'org-1', OMAR.uuid, 'Pending', 'Omar'],
-    ['that the organisation withdrew', 'org-2', USER, 'Withdrawn', 'Aisha'],
-  ])('%s reads as it stands', async (_label, org, userId, status, patientName) => {
-    const res = await request(org, userId);
-    expect(res.status).toBe(200);
-    expect(res.data.message).toMatchObject({ organizationId: org, userId, status, patientName });
+  test("hold the user's and the accepted dependent's requests as they stand", async () => {
+    const records = await list();
+    expect(records).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ organizationId: 'org-1', userId: USER, status: 'Pending' }),
+        expect.objectContaining({ organizationId: 'org-2', userId: USER, status: 'Withdrawn' }),
+        expect.objectContaining({ organizationId: 'org-1', userId: OMAR.uuid, status: 'Pending' }),
+      ]),
+    );
   });
 
   test.each([
-    ['for a dependent who has not accepted the link', 'org-1', SITI.uuid, 403],
-    ['for another family', 'org-1', 'oid-other-0001', 403],
-    ['for the dependent named by its oid', 'org-1', OMAR.oid, 403],
-    ['that was never made', 'org-9', USER, 404],
-  ])('a request %s is refused', async (_label, org, userId, status) => {
-    expect((await request(org, userId)).status).toBe(status);
-  });
-
-  test('a request without the person is refused with a 400', async () => {
-    expect((await get('api/V3/managepatients/request?organizationId=org-1')).status).toBe(400);
+    ['a dependent who has not accepted the link', SITI.uuid],
+    ['another family', 'oid-other-0001'],
+  ])('hold nothing of %s', async (_label, userId) => {
+    expect((await list()).map((r) => r.userId)).not.toContain(userId);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
-import { idText, s, type Static } from '../../core/schema';
+import { apiOk } from '../../core/envelopes';
+import { noQuery } from '../../core/schema';
 import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
@@ -90,26 +90,16 @@ function seed(ctx: ServerContext) {
   }
 }
 
-const requestQuery = s.object({ organizationId: idText, userId: idText }, [
-  'organizationId',
-  'userId',
-]);
-
 function routes(app: FastifyInstance, ctx: ServerContext) {
-  // One request as it stands now, for the person it asks about (the user or an accepted
-  // dependent); another family's request is refused whether or not it exists.
-  app.get<{ Querystring: Static<typeof requestQuery> }>(
-    '/api/V3/managepatients/request',
-    { schema: { querystring: requestQuery } },
-    async (request, reply) => {
-      const account = signedInAccount(ctx, request);
-      const { organizationId, userId } = request.query;
-      if (!answerableUserIds(ctx, account).has(userId)) {
-        return reply.code(403).send(apiError(403, 'Forbidden'));
-      }
-      const found = requests(ctx).get(keyOf(organizationId, userId));
-      if (!found) return reply.code(404).send(apiError(404, 'Request not found'));
-      return apiOk(found);
+  // The organisation records of the people whose data the user answers for: the user and the
+  // dependents who accepted the link. Another family's records, and those of a dependent who
+  // has not accepted, are not the user's to see.
+  app.get(
+    '/api/V3/managepatients/myorganizations',
+    { schema: { querystring: noQuery } },
+    async (request) => {
+      const answerable = answerableUserIds(ctx, signedInAccount(ctx, request));
+      return apiOk([...requests(ctx).values()].filter((r) => answerable.has(r.userId)));
     },
   );
 }

@@ -1,5 +1,5 @@
-// The care-organisation API as far as the home screens use it: the read of one request. The
-// care circle adds the lists and the approve, reject and withdraw calls here.
+// The care-organisation API as far as the home screens use it: the list of the family's
+// organisation records. The care circle adds the approve, reject and withdraw calls here.
 import { envelopePart, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
 import type { ManagePatientRecord } from './careTypes';
@@ -10,19 +10,11 @@ const handleApiResponse = <T>(request: Promise<{ data: ApiEnvelope<T> }>) =>
 
 export const careOrgApi = {
   /**
-   * One request as it stands now, by the two ids that name it. A push message only points at a
-   * request: what the consent screens show and answer is what this read gives.
+   * The organisation records of the user and of the user's dependents, as they stand now. A push
+   * message only points at a request: what the consent screens show and answer is the record of
+   * this list that it names.
    */
-  getManagePatientRequest({
-    organizationId,
-    userId,
-  }: Pick<ManagePatientRecord, 'organizationId' | 'userId'>): Promise<
-    ApiResult<ManagePatientRecord>
-  > {
-    const query = new URLSearchParams({
-      organizationId: String(organizationId),
-      userId: String(userId),
-    });
-    return handleApiResponse(instance.get(`/api/V3/managepatients/request?${query.toString()}`));
+  getAllManagePatients(): Promise<ApiResult<ManagePatientRecord[]>> {
+    return handleApiResponse(instance.get('/api/V3/managepatients/myorganizations'));
   },
 };

@@ -47,9 +47,7 @@ export interface RoutingNavigation {
 /** The back-end reads a pointer is checked against; the app's own APIs by default. */
 export interface RoutingSources {
   getDependentsById(id: string | number): Promise<ApiResult<DependentLinkRecord>>;
-  getManagePatientRequest(
-    pointer: Pick<ManagePatientRecord, 'organizationId' | 'userId'>,
-  ): Promise<ApiResult<ManagePatientRecord>>;
+  getAllManagePatients(): Promise<ApiResult<ManagePatientRecord[]>>;
   getAllAppointment(): Promise<ApiResult<UserAppointment[]>>;
   /** The appointments kept on the phone ("@DataAppointment"), for when the back end is away. */
   getStoredAppointments(): Promise<UserAppointment[]>;
@@ -68,7 +66,7 @@ export interface RoutingContext {
 
 const defaultSources: RoutingSources = {
   getDependentsById: (id) => dependentApi.getDependentsById(id),
-  getManagePatientRequest: (pointer) => careOrgApi.getManagePatientRequest(pointer),
+  getAllManagePatients: () => careOrgApi.getAllManagePatients(),
   getAllAppointment: () => appointmentApi.getAllAppointment(),
   getStoredAppointments: () =>
     appointmentStorage.getListAppointment<UserAppointment>().catch(() => []),
@@ -141,7 +139,8 @@ export function createNotificationRouting(context: RoutingContext) {
   }
 
   /**
-   * An organisation's request for someone's data: read anew by its two ids, it must still wait
+   * An organisation's request for someone's data: found anew by its two ids in the family's list
+   * of organisation records, it must still wait
    * for an answer and concern the user (own-profile screen) or an accepted dependent (dependent
    * screen).
    */
@@ -160,13 +159,12 @@ export function createNotificationRouting(context: RoutingContext) {
       log('a request that names no organisation or person');
       return;
     }
-    const pointer = { organizationId: organizationId as string | number, userId: text(userId) };
-    const { value: request } = await sources.getManagePatientRequest(pointer);
-    if (
-      !request ||
-      !sameId(request.organizationId, organizationId) ||
-      text(request.userId) !== pointer.userId
-    ) {
+    const { value: list } = await sources.getAllManagePatients();
+    const request = (Array.isArray(list) ? list : []).find(
+      (item) =>
+        item && sameId(item.organizationId, organizationId) && text(item.userId) === text(userId),
+    );
+    if (!request) {
       log('the request could not be read');
       return;
     }

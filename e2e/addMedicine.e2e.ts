@@ -16,7 +16,8 @@ beforeAll(async () => {
   browser = await launch();
   page = await openApp(browser, signedInStorage(await signInOnStandIn()));
   walk = wizardWalk(page);
-  await walk.waitForRoute(MAIN, 30000);
+  // The main screen shows its first tab, which is the route on top then.
+  await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
 }, 90000);
 afterAll(() => browser?.close());
 

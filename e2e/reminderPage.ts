@@ -26,42 +26,60 @@ export const doseTime = (d: Date) =>
 /** The log id every medicine of these suites carries; its reminders' ids begin with it. */
 export const E2E_MED_LOG_ID = 'e2e00001-0000-4000-8000-000000000000';
 
-/** A medicine of the demo user with one dose a day, the first of them `inMs` from now. */
-export async function addMedicineDueIn(token: string, inMs: number, name = 'Ibuprofen') {
+/** Whose medicine it is (the dependent of an invitation; the user's own without one), and its id. */
+export interface MedicineOwner {
+  careCircleInviteId?: string;
+  medLogId?: string;
+}
+
+/** A medicine with one dose a day, the first of them `inMs` from now: the demo user's unless
+ * `owner` names a dependent. */
+export async function addMedicineDueIn(
+  token: string,
+  inMs: number,
+  name = 'Ibuprofen',
+  { careCircleInviteId, medLogId = E2E_MED_LOG_ID }: MedicineOwner = {},
+) {
   const dose = new Date(Date.now() + inMs);
   const offset = -dose.getTimezoneOffset();
   const tomorrow = new Date(dose.getTime() + 86400000);
   const answer = await api('api/V3/userMedicine', token, {
     method: 'POST',
-    body: JSON.stringify(
-      dailyMedicineBody({
+    body: JSON.stringify({
+      ...(careCircleInviteId ? { careCircleInviteId } : {}),
+      ...dailyMedicineBody({
         name,
-        medLogId: E2E_MED_LOG_ID,
+        medLogId,
         startDate: day(dose),
         endDate: day(tomorrow),
         time: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
         offset,
       }),
-    ),
+    }),
   });
   return { dose, medicine: answer.message as { id: number; oid: string; uuid: string } };
 }
 
 /**
  * Stands in for the browser's Notification API (a headless browser shows none): permission is
- * granted, each notification the page creates is recorded and drawn as a banner on the page.
- * Plain script text, so that nothing of the test's compilation reaches the page.
+ * granted, each notification the page creates is recorded, kept so that a test can click it as a
+ * person would, and drawn as a banner on the page. Plain script text, so that nothing of the
+ * test's compilation reaches the page.
  */
 const notificationSpy = `
 (() => {
   const shown = [];
+  const made = [];
   window.__notifications = shown;
+  window.__notificationObjects = made;
   class SpyNotification {
     constructor(title, options) {
       options = options || {};
+      this.tag = options.tag;
       this.onclick = null;
       this.onclose = null;
       shown.push({ title, body: options.body, tag: options.tag });
+      made.push(this);
       const banner = document.createElement('div');
       banner.setAttribute('data-testid', 'spy-notification');
       banner.style.cssText = 'position:fixed;top:8px;left:8px;right:8px;z-index:99999;' +
@@ -82,12 +100,21 @@ const notificationSpy = `
 })();
 `;
 
-/** A signed-in page at the design size with the notification stand-in and the test's clock. */
+/**
+ * A signed-in page at the design size with the notification stand-in and the test's clock; with
+ * `clipboard` the page may also read and write the clipboard.
+ */
 export async function openSignedIn(
   browser: Browser,
   storage: Record<string, string>,
+  { clipboard = false }: { clipboard?: boolean } = {},
 ): Promise<Page> {
   const context = await designSizeContext(browser, storage);
+  if (clipboard) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(webUrl).origin,
+    });
+  }
   await context.addInitScript({ content: notificationSpy });
   const page = await context.newPage();
   // The page's clock runs on from now; the test moves it forward to the dose.
@@ -113,4 +140,21 @@ export function shownNotifications(page: Page) {
       (window as never as { __notifications: { title: string; body: string; tag: string }[] })
         .__notifications,
   );
+}
+
+/** Clicks the first notification the page showed whose id (tag) starts with `tagStart`. */
+export async function clickNotification(page: Page, tagStart: string): Promise<void> {
+  await page.waitForFunction(
+    (start) =>
+      (window as never as { __notificationObjects: { tag: string }[] }).__notificationObjects.some(
+        (n) => n.tag.startsWith(start),
+      ),
+    tagStart,
+  );
+  await page.evaluate((start) => {
+    const made = (
+      window as never as { __notificationObjects: { tag: string; onclick?: () => void }[] }
+    ).__notificationObjects;
+    made.find((n) => n.tag.startsWith(start))?.onclick?.();
+  }, tagStart);
 }

@@ -125,7 +125,7 @@ test('a sign-up by e-mail passes the captcha, the code and the PIN and reaches t
   await screenshot(page, 'signup-profile-then-login');
   await page.getByTestId('login-pin').fill('135790');
   await page.getByTestId('login-check').click();
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
 });
 
 /** Types an address on the sign-up screen and confirms it in the modal. */

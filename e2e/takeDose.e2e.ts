@@ -7,6 +7,7 @@ import { launch, screenshot, standIn } from './browser';
 import {
   addMedicineDueIn,
   api,
+  clickNotification,
   day,
   doseTime,
   E2E_MED_LOG_ID,
@@ -53,7 +54,7 @@ async function openReturningUser(session: StandInSession): Promise<Page> {
   await page.waitForFunction((oid) => (localStorage.getItem('root') ?? '').includes(oid), DEMO_OID);
   const seen = (await standIn.hits())[LOG_PATH] ?? 0;
   await page.reload();
-  await page.getByTestId(`placeholder-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   // The start-up rebuild of the reminders has read the intake log again.
   await waitForHits(page, LOG_PATH, seen);
   return page;
@@ -61,12 +62,12 @@ async function openReturningUser(session: StandInSession): Promise<Page> {
 
 /**
  * The calendar tab on the dose's day, as a tapped reminder opens it: the main screen at its
- * calendar tab with the day in `selectedDate`. (Until the tab navigator routes the tap, the tab
- * is opened the same way by hand.)
+ * calendar tab with the day in `selectedDate`.
  */
 async function openCalendarOn(page: Page, dose: Date) {
-  await navigate(page, ScreenNames.HOME_NAV_SCREEN, {
-    selectedDate: String(Math.floor(dose.getTime() / 1000)),
+  await navigate(page, ScreenNames.MAIN_SCREEN, {
+    screen: ScreenNames.HOME_NAV_SCREEN,
+    params: { selectedDate: String(Math.floor(dose.getTime() / 1000)) },
   });
   await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).waitFor();
 }
@@ -118,7 +119,9 @@ async function doseFiredAndOpened(name: string, shot?: string) {
   // The reminder has fired; its two repeats still wait.
   await untilPending(page, dose, [15, 30]);
 
-  await openCalendarOn(page, dose);
+  // A tap on the reminder opens the calendar tab on the dose's day.
+  await clickNotification(page, E2E_MED_LOG_ID);
+  await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).waitFor();
   const row = doseRow(page, dose);
   await row.waitFor();
   expect(await row.textContent()).toContain('1 meds missed');
@@ -185,7 +188,7 @@ test('a snooze of 15 minutes moves the reminder and its repeats', async () => {
   await screenshot(page, 'take-snooze-menu');
   await page.getByText('15 minutes', { exact: true }).click();
   await page.getByText('Reminder has been snoozed').waitFor();
-  await page.getByTestId(`placeholder-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   expect(await logEntries(session.token, 'Snooze')).toHaveLength(1);
   await untilPending(page, dose, [15, 30, 45]);
 });
@@ -205,7 +208,7 @@ test('a take the back end records for no dose: the red line, no confirmation', a
 test('an as-needed medicine taken twice over from its route', async () => {
   const session = await signInOnStandIn();
   const page = await openSignedIn(browser, signedInStorage(session));
-  await page.getByTestId(`placeholder-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   // The cabinet's take button opens this route with the cabinet's entry of the medicine.
   await navigate(page, ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, {
     medicineDetail: {

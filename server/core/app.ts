@@ -125,6 +125,7 @@ export async function buildServer(
   if (config.testMode) {
     const faults = faultInjector();
     app.addHook('onRequest', faults.onRequest);
+    app.addHook('onResponse', faults.onResponse);
     await app.register(async (scope) => {
       scope.addHook('onRoute', listed('test', 'test'));
       faults.registerControls(scope);

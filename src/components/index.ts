@@ -89,6 +89,7 @@ export const TipSourceHtml = deferred('TipSourceHtml');
 export type { TipSourceHtmlProps } from './TipSourceHtml';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
+export { placeholderScreen } from './frames/placeholderScreen';
 export type { ProfileEntry } from './profile/profileEntries';
 export { buildProfileList } from './profile/profileEntries';
 export { isLowStock } from './cards/stock';

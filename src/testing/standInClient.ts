@@ -90,6 +90,14 @@ export class StandInClient {
     return (await this.http.get<Record<string, number>>('__test/hits')).data;
   }
 
+  /**
+   * Answers given since the last reset, by "METHOD /path STATUS": a 200 of a signed-in route
+   * shows the request carried a valid bearer token.
+   */
+  async answers(): Promise<Record<string, number>> {
+    return (await this.http.get<Record<string, number>>('__test/answers')).data;
+  }
+
   async clearHits(): Promise<void> {
     await this.http.delete('__test/hits');
   }

@@ -4,8 +4,6 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 /** The main stack's screens in registration order, with the component each route shows. */
 const expected: [keyof typeof ScreenNames, string][] = [
   ['MAIN_SCREEN', 'TabNavigator'],
-  ['HOME_NAV_SCREEN', 'HomeScreen'],
-  ['MEDICINE_CABINET_SCREEN', 'MedicineCabinet'],
   ['EDIT_PROFILE_SCREEN', 'EditProfileScreen'],
   ['EDIT_PROFILE_OTP_SCREEN', 'EditProfileOTPScreen'],
   ['SECURITY_SCREEN', 'SecurityScreen'],

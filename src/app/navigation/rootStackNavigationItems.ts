@@ -1,5 +1,4 @@
-import { HomeScreen } from '@/screens/home/calendar/HomeScreen';
-import { MedicineCabinet } from '@/screens/medicine/cabinet/MedicineCabinet';
+import { TabNavigator } from '@/screens/home/TabNavigator';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -20,11 +19,7 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
  * the app's deferred screens (see `deferredScreens.ts`), never with the first screen.
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
-  placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
-  // The calendar tab, a page of the stack until the tab navigator holds it as its tab.
-  { title: ScreenNames.HOME_NAV_SCREEN, component: HomeScreen },
-  // The cabinet tab, a page of the stack until the tab navigator holds it as its tab.
-  { title: ScreenNames.MEDICINE_CABINET_SCREEN, component: MedicineCabinet },
+  { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },
   placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
   placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
   placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),

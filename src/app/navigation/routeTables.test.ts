@@ -28,12 +28,14 @@ describe('route names', () => {
 });
 
 describe('screen tables', () => {
-  // 62 while the calendar and cabinet tabs stand in the stack as pages of their own.
-  test('the main stack opens on the main screen and lists 62 distinct routes', () => {
+  test('the main stack opens on the main screen and lists 60 distinct routes', () => {
     const titles = rootStackNavigationItems.map((item) => item.title);
     expect(titles[0]).toBe(ScreenNames.MAIN_SCREEN);
-    expect(titles).toHaveLength(62);
-    expect(new Set(titles).size).toBe(62);
+    expect(titles).toHaveLength(60);
+    expect(new Set(titles).size).toBe(60);
+    // The calendar and the cabinet are tabs of the main screen, not pages of the stack.
+    expect(titles).not.toContain(ScreenNames.HOME_NAV_SCREEN);
+    expect(titles).not.toContain(ScreenNames.MEDICINE_CABINET_SCREEN);
     expect(titles).toContain(ScreenNames.ADD_DEPENDENT_SCREEN);
     expect(titles.at(-1)).toBe(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE);
   });

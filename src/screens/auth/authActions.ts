@@ -18,6 +18,7 @@ import {
 import type { AppDispatch } from '../../core/store/store';
 import { authApi, type SignInResponse } from './authApi';
 import { currentSession } from '@/core/session/session';
+import { initialSelection } from '@/core/store/profiles';
 import { signOutV2 } from './signOutV2';
 import { loadUserProfileData } from './userActions';
 import {
@@ -59,6 +60,8 @@ export async function fetchUserSettings(
   if (result.value) {
     void dispatch(loadUserProfileData());
     dispatch(setProfile(result.value));
+    // The user alone, by profile key: the account id of the sign-in answer names nobody's data.
+    dispatch(setSelectedProfiles(initialSelection(result.value)));
     dispatch(setIsTokenVerified(true));
     return true;
   }
@@ -103,7 +106,6 @@ async function signInWith(
       dispatch(signInError(answer));
       return false;
     }
-    dispatch(setSelectedProfiles(answer.id ? [answer.id] : []));
     await serviceStorage.setLoginByEmailStatus(channel === 'email');
     return await handleSignInSuccess(answer, dispatch);
   } finally {

@@ -55,7 +55,8 @@ test('a complete profile is saved as typed and finishes the sign-up', async () =
   press('form-submit');
   await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
   expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
-  expect(store.getState().auth.selectedProfiles).toEqual([session.id]);
+  // The new user's profile key, not the account id of the sign-up.
+  expect(store.getState().auth.selectedProfiles).toEqual(['oid-new-0001']);
   expect(update.mock.calls).toEqual([
     [
       {

@@ -14,7 +14,6 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
 import { tokenStorage } from '@/core/storage/deviceStorage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { authApi } from '../authApi';
 import { handleSignInSuccess } from '../authActions';
@@ -102,10 +101,7 @@ export function UserProfileScreen() {
         dispatch,
         { onSettingsFailed: tellSettingsFailed },
       );
-      if (signedIn) {
-        dispatch(setSelectedProfiles([id]));
-        refresh(true);
-      }
+      if (signedIn) refresh(true);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {

@@ -208,10 +208,10 @@ describe("another family's medicines and people are refused", () => {
   test("a medicine for another family's dependent is not stored", async () => {
     const res = await client.http.post(
       'api/V3/userMedicine',
-      saveRecord({ careCircleInviteId: '0' }),
+      saveRecord({ careCircleInviteId: '9101' }),
       bearer(other),
     );
-    // The other family's dependent has invitation id 0; the demo user's is 9001.
+    // The other family's dependent has invitation id 9101; the demo user's is 9001.
     expect(res.status).toBe(200);
     const refused = await client.http.post(
       'api/V3/userMedicine',
@@ -301,4 +301,16 @@ describe('each change can be made to fail in test mode', () => {
     expect(res.status).toBe(500);
     expect(server.ctx.db.dump()).toBe(before);
   });
+});
+
+test('an edit keeps the log id it is sent, so an app that sends a new one parts the medicine from its log', async () => {
+  const res = await client.http.patch(
+    `api/V3/userMedicine/modify/${METFORMIN}`,
+    { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } },
+    bearer(demo),
+  );
+  expect(res.status).toBe(200);
+  expect(medicineStore.medicines(server.ctx).get(METFORMIN)?.medLogId).toBe(
+    'A1B2C3D4-0000-4000-8000-00000000ABCD',
+  );
 });

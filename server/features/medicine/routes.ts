@@ -147,8 +147,9 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
-        // The log id stays, so that the intake history keeps belonging to the medicine.
-        Object.assign(edited, fields, { medLogId: edited.medLogId });
+        // The log id is the one the app sends, as the back end keeps it: an app that sent a new
+        // one would part the medicine from its intake log (its taken doses would read untaken).
+        Object.assign(edited, fields, { medLogId: fields.medLogId || edited.medLogId });
         const pillsLeft = record.userMedicineStock?.pillsLeft;
         if (pillsLeft !== undefined) {
           edited.pillsLeft = pillsLeft;

@@ -12,6 +12,7 @@ import {
   Components,
   Dimensions,
   scaleHeight,
+  scalePadding,
   UserSelectionModal,
   useTheme,
   useThemedStyles,
@@ -99,5 +100,9 @@ const buildStyles = (_theme: ThemeState) =>
   StyleSheet.create({
     page: { flex: 1 },
     // Clear of the main screen's tab bar, which lies over the foot of its tabs.
-    body: { flex: 1, paddingBottom: scaleHeight(Dimensions.bottomTabHeight) },
+    body: {
+      flex: 1,
+      paddingHorizontal: scalePadding(Dimensions.spacingSM),
+      paddingBottom: scaleHeight(Dimensions.bottomTabHeight),
+    },
   });

@@ -10,6 +10,7 @@ import {
   height,
   scaleMargin,
   scalePadding,
+  SecondIconFont,
   useTheme,
   useThemedStyles,
   type ThemeState,
@@ -103,6 +104,7 @@ export function MedicineCabinetList() {
       <CustomTextInput
         testID="cabinet-search"
         leftIcon="search"
+        iconClassLeft={SecondIconFont}
         placeholder={t('type_paracetamol')}
         value={search}
         onChange={setSearch}

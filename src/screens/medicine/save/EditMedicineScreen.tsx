@@ -17,12 +17,12 @@ import {
   AddItemModal,
   AlertModal,
   Components,
-  DefaultIconFont,
   Dimensions,
   fonts,
   scaleFont,
   scaleMargin,
   scalePadding,
+  SecondIconFont,
   useTheme,
   useThemedStyles,
   type ModalMenuItem,
@@ -268,7 +268,7 @@ export function EditMedicineForm({
             heading={stockText(record)}
             headingStyle={[styles.stock, { color: stockColour }]}
             rightIcon={
-              <DefaultIconFont name="add-circle-outline" size={26} color={colorConstants.primary} />
+              <SecondIconFont name="add-circle-outline" size={26} color={colorConstants.primary} />
             }
             onPress={() => open('tapStockCard')}
           />

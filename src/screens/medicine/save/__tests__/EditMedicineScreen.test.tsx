@@ -256,6 +256,16 @@ describe('the cards', () => {
     });
   });
 
+  test('the details left by their close icon return to the main screen, saving nothing', async () => {
+    const stored = await storedMedicine('Metformin');
+    const view = openSummary({ ...stored, medicineName: 'Changed in a step' }, true);
+    await summary();
+    fireEvent.press(screen.getByTestId('skeleton-close'));
+    await waitFor(() => expect(view.currentRoute()).toBe(N.MAIN_SCREEN));
+    expect(view.stacks()).toEqual([[N.MAIN_SCREEN]]);
+    expect(await hits(`PATCH /api/V3/userMedicine/modify/${stored.id}`)).toBe(0);
+  });
+
   test("the stock card's button opens the refill of the stored medicine", async () => {
     const stored = await storedMedicine('Metformin');
     const view = openSummary(stored, true);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
 import { bearer, seededEmails, StandInClient } from '../../src/testing/standInClient';
 import { startTestServer, type RunningStandIn } from '../core/testServer';
 import { medicineStore } from '../features/medicine/store';
@@ -34,41 +35,19 @@ const METFORMIN = '101';
 const AMLODIPINE = '104';
 const ATORVASTATIN = '105';
 
+/** A daily medicine as the app saves it, for the demo user or the dependent of an invitation. */
 function saveRecord(over: { imageId?: string; careCircleInviteId?: string } = {}) {
   const { careCircleInviteId, imageId = '' } = over;
-  return {
-    ...(careCircleInviteId === undefined ? {} : { careCircleInviteId }),
-    event: { startDate: today, endDate: today, eventTypeId: '1', isRecurring: true },
-    recurringPattern: {
-      dayOfWeek: [],
-      recurringType: 'Everyday',
-      separationCount: 0,
-      doseTaken: 0,
-      takeDays: 0,
-      breakDays: 0,
-      ongoingTreatment: false,
-    },
-    userMedicine: {
-      condition: [],
-      customMedicineName: 'Losartan',
-      iconId: 'icon-2',
-      pillColor: 'Blue',
-      medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
-      medicineDictionaryId: null,
-      medicineTimeDose: [{ dose: 1, medicineTime: '08:00:00', offset }],
-      note: '',
-      notificationId: { data: [] },
-      placebo: false,
-      refillReminder: false,
-      refillReminderTime: new Date().toISOString(),
-      timesADay: 1,
-      imageId,
-      strength: 50,
-      unit: 'mg',
-      timeWithMeal: 'before',
-    },
-    userMedicineStock: { crStock: 30, date: new Date().toISOString() },
-  };
+  const body = dailyMedicineBody({
+    name: 'Losartan',
+    medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
+    startDate: today,
+    endDate: today,
+    time: '08:00:00',
+    offset,
+  });
+  body.userMedicine.imageId = imageId;
+  return { ...(careCircleInviteId === undefined ? {} : { careCircleInviteId }), ...body };
 }
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');

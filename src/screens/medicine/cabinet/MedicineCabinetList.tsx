@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NoMedicinetSvg } from '@/assets/images';
 import {
   buildProfileList,
   Components,
   Dimensions,
-  height,
   scaleMargin,
   scalePadding,
   SecondIconFont,
@@ -24,6 +22,7 @@ import { getCabinetMedicines } from '@/medicine/medicineActions';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
 
 import { openEditMedicine } from '../wizard/navigation/wizardWays';
+import { CabinetEmpty } from './CabinetEmpty';
 import { cabinetCard, profileMedicines, searchMedicines } from './cabinetList';
 
 const noSelection: readonly string[] = [];
@@ -44,7 +43,7 @@ export function MedicineCabinetList() {
   const cabinet = useAppSelector((state) => state.medicine.cabinetMedicines);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const { CustomTextInput, CustomCabinet, CustomEmptyContainer } = Components;
+  const { CustomTextInput, CustomCabinet } = Components;
 
   const profiles = useMemo(() => buildProfileList(profile), [profile]);
   const mine = useMemo(
@@ -136,15 +135,7 @@ export function MedicineCabinetList() {
               colors={[colorConstants.primary]}
             />
           }
-          ListEmptyComponent={
-            <View style={styles.empty} testID="cabinet-empty">
-              <CustomEmptyContainer
-                image={<NoMedicinetSvg width={160} height={160} />}
-                title={t('no_medicine_title')}
-                description={t('no_medicine_description')}
-              />
-            </View>
-          }
+          ListEmptyComponent={<CabinetEmpty testID="cabinet-empty" />}
         />
       )}
     </View>
@@ -160,6 +151,4 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     search: { backgroundColor: c.white },
     spinner: { marginTop: scaleMargin(spacingMD) },
     list: { paddingTop: scalePadding(spacingSM), paddingBottom: scalePadding(spacingMD) },
-    // The empty state takes half the screen, its picture and texts centred in it.
-    empty: { height: height / 2, justifyContent: 'center' },
   });

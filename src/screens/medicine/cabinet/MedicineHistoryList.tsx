@@ -2,12 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NoMedicinetSvg } from '@/assets/images';
 import {
   buildProfileList,
   Components,
   Dimensions,
-  height,
   scaleMargin,
   scalePadding,
   useTheme,
@@ -28,6 +26,7 @@ import {
   historyRows,
   type HistoryRange,
 } from './historyList';
+import { CabinetEmpty } from './CabinetEmpty';
 
 /**
  * The intakes of the people selected over a range of days, the last week at first. It asks at
@@ -44,7 +43,7 @@ export function MedicineHistoryList() {
   const history = useAppSelector((state) => state.medicine.medicineHistory);
   const [range, setRange] = useState<HistoryRange>(() => defaultHistoryRange(Date.now()));
   const rows = useMemo(() => historyRows(history), [history]);
-  const { CustomDatePickerInput, CustomMedHistory, CustomEmptyContainer } = Components;
+  const { CustomDatePickerInput, CustomMedHistory } = Components;
 
   // Each confirmed range is a new record, so the same dates confirmed again ask again.
   useEffect(() => {
@@ -99,15 +98,7 @@ export function MedicineHistoryList() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="history-empty">
-              <CustomEmptyContainer
-                image={<NoMedicinetSvg width={160} height={160} />}
-                title={t('no_medicine_title')}
-                description={t('no_medicine_description')}
-              />
-            </View>
-          }
+          ListEmptyComponent={<CabinetEmpty testID="history-empty" />}
         />
       )}
     </View>
@@ -122,5 +113,4 @@ const buildStyles = (_theme: ThemeState) =>
     range: { marginTop: scaleMargin(spacingSM) },
     spinner: { marginTop: scaleMargin(spacingMD) },
     list: { paddingTop: scalePadding(spacingSM), paddingBottom: scalePadding(spacingMD) },
-    empty: { height: height / 2, justifyContent: 'center' },
   });

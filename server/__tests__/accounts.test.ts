@@ -2,27 +2,20 @@
  * @jest-environment node
  */
 import { en } from '../../src/i18n/en';
-import { bearer, demoAccount, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer, demoAccount } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 import { isEmailAddress } from '../features/account/fields';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let captcha = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  captcha = await client.captchaToken();
+  captcha = await standIn.client.captchaToken();
 });
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  client.http.post(path, body, { headers });
+  standIn.client.http.post(path, body, { headers });
 const withCaptcha = () => ({ 'X-Captcha-Token': captcha });
 
 const fresh = { email: 'fresh@tendora.example' };
@@ -40,7 +33,7 @@ const paths = {
 
 describe('one-time codes', () => {
   test('a code expires: the right one is then refused as expired', async () => {
-    await client.timings({ codeLifetimeSeconds: 0.2 });
+    await standIn.client.timings({ codeLifetimeSeconds: 0.2 });
     expect((await post(paths.register, fresh, withCaptcha())).status).toBe(200);
     await sleep(300);
     const late = await post(paths.confirm, { ...fresh, otpCode: code });
@@ -49,7 +42,7 @@ describe('one-time codes', () => {
   });
 
   test('a new code before the announced wait is refused with a 429; after it, one is sent', async () => {
-    await client.timings({ resendWaitSeconds: 0.3 });
+    await standIn.client.timings({ resendWaitSeconds: 0.3 });
     const first = await post(paths.register, fresh, withCaptcha());
     expect(first.data.otpRemainingTimeSec).toBe(0.3);
     const early = await post(paths.sendCode, fresh, withCaptcha());
@@ -62,7 +55,7 @@ describe('one-time codes', () => {
   });
 
   test('a new code during a sign-up goes on with the sign-up, which then makes the account', async () => {
-    await client.timings({ resendWaitSeconds: 0 });
+    await standIn.client.timings({ resendWaitSeconds: 0 });
     await post(paths.register, fresh, withCaptcha());
     const resent = await post(paths.sendCode, fresh, withCaptcha());
     expect(resent.data).toEqual({ isExists: true, otpRemainingTimeSec: 0 });
@@ -77,7 +70,7 @@ describe('one-time codes', () => {
   });
 
   test('a newer code makes the checked one stale: its new PIN is refused as a wrong code', async () => {
-    await client.timings({ resendWaitSeconds: 0 });
+    await standIn.client.timings({ resendWaitSeconds: 0 });
     await post(paths.register, fresh, withCaptcha());
     const confirmed = await post(paths.confirm, { ...fresh, otpCode: code });
     await post(paths.sendCode, fresh, withCaptcha());
@@ -129,19 +122,20 @@ describe('five wrong tries in a row lock the address for a while', () => {
     [
       'current PINs of a signed-in PIN change',
       async () => {
-        const { token } = await client.signIn();
+        const { token } = await standIn.client.signIn();
         const path = 'account/api/Auth/change-pin-request-by-email';
         return {
-          wrong: () => status(client.http.post(path, { currentPin: '000000' }, bearer(token))),
+          wrong: () =>
+            status(standIn.client.http.post(path, { currentPin: '000000' }, bearer(token))),
           right: () =>
-            status(client.http.post(path, { currentPin: demoAccount.pin }, bearer(token))),
+            status(standIn.client.http.post(path, { currentPin: demoAccount.pin }, bearer(token))),
         };
       },
     ],
   ];
 
   test.each(cases)('%s: the sixth try is refused, the right one too', async (_name, setUp) => {
-    await client.timings({ lockSeconds: 0.3 });
+    await standIn.client.timings({ lockSeconds: 0.3 });
     const tries = await setUp();
     for (let i = 0; i < 5; i += 1) expect(await tries.wrong()).not.toBe(429);
     expect(await tries.right()).toBe(429);
@@ -162,28 +156,28 @@ describe('five wrong tries in a row lock the address for a while', () => {
 
 describe('sessions', () => {
   test('a logout ends its session: neither of its tokens works afterwards, another sign-in does', async () => {
-    const ended = await client.signIn();
-    const other = await client.signIn();
-    const out = await client.http.post(
+    const ended = await standIn.client.signIn();
+    const other = await standIn.client.signIn();
+    const out = await standIn.client.http.post(
       paths.logout,
       { oid: '', fcmToken: '' },
       bearer(ended.token),
     );
     expect(out.status).toBe(200);
-    expect((await client.http.get(paths.settings, bearer(ended.token))).status).toBe(401);
+    expect((await standIn.client.http.get(paths.settings, bearer(ended.token))).status).toBe(401);
     expect((await post(paths.refresh, { token: ended.refreshToken })).data.status).not.toBe(0);
-    expect((await client.http.get(paths.settings, bearer(other.token))).status).toBe(200);
+    expect((await standIn.client.http.get(paths.settings, bearer(other.token))).status).toBe(200);
   });
 
   test('a refresh token used twice ends the session its first use renewed', async () => {
-    const signedIn = await client.signIn();
+    const signedIn = await standIn.client.signIn();
     const renewed = (await post(paths.refresh, { token: signedIn.refreshToken })).data;
     expect(renewed.status).toBe(0);
-    expect((await client.http.get(paths.settings, bearer(renewed.token))).status).toBe(200);
+    expect((await standIn.client.http.get(paths.settings, bearer(renewed.token))).status).toBe(200);
 
     const replayed = await post(paths.refresh, { token: signedIn.refreshToken });
     expect(replayed.data.status).not.toBe(0);
-    expect((await client.http.get(paths.settings, bearer(renewed.token))).status).toBe(401);
+    expect((await standIn.client.http.get(paths.settings, bearer(renewed.token))).status).toBe(401);
     expect((await post(paths.refresh, { token: renewed.refreshToken })).data.status).not.toBe(0);
   });
 });
@@ -194,8 +188,8 @@ describe('the e-mail check', () => {
     const started = performance.now();
     expect(isEmailAddress(pasted)).toBe(false);
     expect(performance.now() - started).toBeLessThan(50);
-    const { token } = await client.signIn();
-    const res = await client.http.post(
+    const { token } = await standIn.client.signIn();
+    const res = await standIn.client.http.post(
       'account/api/Auth/confirm-email-request',
       { email: pasted, id: demoAccount.oid },
       bearer(token),
@@ -243,8 +237,8 @@ describe('refusals speak to a person', () => {
     [
       "another account's profile",
       async () => {
-        const { token } = await client.signIn();
-        return client.http.get('account/api/Users/profile/1002', bearer(token));
+        const { token } = await standIn.client.signIn();
+        return standIn.client.http.get('account/api/Users/profile/1002', bearer(token));
       },
     ],
   ])('%s', async (_name, request) => {

@@ -1,21 +1,14 @@
 /**
  * @jest-environment node
  */
-import { bearer, seededEmails, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let token = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  token = (await client.signIn()).token;
+  token = (await standIn.client.signIn()).token;
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,12 +30,12 @@ const item = (id: number, medicineDate: string, medicineTime = '8:00 AM') => ({
   offset,
 });
 
-const get = (path: string, as = token) => client.http.get(path, bearer(as));
+const get = (path: string, as = token) => standIn.client.http.get(path, bearer(as));
 const takeDoses = (items: object[]) =>
-  client.http.post('api/v3/userMedicine/takeMultipleMedicines', items, bearer(token));
+  standIn.client.http.post('api/v3/userMedicine/takeMultipleMedicines', items, bearer(token));
 const logOf = async () => {
   const q = `startDate=${daysAgo(40)}&endDate=${daysAgo(0)}`;
-  const res = await client.http.post(
+  const res = await standIn.client.http.post(
     `api/V3/userEventLogs/logDataWithDependentForMedicineReport?${q}`,
     {},
     bearer(token),
@@ -54,7 +47,7 @@ const logOf = async () => {
 
 describe('a take that fails for some doses (test mode)', () => {
   test('the failing medicine is answered as not recorded, the others are recorded and paid', async () => {
-    await client.failTakeItems(101);
+    await standIn.client.failTakeItems(101);
     const res = await takeDoses([item(101, daysAgo(0)), item(101, daysAgo(0), '8:00 PM')]);
     expect(res.data).toEqual([
       { success: false, totalCoin: 0 },
@@ -67,19 +60,19 @@ describe('a take that fails for some doses (test mode)', () => {
   });
 
   test('without a medicine every item fails; a reset ends the failures', async () => {
-    await client.failTakeItems();
+    await standIn.client.failTakeItems();
     expect((await takeDoses([item(102, daysAgo(0))])).data).toEqual([
       { success: false, totalCoin: 0 },
     ]);
-    await client.reset();
-    token = (await client.signIn()).token;
+    await standIn.client.reset();
+    token = (await standIn.client.signIn()).token;
     expect((await takeDoses([item(101, daysAgo(0))])).data).toEqual([
       { success: true, totalCoin: 5 },
     ]);
   });
 
   test('a failure of the wrong shape is refused', async () => {
-    await expect(client.failTakeItems({} as unknown as string)).rejects.toThrow(/refused/);
+    await expect(standIn.client.failTakeItems({} as unknown as string)).rejects.toThrow(/refused/);
   });
 });
 
@@ -88,13 +81,13 @@ describe('the one-time rewards', () => {
     ['the demo user has earned the first-medicine reward', undefined, true],
     ['a new account has not', seededEmails.unfinished, false],
   ])('%s', async (_case, email, earned) => {
-    const as = email ? (await client.signIn(email)).token : token;
+    const as = email ? (await standIn.client.signIn(email)).token : token;
     const res = await get('api/v3/userTransaction/checkOneTimeRewardsForUser', as);
     expect(res.data.message.firstMedicineReward).toBe(earned);
   });
 
   test('a reward once earned stays earned after the medicines are deleted', async () => {
-    const other = (await client.signIn(seededEmails.other)).token;
+    const other = (await standIn.client.signIn(seededEmails.other)).token;
     const flag = async () =>
       (await get('api/v3/userTransaction/checkOneTimeRewardsForUser', other)).data.message
         .firstMedicineReward;
@@ -102,7 +95,8 @@ describe('the one-time rewards', () => {
     const list = (await get('api/V3/dbSync/getAllMedicine', other)).data.message as {
       id: number;
     }[];
-    for (const m of list) await client.http.delete(`api/V3/userMedicine/${m.id}`, bearer(other));
+    for (const m of list)
+      await standIn.client.http.delete(`api/V3/userMedicine/${m.id}`, bearer(other));
     expect((await get('api/V3/dbSync/getAllMedicine', other)).data.message).toEqual([]);
     expect(await flag()).toBe(true);
   });
@@ -130,6 +124,6 @@ describe('the game', () => {
   });
 
   test('nobody reads the game without signing in', async () => {
-    expect((await client.http.get('gamification/v1/streaks')).status).toBe(401);
+    expect((await standIn.client.http.get('gamification/v1/streaks')).status).toBe(401);
   });
 });

@@ -1,24 +1,18 @@
 /**
  * @jest-environment node
  */
-import { bearer, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let token = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  token = (await client.signIn()).token;
+  token = (await standIn.client.signIn()).token;
 });
 
-const lookup = (query: string) => client.http.get(`drugdata/drugs/lookup?${query}`, bearer(token));
+const lookup = (query: string) =>
+  standIn.client.http.get(`drugdata/drugs/lookup?${query}`, bearer(token));
 const names = (body: { data?: { genericName: string }[] }) =>
   (body.data ?? []).map((d) => d.genericName);
 

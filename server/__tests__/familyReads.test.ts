@@ -1,26 +1,19 @@
 /**
  * @jest-environment node
  */
-import { bearer, seededEmails, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let demo = '';
 let other = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  demo = (await client.signIn()).token;
-  other = (await client.signIn(seededEmails.other)).token;
+  demo = (await standIn.client.signIn()).token;
+  other = (await standIn.client.signIn(seededEmails.other)).token;
 });
 
-const get = (url: string, token = demo) => client.http.get(url, bearer(token));
+const get = (url: string, token = demo) => standIn.client.http.get(url, bearer(token));
 
 const USER = 'oid-demo-0001';
 const OMAR = { oid: 'oid-dep-0001', uuid: 'uuid-oid-dep-0001' };
@@ -138,12 +131,12 @@ test("the appointment list holds the family's appointments and no one else's", a
 
 test('the answers by status tell a logout with the bearer from one without', async () => {
   const body = { oid: USER, fcmToken: '' };
-  await client.http.post('api/V3/userSetting/logout', body);
-  await client.http.post('api/V3/userSetting/logout', body, bearer(demo));
-  expect(await client.answers()).toMatchObject({
+  await standIn.client.http.post('api/V3/userSetting/logout', body);
+  await standIn.client.http.post('api/V3/userSetting/logout', body, bearer(demo));
+  expect(await standIn.client.answers()).toMatchObject({
     'POST /api/V3/userSetting/logout 401': 1,
     'POST /api/V3/userSetting/logout 200': 1,
   });
-  await client.clearHits();
-  expect(await client.answers()).toEqual({});
+  await standIn.client.clearHits();
+  expect(await standIn.client.answers()).toEqual({});
 });

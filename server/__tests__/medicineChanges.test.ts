@@ -2,24 +2,17 @@
  * @jest-environment node
  */
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
-import { bearer, seededEmails, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 import { medicineStore } from '../features/medicine/store';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let demo = '';
 let other = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  demo = (await client.signIn()).token;
-  other = (await client.signIn(seededEmails.other)).token;
+  demo = (await standIn.client.signIn()).token;
+  other = (await standIn.client.signIn(seededEmails.other)).token;
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,7 +60,7 @@ function upload(
     bytes,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  return client.http.post('api/V3/userMedicine/uploadMedicineImage', body, {
+  return standIn.client.http.post('api/V3/userMedicine/uploadMedicineImage', body, {
     headers: {
       ...bearer(token).headers,
       'Content-Type': `multipart/form-data; boundary=${boundary}`,
@@ -76,7 +69,7 @@ function upload(
 }
 
 const stockOf = (id: string) => {
-  const medicine = medicineStore.medicines(server.ctx).get(id);
+  const medicine = medicineStore.medicines(standIn.server.ctx).get(id);
   return [medicine?.pillsLeft, medicine?.totalCrStock];
 };
 
@@ -86,7 +79,7 @@ describe('a refill adds what was bought to what is left', () => {
     ['the text of a number, as older apps send it', '12', [72, 72]],
     ['nothing', 0, [60, 60]],
   ])('%s', async (_label, crStock, stock) => {
-    const res = await client.http.patch(
+    const res = await standIn.client.http.patch(
       `api/V3/userMedicine/refill/${METFORMIN}`,
       { crStock, refillReminder: false },
       bearer(demo),
@@ -97,17 +90,17 @@ describe('a refill adds what was bought to what is left', () => {
   });
 
   test('keeps the low-stock reminder as the refill sends it', async () => {
-    medicineStore.medicines(server.ctx).get(METFORMIN)!.refillReminder = true;
-    await client.http.patch(
+    medicineStore.medicines(standIn.server.ctx).get(METFORMIN)!.refillReminder = true;
+    await standIn.client.http.patch(
       `api/V3/userMedicine/refill/${METFORMIN}`,
       { crStock: 5, refillReminder: true },
       bearer(demo),
     );
-    expect(medicineStore.medicines(server.ctx).get(METFORMIN)?.refillReminder).toBe(true);
+    expect(medicineStore.medicines(standIn.server.ctx).get(METFORMIN)?.refillReminder).toBe(true);
   });
 
   test('a stock beyond what a medicine may hold is refused and nothing is added', async () => {
-    const res = await client.http.patch(
+    const res = await standIn.client.http.patch(
       `api/V3/userMedicine/refill/${METFORMIN}`,
       { crStock: 99990, refillReminder: false },
       bearer(demo),
@@ -123,7 +116,7 @@ describe('a medicine photo', () => {
     expect(res.status).toBe(200);
     const imageId: string = res.data.data.imageId;
     expect(imageId).toMatch(/^med-[0-9a-f]{16}$/);
-    const served = await client.http.get(`blob/medicineimages/${imageId}`, {
+    const served = await standIn.client.http.get(`blob/medicineimages/${imageId}`, {
       responseType: 'arraybuffer',
     });
     expect(served.status).toBe(200);
@@ -143,21 +136,21 @@ describe('a medicine photo', () => {
   ])('is refused: %s', async (_label, form, status) => {
     const res = await upload(demo, form);
     expect(res.status).toBe(status);
-    expect(medicineStore.images(server.ctx).size).toBe(0);
+    expect(medicineStore.images(standIn.server.ctx).size).toBe(0);
   });
 
   test("a save may name the account's own upload, never another account's", async () => {
     const mine = (await upload(demo)).data.data.imageId as string;
     const theirs = (await upload(other)).data.data.imageId as string;
     const post = (imageId: string) =>
-      client.http.post('api/V3/userMedicine', saveRecord({ imageId }), bearer(demo));
+      standIn.client.http.post('api/V3/userMedicine', saveRecord({ imageId }), bearer(demo));
     expect((await post(theirs)).status).toBe(400);
     expect((await post('med-0000000000000000')).status).toBe(400);
     const saved = await post(mine);
     expect(saved.status).toBe(200);
     expect(saved.data.message.imageId).toBe(mine);
     // Saved again unchanged, the medicine keeps its photo.
-    const edited = await client.http.patch(
+    const edited = await standIn.client.http.patch(
       `api/V3/userMedicine/modify/${saved.data.message.id}`,
       { ...saveRecord({ imageId: mine }), userMedicineStock: { pillsLeft: 3, date: today } },
       bearer(demo),
@@ -178,21 +171,21 @@ describe("another family's medicines and people are refused", () => {
     ],
     ['a refill', 'patch', `api/V3/userMedicine/refill/${ATORVASTATIN}`, { crStock: 5 }],
   ] as const)('%s of it is not found', async (_label, method, url, body) => {
-    const before = server.ctx.db.dump();
-    const res = await client.http.request({ method, url, data: body, ...bearer(demo) });
+    const before = standIn.server.ctx.db.dump();
+    const res = await standIn.client.http.request({ method, url, data: body, ...bearer(demo) });
     expect(res.status).toBe(404);
-    expect(server.ctx.db.dump()).toBe(before);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 
   test("a medicine for another family's dependent is not stored", async () => {
-    const res = await client.http.post(
+    const res = await standIn.client.http.post(
       'api/V3/userMedicine',
       saveRecord({ careCircleInviteId: '9101' }),
       bearer(other),
     );
     // The other family's dependent has invitation id 9101; the demo user's is 9001.
     expect(res.status).toBe(200);
-    const refused = await client.http.post(
+    const refused = await standIn.client.http.post(
       'api/V3/userMedicine',
       saveRecord({ careCircleInviteId: '9001' }),
       bearer(other),
@@ -201,7 +194,7 @@ describe("another family's medicines and people are refused", () => {
   });
 
   test("the history of another family's people is refused", async () => {
-    const res = await client.http.post(
+    const res = await standIn.client.http.post(
       'api/v3/userMedicine/getMedicineHistory',
       { userIds: ['oid-demo-0001', 'oid-dep-0101'], startDate: today, endDate: today },
       bearer(demo),
@@ -212,7 +205,7 @@ describe("another family's medicines and people are refused", () => {
 
 describe('deleting a medicine', () => {
   async function takeAmlodipine() {
-    const res = await client.http.post(
+    const res = await standIn.client.http.post(
       'api/v3/userMedicine/takeMultipleMedicines',
       [
         {
@@ -234,7 +227,7 @@ describe('deleting a medicine', () => {
   }
   const history = async () =>
     (
-      await client.http.post(
+      await standIn.client.http.post(
         'api/v3/userMedicine/getMedicineHistory',
         { userIds: ['oid-dep-0001'], startDate: today, endDate: today },
         bearer(demo),
@@ -246,12 +239,12 @@ describe('deleting a medicine', () => {
     ['with its history', `api/V3/userMedicine/${AMLODIPINE}`, 0],
   ])('of a dependent, %s', async (_label, url, kept) => {
     // The seeded interval medicine is due every other day from a week ago: not always today.
-    const medicine = medicineStore.medicines(server.ctx).get(AMLODIPINE)!;
+    const medicine = medicineStore.medicines(standIn.server.ctx).get(AMLODIPINE)!;
     medicine.recurringPatterns[0].separationCount = 86400;
     await takeAmlodipine();
-    const res = await client.http.delete(url, bearer(demo));
+    const res = await standIn.client.http.delete(url, bearer(demo));
     expect(res.status).toBe(200);
-    expect(medicineStore.medicines(server.ctx).has(AMLODIPINE)).toBe(false);
+    expect(medicineStore.medicines(standIn.server.ctx).has(AMLODIPINE)).toBe(false);
     const rows = Object.values(await history()).flatMap((inner) =>
       Object.values(inner as Record<string, unknown[]>).flat(),
     );
@@ -269,27 +262,27 @@ describe('each change can be made to fail in test mode', () => {
     ['POST', '/api/V3/userMedicine/uploadMedicineImage'],
     ['POST', '/api/v3/userMedicine/getMedicineHistory'],
   ] as const)('%s %s', async (method, path) => {
-    await client.fault({ path, method, status: 500, times: 1 });
-    const before = server.ctx.db.dump();
-    const res = await client.http.request({
+    await standIn.client.fault({ path, method, status: 500, times: 1 });
+    const before = standIn.server.ctx.db.dump();
+    const res = await standIn.client.http.request({
       method,
       url: path.slice(1),
       data: {},
       ...bearer(demo),
     });
     expect(res.status).toBe(500);
-    expect(server.ctx.db.dump()).toBe(before);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 });
 
 test('an edit keeps the log id it is sent, so an app that sends a new one parts the medicine from its log', async () => {
-  const res = await client.http.patch(
+  const res = await standIn.client.http.patch(
     `api/V3/userMedicine/modify/${METFORMIN}`,
     { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } },
     bearer(demo),
   );
   expect(res.status).toBe(200);
-  expect(medicineStore.medicines(server.ctx).get(METFORMIN)?.medLogId).toBe(
+  expect(medicineStore.medicines(standIn.server.ctx).get(METFORMIN)?.medLogId).toBe(
     'A1B2C3D4-0000-4000-8000-00000000ABCD',
   );
 });

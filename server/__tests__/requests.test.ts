@@ -1,23 +1,17 @@
 /**
  * @jest-environment node
  */
-import { bearer, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
+import { bearer } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
 import { medicineStore } from '../features/medicine/store';
 
-let server: RunningStandIn;
-let client: StandInClient;
 let token = '';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
+const standIn = serverForSuite();
 beforeEach(async () => {
-  await client.reset();
-  token = (await client.signIn()).token;
+  token = (await standIn.client.signIn()).token;
 });
 
 /** A body sent exactly as written, for text that is not JSON at all. */
@@ -26,7 +20,7 @@ class Raw {
 }
 
 function send(method: string, url: string, body: unknown) {
-  return client.http.request({
+  return standIn.client.http.request({
     method,
     url,
     data: body instanceof Raw ? body.text : JSON.stringify(body),
@@ -44,37 +38,19 @@ const nineMegabytes = 'x'.repeat(9 * 1024 * 1024);
 
 /** A medicine as the wizard saves it: the base every bad record below changes one thing of. */
 function saveRecord() {
+  const body = dailyMedicineBody({
+    name: 'Losartan',
+    medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
+    startDate: today,
+    endDate: today,
+    time: '08:00:00',
+    offset,
+  });
   return {
-    event: { startDate: today, endDate: today, eventTypeId: '1', isRecurring: true },
-    recurringPattern: {
-      dayOfWeek: [],
-      recurringType: 'Everyday',
-      separationCount: 0,
-      doseTaken: 0,
-      takeDays: 0,
-      breakDays: 0,
-      ongoingTreatment: false,
-    },
-    userMedicine: {
-      condition: [],
-      customMedicineName: 'Losartan',
-      iconId: 'icon-2',
-      pillColor: 'Blue',
-      medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
-      medicineDictionaryId: null,
-      medicineTimeDose: [{ dose: 1, medicineTime: '08:00:00', offset }],
-      note: '',
-      notificationId: { data: [] },
-      placebo: false,
-      refillReminder: false,
-      refillReminderTime: Date.now(),
-      timesADay: 1,
-      imageId: '',
-      strength: 50,
-      unit: 'mg',
-      timeWithMeal: 'before',
-    },
-    userMedicineStock: { crStock: 30, date: Date.now() },
+    ...body,
+    userMedicine: { ...body.userMedicine, timeWithMeal: 'before' },
+    // A stock of its own, so that a body's claim of another shows.
+    userMedicineStock: { ...body.userMedicineStock, crStock: 30 },
   };
 }
 type Record = ReturnType<typeof saveRecord>;
@@ -240,12 +216,12 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
     ],
     ['any route: a body that is not JSON', 'POST', medicine, new Raw('{"event":')],
   ])('%s', async (_label, method, url, body) => {
-    const before = server.ctx.db.dump();
+    const before = standIn.server.ctx.db.dump();
     const res = await send(method, url, body);
     expect(res.status).toBe(400);
     expect(res.data).toMatchObject({ success: false, statusCode: 400 });
     expect(typeof res.data.message).toBe('string');
-    expect(server.ctx.db.dump()).toBe(before);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 });
 
@@ -254,7 +230,7 @@ describe('fields the back end owns are never taken from a body', () => {
     const res = await send('PATCH', 'api/V3/userSetting/501', { userCode: 'TD502', melodyId: 3 });
     expect(res.status).toBe(200);
     expect(res.data.message).toMatchObject({ userCode: 'TD501', melodyId: 3 });
-    expect(accounts.get(server.ctx, '1001')?.setting.userCode).toBe('TD501');
+    expect(accounts.get(standIn.server.ctx, '1001')?.setting.userCode).toBe('TD501');
   });
 
   test('a profile save changes the profile, not the id, the coins or the badge', async () => {
@@ -266,13 +242,13 @@ describe('fields the back end owns are never taken from a body', () => {
       badge: 'Blue Diamond',
     });
     expect(res.data).toEqual({ succeeded: true });
-    const own = accounts.get(server.ctx, '1001');
+    const own = accounts.get(standIn.server.ctx, '1001');
     expect([own?.profile.displayName, own?.carePoints, own?.badge]).toEqual([
       'Ai',
       120,
       'Sapphire',
     ]);
-    expect(accounts.get(server.ctx, '1002')?.profile.displayName).toBe('Budi');
+    expect(accounts.get(standIn.server.ctx, '1002')?.profile.displayName).toBe('Budi');
   });
 
   test('a saved medicine gets its own id, owner and stock, whatever the body says', async () => {
@@ -286,7 +262,9 @@ describe('fields the back end owns are never taken from a body', () => {
     expect(res.status).toBe(200);
     expect(res.data.message).toMatchObject({ oid: 'oid-demo-0001', pillsLeft: 30 });
     expect(res.data.message.id).not.toBe(101);
-    expect(medicineStore.medicines(server.ctx).get('101')?.customMedicineName).toBe('Metformin');
+    expect(medicineStore.medicines(standIn.server.ctx).get('101')?.customMedicineName).toBe(
+      'Metformin',
+    );
   });
 
   test('coins come from the doses taken, not from the items', async () => {
@@ -294,7 +272,7 @@ describe('fields the back end owns are never taken from a body', () => {
       take({ totalCoin: 1000, carePoints: 1000 }),
     ]);
     expect(res.data).toEqual([{ success: true, totalCoin: 5 }]);
-    expect(accounts.get(server.ctx, '1001')?.carePoints).toBe(125);
+    expect(accounts.get(standIn.server.ctx, '1001')?.carePoints).toBe(125);
   });
 
   test('doses dated before the treatment began are neither logged nor paid', async () => {
@@ -306,15 +284,15 @@ describe('fields the back end owns are never taken from a body', () => {
     );
     expect(res.status).toBe(200);
     expect(res.data.every((r: { success: boolean }) => !r.success)).toBe(true);
-    expect(accounts.get(server.ctx, '1001')?.carePoints).toBe(120);
-    expect(medicineStore.log(server.ctx)).toEqual([]);
+    expect(accounts.get(standIn.server.ctx, '1001')?.carePoints).toBe(120);
+    expect(medicineStore.log(standIn.server.ctx)).toEqual([]);
   });
 });
 
 describe('the error handler', () => {
   test('an unexpected failure is a 500 that tells nothing of the insides', async () => {
     // A token of an account that does not exist cannot happen through the routes.
-    token = server.ctx.tokens.issue('no-such-account').token;
+    token = standIn.server.ctx.tokens.issue('no-such-account').token;
     const res = await send('GET', 'api/V3/userSetting', undefined);
     expect(res.status).toBe(500);
     expect(res.data).toEqual({ success: false, statusCode: 500, message: 'Internal server error' });

@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosInstance } from 'axios';
-
-import { bearer, demoAccount, seededEmails, StandInClient } from '../../src/testing/standInClient';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { bearer, demoAccount, seededEmails } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 import { compareVersions } from '../features/version';
 
-let server: RunningStandIn;
-let http: AxiosInstance;
-
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 0.4 });
-  http = axios.create({ baseURL: server.baseUrl, validateStatus: () => true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = serverForSuite({ accessTokenTtlSeconds: 0.4 });
 
 const signInPath = 'account/api/Auth/sign-in';
 
-const signInAs = (email: string) => new StandInClient(server.baseUrl).signIn(email);
+const signInAs = (email: string) => standIn.client.signIn(email);
 
 describe('sign-in', () => {
   test.each([
@@ -35,7 +25,7 @@ describe('sign-in', () => {
   ])(
     'by %s gives the account id, both tokens and the profile flag',
     async (_l, channel, id, done) => {
-      const res = await http.post(signInPath, {
+      const res = await standIn.client.http.post(signInPath, {
         ...channel,
         password: demoAccount.pin,
         deviceId: 'd1',
@@ -52,7 +42,7 @@ describe('sign-in', () => {
     ['an unknown e-mail', { email: 'nobody@tendora.example', password: demoAccount.pin }],
     ['an unknown phone', { phoneNumber: '+6011111111', password: demoAccount.pin }],
   ])('%s is refused with status 1 and the same text', async (_l, body) => {
-    const res = await http.post(signInPath, { ...body, deviceId: 'd1' });
+    const res = await standIn.client.http.post(signInPath, { ...body, deviceId: 'd1' });
     expect(res.status).toBe(400);
     expect(res.data).toEqual({ status: 1, message: 'Invalid login details' });
   });
@@ -61,7 +51,7 @@ describe('sign-in', () => {
     ['no channel', { password: demoAccount.pin }],
     ['no PIN', { email: demoAccount.email }],
   ])('%s is a bad request with statusCode and message', async (_l, body) => {
-    const res = await http.post(signInPath, body);
+    const res = await standIn.client.http.post(signInPath, body);
     expect(res.status).toBe(400);
     expect(res.data).toMatchObject({ statusCode: 400 });
     expect(res.data.status).toBeUndefined();
@@ -73,13 +63,13 @@ describe('settings sign-in', () => {
   const device = { deviceId: 'd1', fcmToken: 'f1', countryCode: 'MY', appVersion: 'v2 1.0.0' };
 
   test('without a valid token it answers 401', async () => {
-    expect((await http.post(path, device)).status).toBe(401);
-    expect((await http.post(path, device, bearer('at_forged'))).status).toBe(401);
+    expect((await standIn.client.http.post(path, device)).status).toBe(401);
+    expect((await standIn.client.http.post(path, device, bearer('at_forged'))).status).toBe(401);
   });
 
   test('gives the signed-in user profile, settings and care circle in the link shape', async () => {
     const { token } = await signInAs(demoAccount.email);
-    const res = await http.post(path, device, bearer(token));
+    const res = await standIn.client.http.post(path, device, bearer(token));
     expect(res.status).toBe(200);
     expect(res.data.success).toBe(true);
     const profile = res.data.message;
@@ -98,7 +88,7 @@ describe('settings sign-in', () => {
 
   test('does not show another account its data', async () => {
     const { token } = await signInAs(seededEmails.other);
-    const profile = (await http.post(path, device, bearer(token))).data.message;
+    const profile = (await standIn.client.http.post(path, device, bearer(token))).data.message;
     expect(profile.oid).toBe('oid-other-0001');
     expect(JSON.stringify(profile)).not.toContain('oid-demo-0001');
     expect(JSON.stringify(profile)).not.toContain('oid-dep-0001');
@@ -111,18 +101,26 @@ describe('token renewal', () => {
 
   test('an expired access token is refused until it is renewed once', async () => {
     const { token, refreshToken } = await signInAs(demoAccount.email);
-    expect((await http.post(profilePath, {}, bearer(token))).status).toBe(200);
+    expect((await standIn.client.http.post(profilePath, {}, bearer(token))).status).toBe(200);
     await new Promise((done) => setTimeout(done, 500));
-    expect((await http.post(profilePath, {}, bearer(token))).status).toBe(401);
+    expect((await standIn.client.http.post(profilePath, {}, bearer(token))).status).toBe(401);
 
-    const renewed = await http.post(refreshPath, { token: refreshToken, deviceId: 'd1' });
+    const renewed = await standIn.client.http.post(refreshPath, {
+      token: refreshToken,
+      deviceId: 'd1',
+    });
     expect(renewed.data).toMatchObject({ status: 0 });
     expect(renewed.data.token).not.toBe(token);
     expect(renewed.data.refreshToken).not.toBe(refreshToken);
-    expect((await http.post(profilePath, {}, bearer(renewed.data.token))).status).toBe(200);
+    expect(
+      (await standIn.client.http.post(profilePath, {}, bearer(renewed.data.token))).status,
+    ).toBe(200);
 
     // The refresh token was spent by the first renewal.
-    const again = await http.post(refreshPath, { token: refreshToken, deviceId: 'd1' });
+    const again = await standIn.client.http.post(refreshPath, {
+      token: refreshToken,
+      deviceId: 'd1',
+    });
     expect(again.data.status).not.toBe(0);
     expect(again.data.token).toBeUndefined();
   });
@@ -133,7 +131,7 @@ describe('token renewal', () => {
     ['an access token in its place', null],
   ])('%s is refused', async (_l, body) => {
     const sent = body ?? { token: (await signInAs(demoAccount.email)).token };
-    const res = await http.post(refreshPath, { ...sent, deviceId: 'd1' });
+    const res = await standIn.client.http.post(refreshPath, { ...sent, deviceId: 'd1' });
     expect(res.data).toEqual({ status: 1, message: 'Invalid refresh token' });
   });
 });
@@ -145,13 +143,17 @@ describe('version check', () => {
     ['2', '1.2.0', true],
     ['1', '0.9.9', false],
   ])('platform %s at version %s: status %s', async (platform, installed, current) => {
-    const res = await http.get(`/api/V3/version/checkVersion/${platform}/${installed}/7`);
+    const res = await standIn.client.http.get(
+      `/api/V3/version/checkVersion/${platform}/${installed}/7`,
+    );
     expect(res.status).toBe(200);
     expect(res.data).toMatchObject({ success: true, status: current });
   });
 
   test('an unknown platform number is a bad request', async () => {
-    expect((await http.get('/api/V3/version/checkVersion/3/1.0.0/1')).status).toBe(400);
+    expect((await standIn.client.http.get('/api/V3/version/checkVersion/3/1.0.0/1')).status).toBe(
+      400,
+    );
   });
 
   test.each([
@@ -164,7 +166,7 @@ describe('version check', () => {
 });
 
 test('the IP lookup answers a country code and a calling code without a token', async () => {
-  const res = await http.get('ip/api/json');
+  const res = await standIn.client.http.get('ip/api/json');
   expect(res.status).toBe(200);
   expect(res.data).toMatchObject({ country_code: 'MY', callingCode: '60' });
 });

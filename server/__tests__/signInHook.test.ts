@@ -3,27 +3,19 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, StandInClient } from '../../src/testing/standInClient';
+import { bearer } from '../../src/testing/standInClient';
+import { serverForSuite } from '../../src/testing/serverForSuite';
 import { buildServer } from '../core/app';
 import { readConfig } from '../core/config';
 import type { FeatureModule } from '../core/context';
 import { features } from '../features';
-import { startTestServer, type RunningStandIn } from '../core/testServer';
 
-let server: RunningStandIn;
-let client: StandInClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client = new StandInClient(server.baseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const standIn = serverForSuite();
 
 /** A path of a route with every parameter filled in. */
 const pathOf = (url: string) => url.replace(/:[A-Za-z]+/g, 'p1');
 
-const signedInRoutes = () => server.routes.filter((r) => r.access === 'signedIn');
+const signedInRoutes = () => standIn.server.routes.filter((r) => r.access === 'signedIn');
 
 describe('the sign-in hook', () => {
   test('stands before the routes of every area of the table that has signed-in routes', () => {
@@ -34,7 +26,7 @@ describe('the sign-in hook', () => {
   });
 
   test('refuses every signed-in route without a token, with a forged one and with a refresh token', async () => {
-    const { refreshToken } = await client.signIn();
+    const { refreshToken } = await standIn.client.signIn();
     const refusals: string[] = [];
     for (const route of signedInRoutes()) {
       for (const [label, config] of [
@@ -42,7 +34,7 @@ describe('the sign-in hook', () => {
         ['a forged token', bearer('at_forged')],
         ['a refresh token', bearer(refreshToken)],
       ] as const) {
-        const res = await client.http.request({
+        const res = await standIn.client.http.request({
           method: route.method,
           url: pathOf(route.url),
           data: route.method === 'GET' ? undefined : {},
@@ -59,7 +51,7 @@ describe('the sign-in hook', () => {
   // Public routes are the ones anyone reaches before signing in; any other route that turns up
   // here was registered outside the sign-in hook by mistake.
   test('leaves open only what is reached before signing in', () => {
-    const open = server.routes
+    const open = standIn.server.routes
       .filter((r) => r.access === 'public')
       .map((r) => `${r.method} ${r.url}`)
       .sort();
@@ -87,8 +79,8 @@ describe('the sign-in hook', () => {
   });
 
   test('lets a valid token through to the handler, which reads whose request it is', async () => {
-    const { token } = await client.signIn();
-    const res = await client.http.get('api/V3/userSetting', bearer(token));
+    const { token } = await standIn.client.signIn();
+    const res = await standIn.client.http.get('api/V3/userSetting', bearer(token));
     expect(res.status).toBe(200);
     expect(res.data.message).toMatchObject({ oid: 'oid-demo-0001' });
   });

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { seededEmails, type Fault } from '@/testing/standInClient';
+import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { calculatorTotalCoin } from '../../core/date/timeUtils';
 import { instance } from '../../core/http/instance';
@@ -36,14 +35,7 @@ const PNG_DATA_URI =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const standIn = standInForSuite();
-let sent: InternalAxiosRequestConfig[] = [];
-
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
-});
+const sent = sentRequests();
 
 const emailOf: Record<string, string> = { '1001': seededEmails.demo, '1002': seededEmails.other };
 
@@ -54,7 +46,6 @@ async function signInAs(accountId: string) {
 }
 
 beforeEach(async () => {
-  sent = [];
   await signInAs(DEMO.id);
 });
 
@@ -156,7 +147,7 @@ describe('reading medicines and the intake log', () => {
       takeItem(losartan, { medicineDate: back(40) }),
       takeItem(losartan, { medicineDate: back(41) }),
     ]);
-    sent = [];
+    sent.length = 0;
     const { value } = await medicineApi.getAllMedicineLog();
     expect(sent[0].method).toBe('post');
     expect(sent[0].url).toBe(

@@ -4,6 +4,7 @@
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
+import { fakeDateOnly } from '@/testing/clock';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { medicineActions } from '../../medicineActions';
 import { medicineApi } from '../../medicineApi';
@@ -13,25 +14,7 @@ import * as notificationService from '../notificationService';
 // The clock stands at 10:00 of a fixed day for the app and the in-process stand-in alike, so the
 // next reminder of the demo's 8:00 and 20:00 medicine is always this evening's, a dose that can be
 // taken today; only Date is held, timers and sockets run as usual.
-jest.useFakeTimers({
-  now: new Date(2027, 2, 10, 10, 0),
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+fakeDateOnly(new Date(2027, 2, 10, 10, 0));
 
 const scheduler = platformFakes.localNotifications;
 const standIn = standInForSuite();

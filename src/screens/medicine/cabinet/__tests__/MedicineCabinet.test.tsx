@@ -8,11 +8,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import { instance } from '@/core/http/instance';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setSelectedProfiles } from '@/core/store/slices/authSlice';
@@ -22,6 +20,7 @@ import { localDateText } from '@/medicine/localDays';
 import { medicineApi } from '@/medicine/medicineApi';
 import { getUserInformation } from '@/screens/auth/authActions';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
+import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { MedicineCabinet } from '../MedicineCabinet';
 
@@ -30,17 +29,10 @@ const USER = 'oid-demo-0001';
 const OMAR = 'oid-dep-0001';
 
 const standIn = standInForSuite();
-let sent: InternalAxiosRequestConfig[] = [];
+const sent = sentRequests();
 let store: TestStore;
 
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
-});
 beforeEach(async () => {
-  sent = [];
   await setItem('@token', (await standIn.client.signIn()).token);
   store = createTestStore();
   await store.dispatch(getUserInformation());

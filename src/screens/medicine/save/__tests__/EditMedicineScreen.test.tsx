@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { MedicineImageUpload } from '@/assets/images';
-import { instance } from '@/core/http/instance';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
@@ -16,6 +14,8 @@ import { medicineActions } from '@/medicine/medicineActions';
 import { medicineApi } from '@/medicine/medicineApi';
 import type { AddMedicineData, MedicineSaveRecord } from '@/medicine/medicineTypes';
 import { refreshNotifications } from '@/medicine/reminders/notificationService';
+import { fakeDateOnly } from '@/testing/clock';
+import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
 
@@ -33,43 +33,18 @@ const PNG_DATA_URI =
 const N = ScreenNames;
 // The clock stands at 10:00 of a fixed day for the app and the stand-in alike, so a medicine
 // taken at 8:00 PM from today has its first reminder this evening; timers run as usual.
-jest.useFakeTimers({
-  now: new Date(2027, 2, 10, 10, 0),
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+fakeDateOnly(new Date(2027, 2, 10, 10, 0));
 const TODAY = '2027-03-10';
 /** A control pressed again after the two seconds in which the app ignores its taps. */
 const pause = () => jest.setSystemTime(Date.now() + 2100);
 
 const standIn = standInForSuite();
 const scheduler = platformFakes.localNotifications;
-let sent: InternalAxiosRequestConfig[] = [];
+const sent = sentRequests();
 let store: TestStore;
 
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
-});
 beforeEach(async () => {
   jest.setSystemTime(new Date(2027, 2, 10, 10, 0));
-  sent = [];
   scheduler.reset();
   scheduler.setNow(Date.now());
   await setItem('@token', (await standIn.client.signIn()).token);

@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { instance } from '@/core/http/instance';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { initialCheckOneTimeRewardsState } from '@/core/store/slices/checkOneTimeRewardsSlice';
@@ -12,22 +10,16 @@ import { AlertMessageType } from '@/core/store/slices/notificationSlice';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { medicineActions } from '@/medicine/medicineActions';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
+import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
 
 const N = ScreenNames;
 const standIn = standInForSuite();
-let sent: InternalAxiosRequestConfig[] = [];
+const sent = sentRequests();
 let store: TestStore;
 
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
-});
 beforeEach(async () => {
-  sent = [];
   await setItem('@token', (await standIn.client.signIn()).token);
   store = createTestStore();
 });

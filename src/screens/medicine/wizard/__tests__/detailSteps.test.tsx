@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { IndeterminateIcon } from '@/assets/icons';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
+import { fakeDateOnly } from '@/testing/clock';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../testing/renderWizard';
 
@@ -14,20 +15,7 @@ beforeEach(async () => {
   await setItem('@token', token);
   // Only the clock is faked: requests to the stand-in run in real time, and moving the clock on
   // lets a control be pressed again within the two seconds its taps are held back.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeDateOnly();
 });
 afterEach(() => jest.useRealTimers());
 

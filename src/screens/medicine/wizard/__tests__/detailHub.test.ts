@@ -10,6 +10,7 @@ import {
   withAsNeeded,
 } from '../detailHub';
 import { optionalHubStart, withCurrentStock } from '../optionalHub';
+import { freshDetailHub, freshOptionalHub } from '../testing/hubStarts';
 
 const slot = (timeHour: number, isAM: boolean, timeMinutes = 0): DoseSlot => ({
   numberOfDose: 1,
@@ -35,21 +36,7 @@ describe('the detail hub', () => {
   };
 
   test('starts a fresh record from its defaults', () => {
-    expect(detailHubStart({})).toEqual({
-      medicineName: '',
-      timeWithMeal: '',
-      medicine: { icon: '', color: '', colorName: '', uri: '' },
-      conditions: [],
-      scheduleType: '',
-      startDate: '',
-      endDate: '',
-      timesADay: '',
-      daysInWeek: undefined,
-      intervalDays: undefined,
-      takeDays: '',
-      breakDays: '',
-      ongoingTreatment: false,
-    });
+    expect(detailHubStart({})).toEqual(freshDetailHub);
   });
 
   test('"As needed" empties the dates, the count and the cycle, and leaves the dose rows', () => {
@@ -158,17 +145,7 @@ describe('the conditions row', () => {
 
 describe('the optional hub', () => {
   test('starts a new medicine with nothing set and an empty picture', () => {
-    expect(optionalHubStart({ medicineName: 'x' })).toEqual({
-      unit: '',
-      strength: '',
-      medicine: { icon: '', color: '', colorName: '', uri: '' },
-      note: '',
-      isRunOutOfStock: false,
-      pillsLeft: '',
-      currentStock: '',
-      pillsLeftNotify: '',
-      dataImage: { uri: '', fileSize: 0, fileName: '', type: '' },
-    });
+    expect(optionalHubStart({ medicineName: 'x' })).toEqual(freshOptionalHub);
   });
 
   test('shows a saved medicine’s pills left as its current stock, and its stored picture id', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
+import { freshOptionalHub } from '../testing/hubStarts';
 import { renderWizard } from '../testing/renderWizard';
 
 const N = ScreenNames;
@@ -106,18 +107,7 @@ describe('optional hub', () => {
     expect(within(hub).getAllByText('Add')).toHaveLength(3);
     expect(within(hub).queryByTestId('optional-current-stock')).toBeNull();
     fireEvent.press(within(hub).getByTestId('form-submit'));
-    expect(await summaryRecord(view)).toEqual({
-      medicineName: 'Metformin',
-      unit: '',
-      strength: '',
-      medicine: { icon: '', color: '', colorName: '', uri: '' },
-      note: '',
-      isRunOutOfStock: false,
-      pillsLeft: '',
-      currentStock: '',
-      pillsLeftNotify: '',
-      dataImage: { uri: '', fileSize: 0, fileName: '', type: '' },
-    });
+    expect(await summaryRecord(view)).toEqual({ medicineName: 'Metformin', ...freshOptionalHub });
   });
 
   test('the stock steppers write both stock fields; switched off they hide and still go on', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { DependentLinkRecord } from '@/core/store/records';
+import { freshDetailHub } from '../testing/hubStarts';
 import { renderWizard } from '../testing/renderWizard';
 
 const N = ScreenNames;
@@ -144,7 +145,7 @@ describe('detail hub', () => {
     fireEvent.press(within(hub).getByTestId('hub-meal-before'));
     fireEvent.press(within(hub).getByTestId('hub-name'));
     const step = await screen.findByTestId('wizard-name');
-    expect(recordNow(view)).toEqual({ ...emptyHub, timeWithMeal: 'before' });
+    expect(recordNow(view)).toEqual({ ...freshDetailHub, timeWithMeal: 'before' });
     fireEvent.changeText(within(step).getByTestId('medicine-name-input'), '  Panadol  ');
     await pause();
     fireEvent.press(within(step).getByTestId('form-submit'));
@@ -154,17 +155,3 @@ describe('detail hub', () => {
     expect(recordNow(view)).toMatchObject({ medicineName: '  Panadol  ', timeWithMeal: 'before' });
   });
 });
-
-const emptyHub = {
-  medicineName: '',
-  timeWithMeal: '',
-  medicine: { icon: '', color: '', colorName: '', uri: '' },
-  conditions: [],
-  scheduleType: '',
-  startDate: '',
-  endDate: '',
-  timesADay: '',
-  takeDays: '',
-  breakDays: '',
-  ongoingTreatment: false,
-};

@@ -2,6 +2,8 @@
  * The body with which the app saves a medicine taken once a day, for tests that need one on the
  * stand-in beside the seeded ones: the unit suites and the browser suites alike.
  */
+import type { MedicineSaveRecord } from '@/medicine/medicineTypes';
+
 export interface DailyMedicine {
   name: string;
   /** Every intake logged for it carries this id; its reminders' ids begin with it. */
@@ -15,7 +17,7 @@ export interface DailyMedicine {
   offset: number;
 }
 
-export function dailyMedicineBody(medicine: DailyMedicine) {
+export function dailyMedicineBody(medicine: DailyMedicine): MedicineSaveRecord {
   return {
     event: {
       startDate: medicine.startDate,

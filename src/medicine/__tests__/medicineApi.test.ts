@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { dailyMedicineBody } from '@/testing/dailyMedicine';
 import { seededEmails, type Fault } from '@/testing/standInClient';
 import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
@@ -55,42 +56,20 @@ const today = () => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 };
 
+/** A Losartan at 7:30 every fourth day from today (a gap of 3): `over` changes its schedule. */
 function saveRecord(
   over: Partial<MedicineSaveRecord['recurringPattern']> = {},
 ): MedicineSaveRecord {
-  return {
-    event: { startDate: today(), endDate: today(), eventTypeId: '1', isRecurring: true },
-    recurringPattern: {
-      dayOfWeek: [],
-      recurringType: 'Days Interval',
-      separationCount: 3,
-      doseTaken: 0,
-      takeDays: 0,
-      breakDays: 0,
-      ongoingTreatment: false,
-      ...over,
-    },
-    userMedicine: {
-      condition: [],
-      customMedicineName: 'Losartan',
-      iconId: 'icon-2',
-      pillColor: 'Blue',
-      medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
-      medicineDictionaryId: null,
-      medicineTimeDose: [{ dose: 1, medicineTime: '07:30:00', offset: 480 }],
-      note: '',
-      notificationId: { data: [] },
-      placebo: false,
-      refillReminder: false,
-      refillReminderTime: Date.now(),
-      timesADay: 1,
-      imageId: '',
-      strength: 50,
-      unit: 'mg',
-      timeWithMeal: 'before',
-    },
-    userMedicineStock: { crStock: 30, date: Date.now() },
-  };
+  const body = dailyMedicineBody({
+    name: 'Losartan',
+    medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
+    startDate: today(),
+    endDate: today(),
+    time: '07:30:00',
+    offset: 480,
+  });
+  const pattern = { recurringType: 'Days Interval', separationCount: 3, ...over };
+  return { ...body, recurringPattern: { ...body.recurringPattern, ...pattern } };
 }
 
 async function allMedicines(): Promise<MedicineRecord[]> {

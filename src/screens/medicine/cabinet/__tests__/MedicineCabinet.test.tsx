@@ -130,9 +130,9 @@ describe('the medicines', () => {
       offset: 0,
     });
     body.userMedicine.refillReminder = reminder;
-    Object.assign(body.userMedicine, { refillReminderStock: 5 });
+    body.userMedicine.refillReminderStock = 5;
     body.userMedicineStock.crStock = stock;
-    const added = await medicineApi.addMedicine(body as never);
+    const added = await medicineApi.addMedicine(body);
     const id = (added.value?.data as { message?: { id?: number } } | undefined)?.message?.id;
     openCabinet([USER]);
     await cardsShown();

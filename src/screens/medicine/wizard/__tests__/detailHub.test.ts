@@ -10,7 +10,7 @@ import {
   withAsNeeded,
 } from '../detailHub';
 import { optionalHubStart, withCurrentStock } from '../optionalHub';
-import { freshDetailHub, freshOptionalHub } from '../testing/hubStarts';
+import { asNeededSchedule, freshDetailHub, freshOptionalHub } from '../testing/hubRecords';
 
 const slot = (timeHour: number, isAM: boolean, timeMinutes = 0): DoseSlot => ({
   numberOfDose: 1,
@@ -48,13 +48,7 @@ describe('the detail hub', () => {
       timeWithMeal: '',
       medicine: { icon: '', color: '', colorName: '', uri: '' },
       conditions: [],
-      scheduleType: ScheduleType.AS_NEEDED,
-      startDate: '',
-      endDate: '',
-      timesADay: '',
-      takeDays: '',
-      breakDays: '',
-      ongoingTreatment: false,
+      ...asNeededSchedule,
       dose1: slot(8, true),
       dose2: slot(8, false),
     });

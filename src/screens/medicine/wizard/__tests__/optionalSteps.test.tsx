@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
-import { freshOptionalHub } from '../testing/hubStarts';
+import { freshOptionalHub } from '../testing/hubRecords';
 import { renderWizard } from '../testing/renderWizard';
 
 const N = ScreenNames;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { DependentLinkRecord } from '@/core/store/records';
-import { freshDetailHub } from '../testing/hubStarts';
+import { asNeededSchedule, freshDetailHub } from '../testing/hubRecords';
 import { renderWizard } from '../testing/renderWizard';
 
 const N = ScreenNames;
@@ -124,13 +124,7 @@ describe('detail hub', () => {
     await screen.findByTestId('wizard-optional');
     const record = recordNow(view);
     expect(record).toMatchObject({
-      scheduleType: 'As needed',
-      startDate: '',
-      endDate: '',
-      timesADay: '',
-      takeDays: '',
-      breakDays: '',
-      ongoingTreatment: false,
+      ...asNeededSchedule,
       dose1: scheduled.dose1,
       dose2: scheduled.dose2,
       doseTaken: 3,

@@ -1,5 +1,5 @@
-// Test equipment: the values each hub of the wizard starts a new medicine with, written out as a
-// person sees them, for the tests of the hubs' rules and of the walk through the wizard alike.
+// Test equipment: records of the wizard's hubs written out value by value, for the tests of the
+// hubs' rules and of the walk through the wizard alike.
 
 /** The detail hub of a new medicine: nothing chosen, no schedule, no picture. */
 export const freshDetailHub = {
@@ -13,6 +13,17 @@ export const freshDetailHub = {
   timesADay: '',
   daysInWeek: undefined,
   intervalDays: undefined,
+  takeDays: '',
+  breakDays: '',
+  ongoingTreatment: false,
+};
+
+/** The schedule fields of a record once "As needed" is chosen: no dates, no count, no cycle. */
+export const asNeededSchedule = {
+  scheduleType: 'As needed',
+  startDate: '',
+  endDate: '',
+  timesADay: '',
   takeDays: '',
   breakDays: '',
   ongoingTreatment: false,

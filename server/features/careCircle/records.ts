@@ -2,12 +2,8 @@
 
 export type LinkStatus = 'Pending' | 'Accepted' | 'Rejected';
 
-/** A person in someone's care circle (with or without an account of their own). */
-export interface Dependent {
-  uuid: string;
-  oid: string;
-  /** The invitation that made the link. */
-  careCirclesInviteId: number;
+/** What either side of a link sees of the other: the link's status and the person's profile. */
+interface LinkedPerson {
   status: LinkStatus;
   name: string;
   firstName: string;
@@ -21,32 +17,24 @@ export interface Dependent {
   birthMonth: string;
   birthYear: string;
   gender: string;
-  theme: string;
-  isoCountryCode: string;
   carePoints: number;
   complianceRate: number;
   badge: string;
 }
 
+/** A person in someone's care circle (with or without an account of their own). */
+export interface Dependent extends LinkedPerson {
+  uuid: string;
+  oid: string;
+  /** The invitation that made the link. */
+  careCirclesInviteId: number;
+  theme: string;
+  isoCountryCode: string;
+}
+
 /** Someone who cares for this account's user. */
-export interface Guardian {
+export interface Guardian extends LinkedPerson {
   inviteId: number;
-  status: LinkStatus;
-  name: string;
-  firstName: string;
-  lastName: string;
-  displayName: string;
-  email: string;
-  mobileNumber: string;
-  codeMobileNumber: string;
-  avatarId: string;
-  birthDate: string;
-  birthMonth: string;
-  birthYear: string;
-  gender: string;
-  carePoints: number;
-  complianceRate: number;
-  badge: string;
 }
 
 /** One row of `userDependents` as the back end sends it: flat, with dotted prefixes. */

@@ -1,5 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -20,21 +24,47 @@ const mainBranch = lazyScreen('MainStackScreen', () =>
   deferredScreens.load().then((module) => module.MainStackScreen),
 );
 
-const Root = createStackNavigator();
+const Root = createNativeStackNavigator();
 
-const hiddenHeader: StackNavigationOptions = { headerShown: false };
+const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /**
  * The alert dialog lies over whatever screen raised it, fading in and out. The dialog draws its
  * own dimmed layer; a dimmed card under it as well would darken the screen twice.
  */
-const alertOptions: StackNavigationOptions = {
+const alertOptions: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
 };
+
+const ALERT_FADE_IN_MS = 250;
+
+/**
+ * A browser's form of the stack shows a route at once, without its transition, so there the
+ * dialog fades in by itself; a phone's stack fades it in and out.
+ */
+function FadingAlert() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ALERT_FADE_IN_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.full, { opacity }]}>
+      <AlertNotificationModal />
+    </Animated.View>
+  );
+}
+
+const alertScreen = Platform.OS === 'web' ? FadingAlert : AlertNotificationModal;
 
 function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }) {
   const AuthStack = useCallback(
@@ -46,7 +76,7 @@ function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }
       <Root.Screen name="auth" component={AuthStack} />
       <Root.Screen
         name={ScreenNames.ALERT_SCREEN}
-        component={AlertNotificationModal}
+        component={alertScreen}
         options={alertOptions}
       />
     </Root.Navigator>
@@ -59,7 +89,7 @@ function MainBranch() {
       <Root.Screen name="Main" component={mainBranch.component} />
       <Root.Screen
         name={ScreenNames.ALERT_SCREEN}
-        component={AlertNotificationModal}
+        component={alertScreen}
         options={alertOptions}
       />
     </Root.Navigator>
@@ -119,3 +149,5 @@ export default function RootStackNavigator() {
   }
   return <MainBranch />;
 }
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { firstErrors } from '@/components';
+import { firstErrors } from '@/components/form';
 import { applyLanguage } from '@/core/i18n/i18n';
 import { mappingError } from '../mappingError';
 import {

@@ -11,11 +11,9 @@ import type { AuthProfileRecord, DependentLinkRecord } from '../core/store/recor
 import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
 import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
 import type { AppDispatch } from '../core/store/store';
-import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
-import { refreshNotifications } from '../medicine/reminders/notificationService';
-import { getUserInformation } from '../screens/auth/authActions';
-import { loadUserProfileData } from '../screens/auth/userActions';
 import type { AddProfile } from './contexts/ProfileContext';
+import type * as SignedInSteps from './signedInSteps';
+import { signedInStepsCode } from './signedInStepsCode';
 import type { RefreshData } from '../core/session/RefreshContext';
 import type { ProfileId } from './contexts/SelectedProfileContext';
 import { ScreenNames } from '../core/navigation/ScreenNames';
@@ -89,9 +87,28 @@ export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): voi
 }
 
 /**
+ * The steps of a signed-in start that lie beyond the first script, or none when their file could
+ * not be fetched (a web build that lost its connection; a phone bundle always holds them).
+ */
+async function signedInSteps(): Promise<typeof SignedInSteps | undefined> {
+  try {
+    return await signedInStepsCode.load();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the reminder rebuild and the two medicine loads; they report their own failures. */
+function startSignedInLoads(dispatch: AppDispatch, steps: typeof SignedInSteps): void {
+  steps.refreshNotifications().catch(() => undefined);
+  void dispatch(steps.getAllMedicines());
+  void dispatch(steps.getAllMedicineLog());
+}
+
+/**
  * The slow path: the profile comes from the back end; loading ends with its answer. Loading ends
- * whatever happens to the load (an answer that cannot be read, a sign-out while it runs), so the
- * splash never stays up for good.
+ * whatever happens to the load (an answer that cannot be read, a sign-out while it runs, code
+ * that could not be fetched), so the splash never stays up for good.
  */
 export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
   let ended = false;
@@ -101,6 +118,10 @@ export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
     deps.setIsLoading(false);
   };
   try {
+    const steps = await signedInSteps();
+    // As for a failed load: the main branch opens with what was restored.
+    if (!steps) return;
+    const { getUserInformation, loadUserProfileData } = steps;
     await deps.dispatch(
       getUserInformation({
         addProfile: deps.addProfile,
@@ -154,10 +175,12 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
 
   if (path === 'signedIn') {
     deps.dispatch(setIsTokenVerified(true));
-    // Nothing waits for the reminder rebuild or the medicine loads; they report their own failures.
-    refreshNotifications().catch(() => undefined);
-    void deps.dispatch(getAllMedicines());
-    void deps.dispatch(getAllMedicineLog());
+    // Nothing waits for the reminder rebuild or the medicine loads. Should their code not come,
+    // they start once it does (the main branch's try button fetches it again): a rebuild that
+    // never ran would leave reminders unset for this launch.
+    const steps = await signedInSteps();
+    if (steps) startSignedInLoads(deps.dispatch, steps);
+    else void signedInStepsCode.arrival().then((code) => startSignedInLoads(deps.dispatch, code));
     if (hasOid(profile) && !data.async) {
       setupProfile(deps, profile);
       deps.setIsLoading(false);

@@ -74,11 +74,7 @@ function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }
   return (
     <Root.Navigator initialRouteName="auth" screenOptions={hiddenHeader}>
       <Root.Screen name="auth" component={AuthStack} />
-      <Root.Screen
-        name={ScreenNames.ALERT_SCREEN}
-        component={alertScreen}
-        options={alertOptions}
-      />
+      <Root.Screen name={ScreenNames.ALERT_SCREEN} component={alertScreen} options={alertOptions} />
     </Root.Navigator>
   );
 }
@@ -87,11 +83,7 @@ function MainBranch() {
   return (
     <Root.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
       <Root.Screen name="Main" component={mainBranch.component} />
-      <Root.Screen
-        name={ScreenNames.ALERT_SCREEN}
-        component={alertScreen}
-        options={alertOptions}
-      />
+      <Root.Screen name={ScreenNames.ALERT_SCREEN} component={alertScreen} options={alertOptions} />
     </Root.Navigator>
   );
 }

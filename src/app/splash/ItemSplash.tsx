@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ChartIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/icons';
+import { ChartIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/drawings/tileMarks';
 import { height as startHeight, useTheme, width as startWidth } from '../../components/theme';
 import type { PartnerCampaign } from './getCampaignByAreaCode';
 import { tileSize, type TileKind } from './splashLayout';

@@ -163,7 +163,9 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
     getItem(storageKeys.refreshToken),
     getItem(storageKeys.isProfileCompleted),
   ]);
-  applyLanguage(storedLanguageCode(language));
+  // Awaited: the web build fetches a language beside English when it is first applied, and the
+  // first screen must already show in it.
+  await applyLanguage(storedLanguageCode(language));
 
   const path = startupPath({ language, idUser, token, refreshToken, isProfileCompleted });
   if (path === 'profileSetUp') {

@@ -177,18 +177,27 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
 
   if (path === 'signedIn') {
     deps.dispatch(setIsTokenVerified(true));
-    // Nothing waits for the reminder rebuild or the medicine loads. Should their code not come,
-    // they start once it does (the main branch's try button fetches it again): a rebuild that
-    // never ran would leave reminders unset for this launch.
+    const restored = hasOid(profile) && !data.async;
     const steps = await signedInSteps();
-    if (steps) startSignedInLoads(deps.dispatch, steps);
-    else void signedInStepsCode.arrival().then((code) => startSignedInLoads(deps.dispatch, code));
-    if (hasOid(profile) && !data.async) {
+    if (steps) {
+      // Nothing waits for the reminder rebuild or the medicine loads.
+      startSignedInLoads(deps.dispatch, steps);
+    } else {
+      // Their code did not come: the splash moves on with what was restored, and the steps run
+      // once the code arrives (the main branch's try button fetches it again). A rebuild that
+      // never ran would leave this launch's reminders unset.
+      void signedInStepsCode.arrival().then((code) => {
+        startSignedInLoads(deps.dispatch, code);
+        if (!restored) void fetchUserInformation(deps);
+      });
+    }
+    if (restored) {
       setupProfile(deps, profile);
       deps.setIsLoading(false);
       return;
     }
-    await fetchUserInformation(deps);
+    if (steps) await fetchUserInformation(deps);
+    else deps.setIsLoading(false);
     return;
   }
 

@@ -73,9 +73,12 @@ test.each([
   expect(app.refreshNotifications).not.toHaveBeenCalled();
 });
 
-test('the reminder rebuild and the medicine loads start once the code arrives', async () => {
+test.each([
+  ['a restored profile', restored, 0],
+  ['no restored profile', emptyProfile, 1],
+])('with %s the later steps run once the code arrives', async (_label, profile, profileLoads) => {
   const app = freshApp();
-  const { done } = run(app, restored);
+  const { done } = run(app, profile);
   await done;
   expect(app.medicines.getAllMedicines).not.toHaveBeenCalled();
 
@@ -86,4 +89,5 @@ test('the reminder rebuild and the medicine loads start once the code arrives', 
   expect(app.refreshNotifications).toHaveBeenCalledTimes(1);
   expect(app.medicines.getAllMedicines).toHaveBeenCalledTimes(1);
   expect(app.medicines.getAllMedicineLog).toHaveBeenCalledTimes(1);
+  expect(app.getUserInformation).toHaveBeenCalledTimes(profileLoads);
 });

@@ -81,13 +81,13 @@ let latestApply = 0;
  * Makes `code` the language of every text and of every formatted date at once. A code without a
  * date pack leaves the date locale as it was; its texts fall back to English.
  *
- * A language whose table is in switches before this returns. One that is not in yet (the web
- * build fetches each language beside English when it is first applied) switches once its table
- * arrives, when the returned promise resolves; should the fetch fail, it switches all the same
- * and its texts fall back to English. When another language is applied meanwhile, the later call
- * wins.
+ * A language whose table is in switches before this returns, and nothing is returned. One that
+ * is not in yet (the web build fetches each language beside English when it is first applied)
+ * switches once its table arrives, when the returned promise resolves; should the fetch fail, it
+ * switches all the same and its texts fall back to English. When another language is applied
+ * meanwhile, the later call wins.
  */
-export function applyLanguage(code: string): Promise<void> {
+export function applyLanguage(code: string): Promise<void> | undefined {
   latestApply += 1;
   const call = latestApply;
   const switchNow = () => {
@@ -103,7 +103,7 @@ export function applyLanguage(code: string): Promise<void> {
   const language = knownLanguage(code);
   if (!language || i18next.hasResourceBundle(language.code, 'translation')) {
     switchNow();
-    return Promise.resolve();
+    return undefined;
   }
   return fetchLanguagePack(language.code)
     .then((table) => {

@@ -139,7 +139,7 @@ test("in the app, a signed-in start-up shows the partners of the user's country,
   expect(await page.locator('[data-testid^="splash-tile-"]').count()).toBe(3);
   await page.waitForTimeout(1200);
   await screenshot(page, 'app-splash-campaigns');
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 10000 });
 });
 
 async function expectText(page: Page, testId: string, text: string) {

@@ -58,7 +58,7 @@ test('from a fresh start through welcome and login, the demo user signs in by e-
   await page.waitForTimeout(2100);
   await typePin(page, demo.pin);
   await page.getByTestId('login-check').click();
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
   await screenshot(page, 'auth-main');
   const stored = await page.evaluate(() => ({
     email: localStorage.getItem('@loginEmail'),
@@ -80,7 +80,7 @@ test('the phone form opens at the stored country with the stored number', async 
   await screenshot(page, 'auth-login-phone');
   await typePin(page, demo.pin);
   await page.getByTestId('login-check').click();
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
 });
 
 test('the unfinished account completes its profile and reaches the main screen', async () => {
@@ -119,6 +119,6 @@ test('the unfinished account completes its profile and reaches the main screen',
 
   await page.waitForTimeout(2100);
   await page.getByTestId('form-submit').click();
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
   expect(await page.evaluate(() => localStorage.getItem('@isProfileCompleted'))).toBe('COMPLETED');
 });

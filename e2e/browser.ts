@@ -44,7 +44,7 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A fresh browser context at the design size whose local storage starts with `storage`. */
-async function designSizeContext(
+export async function designSizeContext(
   browser: Browser,
   storage: Record<string, string>,
 ): Promise<BrowserContext> {

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiUrl, launch, screenshot, standIn, webUrl } from './browser';
+import { launch, screenshot, standIn } from './browser';
+import { addMedicineDueIn, api, LOG_PATH, openSignedIn, waitForHits } from './reminderPage';
 import { signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
@@ -10,129 +11,13 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
 
-async function api(path: string, token: string, init: RequestInit = {}) {
-  const res = await fetch(`${apiUrl}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      ...init.headers,
-    },
-  });
-  return res.json() as Promise<Record<string, unknown>>;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "DD MMM hh:mm A" in English. */
 const titleTime = (d: Date) =>
   `${pad(d.getDate())} ${months[d.getMonth()]} ${pad(d.getHours() % 12 || 12)}:${pad(d.getMinutes())} ${
     d.getHours() < 12 ? 'AM' : 'PM'
   }`;
-
-/** A medicine of the demo user with one dose a day, the first of them `inMs` from now. */
-async function addMedicineDueIn(token: string, inMs: number) {
-  const dose = new Date(Date.now() + inMs);
-  const offset = -dose.getTimezoneOffset();
-  const tomorrow = new Date(dose.getTime() + 86400000);
-  const answer = await api('api/V3/userMedicine', token, {
-    method: 'POST',
-    body: JSON.stringify({
-      event: { startDate: day(dose), endDate: day(tomorrow), eventTypeId: '1', isRecurring: true },
-      recurringPattern: {
-        dayOfWeek: [],
-        recurringType: 'Everyday',
-        separationCount: 0,
-        doseTaken: 0,
-        takeDays: 0,
-        breakDays: 0,
-        ongoingTreatment: false,
-      },
-      userMedicine: {
-        condition: [],
-        customMedicineName: 'Ibuprofen',
-        iconId: 'icon-2',
-        pillColor: 'White',
-        medLogId: 'e2e00001-0000-4000-8000-000000000000',
-        medicineDictionaryId: null,
-        medicineTimeDose: [
-          {
-            dose: 1,
-            medicineTime: `${pad(dose.getHours())}:${pad(dose.getMinutes())}:${pad(dose.getSeconds())}`,
-            offset,
-          },
-        ],
-        note: '',
-        notificationId: { data: [] },
-        placebo: false,
-        refillReminder: false,
-        refillReminderTime: '',
-        timesADay: 1,
-        imageId: '',
-        strength: 200,
-        unit: 'mg',
-      },
-      userMedicineStock: { crStock: 10, date: day(dose) },
-    }),
-  });
-  return { dose, medicine: answer.message as { uuid: string } };
-}
-
-/**
- * Stands in for the browser's Notification API (a headless browser shows none): permission is
- * granted, each notification the page creates is recorded and drawn as a banner on the page.
- * Plain script text, so that nothing of the test's compilation reaches the page.
- */
-const notificationSpy = `
-(() => {
-  const shown = [];
-  window.__notifications = shown;
-  class SpyNotification {
-    constructor(title, options) {
-      options = options || {};
-      this.onclick = null;
-      this.onclose = null;
-      shown.push({ title, body: options.body, tag: options.tag });
-      const banner = document.createElement('div');
-      banner.setAttribute('data-testid', 'spy-notification');
-      banner.style.cssText = 'position:fixed;top:8px;left:8px;right:8px;z-index:99999;' +
-        'padding:12px 14px;border-radius:12px;background:#fff;color:#111;font:14px sans-serif;' +
-        'box-shadow:0 4px 16px rgba(0,0,0,.25)';
-      const head = document.createElement('b');
-      head.textContent = title;
-      const text = document.createElement('div');
-      text.textContent = options.body || '';
-      banner.append(head, text);
-      document.body.appendChild(banner);
-    }
-    close() { if (this.onclose) this.onclose(); }
-  }
-  SpyNotification.permission = 'granted';
-  SpyNotification.requestPermission = async () => 'granted';
-  Object.defineProperty(window, 'Notification', { configurable: true, value: SpyNotification });
-})();
-`;
-
-async function openSignedIn(storage: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  // Script text again: the compiled form of a function handed over here may call helpers that
-  // the page does not have.
-  await context.addInitScript({
-    content: `(() => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      sessionStorage.setItem('__e2e_seeded', '1');
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    })();`,
-  });
-  await context.addInitScript({ content: notificationSpy });
-  const page = await context.newPage();
-  // The page's clock runs on from now; the test moves it forward to the dose.
-  await page.clock.install();
-  await page.goto(webUrl);
-  return page;
-}
 
 test('a dose due in a minute: the in-page scheduler shows its reminder', async () => {
   const session = await signInOnStandIn();
@@ -141,17 +26,13 @@ test('a dose due in a minute: the in-page scheduler shows its reminder', async (
     notificationMessage?: string;
   };
 
-  const page = await openSignedIn({
+  const page = await openSignedIn(browser, {
     ...signedInStorage(session),
     // The owner's name comes from the local profile list, which the rebuild reads at once.
     '@AllProfile': JSON.stringify([{ oid: medicine.uuid, displayName: 'Aina' }]),
   });
   // The start-up of a signed-in user rebuilds the reminders: wait for its intake-log request.
-  const logPath = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
-  for (let i = 0; i < 100 && !((await standIn.hits())[logPath] > 0); i += 1) {
-    await page.waitForTimeout(150);
-  }
-  expect((await standIn.hits())[logPath]).toBeGreaterThan(0);
+  await waitForHits(page, LOG_PATH);
   await page.waitForTimeout(500);
   expect(
     await page.evaluate(() => (window as never as { __notifications: unknown[] }).__notifications),

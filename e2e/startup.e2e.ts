@@ -17,12 +17,6 @@ async function screenOf(page: Page, route: string) {
   return screen;
 }
 
-async function placeholderOf(page: Page, route: string) {
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await screen.waitFor({ timeout: 15000 });
-  return screen;
-}
-
 test('a first launch reaches the welcome screen', async () => {
   const page = await openApp(browser);
   await screenOf(page, 'HALVERN_WELCOME_SCREEN');
@@ -49,7 +43,7 @@ test('stored tokens with a completed profile reach the main screen and load the 
     [secure('@token')]: session.token,
     [secure('@refreshToken')]: session.refreshToken,
   });
-  await placeholderOf(page, 'HALVERN_MAIN_SCREEN');
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
   await screenshot(page, 'startup-main');
   const hits = await standIn.hits();
   expect(hits['POST /api/V3/userSetting/SignIn']).toBe(1);
@@ -69,7 +63,7 @@ test('the splash shows while the profile loads, then gives way to the main scree
   });
   await page.getByTestId('splash-loading').waitFor();
   await screenshot(page, 'startup-splash');
-  await placeholderOf(page, 'HALVERN_MAIN_SCREEN');
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
   await standIn.clearFaults();
 });
 

@@ -45,3 +45,4 @@ jest.mock('../src/core/platform/photoPicker', () =>
   require('../src/core/platform/photoPicker.fake'),
 );
 jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));
+jest.mock('../src/core/platform/clipboard', () => require('../src/core/platform/clipboard.fake'));

@@ -23,7 +23,9 @@ const logDir = mkdtempSync(join(tmpdir(), 'tendora-e2e-'));
 const gallery = exportGallery(apiUrl, galleryDir, join(logDir, 'gallery-export.log'));
 // Held until awaited below, so that a failed gallery export is not reported as unhandled first.
 gallery.catch(() => undefined);
-exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+// A captcha that never answers is given up after 5 s here, so that the suite of that case does
+// not wait the 30 s a person is given.
+exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS: '5000' });
 await gallery;
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);

@@ -6,7 +6,7 @@ import type { ServerConfig } from './config';
 import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
 import { registerErrorHandler } from './errors';
 import { faultInjector } from './faults';
-import { noBody, noQuery } from './schema';
+import { noBody, noQuery, s, type Static } from './schema';
 import { requireSignIn } from './session';
 import { MemoryDb } from './store';
 import { TokenStore } from './tokens';
@@ -32,6 +32,15 @@ function isLocalOrigin(origin: string | undefined): boolean {
 }
 
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+const seconds = s.number({ minimum: 0, maximum: 86400 });
+
+/** Timings a test may shorten on a running stand-in, so that nothing waits for the real ones. */
+const timingSchema = s.object({
+  codeLifetimeSeconds: seconds,
+  resendWaitSeconds: seconds,
+  lockSeconds: seconds,
+});
 
 /**
  * Refuses, at start-up, a route that leaves its body or its query undeclared: what is not
@@ -82,6 +91,7 @@ export async function buildServer(
   registerErrorHandler(app);
   registerContentParsers(app);
   app.decorateRequest('userId', '');
+  app.decorateRequest('sessionId', '');
   await app.register(cors, {
     origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Captcha-Token', 'Accept'],
@@ -93,9 +103,12 @@ export async function buildServer(
     db: new MemoryDb(),
     tokens: new TokenStore(config.accessTokenTtlSeconds, config.refreshTokenTtlSeconds),
   };
+  const startedTimings = { codes: { ...config.codeTiming }, attempts: { ...config.attempts } };
   const reset = () => {
     ctx.db.clear();
     ctx.tokens.clear();
+    ctx.config.codeTiming = { ...startedTimings.codes };
+    ctx.config.attempts = { ...startedTimings.attempts };
     for (const feature of areas) feature.seed?.(ctx);
   };
 
@@ -112,6 +125,7 @@ export async function buildServer(
   if (config.testMode) {
     const faults = faultInjector();
     app.addHook('onRequest', faults.onRequest);
+    app.addHook('onResponse', faults.onResponse);
     await app.register(async (scope) => {
       scope.addHook('onRoute', listed('test', 'test'));
       faults.registerControls(scope);
@@ -122,6 +136,22 @@ export async function buildServer(
         faults.clear();
         return { ok: true };
       });
+      // Until the next reset: a code that expires or a wait that ends within a test's time.
+      scope.post<{ Body: Static<typeof timingSchema> }>(
+        '/__test/timings',
+        { schema: { body: timingSchema, querystring: noQuery } },
+        async (request) => {
+          const { codeLifetimeSeconds, resendWaitSeconds, lockSeconds } = request.body;
+          const { codeTiming, attempts } = ctx.config;
+          ctx.config.codeTiming = {
+            lifetimeSeconds: codeLifetimeSeconds ?? codeTiming.lifetimeSeconds,
+            resendWaitSeconds: resendWaitSeconds ?? codeTiming.resendWaitSeconds,
+          };
+          ctx.config.attempts = { ...attempts, lockSeconds: lockSeconds ?? attempts.lockSeconds };
+          return { ok: true };
+        },
+      );
+      for (const feature of areas) feature.testRoutes?.(scope, ctx);
     });
   }
   for (const feature of areas) await registerFeature(app, ctx, feature, listed);

@@ -13,6 +13,13 @@ export interface ServerConfig {
   demo: DemoAccount;
   /** The one-time codes the stand-in "sends", so that tests and people trying the app know them. */
   otpCodes: { sixDigit: string; fourDigit: string };
+  /**
+   * How long a sent code stays valid, and the wait announced as `otpRemainingTimeSec` before
+   * another may be sent to the same address (enforced, not only announced).
+   */
+  codeTiming: { lifetimeSeconds: number; resendWaitSeconds: number };
+  /** Wrong codes or PINs in a row for one address before tries are refused, and for how long. */
+  attempts: { limit: number; lockSeconds: number };
   /** The newest app version published; an older installed one is told it is out of date. */
   latestAppVersion: string;
   /** What the IP lookup answers: every caller is on this machine. */
@@ -38,6 +45,11 @@ export function readConfig(env: Record<string, string | undefined> = process.env
       sixDigit: env.TENDORA_OTP_CODE ?? '123456',
       fourDigit: env.TENDORA_OTP4_CODE ?? '1234',
     },
+    codeTiming: {
+      lifetimeSeconds: num(env.TENDORA_OTP_TTL, 600),
+      resendWaitSeconds: num(env.TENDORA_OTP_WAIT, 60),
+    },
+    attempts: { limit: 5, lockSeconds: num(env.TENDORA_LOCK_SECONDS, 900) },
     latestAppVersion: env.TENDORA_LATEST_APP_VERSION ?? '1.0.0',
     ipCountry: {
       name: env.TENDORA_IP_COUNTRY_NAME ?? 'Malaysia',

@@ -26,6 +26,12 @@ export interface FeatureModule {
    * only with a valid bearer token and reads the account id from `request.userId`.
    */
   routes?(app: FastifyInstance, ctx: ServerContext): void;
+  /**
+   * Controls of this area that only a test-mode stand-in has, under "/__test/": a fault that a
+   * path-wide fault cannot express (one item of a list failing). Their state lives in the
+   * MemoryDb, so a reset clears it with the data.
+   */
+  testRoutes?(app: FastifyInstance, ctx: ServerContext): void;
 }
 
 /** Who may call a route: what the route list of a running stand-in tells about each one. */

@@ -25,13 +25,16 @@ export const faultSchema = s.object(
 export type Fault = Static<typeof faultSchema>;
 
 /**
- * The faults and request counts of a test-mode stand-in: `onRequest` goes on the whole server,
- * `registerControls` puts the control routes in their scope, and `clear` drops every fault and
- * count, for a test's fresh start.
+ * The faults and request counts of a test-mode stand-in: `onRequest` and `onResponse` go on the
+ * whole server, `registerControls` puts the control routes in their scope, and `clear` drops
+ * every fault and count, for a test's fresh start.
  */
 export function faultInjector() {
   let faults: Fault[] = [];
   const hits = new Map<string, number>();
+  // Answers by "METHOD /path STATUS": a 200 of a signed-in route shows that the request
+  // carried a valid bearer token, which the count of requests alone cannot tell.
+  const answers = new Map<string, number>();
 
   const registerControls = (controls: FastifyInstance) => {
     controls.post<{ Body: Fault }>(
@@ -52,8 +55,12 @@ export function faultInjector() {
     );
     controls.delete('/__test/hits', bodiless, async () => {
       hits.clear();
+      answers.clear();
       return { ok: true };
     });
+    controls.get('/__test/answers', { schema: { querystring: noQuery } }, async () =>
+      Object.fromEntries(answers),
+    );
   };
 
   const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -84,9 +91,17 @@ export function faultInjector() {
     }
   };
 
+  const onResponse = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
+    const key = `${request.method} ${path} ${reply.statusCode}`;
+    answers.set(key, (answers.get(key) ?? 0) + 1);
+  };
+
   const clear = () => {
     faults = [];
     hits.clear();
+    answers.clear();
   };
-  return { onRequest, registerControls, clear };
+  return { onRequest, onResponse, registerControls, clear };
 }

@@ -7,6 +7,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The account id of the bearer token; set by the sign-in hook, empty on public routes. */
     userId: string;
+    /** The sign-in session of the bearer token, which a logout ends; empty on public routes. */
+    sessionId: string;
   }
 }
 
@@ -21,8 +23,9 @@ function bearerToken(request: FastifyRequest): string | undefined {
  */
 export function requireSignIn(ctx: ServerContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const userId = ctx.tokens.verify(bearerToken(request));
-    if (!userId) return reply.code(401).send(apiError(401, 'Unauthorized'));
-    request.userId = userId;
+    const grant = ctx.tokens.grant(bearerToken(request));
+    if (!grant) return reply.code(401).send(apiError(401, 'Unauthorized'));
+    request.userId = grant.userId;
+    request.sessionId = grant.session;
   };
 }

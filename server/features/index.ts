@@ -1,8 +1,11 @@
 import type { FeatureModule } from '../core/context';
 import { accountFeature } from './account';
 import { afterDoseFeature } from './afterDose';
+import { appointmentsFeature } from './appointments';
 import { captchaFeature } from './captcha';
+import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
+import { careOrgFeature } from './careOrg';
 import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
@@ -31,5 +34,8 @@ export const features: readonly FeatureModule[] = [
   medicineFeature,
   afterDoseFeature,
   mailboxFeature,
+  careOrgFeature,
+  appointmentsFeature,
   rewardsFeature,
+  gameFeature,
 ];

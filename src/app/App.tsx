@@ -4,6 +4,7 @@ import '../core/i18n/i18n';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { localNotifications } from '../core/platform/localNotifications';
 import { FCMActionService } from '../core/push/FCMActionService';
 import { useNotifications } from '../core/push/useNotifications';
 import { useAppSelector } from '../core/store/hooks';
@@ -16,9 +17,14 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Browser test builds only (the flag is inlined at build time, so other builds drop this): the
 // browser suites open a screen directly while the screens that lead to it are still to come.
+// They also read the reminders waiting on the page, which a browser has no screen for.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-  (globalThis as { __tendoraNavigation?: typeof navigationRef }).__tendoraNavigation =
-    navigationRef;
+  const hooks = globalThis as {
+    __tendoraNavigation?: typeof navigationRef;
+    __tendoraPendingReminders?: typeof localNotifications.getPending;
+  };
+  hooks.__tendoraNavigation = navigationRef;
+  hooks.__tendoraPendingReminders = () => localNotifications.getPending();
 }
 
 // Route names are internal; the browser tab always shows the app's name.

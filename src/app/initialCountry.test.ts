@@ -36,6 +36,11 @@ test.each([
     { '@Country': 'my', '@loginCountryCode': JSON.stringify({ cca2: 'TH', callingCode: ['66'] }) },
   ],
   [
+    'a login country without its calling code is kept: the forms complete it',
+    { '@loginCountryCode': JSON.stringify({ cca2: 'SG' }) },
+    { '@Country': 'my', '@loginCountryCode': JSON.stringify({ cca2: 'SG' }) },
+  ],
+  [
     'a damaged login country counts as missing',
     { '@Country': 'ID', '@loginCountryCode': '{"cca2":' },
     { '@Country': 'ID', '@loginCountryCode': malaysia },
@@ -62,6 +67,39 @@ test.each([
   lookup.mockResolvedValue(result);
   await expect(initialCountry()).resolves.toBeUndefined();
   expect(plain.snapshot()).toEqual({});
+});
+
+describe('what the lookup answers is taken only in its expected form', () => {
+  test.each([
+    ['an upper-case country', { country_code: 'SG', callingCode: '65' }, 'SG', ['65']],
+    ['a calling code sent as a number', { country_code: 'th', callingCode: 66 }, 'th', ['66']],
+  ])('%s is stored', async (_label, answer, country, calling) => {
+    lookup.mockResolvedValue({ value: answer, error: null });
+    await initialCountry();
+    expect(plain.values.get('@Country')).toBe(country);
+    expect(JSON.parse(plain.values.get('@loginCountryCode') ?? '')).toEqual({
+      callingCode: calling,
+      cca2: country.toUpperCase(),
+    });
+  });
+
+  test.each([
+    ['a country that is markup', { country_code: 'x<y>z', callingCode: '60' }],
+    ['a three-letter country', { country_code: 'MYS', callingCode: '60' }],
+    ['a one-letter country', { country_code: 'M', callingCode: '60' }],
+    ['a country of digits', { country_code: '60', callingCode: '60' }],
+    ['a country that is no text', { country_code: { code: 'MY' }, callingCode: '60' }],
+    ['a calling code with its plus', { country_code: 'MY', callingCode: '+60' }],
+    ['a calling code with markup', { country_code: 'MY', callingCode: '6<0>' }],
+    ['a calling code of two parts', { country_code: 'MY', callingCode: '60,65' }],
+    ['a negative calling code', { country_code: 'MY', callingCode: -60 }],
+    ['an answer that is no record', 'MY'],
+  ])('%s leaves the stored default as it was', async (_label, answer) => {
+    plain.reset({ '@Country': 'ID' });
+    lookup.mockResolvedValue({ value: answer as never, error: null });
+    await initialCountry();
+    expect(plain.snapshot()).toEqual({ '@Country': 'ID' });
+  });
 });
 
 test('an answer without a calling code leaves the list empty for the forms to complete', async () => {

@@ -207,8 +207,8 @@ describe('signed in', () => {
     expect(calls.selected).toEqual([['oid-2']]);
     expect(loadUserProfileData).toHaveBeenCalledTimes(1);
     expect(calls.loading).toEqual([true, false]);
-    // The store's selection is left as it was by the slow path.
-    expect(store.getState().auth.selectedProfiles).toEqual([]);
+    // The slow path writes the store's selection too, by profile key, as the fast path does.
+    expect(store.getState().auth.selectedProfiles).toEqual(['oid-2']);
   });
 
   test.each([

@@ -7,6 +7,7 @@ import {
   parseJson,
   storageKeys,
 } from '../core/storage/deviceStorage';
+import { initialSelection } from '@/core/store/profiles';
 import type { AuthProfileRecord, DependentLinkRecord } from '../core/store/records';
 import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
 import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
@@ -74,8 +75,9 @@ function readableLinks(links: unknown): DependentLinkRecord[] {
 /** The fast path: the profile restored from the device becomes the one selection. */
 export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): void {
   const dependents = mappingUtils.populateDataDependent(readableLinks(profile.userDependents));
-  deps.addSelectedProfiles([profile.oid]);
-  deps.dispatch(setSelectedProfiles([profile.oid]));
+  const selection = initialSelection(profile);
+  deps.addSelectedProfiles(selection);
+  deps.dispatch(setSelectedProfiles(selection));
   deps.addProfile({
     badge: profile.badge,
     carePoints: profile.carePoints,
@@ -126,7 +128,10 @@ export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
       getUserInformation({
         addProfile: deps.addProfile,
         onSuccess: (profile) => {
-          deps.addSelectedProfiles([profile.oid]);
+          // As on the fast path: the user alone, by profile key, in the store and its mirror.
+          const selection = initialSelection(profile);
+          deps.addSelectedProfiles(selection);
+          deps.dispatch(setSelectedProfiles(selection));
           void deps.dispatch(loadUserProfileData());
           endLoading();
         },

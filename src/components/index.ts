@@ -83,8 +83,13 @@ export type KitComponents = typeof Components;
 export * from './theme';
 // Reached without the index.
 export const AddItemModal = deferred('AddItemModal');
+export const AlertModal = deferred('AlertModal');
+export type { AlertModalProps } from './feedback/AlertModal';
+export const TipSourceHtml = deferred('TipSourceHtml');
+export type { TipSourceHtmlProps } from './TipSourceHtml';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
+export { placeholderScreen } from './frames/placeholderScreen';
 export type { ProfileEntry } from './profile/profileEntries';
 export { buildProfileList } from './profile/profileEntries';
 export { isLowStock } from './cards/stock';

@@ -297,6 +297,7 @@ export const en: Record<string, string> = {
   security: 'Security',
   care_partner: 'Care Partner',
   user_code: 'User Code',
+  user_code_copied: 'User code copied',
   settings: 'Settings',
   badges_coins: 'Badges & Coins',
   help_support: 'Help & Support',

@@ -287,6 +287,7 @@ export const ms: Record<string, string> = {
   security: 'Keselamatan',
   care_partner: 'Rakan Penjagaan',
   user_code: 'Kod Pengguna',
+  user_code_copied: 'Kod pengguna telah disalin',
   settings: 'Tetapan',
   badges_coins: 'Lencana & Syiling',
   help_support: 'Bantuan & Sokongan',

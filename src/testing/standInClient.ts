@@ -56,6 +56,31 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`fault refused: ${JSON.stringify(res.data)}`);
   }
 
+  /**
+   * Has every take item of that medicine (of every medicine when none is given) answered as not
+   * recorded, until the next reset; the rest of a take is recorded as usual.
+   */
+  async failTakeItems(medicineId?: number | string): Promise<void> {
+    const res = await this.http.post(
+      '__test/medicine/take-failures',
+      medicineId === undefined ? {} : { medicineId },
+    );
+    if (res.status !== 200) throw new Error(`take failure refused: ${JSON.stringify(res.data)}`);
+  }
+
+  /**
+   * Shortens the one-time code timings (how long a code lasts, the wait before another, how
+   * long wrong tries lock an address) until the next reset.
+   */
+  async timings(timings: {
+    codeLifetimeSeconds?: number;
+    resendWaitSeconds?: number;
+    lockSeconds?: number;
+  }): Promise<void> {
+    const res = await this.http.post('__test/timings', timings);
+    if (res.status !== 200) throw new Error(`timings refused: ${JSON.stringify(res.data)}`);
+  }
+
   async clearFaults(): Promise<void> {
     await this.http.delete('__test/faults');
   }
@@ -63,6 +88,14 @@ export class StandInClient {
   /** Requests seen since the last reset, by "METHOD /path" (control paths not counted). */
   async hits(): Promise<Record<string, number>> {
     return (await this.http.get<Record<string, number>>('__test/hits')).data;
+  }
+
+  /**
+   * Answers given since the last reset, by "METHOD /path STATUS": a 200 of a signed-in route
+   * shows the request carried a valid bearer token.
+   */
+  async answers(): Promise<Record<string, number>> {
+    return (await this.http.get<Record<string, number>>('__test/answers')).data;
   }
 
   async clearHits(): Promise<void> {

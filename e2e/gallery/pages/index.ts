@@ -5,6 +5,7 @@
  */
 import { appPages } from './app';
 import { assetPages } from './assets';
+import { homePages } from './home';
 import { inputPages } from './inputs';
 import { kitFramePages } from './kitFrames';
 import { kitViewPages } from './kitViews';
@@ -15,6 +16,8 @@ export const galleryPages: Record<string, GalleryArea> = {
   app: appPages,
   /** The contact sheet of every icon, drawing, picture and animation. */
   assets: assetPages,
+  /** The calendar tab and the taken confirmation in states of their own. */
+  home: homePages,
   /** The kit's form inputs. */
   inputs: inputPages,
   /** The kit's frames, rows, cards, calendar, chart, pickers, dialogs and toggles. */

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
 import { noQuery, s, type Static } from '../../core/schema';
-import { accountFields, digits, otpWaitSeconds } from './fields';
+import { guardedTry, lockedText, pinKey, type TryOutcome } from './attempts';
+import { accountFields, digits, isEmailAddress } from './fields';
 import type { Account } from './records';
 import { isPin, setPin, verifyPin } from './pin';
 import { accounts, signedInAccount } from './store';
@@ -46,14 +47,24 @@ type Post<B> = FastifyRequest<{ Body: B }>;
 export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const pending = () => ctx.db.collection<PendingChange>('accountChanges');
   const { fourDigit } = ctx.config.otpCodes;
-  const refuse = (reply: FastifyReply, status: number, message: string) =>
-    reply.code(400).send({ status, success: false, succeeded: false, message, error: message });
+  const wait = () => ctx.config.codeTiming.resendWaitSeconds;
+  const refuse = (reply: FastifyReply, status: number, message: string, http = 400) =>
+    reply.code(http).send({ status, success: false, succeeded: false, message, error: message });
+  const locked = (reply: FastifyReply) => refuse(reply, 429, lockedText, 429);
+  // The current PIN and the four-digit codes fall to guessing like the sign-in does: five wrong
+  // ones in a row refuse every further try of that account for a while.
+  const tryPin = (account: Account, pin: string | undefined): TryOutcome =>
+    guardedTry(ctx, pinKey(account.id, ''), () => verifyPin(account, pin));
+  const tryCode = (account: Account, isRight: () => boolean): TryOutcome =>
+    guardedTry(ctx, `code:account:${account.id}`, isRight);
 
   const pinRequest = async (request: Post<Static<typeof pinRequestBody>>, reply: FastifyReply) => {
     const account = signedInAccount(ctx, request);
-    if (!verifyPin(account, request.body.currentPin)) return refuse(reply, 1, 'Wrong Current PIN');
+    const outcome = tryPin(account, request.body.currentPin);
+    if (outcome === 'locked') return locked(reply);
+    if (outcome === 'wrong') return refuse(reply, 1, 'Wrong Current PIN');
     pending().set(`pin:${account.id}`, { kind: 'pin' });
-    return { status: 0, otpRemainingTimeSec: otpWaitSeconds };
+    return { status: 0, otpRemainingTimeSec: wait() };
   };
 
   const changePinWith =
@@ -61,10 +72,15 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request: Post<Static<typeof changePinBody>>, reply: FastifyReply) => {
       const account = signedInAccount(ctx, request);
       const { body } = request;
-      if (!verifyPin(account, body.currentPin)) return refuse(reply, 1, 'Wrong Current PIN');
-      if (!pending().has(`pin:${account.id}`) || body.otpCode !== fourDigit) {
-        return refuse(reply, 500, 'wrong_confirmation_code');
-      }
+      const pin = tryPin(account, body.currentPin);
+      if (pin === 'locked') return locked(reply);
+      if (pin === 'wrong') return refuse(reply, 1, 'Wrong Current PIN');
+      const code = tryCode(
+        account,
+        () => pending().has(`pin:${account.id}`) && body.otpCode === fourDigit,
+      );
+      if (code === 'locked') return locked(reply);
+      if (code === 'wrong') return refuse(reply, 500, 'wrong_confirmation_code');
       if (!isPin(body.newPin) || body.newPin !== body.ConfirmPin) {
         return refuse(reply, 400, 'confirmation_pin_doesnt_match');
       }
@@ -72,7 +88,7 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         const calling = digits(body.countryCode);
         const number = digits(body.phoneNumber);
         if (calling !== account.phoneCallingCode || number !== account.phoneNumber) {
-          return refuse(reply, 400, 'Phone number does not match');
+          return refuse(reply, 400, 'This is not the mobile number of your account.');
         }
       }
       pending().delete(`pin:${account.id}`);
@@ -92,6 +108,8 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   /** The `id` of an address change must be the signed-in user's own profile. */
   const ownProfile = (account: Account, id: string | undefined) => id === account.oid;
+  const notYours = (reply: FastifyReply) =>
+    reply.code(403).send({ status: 403, error: 'You can only change your own account.' });
   const emailSchema = { schema: { body: emailChangeBody, querystring: noQuery } };
   const phoneSchema = { schema: { body: phoneChangeBody, querystring: noQuery } };
 
@@ -101,15 +119,13 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const { body } = request;
-      if (!ownProfile(account, body.id)) {
-        return reply.code(403).send({ status: 403, error: 'Forbidden' });
-      }
+      if (!ownProfile(account, body.id)) return notYours(reply);
       const email = (body.email ?? '').trim();
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refuse(reply, 400, 'email_vaild_error');
+      if (!isEmailAddress(email)) return refuse(reply, 400, 'email_vaild_error');
       const taken = accounts.byEmail(ctx, email);
-      if (taken && taken.id !== account.id) return refuse(reply, 400, 'email_already_registered');
+      if (taken && taken.id !== account.id) return refuse(reply, 400, 'this_email_already_exists');
       pending().set(`email:${account.id}`, { kind: 'email', email });
-      return { otpRemainingTimeSec: otpWaitSeconds };
+      return { otpRemainingTimeSec: wait() };
     },
   );
 
@@ -119,17 +135,17 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const { body } = request;
-      if (!ownProfile(account, body.id)) {
-        return reply.code(403).send({ status: 403, error: 'Forbidden' });
-      }
+      if (!ownProfile(account, body.id)) return notYours(reply);
       const change = pending().get(`email:${account.id}`);
-      if (
-        !change?.email ||
-        change.email !== (body.email ?? '').trim() ||
-        body.otpCode !== fourDigit
-      ) {
-        return refuse(reply, 500, 'wrong_confirmation_code');
-      }
+      const code = tryCode(
+        account,
+        () =>
+          change?.email !== undefined &&
+          change.email === (body.email ?? '').trim() &&
+          body.otpCode === fourDigit,
+      );
+      if (code === 'locked') return locked(reply);
+      if (code === 'wrong' || !change?.email) return refuse(reply, 500, 'wrong_confirmation_code');
       pending().delete(`email:${account.id}`);
       account.email = change.email;
       account.profile.email = change.email;
@@ -153,7 +169,7 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         kind: 'phone',
         phone: { callingCode, number, country: (body.code ?? '').toUpperCase() },
       });
-      return { isPhoneExists: false, otpRemainingTimeSec: otpWaitSeconds };
+      return { isPhoneExists: false, otpRemainingTimeSec: wait() };
     },
   );
 
@@ -164,13 +180,15 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const account = signedInAccount(ctx, request);
       const { body } = request;
       const change = pending().get(`phone:${account.id}`);
-      if (
-        !change?.phone ||
-        change.phone.number !== digits(body.phoneNumber) ||
-        body.otpCode !== fourDigit
-      ) {
-        return refuse(reply, 500, 'wrong_confirmation_code');
-      }
+      const code = tryCode(
+        account,
+        () =>
+          change?.phone !== undefined &&
+          change.phone.number === digits(body.phoneNumber) &&
+          body.otpCode === fourDigit,
+      );
+      if (code === 'locked') return locked(reply);
+      if (code === 'wrong' || !change?.phone) return refuse(reply, 500, 'wrong_confirmation_code');
       pending().delete(`phone:${account.id}`);
       account.phoneCallingCode = change.phone.callingCode;
       account.phoneNumber = change.phone.number;

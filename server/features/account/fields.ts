@@ -1,8 +1,11 @@
 import { s } from '../../core/schema';
 
+/** No mail system delivers to a longer address. */
+export const maxEmailLength = 254;
+
 /** Field schemas of the account family, shared by sign-in, sign-up and the contact changes. */
 export const accountFields = {
-  email: s.string({ maxLength: 254 }),
+  email: s.string({ maxLength: maxEmailLength }),
   /** Checked for its six digits by the routes, which answer a wrong one with their own text. */
   pin: s.string({ maxLength: 16 }),
   /** A national number, or on sign-in "+" and calling code directly followed by it. */
@@ -16,8 +19,19 @@ export const accountFields = {
   token: s.string({ maxLength: 200 }),
 };
 
-/** The one-time codes wait this long before a new one may be asked for. */
-export const otpWaitSeconds = 60;
+/**
+ * Something, one at sign, and a domain with a dot that is neither its first nor its last
+ * character, without blanks: checked by scans that read the text once each, since the pattern
+ * form of the same rule backtracks in time that grows with the square of the text.
+ */
+export function isEmailAddress(value: string): boolean {
+  if (value.length > maxEmailLength || /\s/.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at <= 0 || at !== value.lastIndexOf('@')) return false;
+  const domain = value.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
 
 /** Digits only: calling codes and numbers are compared without "+", blanks or dashes. */
 export const digits = (value: string | undefined) => (value ?? '').replace(/\D/g, '');

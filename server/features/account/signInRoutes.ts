@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../core/context';
 import { accountError, accountOk, apiError } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
+import { guardedTry, lockedText, pinKey } from './attempts';
 import { accountFields } from './fields';
 import { verifyPin } from './pin';
 import { accounts } from './store';
@@ -36,10 +37,17 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if ((!email && !phoneNumber) || !body.password) {
         return reply
           .code(400)
-          .send(apiError(400, 'email or phoneNumber, and password are required'));
+          .send(apiError(400, 'Please enter your email address or mobile number, and your PIN.'));
       }
       const account = email ? accounts.byEmail(ctx, email) : accounts.byPhone(ctx, phoneNumber);
-      if (!account || !verifyPin(account, body.password)) {
+      const outcome = guardedTry(
+        ctx,
+        pinKey(account?.id, email || phoneNumber),
+        () => account !== undefined && verifyPin(account, body.password),
+      );
+      // Refused alike for known and unknown addresses, so the lock tells nobody which exist.
+      if (outcome === 'locked') return reply.code(429).send(apiError(429, lockedText));
+      if (!account || outcome === 'wrong') {
         return reply.code(400).send(accountError(1, 'Invalid login details'));
       }
       const { token, refreshToken } = ctx.tokens.issue(account.id);
@@ -52,7 +60,8 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  // A refresh token is spent by its use; a second renewal with the same one is refused.
+  // A refresh token is spent by its use; a second renewal with the same one is refused and
+  // ends the session the first one renewed (see the token store).
   app.post<{ Body: Static<typeof refreshBody> }>(
     '/account/api/Auth/refresh-token',
     { schema: { body: refreshBody, querystring: noQuery } },

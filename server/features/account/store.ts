@@ -56,7 +56,7 @@ export function ownAccount(
 ): Account | null {
   const account = signedInAccount(ctx, request);
   if (request.params.id !== account.id) {
-    reply.code(403).send(apiError(403, 'Forbidden'));
+    reply.code(403).send(apiError(403, 'You can only see and change your own account.'));
     return null;
   }
   return account;

@@ -74,6 +74,7 @@ export function seedCareCircles(ctx: ServerContext): void {
         oid: 'oid-dep-0101',
         firstName: 'Dewi',
         lastName: 'Santoso',
+        careCirclesInviteId: 9101,
         isoCountryCode: 'ID',
       }),
     ]);

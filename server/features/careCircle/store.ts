@@ -34,6 +34,23 @@ export const careCircle = {
       .collection<Circle>(collectionName)
       .set(account.oid, { ...circleOf(ctx, account), dependents });
   },
+  /**
+   * The link made by the invitation `inviteId`, with the oid of the guardian who sent it, when
+   * `account` is that guardian or the person invited; nothing for anyone else.
+   */
+  linkSeenBy(
+    ctx: ServerContext,
+    account: Account,
+    inviteId: number,
+  ): { guardianOid: string; dependent: Dependent } | undefined {
+    for (const [guardianOid, circle] of ctx.db.collection<Circle>(collectionName)) {
+      const dependent = circle.dependents.find((d) => d.careCirclesInviteId === inviteId);
+      if (!dependent) continue;
+      const party = guardianOid === account.oid || dependent.oid === account.oid;
+      return party ? { guardianOid, dependent } : undefined;
+    }
+    return undefined;
+  },
   /** Drops the links of a deleted account. */
   forget(ctx: ServerContext, account: Account): void {
     ctx.db.collection<Circle>(collectionName).delete(account.oid);

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiData, apiError } from '../../core/envelopes';
-import { idText, s } from '../../core/schema';
+import { idText, s, type Static } from '../../core/schema';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
+import { listMessages, mailboxTypes, seedMessages } from './messages';
 
 /** Unread counts of one mailbox owner, as the unread-count answer carries them. */
 export interface UnreadCount {
@@ -23,6 +24,7 @@ export function unreadCounts(ctx: ServerContext) {
 }
 
 function seed(ctx: ServerContext) {
+  seedMessages(ctx);
   // The demo user has a little mail waiting, so the bell shows something on first sight.
   const demo = accounts.get(ctx, seededAccountIds.demo);
   if (demo) {
@@ -31,6 +33,20 @@ function seed(ctx: ServerContext) {
 }
 
 const localeQuery = s.object({ locale: s.string({ maxLength: 16 }) });
+
+/** A creation date-time of a listed message, as the app sends one back as a paging bound. */
+const instantText = s.string({ maxLength: 40, pattern: '^\\d{4}-\\d{2}-\\d{2}T[0-9:.]+Z$' });
+
+const listQuery = s.object(
+  {
+    type: s.literal(mailboxTypes),
+    size: s.string({ maxLength: 2, pattern: '^[1-9]\\d?$' }),
+    maxDate: instantText,
+    seenDate: instantText,
+  },
+  ['type', 'size'],
+);
+const ownerParams = s.object({ userId: idText }, ['userId']);
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { userId: string } }>(
@@ -45,7 +61,22 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       return apiData(unreadCounts(ctx).get(request.params.userId) ?? none);
     },
   );
+
+  app.get<{ Params: { userId: string }; Querystring: Static<typeof listQuery> }>(
+    '/notification/api/messaging/:userId/messages',
+    { schema: { params: ownerParams, querystring: listQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      if (!canActFor(ctx, account, request.params.userId)) {
+        return reply.code(403).send(apiError(403, 'Forbidden'));
+      }
+      const { type, size, maxDate, seenDate } = request.query;
+      return apiData(
+        listMessages(ctx, request.params.userId, { type, size: Number(size), maxDate, seenDate }),
+      );
+    },
+  );
 }
 
-/** The mailbox ("/notification/api/"); for now the unread counts that the bell polls. */
+/** The mailbox ("/notification/api/"): the unread counts that the bell polls and the lists. */
 export const mailboxFeature: FeatureModule = { name: 'mailbox', seed, routes };

@@ -22,8 +22,16 @@ export const conditions = [
   { id: 6, condition: 'Other', category: 'sub_type' },
   { id: 7, condition: 'Vitamins', category: 'supplements' },
   { id: 8, condition: 'Not sure', category: 'not_select' },
+  { id: 9, condition: 'Heart disease', category: 'type' },
+  { id: 10, condition: 'Thyroid disorder', category: 'sub_type' },
+  { id: 11, condition: 'Minerals', category: 'supplements' },
+  { id: 12, condition: 'Prefer not to say', category: 'not_select' },
 ];
 
+/**
+ * Generic names as a drug register writes them: some of several words, some joined by "&", some
+ * with accents, so that a lookup is tried with the texts a user really types.
+ */
 export const drugs = [
   'Amlodipine',
   'Amoxicillin',
@@ -36,4 +44,25 @@ export const drugs = [
   'Simvastatin',
   'Vitamin D3',
   'Vitamin B12',
+  'Amoxicillin & Clavulanic Acid',
+  'Paracetamol & Caffeine',
+  'Fluticasone & Salmeterol',
+  'Insulin Glargine',
+  'Insulin Aspart',
+  'Acide Acétylsalicylique',
+  'Lévothyroxine',
+  'Ferrous Sulfate',
 ].map((genericName, index) => ({ id: index + 1, genericName }));
+
+/**
+ * A name as the lookup compares it: lower case, accents dropped, blanks squeezed, so that
+ * "acetyl" finds "Acétylsalicylique" and a doubled blank still finds a name of two words.
+ */
+export function lookupForm(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -4,6 +4,7 @@ import type { FeatureModule, ServerContext } from '../../core/context';
 import { intakeRoutes } from './intakeRoutes';
 import { medicineRoutes } from './routes';
 import { seedMedicines } from './seed';
+import { takeFailureRoutes } from './takeFailures';
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
   medicineRoutes(app, ctx);
@@ -11,4 +12,9 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
 }
 
 /** Medicines, their catalogues and the intake log of the user and the accepted dependents. */
-export const medicineFeature: FeatureModule = { name: 'medicine', seed: seedMedicines, routes };
+export const medicineFeature: FeatureModule = {
+  name: 'medicine',
+  seed: seedMedicines,
+  routes,
+  testRoutes: takeFailureRoutes,
+};

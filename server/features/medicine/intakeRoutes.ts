@@ -9,6 +9,7 @@ import { doseInstant, isWithinTreatment } from './days';
 import type { LogEntry } from './records';
 import { doseCount, offsetMinutes } from './saveRecord';
 import { managedMedicine, medicineStore } from './store';
+import { takeFailures } from './takeFailures';
 import { wireLogEntry } from './wire';
 
 /** Coins for a dose taken; a dose logged as taken again earns nothing more. */
@@ -102,6 +103,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         // A dose is taken only of a medicine of this family, at a real time, on a day of its
         // treatment: a dose dated before the medicine existed was never due and earns nothing.
         if (
+          takeFailures.fails(ctx, item.id) ||
           !medicine ||
           item.oid !== medicine.ownerOid ||
           !instant ||

@@ -7,7 +7,7 @@ import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
 import { canActFor, careCircle } from '../careCircle/store';
-import { conditions, drugs, medicineTypes } from './catalogues';
+import { conditions, drugs, lookupForm, medicineTypes } from './catalogues';
 import type { StoredMedicine } from './records';
 import {
   BadRequest,
@@ -192,9 +192,11 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/drugdata/drugs/lookup',
     { schema: { querystring: lookupQuery } },
     async (request) => {
-      const wanted = (request.query.name ?? '').trim().toLowerCase();
+      // The query arrives percent-decoded; it is only ever compared as text, never run as a
+      // pattern, so "&", "?", "+" or brackets in a name are matched as the characters they are.
+      const wanted = lookupForm(request.query.name ?? '');
       const most = Math.min(Math.max(Number(request.query.limit) || 5, 1), 5);
-      const hits = wanted ? drugs.filter((d) => d.genericName.toLowerCase().includes(wanted)) : [];
+      const hits = wanted ? drugs.filter((d) => lookupForm(d.genericName).includes(wanted)) : [];
       return apiData(hits.slice(0, most));
     },
   );

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
+import { guardedTry, lockedText, pinKey } from '../account/attempts';
 import { verifyPin } from '../account/pin';
 import { accounts, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
@@ -36,7 +37,13 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const account = ownAccount(ctx, request, reply);
       if (!account) return reply;
-      if (!verifyPin(account, request.body.pin)) {
+      const outcome = guardedTry(ctx, pinKey(account.id, ''), () =>
+        verifyPin(account, request.body.pin),
+      );
+      if (outcome === 'locked') {
+        return reply.code(429).send({ succeeded: false, status: 429, error: lockedText });
+      }
+      if (outcome === 'wrong') {
         return reply.code(400).send({ succeeded: false, status: 1, error: 'Wrong Current PIN' });
       }
       applyProfile(account, request.body);
@@ -50,7 +57,9 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     if (!account) return reply;
     const { body } = request;
     if (!(body.name ?? '').trim() || !(body.displayName ?? '').trim()) {
-      return reply.code(400).send({ succeeded: false, error: 'name and displayName are required' });
+      return reply
+        .code(400)
+        .send({ succeeded: false, error: 'Please enter your name and your display name.' });
     }
     applyProfile(account, body);
     account.isProfileCompleted = true;

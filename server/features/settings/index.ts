@@ -104,6 +104,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // The device is taken from the token, never from the body: nobody can log another user out.
+  // The sign-in ends with it: neither its access token nor its refresh token works afterwards,
+  // so a token left behind on the phone (or copied from it) opens nothing.
   app.post<{ Body: Static<typeof logoutBody> }>(
     '/api/V3/userSetting/logout',
     { schema: { body: logoutBody, querystring: noQuery } },
@@ -113,6 +115,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       if (!account.device || !fcmToken || account.device.fcmToken === fcmToken) {
         account.device = null;
       }
+      ctx.tokens.endSession(request.sessionId);
       return apiOk('Logged out');
     },
   );

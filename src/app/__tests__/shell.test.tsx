@@ -81,14 +81,14 @@ test('a signed-in launch opens the main screen, whose failed profile load stays 
   plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED' });
   secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
   renderShell();
-  expect(await screen.findByTestId('placeholder-HALVERN_MAIN_SCREEN')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-HALVERN_MAIN_SCREEN')).toBeOnTheScreen();
 });
 
 test('sign-out while the main branch shows opens the sign-in branch without a new run', async () => {
   plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED', '@AlreadyLaunched': 'true' });
   secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
   const store = renderShell();
-  await screen.findByTestId('placeholder-HALVERN_MAIN_SCREEN');
+  await screen.findByTestId('screen-HALVERN_MAIN_SCREEN');
   // Counted from here on only: the start-up run at mount is done.
   const reads = jest.spyOn(secure, 'getItem');
   reads.mockClear();

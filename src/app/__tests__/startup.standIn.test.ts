@@ -67,6 +67,9 @@ test('without a restored profile the settings sign-in loads it, then its details
   expect(seen.selected).toEqual([['oid-demo-0001']]);
   expect(seen.loading).toEqual([true, false]);
   expect(store.getState().auth.profile.oid).toBe('oid-demo-0001');
+  // The store's selection too holds the profile key: neither the account id nor the uuid.
+  expect(store.getState().auth.selectedProfiles).toEqual(['oid-demo-0001']);
+  expect([id, store.getState().auth.profile.uuid]).not.toContain('oid-demo-0001');
   await until(async () => (await hits())[`GET /account/api/Users/profile/${id}`] === 1);
   expect((await hits())['POST /api/V3/userSetting/SignIn']).toBe(1);
   expect(refreshNotifications).toHaveBeenCalledTimes(1);

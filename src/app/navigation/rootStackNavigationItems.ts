@@ -1,3 +1,8 @@
+import { TabNavigator } from '@/screens/home/TabNavigator';
+import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
+import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
+import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
+import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -14,7 +19,7 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
  * the app's deferred screens (see `deferredScreens.ts`), never with the first screen.
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
-  placeholder(ScreenNames.MAIN_SCREEN, 'TabNavigator'),
+  { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },
   placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
   placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
   placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),
@@ -30,10 +35,10 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
   placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
   placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_SCREEN, 'TakeMedicineScreen'),
-  placeholder(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, 'TakeMedicineAsNeededScreen'),
-  placeholder(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, 'TakeMedicineConfirmationScreen'),
-  placeholder(ScreenNames.ADD_MEDICINE_SCREEN, 'AddMedicineNavigator'),
+  { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
+  { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
+  { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
+  { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
   placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),

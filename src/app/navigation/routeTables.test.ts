@@ -33,6 +33,8 @@ describe('screen tables', () => {
     expect(titles[0]).toBe(ScreenNames.MAIN_SCREEN);
     expect(titles).toHaveLength(60);
     expect(new Set(titles).size).toBe(60);
+    // The calendar is a tab of the main screen, not a page of the stack.
+    expect(titles).not.toContain(ScreenNames.HOME_NAV_SCREEN);
     expect(titles).toContain(ScreenNames.ADD_DEPENDENT_SCREEN);
     expect(titles.at(-1)).toBe(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE);
   });

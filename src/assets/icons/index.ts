@@ -80,3 +80,4 @@ export {
 } from './medicineFormIcons';
 
 export * from '../drawings/supplied';
+export type { IconProps } from './createIcon';

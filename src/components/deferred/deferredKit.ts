@@ -65,6 +65,8 @@ import { SuccessMessage } from '../feedback/SuccessMessage';
 import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { TitleBox } from '../rows/TitleBox';
 import { AddItemModal } from '../menu/AddItemModal';
+import { AlertModal } from '../feedback/AlertModal';
+import { TipSourceHtml } from '../TipSourceHtml';
 import { UserSelectionModal } from '../profile/UserSelectionModal';
 import { provideDeferredKit } from './registry';
 
@@ -127,6 +129,8 @@ export const deferredKit = {
   TimeOfTheDay,
   TitleBox,
   AddItemModal,
+  AlertModal,
+  TipSourceHtml,
   UserSelectionModal,
   DefaultIconFont: MaterialCommunityIcons,
   SecondIconFont: MaterialIcons,

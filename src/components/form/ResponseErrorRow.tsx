@@ -20,7 +20,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       justifyContent: 'center',
       paddingHorizontal: scalePadding(Dimensions.spacingSS),
     },
-    mark: { marginRight: scaleMargin(Dimensions.spacingSM) },
+    // Kept at its size when a long message wraps: only the text gives way.
+    mark: { marginRight: scaleMargin(Dimensions.spacingSM), flexShrink: 0 },
     // The platform's own face and the user's font-size setting: this message must be read.
     text: {
       color: colorConstants.red,

@@ -5,23 +5,9 @@
  */
 import { Image } from 'react-native';
 
-import {
-  BuccalIcon,
-  CapsuleIcon,
-  CheckedIcon,
-  DefaultIcon,
-  RadioCheckedIcon,
-  RadioDefaultIcon,
-  DropIcon,
-  InhalerIcon,
-  InjectionIcon,
-  LiquidIcon,
-  PatcherIcon,
-  SuppositoryIcon,
-  TabletIcon,
-  TopicalIcon,
-} from '../../assets/icons';
-import type { IconComponent, IconProps } from '../../assets/icons/createIcon';
+import { CheckedIcon, DefaultIcon, RadioCheckedIcon, RadioDefaultIcon } from '../../assets/icons';
+import type { IconProps } from '../../assets/icons/createIcon';
+import { MedicineTypeIcon } from '../../assets/icons/medicineTypeDrawings';
 import { LogoIcon as LogoPicture, MedicineImageUpload } from '../../assets/images';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -72,27 +58,12 @@ export function MedicineImageUploadPicture({ height }: { height: number }) {
   );
 }
 
-const pillIcons: Record<string, IconComponent> = {
-  capsules: CapsuleIcon,
-  tablet: TabletIcon,
-  inhalers: InhalerIcon,
-  liquid: LiquidIcon,
-  injections: InjectionIcon,
-  drops: DropIcon,
-  implants: PatcherIcon,
-  topical: TopicalIcon,
-  suppositories: SuppositoryIcon,
-  buccal_medicine: BuccalIcon,
-};
-
 /**
  * The big recolourable picture of a medicine type. The key is compared exactly; any other key,
  * or none, gives the capsule.
  */
 export function PillIcon({ typeKey, ...props }: IconProps & { typeKey?: string }) {
-  const Icon =
-    typeKey !== undefined && Object.hasOwn(pillIcons, typeKey) ? pillIcons[typeKey] : CapsuleIcon;
-  return <Icon {...props} />;
+  return <MedicineTypeIcon typeKey={typeKey} {...props} />;
 }
 
 /**

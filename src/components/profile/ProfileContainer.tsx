@@ -2,6 +2,7 @@ import { useMemo, useState, type JSX } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { selectProfileList, selectSelectedOwners } from '@/core/store/profiles';
 import { Notification } from '../icons/kitIcons';
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
@@ -12,13 +13,7 @@ import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { useKitTranslation } from '../useKitTranslation';
 import { ProfileAvatar } from './ProfileAvatar';
-import {
-  buildProfileList,
-  greetingName,
-  mailboxOwner,
-  selectedEntries,
-  unreadTotal,
-} from './profileEntries';
+import { greetingName, mailboxOwner, unreadTotal } from './profileEntries';
 import { ProfileRatingContainer } from './ProfileRatingContainer';
 import { UserSelectionModal } from './UserSelectionModal';
 import { useUnreadPolling } from './useUnreadPolling';
@@ -114,9 +109,8 @@ export function ProfileContainer({
   const [openSelection, setOpenSelection] = useState(false);
 
   const profile = useAppSelector((state) => state.auth.profile);
-  const selected = useAppSelector((state) => state.auth.selectedProfiles);
-  const profiles = useMemo(() => buildProfileList(profile), [profile]);
-  const chosen = useMemo(() => selectedEntries(profiles, selected), [profiles, selected]);
+  const profiles = useAppSelector(selectProfileList);
+  const chosen = useAppSelector(selectSelectedOwners);
   const owner = mailboxOwner(profiles, chosen);
   const counts = useAppSelector((state) => state.mailbox.badge[owner]);
   const total = useMemo(() => unreadTotal(counts), [counts]);

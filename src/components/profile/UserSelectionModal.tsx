@@ -8,7 +8,7 @@ import { AddItemModal, type ModalMenuItem } from '../menu/AddItemModal';
 import { Dimensions } from '../theme/dimensions';
 import { scaleMargin, scaleWidth } from '../theme/scale';
 import { ProfileAvatar } from './ProfileAvatar';
-import { buildProfileList, toggleSelection } from './profileEntries';
+import { selectProfileList, toggleSelection } from '@/core/store/profiles';
 
 export interface UserSelectionModalProps {
   openModal?: boolean;
@@ -28,9 +28,8 @@ export function UserSelectionModal({
   setOpenModal,
 }: UserSelectionModalProps): JSX.Element {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.auth.profile);
   const selected = useAppSelector((state) => state.auth.selectedProfiles);
-  const profiles = useMemo(() => buildProfileList(profile), [profile]);
+  const profiles = useAppSelector(selectProfileList);
 
   const menuItems = useMemo<ModalMenuItem[]>(() => {
     const chosen = new Set((selected ?? []).map(String));

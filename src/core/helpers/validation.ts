@@ -9,8 +9,23 @@ import * as yup from 'yup';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const onlyDigits = (value: string) => /^[0-9]+$/.test(value);
-// The form library's standard shape check: something, an at sign, a domain with a dot.
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** No mail system delivers to a longer address, so nothing longer is worth examining. */
+export const maxEmailLength = 254;
+
+/**
+ * The form library's standard shape check (something, one at sign, a domain with a dot that is
+ * neither its first nor its last character, no blanks), written as scans instead of a pattern:
+ * the pattern backtracks in time that grows with the square of the text, so a pasted page of
+ * text held the screen for seconds. Each step here reads the text once.
+ */
+export function isEmailAddress(value: string): boolean {
+  if (value.length > maxEmailLength || /\s/.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at <= 0 || at !== value.lastIndexOf('@')) return false;
+  const domain = value.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
 
 type TextTest = [name: string, message: string, check: (value: string) => boolean];
 
@@ -73,14 +88,11 @@ export const Otp6DigitValidation = textRule(
   { requiredMessage: 'authentication_code_required' },
 );
 
-export const EmailValidation = textRule(
-  [['email', 'email_vaild_error', (v) => emailPattern.test(v)]],
-  { requiredMessage: 'email_required' },
-);
+export const EmailValidation = textRule([['email', 'email_vaild_error', isEmailAddress]], {
+  requiredMessage: 'email_required',
+});
 
-export const EmailValidationOption = textRule([
-  ['email', 'email_vaild_error', (v) => emailPattern.test(v)],
-]);
+export const EmailValidationOption = textRule([['email', 'email_vaild_error', isEmailAddress]]);
 
 /**
  * Name rules: a value of blanks only is not "no value" to the form, so it reaches the length

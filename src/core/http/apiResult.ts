@@ -32,3 +32,24 @@ export function asError(error: unknown): ApiError {
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/**
+ * The named payload of an envelope answer (`message`, or `data` for the mailbox family) as a
+ * result: an answer without it is an error too, so callers branch on the value alone. Never
+ * throws; each API module's `handleApiResponse` is this with its payload's name.
+ */
+export async function envelopePart<T>(
+  request: Promise<{ data: ApiEnvelope<T> }>,
+  part: 'message' | 'data',
+): Promise<ApiResult<T>> {
+  try {
+    const { data } = await request;
+    const payload = data?.[part];
+    if (payload === undefined || payload === null) {
+      return { value: null, error: new Error(`answer without ${part}`) };
+    }
+    return { value: payload as T, error: null };
+  } catch (error) {
+    return { value: null, error: asError(error) };
+  }
+}

@@ -1,8 +1,8 @@
 /**
  * The one HTTP client of the app. Every request carries the access token read afresh from secure
  * storage; a 401 answer renews the tokens once for every request that meets it meanwhile, and
- * each of those requests is sent again once with the new token. A renewal that fails signs the
- * user out.
+ * each of those requests is sent again once with the new token. A renewal that the back end
+ * refuses signs the user out; one that gets no answer leaves the session as it is.
  */
 import axios, {
   AxiosHeaders,
@@ -80,29 +80,49 @@ function isRenewalExempt(url: string | undefined): boolean {
   return renewalExempt.some((pattern) => pattern.test(url));
 }
 
+/** A waiting request: released with the new token, or with none and the failure to report. */
+type RefreshSubscriber = (token: string | null, failure?: unknown) => void;
+
 let isRefreshing = false;
-let refreshSubscribers: ((token: string | null) => void)[] = [];
+let refreshSubscribers: RefreshSubscriber[] = [];
 
 /** Whether a renewal is running (read by tests). */
 export function isTokenRefreshing(): boolean {
   return isRefreshing;
 }
 
-export function subscribeTokenRefresh(callback: (token: string | null) => void): void {
+export function subscribeTokenRefresh(callback: RefreshSubscriber): void {
   refreshSubscribers.push(callback);
 }
 
-/** Releases every waiting request, in arrival order, with the new token or with none. */
-export function onRefreshed(token: string | null): void {
+/**
+ * Releases every waiting request, in arrival order, with the new token or with none. Released
+ * without one, each fails with `failure` when given, else with its own 401.
+ */
+export function onRefreshed(token: string | null, failure?: unknown): void {
   const waiting = refreshSubscribers;
   refreshSubscribers = [];
-  for (const callback of waiting) callback(token);
+  for (const callback of waiting) {
+    if (failure === undefined) callback(token);
+    else callback(token, failure);
+  }
 }
 
 /** Releases the waiting requests without a token and ends the session (see `sessionExpired`). */
 export function handleTokenRefreshFailure(): void {
   onRefreshed(null);
   sessionExpired();
+}
+
+/**
+ * Whether a failed renewal call means the back end refused the refresh token. Only an answer
+ * can refuse it: no answer, a time-out (408 included), a throttle (429) or a server error (5xx)
+ * say nothing about the token, and signing out on them would cancel every reminder and empty
+ * the saved medicines over a network blip.
+ */
+function refusesRefreshToken(renewalError: unknown): boolean {
+  const status = axios.isAxiosError(renewalError) ? renewalError.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 /**
@@ -170,7 +190,14 @@ async function renewAndRetry(
         onRefreshed(null);
         throw error;
       }
-      handleTokenRefreshFailure();
+      if (refusesRefreshToken(renewalError)) {
+        handleTokenRefreshFailure();
+      } else {
+        // The tokens stay as they are: the next 401 tries the renewal again, and each waiting
+        // request fails as any request does that gets no answer, with the renewal's error.
+        isRefreshing = false;
+        onRefreshed(null, renewalError);
+      }
       throw renewalError;
     }
     // Signed out while the renewal ran: its tokens would sign the user in again behind their
@@ -202,9 +229,9 @@ async function renewAndRetry(
 /** Queues a request until the running renewal ends; it is then sent again once, or refused. */
 function waitForRenewal(config: RetriableRequestConfig, error: AxiosError): Promise<AxiosResponse> {
   return new Promise<AxiosResponse>((resolve, reject) => {
-    subscribeTokenRefresh((token) => {
+    subscribeTokenRefresh((token, failure) => {
       if (!token) {
-        reject(error);
+        reject(failure ?? error);
         return;
       }
       // Sent again once: should the new token be refused too, the caller gets that 401.

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -19,11 +19,41 @@ export type { CaptchaHandle, CaptchaProps } from './captchaTypes';
  */
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(props, ref) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  // Read by the page's callbacks, which may still fire once the page has been given up.
+  const isOpen = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        isOpen.current = true;
+        setOpen(true);
+      },
+    }),
+    [],
+  );
   const pageOrigin = originOf(props.baseUrl);
 
-  const close = () => {
+  const shut = () => {
+    isOpen.current = false;
     setOpen(false);
+  };
+
+  useEffect(() => {
+    if (!open) return undefined;
+    // A page that never answers is given up: it closes and the screen hears of an error.
+    const giveUp = setTimeout(() => {
+      shut();
+      latest.current.onError();
+    }, latest.current.timeoutMs);
+    return () => clearTimeout(giveUp);
+  }, [open]);
+
+  const close = () => {
+    shut();
     props.onClose();
   };
 
@@ -36,15 +66,17 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
             style={styles.page}
             originWhitelist={[pageOrigin]}
             onMessage={(event) => {
+              if (!isOpen.current) return;
               // Only the widget's own page may hand over a token, not a page it was led to.
               if (originOf(event.nativeEvent.url) !== pageOrigin) return;
               const message = parseCaptchaMessage(event.nativeEvent.data);
               if (!message) return;
-              setOpen(false);
+              shut();
               dispatchCaptchaMessage(message, props);
             }}
             onError={() => {
-              setOpen(false);
+              if (!isOpen.current) return;
+              shut();
               props.onError();
             }}
           />

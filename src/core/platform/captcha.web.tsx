@@ -28,6 +28,16 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
 
   useEffect(() => {
     if (run === 0) return undefined;
+    // A page that never answers is given up: the frame goes and the screen hears of an error.
+    const giveUp = setTimeout(() => {
+      setRun(0);
+      latest.current.onError();
+    }, latest.current.timeoutMs);
+    return () => clearTimeout(giveUp);
+  }, [run]);
+
+  useEffect(() => {
+    if (run === 0) return undefined;
     const listen = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
       const message = parseCaptchaMessage(event.data);

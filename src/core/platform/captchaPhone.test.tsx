@@ -17,6 +17,7 @@ function openWidget() {
       siteKey="site-1"
       baseUrl={baseUrl}
       languageCode="th"
+      timeoutMs={5000}
       onVerify={(token) => calls.verify.push(token)}
       onExpire={() => undefined}
       onError={() => (calls.error += 1)}
@@ -32,7 +33,7 @@ function openWidget() {
   );
   const say = (url: string, data: unknown) =>
     act(() => page.props.onMessage({ nativeEvent: { url, data: JSON.stringify(data) } }));
-  return { calls, page, say };
+  return { calls, page, say, view };
 }
 
 describe('phone captcha page', () => {
@@ -53,4 +54,32 @@ describe('phone captcha page', () => {
     say(url, { event: 'verify', token: 'cap_1' });
     expect(calls.verify).toEqual(expected);
   });
+});
+
+test('a page that never answers is closed after the time-out with the error callback', () => {
+  jest.useFakeTimers();
+  try {
+    const { calls, view, page } = openWidget();
+    // The page's handler as the web view holds it: it may still fire after the page is gone.
+    const onMessage = page.props.onMessage as (event: unknown) => void;
+    act(() => jest.advanceTimersByTime(4999));
+    expect(calls.error).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(calls.error).toBe(1);
+    const pages = view.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onMessage === 'function',
+      { deep: false },
+    );
+    expect(pages).toHaveLength(0);
+    // Whatever the closed page says afterwards is no answer.
+    const late = { event: 'verify', token: 'cap_late' };
+    act(() =>
+      onMessage({
+        nativeEvent: { url: `${baseUrl}?siteKey=site-1&hl=th`, data: JSON.stringify(late) },
+      }),
+    );
+    expect(calls.verify).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -5,6 +5,12 @@ export interface CaptchaProps {
   baseUrl: string;
   /** UI language code ("en", "ms", "zh-CN", ...). */
   languageCode: string;
+  /**
+   * How long an opened widget may take to answer: a page that never does (a service that hangs,
+   * a network that swallows the request) is closed then and reported as an error, so that the
+   * screen ends its wait and the user can try again.
+   */
+  timeoutMs: number;
   onVerify: (token: string) => void;
   onExpire: () => void;
   onError: () => void;

@@ -33,6 +33,7 @@ function mount() {
         siteKey="site-1"
         baseUrl={baseUrl}
         languageCode="ms"
+        timeoutMs={5000}
         onVerify={(token) => calls.verify.push(token)}
         onExpire={() => (calls.expire += 1)}
         onError={() => (calls.error += 1)}
@@ -88,6 +89,29 @@ describe('browser captcha frame', () => {
     expect(calls).toEqual({ verify: [], expire: 0, error: 0, close: 0 });
     expect(frame()).not.toBeNull();
     unmount();
+  });
+
+  test('a page that never answers is given up after the time-out, and a new open starts afresh', () => {
+    jest.useFakeTimers();
+    try {
+      const { calls, handle, frame, unmount } = mount();
+      act(() => handle.current?.open());
+      act(() => jest.advanceTimersByTime(4999));
+      expect(frame()).not.toBeNull();
+      expect(calls.error).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(frame()).toBeNull();
+      expect(calls.error).toBe(1);
+
+      act(() => handle.current?.open());
+      act(() => jest.advanceTimersByTime(3000));
+      post(verify, 'https://captcha.example', frame()?.contentWindow ?? null);
+      act(() => jest.advanceTimersByTime(10000));
+      expect(calls).toEqual({ verify: ['cap_1'], expire: 0, error: 1, close: 0 });
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a widget that was not opened listens to nothing', () => {

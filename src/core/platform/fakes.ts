@@ -4,6 +4,7 @@
  */
 import { appStateEvents } from './appState.fake';
 import { captchaFake } from './captcha.fake';
+import { clipboard } from './clipboard.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
 import { localNotifications } from './localNotifications.fake';
@@ -24,6 +25,7 @@ export const platformFakes = {
   localNotifications,
   photoPicker: photoPickerFake,
   captcha: captchaFake,
+  clipboard,
 };
 
 export function resetPlatformFakes(): void {
@@ -37,4 +39,5 @@ export function resetPlatformFakes(): void {
   localNotifications.reset();
   photoPickerFake.reset();
   captchaFake.reset();
+  clipboard.reset();
 }

@@ -68,6 +68,8 @@ export const localNotifications: LocalNotifications & {
   delivered(): { notification: LocalNotification; at: number }[];
   channels(): ChannelInput[];
   permissionRequests(): number;
+  /** How many foreground press listeners are subscribed now. */
+  foregroundListeners(): number;
   fail(operation: Operation, error?: Error | null): void;
   /** Makes every schedule call wait this long (real time), to let rebuilds overlap. */
   setScheduleDelay(ms: number): void;
@@ -174,6 +176,7 @@ export const localNotifications: LocalNotifications & {
   delivered: () => [...state.delivered],
   channels: () => [...state.channels.values()],
   permissionRequests: () => state.permissionRequests,
+  foregroundListeners: () => state.foreground.size,
   fail(operation, error = new Error(`${operation} failed`)) {
     if (error) state.failures.set(operation, error);
     else state.failures.delete(operation);

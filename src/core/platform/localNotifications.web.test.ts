@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import type { LocalNotification } from './localNotificationTypes';
+import { webChannelsKey } from './localNotifications.web';
 
 type Shown = { title: string; options: NotificationOptions; closed: boolean; onclick?: () => void };
 let shown: Shown[] = [];
@@ -136,5 +137,36 @@ describe('reminders in a browser page', () => {
     jest.advanceTimersByTime(1000);
     expect(shown).toEqual([]);
     expect((await service.getDisplayed()).map((n) => n.id)).toEqual(['r1']);
+  });
+});
+
+describe('channels in a browser page', () => {
+  beforeEach(() => window.localStorage.clear());
+  afterEach(() => jest.useRealTimers());
+
+  const channel = (id: string, sound = id.replace(/\.mp3$/, '')) => ({
+    id,
+    name: sound,
+    sound,
+    vibration: true,
+    importance: 'high' as const,
+  });
+
+  test('are kept in the page storage in creation order; a channel made again replaces its entry', async () => {
+    await service.createChannel(channel('default'));
+    await service.createChannel(channel('tone1.mp3'));
+    await service.createChannel({ ...channel('default'), vibration: false });
+    expect(JSON.parse(window.localStorage.getItem(webChannelsKey) ?? 'null')).toEqual([
+      channel('tone1.mp3'),
+      { ...channel('default'), vibration: false },
+    ]);
+  });
+
+  test('a kept list that cannot be read is started afresh', async () => {
+    window.localStorage.setItem(webChannelsKey, '{oops');
+    await expect(service.createChannel(channel('tone2.mp3'))).resolves.toBe('tone2.mp3');
+    expect(JSON.parse(window.localStorage.getItem(webChannelsKey) ?? 'null')).toEqual([
+      channel('tone2.mp3'),
+    ]);
   });
 });

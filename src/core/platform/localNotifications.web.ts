@@ -1,5 +1,6 @@
 import {
   PRESS,
+  type ChannelInput,
   type LocalNotification,
   type LocalNotifications,
   type PendingNotification,
@@ -10,8 +11,7 @@ import {
 /**
  * A page has no scheduler of its own: reminders wait in timers of the page (so they fire only
  * while it is open; the next start-up plans them again) and show through the browser's
- * Notification API once the user has allowed it. The page has no channels and no launching
- * notification.
+ * Notification API once the user has allowed it. The page has no launching notification.
  */
 interface Waiting {
   notification: LocalNotification;
@@ -31,6 +31,31 @@ const foregroundListeners = new Set<(event: PressEvent) => void>();
 let backgroundHandler: ((event: PressEvent) => void) | null = null;
 
 const hasApi = () => typeof Notification !== 'undefined';
+
+/**
+ * A browser has no notification channels: a banner has no tone or importance of its own. The
+ * page keeps the channels the app created under this key, as a phone's settings keep them from
+ * launch to launch, so that what the app set up can be read back.
+ */
+export const webChannelsKey = 'tendora.notificationChannels';
+
+function keptChannels(): ChannelInput[] {
+  try {
+    const list: unknown = JSON.parse(window.localStorage.getItem(webChannelsKey) ?? '[]');
+    return Array.isArray(list) ? (list as ChannelInput[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepChannel(channel: ChannelInput): void {
+  try {
+    const list = keptChannels().filter((kept) => kept?.id !== channel.id);
+    window.localStorage.setItem(webChannelsKey, JSON.stringify([...list, { ...channel }]));
+  } catch {
+    // Storage switched off: banners show all the same.
+  }
+}
 
 function report(notification: LocalNotification): ReportedNotification {
   const { id, title, body, data } = notification;
@@ -117,6 +142,7 @@ export const localNotifications: LocalNotifications = {
   platform: 'web',
 
   async createChannel(channel) {
+    keepChannel(channel);
     return channel.id;
   },
 

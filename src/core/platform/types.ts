@@ -81,3 +81,9 @@ export interface NotificationBridge {
   configure(config: NotificationBridgeConfig): void;
   isConfigured(): boolean;
 }
+
+/** Copying a text for the user to paste elsewhere. */
+export interface ClipboardService {
+  /** Puts `text` on the clipboard; true once it is there, false when the platform refused. */
+  setText(text: string): Promise<boolean>;
+}

@@ -14,6 +14,12 @@ function read(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of milliseconds from the build environment, else the fallback. */
+function readMs(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 const standIn = read(process.env.EXPO_PUBLIC_STAND_IN_URL, 'http://127.0.0.1:4010/');
 
 export const settings = {
@@ -40,6 +46,8 @@ export const settings = {
   /** Captcha site keys by the channel of the request (phone number or e-mail address). */
   captchaSiteKeyPhone: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_PHONE, 'stand-in-phone'),
   captchaSiteKeyEmail: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY_EMAIL, 'stand-in-email'),
+  /** How long the captcha widget may take to answer before the screen gives up on it. */
+  captchaTimeoutMs: readMs(process.env.EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS, 30000),
   /** The maker's web site, home of the terms page and the privacy page of the sign-up. */
   makerSiteUrl: withSlash(
     read(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${withSlash(standIn)}site/`),

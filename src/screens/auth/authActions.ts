@@ -3,6 +3,7 @@
  * bootstrap every successful sign-in runs, the reload of the user information, the PIN change
  * and the local sign-out.
  */
+import type { ApiError } from '../../core/http/apiResult';
 import { saveTokensInfo } from '../../core/http/instance';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { serviceStorage, tokenStorage } from '../../core/storage/deviceStorage';
@@ -17,6 +18,7 @@ import {
 import type { AppDispatch } from '../../core/store/store';
 import { authApi, type SignInResponse } from './authApi';
 import { currentSession } from '@/core/session/session';
+import { initialSelection } from '@/core/store/profiles';
 import { signOutV2 } from './signOutV2';
 import { loadUserProfileData } from './userActions';
 import {
@@ -39,10 +41,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a caller of the sign-in bootstrap may want to know beside its outcome. */
+export interface SignInBootstrapOptions {
+  /** Called with the last failure when the settings record could not be loaded at all. */
+  onSettingsFailed?: (error: ApiError) => void;
+}
+
 /** Loads the settings record, trying again `attemptsLeft` more times, 1000 ms apart. */
 export async function fetchUserSettings(
   attemptsLeft: number,
   dispatch: AppDispatch,
+  options: SignInBootstrapOptions = {},
 ): Promise<boolean> {
   const session = currentSession();
   const result = await authApi.getUserSettingSignIn();
@@ -51,16 +60,19 @@ export async function fetchUserSettings(
   if (result.value) {
     void dispatch(loadUserProfileData());
     dispatch(setProfile(result.value));
+    // The user alone, by profile key: the account id of the sign-in answer names nobody's data.
+    dispatch(setSelectedProfiles(initialSelection(result.value)));
     dispatch(setIsTokenVerified(true));
     return true;
   }
   if (attemptsLeft > 0) {
     await delay(settingsRetryDelayMs);
     if (currentSession() !== session) return false;
-    return fetchUserSettings(attemptsLeft - 1, dispatch);
+    return fetchUserSettings(attemptsLeft - 1, dispatch, options);
   }
   // Awaited so that a quick second sign-in cannot have its fresh keys removed by this one.
   await dispatch(signOutV2());
+  options.onSettingsFailed?.(result.error);
   return false;
 }
 
@@ -68,13 +80,14 @@ export async function fetchUserSettings(
 export async function handleSignInSuccess(
   answer: SignInResponse,
   dispatch: AppDispatch,
+  options: SignInBootstrapOptions = {},
 ): Promise<boolean> {
   await Promise.all([
     saveTokensInfo(answer),
     tokenStorage.setIdUser(answer.id ?? null),
     tokenStorage.setIsProfileCompleted(answer.isProfileCompleted === true),
   ]);
-  return fetchUserSettings(3, dispatch);
+  return fetchUserSettings(3, dispatch, options);
 }
 
 async function signInWith(
@@ -93,7 +106,6 @@ async function signInWith(
       dispatch(signInError(answer));
       return false;
     }
-    dispatch(setSelectedProfiles(answer.id ? [answer.id] : []));
     await serviceStorage.setLoginByEmailStatus(channel === 'email');
     return await handleSignInSuccess(answer, dispatch);
   } finally {

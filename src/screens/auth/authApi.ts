@@ -86,9 +86,10 @@ export interface AccountAnswer {
   [field: string]: unknown;
 }
 
+/** The IP lookup's answer: outside input, of whatever form the service sent. */
 export interface IpInfo {
-  country_code?: string;
-  callingCode?: string;
+  country_code?: unknown;
+  callingCode?: unknown;
   [field: string]: unknown;
 }
 
@@ -145,9 +146,21 @@ async function valueOrRequestError<T>(
 
 let ipLookupBase = settings.ipLookupUrl;
 
+/**
+ * The IP lookup's own time-out. The lookup is an outside service that the app merely asks for
+ * a guess; one that never answers must not keep a request open for the whole launch.
+ */
+export const ipLookupTimeoutMs = 10000;
+let ipLookupTimeout = ipLookupTimeoutMs;
+
 /** Points the IP lookup at another service (the stand-in in tests). */
 export function setIpLookupUrl(url: string): void {
   ipLookupBase = url;
+}
+
+/** Shortens the IP lookup's time-out (tests). */
+export function setIpLookupTimeout(ms: number): void {
+  ipLookupTimeout = ms;
 }
 
 function withCaptcha(captchaToken: string) {
@@ -200,10 +213,15 @@ export const authApi = {
 
   getFcmTokenFirebase,
 
-  /** The outside IP-geolocation lookup: a plain client, no gateway, token or time-out. */
+  /**
+   * The outside IP-geolocation lookup: a plain client without the gateway or the token, with a
+   * time-out of its own. Its answer is outside input: read it with `readIpCountry`.
+   */
   async getIpInfo(): Promise<Result<IpInfo, unknown>> {
     try {
-      const response = await axios.get<IpInfo>(`${ipLookupBase.replace(/\/+$/, '')}/api/json`);
+      const response = await axios.get<IpInfo>(`${ipLookupBase.replace(/\/+$/, '')}/api/json`, {
+        timeout: ipLookupTimeout,
+      });
       return { value: response.data, error: null };
     } catch (failure) {
       return { value: null, error: errorBody(failure) ?? failure };

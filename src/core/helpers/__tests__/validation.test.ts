@@ -8,6 +8,7 @@ import {
   EmailValidation,
   EmailValidationOption,
   GenderValidation,
+  isEmailAddress,
   NameValidation,
   Otp6DigitValidation,
   OtpValidation,
@@ -90,4 +91,41 @@ describe('ConfirmPasswordValidation', () => {
 test('trimming rules test the trimmed text but keep the value as typed', () => {
   const schema = yup.object({ name: NameValidation });
   expect(schema.validateSync({ name: '  Jo ' })).toEqual({ name: '  Jo ' });
+});
+
+describe('the e-mail address check', () => {
+  const local = 'a'.repeat(64);
+  // 64 + 1 + 189 = 254 characters: the longest address a mail system delivers to.
+  const longest = `${local}@${'b'.repeat(185)}.com`;
+
+  test.each([
+    ['name@example.com', true],
+    ['n@e.co', true],
+    ['first.last@sub.example.org', true],
+    ['name@example..com', true],
+    [longest, true],
+    [`${longest}m`, false],
+    ['name.example.com', false],
+    ['@example.com', false],
+    ['name@', false],
+    ['name@example', false],
+    ['name@.com', false],
+    ['name@example.', false],
+    ['na me@example.com', false],
+    ['name@exa\tmple.com', false],
+    ['name@@example.com', false],
+    ['a@b@example.com', false],
+  ])('%j is an address: %s', (value, expected) => {
+    expect(isEmailAddress(value)).toBe(expected);
+  });
+
+  test.each([
+    ['a domain of dots and letters', `a@${'a.'.repeat(20_000)} `],
+    ['one long word after the at sign', `a@${'a'.repeat(40_000)}`],
+    ['at signs only', '@'.repeat(40_000)],
+  ])('a pasted text of 40,000 characters (%s) is refused at once', (_name, pasted) => {
+    const started = performance.now();
+    expect(firstMessage(EmailValidation, pasted)).toBe('email_vaild_error');
+    expect(performance.now() - started).toBeLessThan(50);
+  });
 });

@@ -18,7 +18,7 @@ import { signOutV2 } from '@/screens/auth/signOutV2';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { errorStatus } from '../apiResult';
-import { instance, isTokenRefreshing, requestTimeoutMs } from '../instance';
+import { instance, isTokenRefreshing, refreshClient, requestTimeoutMs } from '../instance';
 
 // Access tokens live 0.4 s here, so a test can let one expire for real and watch the renewal.
 const accessTtlSeconds = 0.4;
@@ -128,6 +128,15 @@ describe('token renewal over loopback', () => {
     await standIn.client.fault({ path: '/account/api/Auth/refresh-token', status: 503 });
     const result = await getSettings();
     expect(errorStatus(result.error)).toBe(503);
+  });
+
+  test('a renewal refused with a 4xx signs out too', async () => {
+    await signInAs(demoAccount.email);
+    await sleep(accessTtlSeconds * 1000 + 100);
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', status: 400 });
+    const result = await getSettings();
+    expect(errorStatus(result.error)).toBe(400);
+    await sleep(20);
     expect(await tokenStorage.getToken()).toBeNull();
   });
 
@@ -231,6 +240,95 @@ describe('token renewal over loopback', () => {
     await expect(instance.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
     expect((await hits())['POST /account/api/Auth/refresh-token']).toBeUndefined();
     expect(await tokenStorage.getToken()).not.toBeNull();
+  });
+});
+
+/** Puts one reminder on the device's scheduler, as the reminder engine leaves them. */
+async function scheduleReminder(): Promise<void> {
+  await platformFakes.localNotifications.schedule(
+    {
+      id: 'reminder-1',
+      title: 'Aisyah, 08:00 AM',
+      body: "It's time to take your meds!",
+      data: { type: 'medicine' },
+      android: {
+        channelId: 'default',
+        smallIcon: 'ic_notification',
+        pressActionId: 'default',
+        importance: 'high',
+      },
+      ios: { sound: 'default', critical: false },
+    },
+    60_000,
+  );
+}
+
+const waitingRequests = () =>
+  Promise.all([getSettings(), getLanguages(), updateSettingMeasurement(uom)]);
+
+describe('a renewal that gets no usable answer keeps the session', () => {
+  afterEach(() => {
+    refreshClient.defaults.timeout = requestTimeoutMs;
+  });
+
+  test.each([
+    ['a 503', { status: 503 }, 503],
+    ['a 502', { status: 502 }, 502],
+    ['a dropped connection', { drop: true }, undefined],
+    ['a time-out', { delayMs: 600 }, undefined],
+  ])(
+    'on %s every waiting request fails with it, and the next request renews again',
+    async (_name, fault, status) => {
+      const first = await signInAs(demoAccount.email);
+      store.dispatch(setProfile({ ...emptyProfile, oid: 'oid-demo-0001' }));
+      await scheduleReminder();
+      await sleep(accessTtlSeconds * 1000 + 100);
+      refreshClient.defaults.timeout = 300;
+      // Slow enough that all three 401s queue behind the one renewal.
+      await standIn.client.fault({
+        path: '/account/api/Auth/refresh-token',
+        delayMs: 150,
+        ...fault,
+        times: 1,
+      });
+
+      const results = await waitingRequests();
+
+      for (const result of results) {
+        expect(result.value).toBeNull();
+        expect(errorStatus(result.error)).toBe(status);
+      }
+      expect((await hits())['POST /account/api/Auth/refresh-token']).toBe(1);
+      await sleep(20);
+      expect(isTokenRefreshing()).toBe(false);
+      expect(await tokenStorage.getToken()).toBe(first.token);
+      expect(await tokenStorage.getRefreshToken()).toBe(first.refreshToken);
+      expect(store.getState().auth.profile.oid).toBe('oid-demo-0001');
+      expect(platformFakes.localNotifications.pendingList()).toHaveLength(1);
+
+      // The service is back: the next request renews with the refresh token still held.
+      const again = await getSettings();
+      expect(again.value?.message?.oid).toBe('oid-demo-0001');
+      expect((await hits())['POST /account/api/Auth/refresh-token']).toBe(2);
+      expect(await tokenStorage.getToken()).not.toBe(first.token);
+    },
+  );
+
+  test('a refused renewal still signs out and cancels the reminders', async () => {
+    await signInAs(demoAccount.email);
+    store.dispatch(setProfile({ ...emptyProfile, oid: 'oid-demo-0001' }));
+    await scheduleReminder();
+    await tokenStorage.storeRefreshToken('rt_spent_or_unknown');
+    await sleep(accessTtlSeconds * 1000 + 100);
+    await standIn.client.fault({ path: '/account/api/Auth/refresh-token', delayMs: 100 });
+
+    const results = await waitingRequests();
+
+    for (const result of results) expect(errorStatus(result.error)).toBe(401);
+    await sleep(20);
+    expect(await tokenStorage.getToken()).toBeNull();
+    expect(store.getState().auth.profile.oid).toBe('');
+    expect(platformFakes.localNotifications.pendingList()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { i18n } from '../../i18n/i18n';
+import type { ProfileKey } from '../profiles';
 import type { AuthProfileRecord } from '../records';
 import { sliceNames } from '../sliceNames';
 
@@ -33,7 +34,11 @@ export interface AuthState {
   isLoading: boolean;
   status: AuthStatus;
   profile: AuthProfileRecord;
-  selectedProfiles: (string | number)[];
+  /**
+   * The people whose data home, cabinet and records show, by their profile key (the user's
+   * `oid`, a dependent's `recieverOid`); never an account id or a `uuid` (see profiles.ts).
+   */
+  selectedProfiles: ProfileKey[];
 }
 
 export const emptyTokens: AuthTokens = { accessToken: '', refreshToken: '' };
@@ -147,7 +152,7 @@ export const authSlice = createSlice({
     setProfile(state, action: PayloadAction<AuthProfileRecord>) {
       state.profile = action.payload;
     },
-    setSelectedProfiles(state, action: PayloadAction<(string | number)[]>) {
+    setSelectedProfiles(state, action: PayloadAction<ProfileKey[]>) {
       state.selectedProfiles = action.payload;
     },
     signOut() {

@@ -10,6 +10,29 @@ import { medicineApi } from '../../medicineApi';
 import type { MedicineRecord, MedicineSaveRecord } from '../../medicineTypes';
 import * as notificationService from '../notificationService';
 
+// The clock stands at 10:00 of a fixed day for the app and the in-process stand-in alike, so the
+// next reminder of the demo's 8:00 and 20:00 medicine is always this evening's, a dose that can be
+// taken today; only Date is held, timers and sockets run as usual.
+jest.useFakeTimers({
+  now: new Date(2027, 2, 10, 10, 0),
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
+
 const scheduler = platformFakes.localNotifications;
 const standIn = standInForSuite();
 let store: TestStore;

@@ -124,16 +124,24 @@ describe('phone sign-in', () => {
     expect(await plain.getItem('@loginPhoneNumber')).toBe(demo.national);
   });
 
-  test('a stored country without its calling code takes it from the countries table', async () => {
-    await openPhone({ '@loginCountryCode': JSON.stringify({ callingCode: [], cca2: 'SG' }) });
-    await waitFor(async () =>
-      expect(JSON.parse((await plain.getItem('@loginCountryCode')) ?? '')).toEqual({
-        callingCode: ['65'],
-        cca2: 'SG',
-      }),
-    );
-    expect(screen.getByText('+65')).toBeOnTheScreen();
-  });
+  test.each([
+    ['an empty list', { callingCode: [], cca2: 'SG' }],
+    ['no list at all', { cca2: 'SG' }],
+    ['a list holding null', { callingCode: [null], cca2: 'SG' }],
+    ['a list holding an empty text', { callingCode: [''], cca2: 'SG' }],
+  ])(
+    'a stored country with %s takes its calling code from the countries table',
+    async (_n, stored) => {
+      await openPhone({ '@loginCountryCode': JSON.stringify(stored) });
+      await waitFor(async () =>
+        expect(JSON.parse((await plain.getItem('@loginCountryCode')) ?? '')).toEqual({
+          callingCode: ['65'],
+          cca2: 'SG',
+        }),
+      );
+      expect(screen.getByText('+65')).toBeOnTheScreen();
+    },
+  );
 
   test('without a stored country the form starts at +62 and keeps nothing', async () => {
     await openPhone();

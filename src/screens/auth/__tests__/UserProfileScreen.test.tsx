@@ -4,7 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { store } from '@/core/store/store';
-import { seededEmails, type Session } from '@/testing/standInClient';
+import { AlertMessageType } from '@/core/store/slices/notificationSlice';
+import { demoAccount, seededEmails, type Session } from '@/testing/standInClient';
+import { signInByEmail } from '../authActions';
 import { authApi } from '../authApi';
 import { renderAuthStack } from '../testing/renderAuthStack';
 import { withStandIn } from '../testing/standIn';
@@ -53,7 +55,8 @@ test('a complete profile is saved as typed and finishes the sign-up', async () =
   press('form-submit');
   await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
   expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
-  expect(store.getState().auth.selectedProfiles).toEqual([session.id]);
+  // The new user's profile key, not the account id of the sign-up.
+  expect(store.getState().auth.selectedProfiles).toEqual(['oid-new-0001']);
   expect(update.mock.calls).toEqual([
     [
       {
@@ -139,24 +142,37 @@ test.each([
   await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
 });
 
-test('a finish whose settings record cannot be loaded stays on the form without a message', async () => {
-  const { view } = await openProfile();
+test('a finish whose settings record cannot be loaded says so and leads to the login screen; a later login finishes', async () => {
+  const { view, session } = await openProfile();
+  // What the sign-up's new-PIN step leaves for the login form.
+  await plain.setItem('@loginEmail', seededEmails.unfinished);
   await standIn.fault({ path: '/api/V3/userSetting/SignIn', status: 500, times: 4 });
   fill();
   press('form-submit');
-  await waitFor(
-    async () => expect((await standIn.hits())['POST /api/V3/userSetting/SignIn']).toBe(4),
-    { timeout: 6000 },
-  );
-  await waitFor(() => expect(screen.getByTestId('form-submit')).toBeEnabled());
+  await waitFor(() => expect(view.currentRoute()).toBe(ScreenNames.LOGIN_SCREEN), {
+    timeout: 8000,
+  });
+  expect((await standIn.hits())['POST /api/V3/userSetting/SignIn']).toBe(4);
+  const alert = store.getState().alertNotification.alertMessage;
+  expect(alert).toMatchObject({
+    type: AlertMessageType.Error,
+    header: 'Error 500 - Unable to Get Settings',
+  });
+  expect(alert.message).not.toBe('');
   expect(view.refreshSignals()).toEqual([]);
-  expect(screen.queryByTestId('response-error')).toBeNull();
-  expect(screen.getByTestId('profile-name').props.value).toBe('Nadia Rahman');
-  // The same form and keys go through once the settings load again.
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
-  press('form-submit');
-  clock.mockRestore();
-  await waitFor(() => expect(view.refreshSignals()).toHaveLength(1), { timeout: 5000 });
+  // Signed out on this device; the profile stays saved on the back end.
+  expect(await secure.getItem('@token')).toBeNull();
+  expect(await plain.getItem('@isProfileCompleted')).toBeNull();
+  expect(standIn.account(session.id)?.isProfileCompleted).toBe(true);
+  expect(standIn.account(session.id)?.profile.displayName).toBe('Nadia');
+  // The login form opens with the address, and the login now reaches the main screens.
+  expect(await screen.findByDisplayValue(seededEmails.unfinished)).toBeOnTheScreen();
+  expect(
+    await store.dispatch(
+      signInByEmail({ email: seededEmails.unfinished, password: demoAccount.pin }),
+    ),
+  ).toBe(true);
+  expect(store.getState().auth.isTokenVerified).toBe(true);
   expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
 }, 15000);
 

@@ -53,6 +53,14 @@ test('a lower-case answer replaces the country stored before, even after leaving
 test.each([
   ['a failed lookup', { value: null, error: new Error('offline') }],
   ['an answer without a country', { value: { status: 'fail' }, error: null }],
+  [
+    'a country that is markup',
+    { value: { country_code: 'x<y>z', callingCode: '60' }, error: null },
+  ],
+  [
+    'a calling code that is not digits',
+    { value: { country_code: 'MY', callingCode: '6 0' }, error: null },
+  ],
 ])('%s keeps the stored country and shows nothing', async (_label, result) => {
   const before = { callingCode: ['65'], cca2: 'SG' };
   plain.reset({ '@loginCountryCode': JSON.stringify(before) });

@@ -44,7 +44,8 @@ describe('sign-in', () => {
     expect(auth.isTokenVerified).toBe(true);
     expect(auth.isLoading).toBe(false);
     expect(auth.profile.oid).toBe('oid-demo-0001');
-    expect(auth.selectedProfiles).toEqual(['1001']);
+    // The user's profile key, never the account id: the selection names people's data by it.
+    expect(auth.selectedProfiles).toEqual(['oid-demo-0001']);
     expect(dependent.dataDependent).toEqual([]);
     expect(secret().get(storageKeys.token)).toMatch(/^at_/);
     expect(secret().get(storageKeys.refreshToken)).toMatch(/^rt_/);

@@ -13,7 +13,8 @@ import { countryStorage, tokenStorage } from '@/core/storage/deviceStorage';
 import { store } from '@/core/store/store';
 import { demoAccount } from '@/testing/standInClient';
 import { handleSignInSuccess, signInByEmail } from '../authActions';
-import { authApi, toAuthApiError } from '../authApi';
+import { authApi, ipLookupTimeoutMs, setIpLookupTimeout, toAuthApiError } from '../authApi';
+import { mappingError } from '../mappingError';
 import { withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
@@ -71,26 +72,26 @@ describe('registration by e-mail, end to end', () => {
       'without a captcha token',
       { email: 'a@tendora.example' },
       () => '',
-      { status: 400, error: 'captcha_required' },
+      'Please complete the security check and try again.',
     ],
     [
       'with a captcha token the service never issued',
       { email: 'a@tendora.example' },
       () => `cap_${'0'.repeat(24)}.${'0'.repeat(64)}`,
-      { status: 400, error: 'captcha_invalid' },
+      'The security check could not be verified. Please try again.',
     ],
     [
       'of a known address',
       { email: demoAccount.email },
       () => captcha,
-      { status: 400, error: 'account_already_exists' },
+      'This email address already exists',
     ],
-  ])(
-    'a sign-up %s is refused with an error the screens can word',
-    async (_name, data, token, error) => {
-      expect((await authApi.registerByEmail(data, token())).error).toEqual(error);
-    },
-  );
+    ['of a malformed address', { email: 'a@tendora' }, () => captcha, 'Please enter valid email'],
+  ])('a sign-up %s is refused with a text a person can read', async (_name, data, token, text) => {
+    const { error } = await authApi.registerByEmail(data, token());
+    expect(error?.status).toBe(400);
+    expect(mappingError(error?.status, error?.error, 'register')).toBe(text);
+  });
 
   test('a forgotten PIN by phone: code, then a new PIN for the existing account', async () => {
     const phone = { phoneNumber: demoAccount.phoneNumber, countryCode: '+60', code: 'MY' };
@@ -259,6 +260,19 @@ describe('outside lookups and the version check', () => {
     expect(found.value).toMatchObject({ country_code: 'MY', callingCode: '60' });
     await standIn.fault({ path: '/ip/api/json', drop: true });
     expect((await authApi.getIpInfo()).value).toBeNull();
+  });
+
+  test('an IP lookup that never answers ends at its time-out without a value', async () => {
+    await standIn.fault({ path: '/ip/api/json', delayMs: 2000, times: 1 });
+    setIpLookupTimeout(150);
+    try {
+      const started = Date.now();
+      const result = await authApi.getIpInfo();
+      expect(result.value).toBeNull();
+      expect(Date.now() - started).toBeLessThan(1500);
+    } finally {
+      setIpLookupTimeout(ipLookupTimeoutMs);
+    }
   });
 
   test.each([

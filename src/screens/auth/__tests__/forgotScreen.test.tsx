@@ -93,21 +93,25 @@ describe('forgotten-PIN start', () => {
     expect(platformFakes.captcha.opened).toHaveLength(0);
   });
 
-  test('an unknown address shows the general text, keeps what was typed, and the error survives a switch', async () => {
-    jest
-      .spyOn(authApi, 'sendOtpByEmail')
-      .mockResolvedValue({ value: { isExists: false }, error: null });
-    renderScreen(ForgotScreen);
-    fireEvent.changeText(screen.getByTestId('email-input'), 'nobody@example.com');
-    await submit();
-    const text =
-      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.';
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('email-input').props.value).toBe('nobody@example.com');
-    fireEvent.press(screen.getByTestId('forgot-to-phone'));
-    await screen.findByTestId('forgot-phone');
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+  test.each([
+    ['an unknown address', { value: { isExists: false }, error: null }],
+    ['a 500 answer', { value: null, error: { status: 500, error: '' } }],
+  ])(
+    '%s shows the general text, keeps what was typed, and the error survives a switch',
+    async (_name, result) => {
+      jest.spyOn(authApi, 'sendOtpByEmail').mockResolvedValue(result);
+      renderScreen(ForgotScreen);
+      fireEvent.changeText(screen.getByTestId('email-input'), 'nobody@example.com');
+      await submit();
+      const text =
+        'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.';
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('email-input').props.value).toBe('nobody@example.com');
+      fireEvent.press(screen.getByTestId('forgot-to-phone'));
+      await screen.findByTestId('forgot-phone');
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   test.each([
     ['closed without a token', { event: 'close' } as const, null],

@@ -82,6 +82,61 @@ describe('code screens', () => {
   });
 
   test.each([
+    [
+      'no answer',
+      { error: '' },
+      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+    ],
+    [
+      'a 502',
+      { status: 502, error: '' },
+      'Sorry, our service is not available at the moment, please try again in a while.',
+    ],
+    [
+      'a 503',
+      { status: 503, error: 'wrong_confirmation_code' },
+      'Sorry, our service is not available at the moment, please try again in a while.',
+    ],
+    [
+      'a 504',
+      { status: 504, error: '' },
+      'Sorry, timeout error occurs when processing your request, please try again in a while',
+    ],
+    [
+      'a 429 after too many wrong codes',
+      { status: 429, error: '' },
+      "Sorry, something didn't work right. Please try again in a while.",
+    ],
+  ])(
+    'a confirm that gets %s says what failed, never that the code was wrong',
+    async (_n, error, text) => {
+      jest.spyOn(authApi, 'confirmByEmail').mockResolvedValue({ value: null, error });
+      renderScreen(SignupOTPScreen, signupParams);
+      await typeCode('123456');
+      expect(screen.getByText(text)).toBeTruthy();
+      await tick(60_000);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('This code has expired. Please request a new one')).toBeNull();
+      expect(screen.getByTestId('otp-input').props.value).toBe('123456');
+    },
+  );
+
+  test('a resend that gets no answer says so, and the control stays active', async () => {
+    jest.spyOn(authApi, 'sendOtpByEmail').mockResolvedValue({ value: null, error: { error: '' } });
+    renderScreen(SignupOTPScreen, { ...signupParams, otpRemainingTimeSec: 1 });
+    await tick(1000);
+    await act(async () => {
+      fireEvent.press(resendLabel());
+    });
+    expect(
+      screen.getByText(
+        'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Request new code')).toBeTruthy();
+  });
+
+  test.each([
     ['a valid answer without a reset token', { isValid: true, resetPinToken: '' }],
     ['an answer that is not valid', { isValid: false, resetPinToken: 'rp' }],
   ])('%s counts as a failure', async (_name, answer) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { resetPlatformFakes } from '@/core/platform/fakes';
-import { tokenStorage } from '@/core/storage/deviceStorage';
+import { getService, tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { ForgotResetPinScreen, SignupResetPinScreen } from '../pin/ResetPinScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';
@@ -40,8 +40,16 @@ describe('new-PIN screens', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  test('sign-up: the tokens and the account id are stored and the profile set-up gets the answer without them', async () => {
-    const answer = { success: true, token: 'tk', refreshToken: 'rt', id: '2001' };
+  test('sign-up: the tokens and the account id are stored and the profile set-up gets the account id alone', async () => {
+    // Whatever else the answer carries stays out of the navigation state.
+    const answer = {
+      success: true,
+      token: 'tk',
+      refreshToken: 'rt',
+      id: '2001',
+      accessToken: 'at_other',
+      resetPinToken: 'rp_1',
+    };
     const reset = jest
       .spyOn(authApi, 'resetPinByEmail')
       .mockResolvedValue({ value: answer, error: null });
@@ -50,10 +58,12 @@ describe('new-PIN screens', () => {
     expect(reset).toHaveBeenCalledWith({ ...email, resetPinToken: 'rp_1', pin: '135790' });
     const page = await screen.findByTestId(`at-${ScreenNames.PROFILE_SET_UP_SCREEN}`);
     // The tokens travel through secure storage only, never through the navigation state.
-    expect(paramsAt(page.props.children)).toEqual({ success: true, id: '2001' });
+    expect(paramsAt(page.props.children)).toEqual({ id: '2001' });
     expect(await tokenStorage.getToken()).toBe('tk');
     expect(await tokenStorage.getRefreshToken()).toBe('rt');
     expect(await tokenStorage.getIdUser()).toBe('2001');
+    // The account now signs in with this address: the login form offers it from now on.
+    expect(await getService('loginEmail')).toBe('nur@example.com');
   });
 
   test.each([

@@ -1,6 +1,4 @@
 import { firstErrors } from '@/components/form';
-import { applyLanguage } from '@/core/i18n/i18n';
-import { mappingError } from '../mappingError';
 import {
   EmailSchema,
   Otp4DigitSchema,
@@ -69,38 +67,5 @@ describe('form schemas give the first failing message of each field', () => {
     ],
   ])('%s', (_name, schema, values, expected) => {
     expect(firstErrors(schema, values)).toEqual(expected);
-  });
-});
-
-describe('mappingError words a failed registration request', () => {
-  afterEach(() => applyLanguage('en'));
-
-  test.each([
-    [500, 'anything the server wrote', 'Wrong confirmation code'],
-    ['429', '', "Sorry, something didn't work right. Please try again in a while."],
-    [401, 'x', 'Access is denied due to invalid credentials.'],
-    [503, '', 'Sorry, our service is not available at the moment, please try again in a while.'],
-    [undefined, 'A text no table holds', 'A text no table holds'],
-    [1, '', 'Wrong Current PIN'],
-    [
-      0,
-      '',
-      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
-    ],
-    [
-      400,
-      '',
-      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
-    ],
-  ])('status %p, error %p', (status, error, expected) => {
-    expect(mappingError(status, error)).toBe(expected);
-  });
-
-  test('status 1 reads the same in another language', () => {
-    applyLanguage('ms');
-    expect(mappingError(1, '')).toBe('Wrong Current PIN');
-    expect(mappingError(429, '')).not.toBe(
-      "Sorry, something didn't work right. Please try again in a while.",
-    );
   });
 });

@@ -5,6 +5,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { applyLanguage } from '@/core/i18n/i18n';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
+import { settings } from '@/core/settings/settings';
 import { authApi } from '../authApi';
 import { SignupScreen } from '../signup/SignupScreen';
 import { paramsAt, renderScreen } from '../testing/screenHarness';
@@ -87,6 +88,11 @@ describe('sign-up start', () => {
       "Sorry, something didn't work right. Please try again in a while.",
     ],
     [
+      'a 500 answer',
+      { value: null, error: { status: 500, error: '' } },
+      'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
+    ],
+    [
       'an answer with a zero wait',
       { value: { otpRemainingTimeSec: 0 }, error: null },
       'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.',
@@ -126,6 +132,31 @@ describe('sign-up start', () => {
       expect(platformFakes.captcha.opened).toHaveLength(2);
     },
   );
+
+  test('a captcha that never answers ends the wait after its time-out; a new try passes', async () => {
+    const register = jest
+      .spyOn(authApi, 'registerByEmail')
+      .mockResolvedValue({ value: { otpRemainingTimeSec: 60 }, error: null });
+    platformFakes.captcha.answer = null;
+    renderScreen(SignupScreen);
+    await submitEmail('nur@example.com');
+    await confirm();
+    await act(async () => {
+      jest.advanceTimersByTime(settings.captchaTimeoutMs - 1);
+    });
+    expect(screen.queryByText('Recaptcha error!')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Recaptcha error!')).toBeTruthy();
+    expect(screen.getByTestId('signup-modal')).toBeTruthy();
+
+    platformFakes.captcha.answer = { event: 'verify', token: 'fake-captcha-token' };
+    await later();
+    await confirm();
+    expect(register).toHaveBeenCalledWith({ email: 'nur@example.com' }, 'fake-captcha-token');
+    expect(await screen.findByTestId(`at-${ScreenNames.REGISTRATION_OTP_SCREEN}`)).toBeTruthy();
+  });
 
   test('the captcha is given the current UI language', async () => {
     jest.spyOn(authApi, 'registerByEmail').mockResolvedValue({ value: null, error: { error: '' } });

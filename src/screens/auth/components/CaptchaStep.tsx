@@ -50,6 +50,7 @@ export const CaptchaStep = forwardRef<CaptchaHandle, CaptchaStepProps>(function 
       siteKey={isPhone ? settings.captchaSiteKeyPhone : settings.captchaSiteKeyEmail}
       baseUrl={settings.captchaUrl}
       languageCode={language}
+      timeoutMs={settings.captchaTimeoutMs}
       onVerify={(token) => {
         if (token) onVerify(token);
       }}

@@ -58,7 +58,7 @@ export function ForgotScreen() {
           isPhone: phone,
         });
       } else {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'sendCode'));
       }
     } catch (failure) {
       setError(exceptionText(failure));

@@ -1,9 +1,6 @@
 import type { CountryRecord } from '@/i18n/countries';
-import {
-  isStoredCountryCode,
-  parseJson,
-  type StoredCountryCode,
-} from '@/core/storage/deviceStorage';
+import type { StoredCountryCode } from '@/core/storage/deviceStorage';
+import { storedCountryFromText } from '../components/storedCountry';
 import type { LoginPhoneValues } from '../schemas';
 
 export const defaultCountry = { countryCode: '+62', code: 'ID' } as const;
@@ -23,25 +20,21 @@ export function phonePrefill(
   storedCountry: string | null,
   rows: readonly CountryRecord[],
 ): PhonePrefill {
-  const country = parseJson(storedCountry, isStoredCountryCode);
+  const country = storedCountryFromText(storedCountry, rows);
   if (!country) {
     return {
       values: { phoneNumber: '', password: '', ...defaultCountry },
       completed: null,
     };
   }
-  const first = country.callingCode[0];
-  const fromTable = rows
-    .find((row) => row.isoCountryCode === country.cca2)
-    ?.countryCode.replace(/^\+/, '');
-  const callingCode = first !== undefined && String(first) !== '' ? String(first) : fromTable;
+  const { callingCode, cca2 } = country;
   return {
     values: {
       phoneNumber: storedNumber ?? '',
       password: '',
-      code: country.cca2 || defaultCountry.code,
+      code: cca2 || defaultCountry.code,
       countryCode: callingCode ? `+${callingCode}` : defaultCountry.countryCode,
     },
-    completed: { ...country, callingCode: callingCode ? [callingCode] : [] },
+    completed: { ...country.record, cca2, callingCode: callingCode ? [callingCode] : [] },
   };
 }

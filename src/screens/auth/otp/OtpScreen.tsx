@@ -12,15 +12,33 @@ import { Components } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { formatSeconds } from '@/core/date/timeUtils';
-import { authApi } from '../authApi';
+import { authApi, type AuthApiError } from '../authApi';
 import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
 import { channelAddress, channelParams, readChannel, type FlowKind } from '../components/channel';
 import { OtpForm, type OtpFormValues } from '../components/OtpForm';
+import { mappingError } from '../mappingError';
 
 const defaultWait = 60;
 
 function waitOf(value: unknown): number {
   return typeof value === 'number' && value > 0 ? value : defaultWait;
+}
+
+/** Gateway statuses: the service did not get to the code at all. */
+const gatewayStatuses = [502, 503, 504];
+
+/**
+ * Failures that are not the code's: no answer at all, or a gateway that could not reach the
+ * back end. A check refused with a 429 is the back end's lock after too many wrong codes: the
+ * code typed may well be right, and "incorrect" would have the user retype it in vain. (A new
+ * code refused with a 429 keeps reading as expired: it asks the user to request one later.)
+ * The text is worded by status; it is empty for every other failure.
+ */
+function serviceFailureText(error: AuthApiError | null, call: 'confirmCode' | 'sendCode'): string {
+  if (!error) return '';
+  const notTheCode = call === 'confirmCode' ? [...gatewayStatuses, 429] : gatewayStatuses;
+  if (error.status !== undefined && !notTheCode.includes(error.status)) return '';
+  return mappingError(error.status, error.error, call);
 }
 
 /** The code screen of either flow: checks the code, counts down to a new one. */
@@ -32,6 +50,8 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
   const [channel] = useState(() => readChannel(kind, params));
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Set with the flag when the service failed; it then shows in place of the code texts.
+  const [serviceText, setServiceText] = useState('');
   const [remaining, setRemaining] = useState(() => waitOf(params?.otpRemainingTimeSec));
   const captcha = useRef<CaptchaHandle>(null);
 
@@ -40,6 +60,11 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
     const timer = setTimeout(() => setRemaining((r) => (r > 0 ? r - 1 : 0)), 1000);
     return () => clearTimeout(timer);
   }, [remaining]);
+
+  const fail = (text = '') => {
+    setServiceText(text);
+    setFailed(true);
+  };
 
   const confirm = async ({ otp }: OtpFormValues) => {
     setFailed(false);
@@ -57,10 +82,10 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
           { resetPinToken: answer.resetPinToken, ...channelParams(kind, channel) },
         );
       } else {
-        setFailed(true);
+        fail(serviceFailureText(result.error, 'confirmCode'));
       }
     } catch {
-      setFailed(true);
+      fail();
     } finally {
       setBusy(false);
     }
@@ -74,15 +99,16 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
         ? await authApi.sendOtpByPhone(channel.phoneData, token)
         : await authApi.sendOtpByEmail(channel.emailData, token);
       if (result.value?.isExists === true) setRemaining(waitOf(result.value.otpRemainingTimeSec));
-      else setFailed(true);
+      else fail(serviceFailureText(result.error, 'sendCode'));
     } catch {
-      setFailed(true);
+      fail();
     } finally {
       setBusy(false);
     }
   };
 
-  const errorText = failed ? t(remaining === 0 ? 'code_has_expired' : 'incorrect_code') : '';
+  const codeText = t(remaining === 0 ? 'code_has_expired' : 'incorrect_code');
+  const errorText = failed ? serviceText || codeText : '';
 
   return (
     <Skeleton handleClosePress={() => navigation.goBack()}>
@@ -113,8 +139,8 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
         ref={captcha}
         isPhone={channel.isPhone}
         onVerify={(token) => void resend(token)}
-        onExpire={() => setFailed(true)}
-        onError={() => setFailed(true)}
+        onExpire={() => fail()}
+        onError={() => fail()}
       />
     </Skeleton>
   );

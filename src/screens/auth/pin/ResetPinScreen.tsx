@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { tokenStorage } from '@/core/storage/deviceStorage';
+import { storeService, tokenStorage } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
 import { readChannel, type FlowKind } from '../components/channel';
 import { ResetPinForm, type ResetPinValues } from '../components/ResetPinForm';
@@ -49,16 +49,21 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
               .storeToken(answer.token)
               .then(() => tokenStorage.storeRefreshToken(answer.refreshToken)),
             tokenStorage.setIdUser(answer.id),
+            // The account now exists with this address and PIN: should the profile set-up end
+            // at the login screen, its form opens with the address, as after any sign-in.
+            channel.isPhone
+              ? storeService('loginPhoneNumber', channel.phoneData.phoneNumber)
+              : storeService('loginEmail', channel.emailData.email),
           ]);
-          // Tokens stay in secure storage only: the profile set-up reads them from there, and a
-          // route parameter would leave them in the navigation state (and the web address).
-          const { token: _token, refreshToken: _refreshToken, ...rest } = answer;
-          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, rest);
+          // Only the account id travels on: the profile set-up reads the tokens from secure
+          // storage, and whatever else the answer carries, now or in a later version of the
+          // back end, must not end up in the navigation state (and the web address).
+          navigation.navigate(ScreenNames.PROFILE_SET_UP_SCREEN, { id: answer.id });
         } else {
           setSuccess(t('password_has_been_changed'));
         }
       } else {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'resetPin'));
       }
     } catch (failure) {
       setError(exceptionText(failure));

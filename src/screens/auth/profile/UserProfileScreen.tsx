@@ -11,10 +11,10 @@ import { useRefresh } from '@/core/session/RefreshContext';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components, Dimensions } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { saveTokensInfo } from '@/core/http/instance';
+import { buildErrorAlert } from '@/core/helpers/alertPattern';
 import { tokenStorage } from '@/core/storage/deviceStorage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setSelectedProfiles } from '@/core/store/slices/authSlice';
+import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { authApi } from '../authApi';
 import { handleSignInSuccess } from '../authActions';
 import { mappingError } from '../mappingError';
@@ -63,17 +63,29 @@ export function UserProfileScreen() {
     tokensRead.current = initializeTokens().catch(() => undefined);
   }, []);
 
+  /**
+   * The profile is saved, but the settings record would not load and the bootstrap has signed
+   * out again. Leaving the user on a finished form would say nothing and lead nowhere: the alert
+   * says what failed, and the login screen (its address prefilled) is the way on, where a later
+   * sign-in finishes the start-up with the saved profile. The alert has no try button: the
+   * sign-in it would repeat needs the PIN, which the app never keeps.
+   */
+  const tellSettingsFailed = (failure: unknown) => {
+    navigation.reset({ index: 0, routes: [{ name: ScreenNames.LOGIN_SCREEN }] });
+    dispatch(
+      setAlertMessage({
+        ...buildErrorAlert(failure, { entity: 'settings', action: 'get' }),
+        tryButton: false,
+      }),
+    );
+  };
+
   const onSubmit = async (values: ProfileValues) => {
     setIsLoading(true);
     // A submit faster than the storage read still goes out with the stored account.
     await tokensRead.current;
     const { id, token, refreshToken } = session.current;
     try {
-      // A finish whose settings load failed has signed out and removed the keys; the same tokens
-      // are put back so that the next try reaches the back end as this account.
-      if (token && !(await tokenStorage.getToken())) {
-        await Promise.all([saveTokensInfo({ token, refreshToken }), tokenStorage.setIdUser(id)]);
-      }
       const result = await authApi.userProfileUpdate({
         ...values,
         id,
@@ -81,17 +93,15 @@ export function UserProfileScreen() {
         avatarId: '',
       });
       if (result.value?.succeeded !== true) {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'profileUpdate'));
         return;
       }
       const signedIn = await handleSignInSuccess(
         { id, token, refreshToken, isProfileCompleted: true },
         dispatch,
+        { onSettingsFailed: tellSettingsFailed },
       );
-      if (signedIn) {
-        dispatch(setSelectedProfiles([id]));
-        refresh(true);
-      }
+      if (signedIn) refresh(true);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {

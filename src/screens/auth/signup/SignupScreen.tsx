@@ -49,7 +49,7 @@ export function SignupScreen() {
           isPhoneSignup: false,
         });
       } else {
-        setError(mappingError(result.error?.status, result.error?.error));
+        setError(mappingError(result.error?.status, result.error?.error, 'register'));
       }
     } catch (failure) {
       setError(exceptionText(failure));

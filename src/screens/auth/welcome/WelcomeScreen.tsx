@@ -9,16 +9,17 @@ import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '@/componen
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { appointmentStorage, setJson, storageKeys } from '@/core/storage/deviceStorage';
 import { authApi } from '../authApi';
+import { readIpCountry } from '../ipCountry';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 
 /** Stores the country the IP lookup names, so the phone forms start at the user's country. */
 export async function storeCountryFromIp(): Promise<void> {
-  const result = await authApi.getIpInfo();
-  const answer = result.value;
-  if (!answer || typeof answer.country_code !== 'string' || answer.country_code === '') return;
+  const found = readIpCountry((await authApi.getIpInfo()).value);
+  if (!found) return;
+  // Without a calling code the list stays empty: the phone forms complete it from the table.
   await setJson(storageKeys.loginCountryCode, {
-    callingCode: [answer.callingCode],
-    cca2: answer.country_code.toUpperCase(),
+    callingCode: found.callingCode === null ? [] : [found.callingCode],
+    cca2: found.countryCode.toUpperCase(),
   });
 }
 

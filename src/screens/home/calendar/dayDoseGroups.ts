@@ -4,6 +4,7 @@
  * only. Pure: the screen passes the store's records and the selected instant.
  */
 import { convertTo24Hour } from '@/core/date/clockUtils';
+import { ownerSelected, type SelectedProfiles as StoredSelection } from '@/core/store/profiles';
 import { getMedicineByDate, medLogTransformationData } from '@/medicine/dueDoses';
 import { toMillis } from '@/medicine/localDays';
 import type {
@@ -23,29 +24,19 @@ export type CalendarDose = DueDose & { isTaken: 0 | 1 };
  */
 export type DayDoseGroups = Map<string, Map<string, CalendarDose[]>>;
 
-/** Profile ids as the selection holds them: the user's `oid`, a dependent's `recieverOid`. */
-export type SelectedProfiles = readonly (string | number)[] | null | undefined;
-
-const given = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** Profile keys as the selection holds them: the user's `oid`, a dependent's `recieverOid`. */
+export type SelectedProfiles = StoredSelection;
 
 /**
- * Whether the dose belongs to a person among the selected profiles. A dose names its owner's
- * profile in `oid`, which is what the selection holds (the user's `oid`, a dependent's
- * `recieverOid`); its `uuid` is another id of the same person (for a dependent the link's
- * `recieverUuid`) and never equals a dependent's entry in the selection, so it is not compared.
- * The owner must also be in the profile list: a selection may still hold someone whose link has
- * gone, and their doses must not show.
+ * Whether the dose belongs to a person among the selected profiles: the store's one owner rule
+ * (a dose names its owner's key in `oid`; the owner must be selected and in the profile list).
  */
 export function doseOwnerSelected(
   dose: Pick<DueDose, 'oid'>,
   selected: SelectedProfiles,
   profiles: readonly ProfileEntry[],
 ): boolean {
-  if (!given(dose.oid) || !Array.isArray(selected)) return false;
-  const owner = String(dose.oid);
-  const listed = profiles.some((profile) => given(profile?.oid) && String(profile.oid) === owner);
-  return listed && selected.some((id) => given(id) && String(id) === owner);
+  return ownerSelected(dose, selected, profiles);
 }
 
 /** The owner key of a dose within its time group: its owner's profile id. */

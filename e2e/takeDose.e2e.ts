@@ -1,0 +1,243 @@
+// A reminder fired and the dose taken, in the web build against the stand-in: the calendar's
+// row, the take screen, the confirmation, the intake log and the reminders that remain.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { ScreenNames } from '../src/core/navigation/ScreenNames';
+import { launch, screenshot, standIn } from './browser';
+import {
+  addMedicineDueIn,
+  api,
+  clickNotification,
+  day,
+  doseTime,
+  E2E_MED_LOG_ID,
+  LOG_PATH,
+  openSignedIn,
+  waitForHits,
+} from './reminderPage';
+import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(() => standIn.reset());
+
+const DEMO_OID = 'oid-demo-0001';
+const MINUTE = 60000;
+
+type Hooks = {
+  __tendoraNavigation: { navigate(name: string, params?: object): void };
+  __tendoraPendingReminders(): Promise<{ id: string; fireAt: number }[]>;
+};
+
+function navigate(page: Page, route: string, params?: object) {
+  // One plain argument: the page has none of the helpers a compiled destructuring would call.
+  return page.evaluate(
+    (target) =>
+      (globalThis as never as Hooks).__tendoraNavigation.navigate(target.route, target.params),
+    { route, params },
+  );
+}
+
+/**
+ * The signed-in demo user on a second launch: the first one loads the profile from the back end
+ * and keeps it on the device, the second restores it, which makes the user the one profile whose
+ * doses the calendar shows.
+ */
+async function openReturningUser(session: StandInSession): Promise<Page> {
+  const page = await openSignedIn(browser, {
+    ...signedInStorage(session),
+    '@AllProfile': JSON.stringify([{ oid: DEMO_OID, displayName: 'Aina' }]),
+  });
+  await page.waitForFunction((oid) => (localStorage.getItem('root') ?? '').includes(oid), DEMO_OID);
+  const seen = (await standIn.hits())[LOG_PATH] ?? 0;
+  await page.reload();
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  // The start-up rebuild of the reminders has read the intake log again.
+  await waitForHits(page, LOG_PATH, seen);
+  return page;
+}
+
+/**
+ * The calendar tab on the dose's day, as a tapped reminder opens it: the main screen at its
+ * calendar tab with the day in `selectedDate`.
+ */
+async function openCalendarOn(page: Page, dose: Date) {
+  await navigate(page, ScreenNames.MAIN_SCREEN, {
+    screen: ScreenNames.HOME_NAV_SCREEN,
+    params: { selectedDate: String(Math.floor(dose.getTime() / 1000)) },
+  });
+  await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).waitFor();
+}
+
+/** Takes the reminder banners off the page, so that a screenshot shows the screen beneath. */
+function dismissBanners(page: Page) {
+  return page.evaluate(() => {
+    document.querySelectorAll('[data-testid="spy-notification"]').forEach((b) => b.remove());
+  });
+}
+
+/** The user's row under the dose's time. */
+function doseRow(page: Page, dose: Date): Locator {
+  return page
+    .locator('[data-testid^="dose-time-"]')
+    .filter({ has: page.getByText(doseTime(dose), { exact: true }) })
+    .getByTestId(`dose-row-${DEMO_OID}`);
+}
+
+/** Minutes after the dose at which reminders of this medicine wait, for the hour after it. */
+async function pendingMinutes(page: Page, dose: Date): Promise<number[]> {
+  const pending = await page.evaluate(() =>
+    (globalThis as never as Hooks).__tendoraPendingReminders(),
+  );
+  return pending
+    .filter((p) => p.id.startsWith(E2E_MED_LOG_ID))
+    .map((p) => Math.round((p.fireAt - dose.getTime()) / MINUTE))
+    .filter((minutes) => minutes >= 0 && minutes <= 60)
+    .sort((a, b) => a - b);
+}
+
+async function untilPending(page: Page, dose: Date, expected: number[]) {
+  let last: number[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    last = await pendingMinutes(page, dose);
+    if (JSON.stringify(last) === JSON.stringify(expected)) break;
+    await page.waitForTimeout(200);
+  }
+  expect(last).toEqual(expected);
+}
+
+/** A dose due a minute from now, its reminder fired, the take screen open for it. */
+async function doseFiredAndOpened(name: string, shot?: string) {
+  const session = await signInOnStandIn();
+  const { dose } = await addMedicineDueIn(session.token, MINUTE, name);
+  const page = await openReturningUser(session);
+  await page.clock.fastForward(Math.max(0, dose.getTime() - Date.now()) + 1000);
+  await page.getByTestId('spy-notification').waitFor();
+  // The reminder has fired; its two repeats still wait.
+  await untilPending(page, dose, [15, 30]);
+
+  // A tap on the reminder opens the calendar tab on the dose's day.
+  await clickNotification(page, E2E_MED_LOG_ID);
+  await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).waitFor();
+  const row = doseRow(page, dose);
+  await row.waitFor();
+  expect(await row.textContent()).toContain('1 meds missed');
+  await dismissBanners(page);
+  await row.scrollIntoViewIfNeeded();
+  if (shot) await screenshot(page, shot);
+  await row.click();
+  await page.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`).waitFor();
+  await page.getByText(name, { exact: true }).waitFor();
+  await page.getByTestId('take-row-0').click();
+  return { session, dose, page };
+}
+
+async function logEntries(token: string, action: string) {
+  const today = day(new Date());
+  const answer = await api(
+    `api/V3/userEventLogs/logDataWithDependentForMedicineReport?startDate=${today}&endDate=${today}`,
+    token,
+    { method: 'POST', body: '{}' },
+  );
+  return (answer.message as Record<string, unknown>[]).filter(
+    (e) => e.medLogId === E2E_MED_LOG_ID && e.action === action,
+  );
+}
+
+test('road C: the dose taken now, the confirmation, the log, the calendar and the reminders', async () => {
+  const { session, dose, page } = await doseFiredAndOpened('Ibuprofen', 'take-calendar-due');
+  await screenshot(page, 'take-screen');
+  await page.getByTestId('form-more').click();
+  await page.getByText('Take now', { exact: true }).click();
+
+  await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).waitFor();
+  expect(await page.getByTestId('taken-coins').textContent()).toBe('+5VudiDuris');
+  await page.getByTestId('taken-tip').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'take-confirmation');
+
+  // The log holds the intake at the dose's own instant: the phone's offset went with it.
+  const doseMinute = new Date(dose);
+  doseMinute.setSeconds(0, 0);
+  const [entry, ...more] = await logEntries(session.token, 'Take');
+  expect(more).toEqual([]);
+  expect(entry).toMatchObject({
+    medicineDate: day(dose),
+    medicineTime: doseTime(dose),
+    isTaken: true,
+    instanceTimes: [{ medicineDateTime: doseMinute.toISOString(), snoozeTime: 0 }],
+  });
+  // Neither the dose nor its repeats remind any more.
+  await untilPending(page, dose, []);
+
+  await page.getByTestId('taken-check').click();
+  await openCalendarOn(page, dose);
+  // The calendar reads the intake log as the back end keeps it now.
+  await doseRow(page, dose).filter({ hasText: '1 meds taken' }).waitFor();
+  await doseRow(page, dose).scrollIntoViewIfNeeded();
+  await screenshot(page, 'take-calendar-taken');
+});
+
+test('a snooze of 15 minutes moves the reminder and its repeats', async () => {
+  const { session, dose, page } = await doseFiredAndOpened('Naproxen');
+  await page.getByTestId('form-snooze').click();
+  await page.getByText('15 minutes', { exact: true }).waitFor();
+  await screenshot(page, 'take-snooze-menu');
+  await page.getByText('15 minutes', { exact: true }).click();
+  await page.getByText('Reminder has been snoozed').waitFor();
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  expect(await logEntries(session.token, 'Snooze')).toHaveLength(1);
+  await untilPending(page, dose, [15, 30, 45]);
+});
+
+test('a take the back end records for no dose: the red line, no confirmation', async () => {
+  await standIn.failTakeItems();
+  const { page } = await doseFiredAndOpened('Aspirin');
+  await page.getByTestId('form-submit').click();
+  await page.getByText('Your dose was not recorded. Please try again.').waitFor();
+  await page.waitForTimeout(800);
+  expect(await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).count()).toBe(
+    0,
+  );
+  await screenshot(page, 'take-not-recorded');
+});
+
+test('an as-needed medicine taken twice over from its route', async () => {
+  const session = await signInOnStandIn();
+  const page = await openSignedIn(browser, signedInStorage(session));
+  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
+  // The cabinet's take button opens this route with the cabinet's entry of the medicine.
+  await navigate(page, ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, {
+    medicineDetail: {
+      id: 103,
+      oid: DEMO_OID,
+      medicineName: 'Paracetamol',
+      scheduleType: 'As needed',
+      timeWithMeal: 'after',
+      pillsLeft: '20',
+      medicine: { uri: 'tablet', color: '#0FA1EA' },
+    },
+  });
+  await page.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN}`).waitFor();
+  await page.getByTestId('as-needed-count-plus').click();
+  await screenshot(page, 'take-as-needed');
+  await page.getByTestId('form-submit').click();
+  await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).waitFor();
+  expect(await page.getByTestId('taken-coins').textContent()).toBe('+5VudiDuris');
+  const today = day(new Date());
+  const answer = await api(
+    `api/V3/userEventLogs/logDataWithDependentForMedicineReport?startDate=${today}&endDate=${today}`,
+    session.token,
+    { method: 'POST', body: '{}' },
+  );
+  expect(answer.message).toEqual([
+    expect.objectContaining({
+      medLogId: expect.stringMatching(/^DEMO0103/),
+      dose: 2,
+      isTaken: true,
+    }),
+  ]);
+});

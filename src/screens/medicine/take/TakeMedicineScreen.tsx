@@ -1,0 +1,285 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type StackActionHelpers,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckedIcon, DefaultIcon } from '@/assets/icons';
+import {
+  AddItemModal,
+  Components,
+  DefaultIconFont,
+  SecondIconFont,
+  fonts,
+  useTheme,
+  useThemedStyles,
+  type ThemeState,
+} from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { fillPlaceholders, currentLanguage } from '@/core/i18n/i18n';
+import { returnToMain } from '@/core/navigation/returnToMain';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+import { getPreMedicineTakenConfirm } from '@/medicine/afterDose/campaignActions';
+import { ScheduleType, type ESnoozeTime } from '@/medicine/medicineEnums';
+import {
+  getAllMedicineLog,
+  getAllMedicines,
+  snoozeMedicine,
+  takeMedicines,
+} from '@/medicine/medicineActions';
+import { buildSnoozeItems, buildTakeItems, SNOOZE_CHOICES } from './takeBodies';
+import { readTakeParams } from './takeParams';
+import {
+  checkMailboxData,
+  notRecordedMessage,
+  readTakeResults,
+  takeFailureText,
+} from './takeResults';
+import { isAllSelected, rowsToSend, selectAll, takeButtonsEnabled, toggleRow } from './takeRows';
+import { buildTakeCardStyles } from './takeCardStyles';
+import { TakeRowCard } from './TakeRowCard';
+import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
+import { useLaterMoves, useOneRequest } from './useOneRequest';
+import { WhenToTakeCard } from './WhenToTakeCard';
+
+const buildStyles = (theme: ThemeState) => {
+  const { colorConstants: c } = theme;
+  return {
+    ...buildTakeCardStyles(theme),
+    ...StyleSheet.create({
+      selectAll: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        borderWidth: 1,
+        borderColor: c.primary,
+        backgroundColor: c.white,
+      },
+      selectAllText: { ...fonts.semiBold, color: c.primary, lineHeight: 22 },
+    }),
+  };
+};
+
+const KIND_ENTRIES = [
+  { key: TakeType.AsSchedule, icon: 'event-available' },
+  { key: TakeType.TakeNow, icon: 'schedule' },
+  { key: TakeType.OtherTime, icon: 'history' },
+] as const;
+
+/** The mailbox lists and the signed-in profile as the store holds them at this moment. */
+const readMailboxAndUser = (_dispatch: unknown, getState: () => RootState) => ({
+  mail: getState().mailbox.data,
+  user: getState().auth.profile.userProfile,
+});
+
+/** After a take, the toast shows this long before the confirmation replaces the screen. */
+export const TAKE_MOVE_MS = 400;
+/** After a snooze, the toast shows this long before the return to the cabinet. */
+export const SNOOZE_MOVE_MS = 500;
+
+type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
+
+/**
+ * Takes or snoozes the doses of one person at one dose time of one day. A request goes out once:
+ * presses while it is under way, or after it succeeded and the screen is about to leave, are
+ * dropped, so a double press never records or snoozes a dose twice.
+ */
+export function TakeMedicineScreen() {
+  const { Skeleton, SkeletonForm, CustomText, CustomTouchable, ErrorMessage, SuccessMessage } =
+    Components;
+  const { CustomDateTimeModal } = Components;
+  const { t } = useKitTranslation();
+  const { colorConstants: c } = useTheme().data;
+  const styles = useThemedStyles(buildStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigation>();
+  const params = readTakeParams(useRoute().params);
+  const { time, selectedDate } = params;
+
+  const isLoading = useAppSelector((s) => s.medicine.isLoading);
+
+  const [rows, setRows] = useState<TakeRow[]>(() => params.medicines.map((dose) => ({ ...dose })));
+  const [kindMenuOpen, setKindMenuOpen] = useState(false);
+  const [snoozeMenuOpen, setSnoozeMenuOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [toast, setToast] = useState('');
+  const [errorText, setErrorText] = useState('');
+  // Whether the dose time has passed is read when the screen opens and after each change the
+  // user makes; no timer moves it on, so a screen opened early stays off until it is touched.
+  const [drawnAt, setDrawnAt] = useState(() => Date.now());
+  const request = useOneRequest();
+  const later = useLaterMoves();
+
+  const enabled = takeButtonsEnabled(rows, time, selectedDate, drawnAt);
+  const allSelected = isAllSelected(rows);
+
+  const changeRows = (change: (current: TakeRow[]) => TakeRow[], now: number) => {
+    setRows(change);
+    setDrawnAt(now);
+  };
+
+  /** Takes the rows that go out; resolves once the answer has been handled. */
+  const takeMedicine = (takeType: TakeType, now: number, pickedTime?: string): Promise<void> => {
+    const sent = rowsToSend(rows);
+    if (sent.length === 0 || !request.begin()) return Promise.resolve();
+    const data = buildTakeItems(rows, { takeType, selectedDate, now, pickedTime });
+    return new Promise<void>((settle) => {
+      const failed = (text: string) => {
+        setErrorText(text);
+        setPickerOpen(false);
+        setDrawnAt(Date.now());
+        request.end();
+        settle();
+      };
+      const taken = async (results: TakeMedicineResult[]) => {
+        const outcome = readTakeResults(sent, results);
+        // Nothing recorded is a failure: no toast, no coins, no confirmation; the ticks stay
+        // for another try.
+        if (!outcome.recorded) {
+          failed(t(outcome.messageKey));
+          return;
+        }
+        await dispatch(getAllMedicineLog());
+        // The mailbox and the profile as they stand now, once the answer is in.
+        const { mail, user } = dispatch(readMailboxAndUser);
+        const unread = checkMailboxData(mail, user?.oid);
+        const missing =
+          outcome.notRecorded.length > 0 ? notRecordedMessage(outcome.notRecorded) : null;
+        const done = () => {
+          setPickerOpen(false);
+          setToast(t('med_taken_msg'));
+          later(() => {
+            navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
+              mailboxData: unread,
+              totalCoin: outcome.totalCoin,
+              screen: ScheduleType.DAILY,
+              ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
+            });
+          }, TAKE_MOVE_MS);
+          settle();
+        };
+        void dispatch(
+          getPreMedicineTakenConfirm(
+            unread.length === 0,
+            String(user?.country ?? ''),
+            currentLanguage(),
+            done,
+          ),
+        );
+      };
+      void dispatch(
+        takeMedicines({
+          data,
+          onSuccess: (results) => void taken(results),
+          onFailed: (error) => failed(takeFailureText(error, 'take')),
+        }),
+      );
+    });
+  };
+
+  const snooze = (minutes: ESnoozeTime, now: number) => {
+    if (rowsToSend(rows).length === 0 || !request.begin()) return;
+    const data = buildSnoozeItems(rows, { selectedDate, minutes, now });
+    void dispatch(
+      snoozeMedicine({
+        data,
+        onSuccess: () => {
+          setToast(t('reminder_has_been_snoozed'));
+          setSnoozeMenuOpen(false);
+          void dispatch(getAllMedicines());
+          void dispatch(getAllMedicineLog());
+          later(() => {
+            returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
+          }, SNOOZE_MOVE_MS);
+        },
+        onFailed: (error) => {
+          setErrorText(takeFailureText(error, 'snooze'));
+          setSnoozeMenuOpen(false);
+          setDrawnAt(Date.now());
+          request.end();
+        },
+      }),
+    );
+  };
+
+  const kindItems = KIND_ENTRIES.map(({ key, icon }) => ({
+    name: t(key),
+    icon: <SecondIconFont name={icon} size={22} color={c.base} />,
+    onPress: () => {
+      setKindMenuOpen(false);
+      if (key === TakeType.OtherTime) setPickerOpen(true);
+      else void takeMedicine(key, Date.now());
+    },
+  }));
+
+  const snoozeItems = SNOOZE_CHOICES.map((minutes) => ({
+    name: `${minutes} ${t('minutes')}`,
+    icon: <DefaultIconFont name="timer-outline" size={22} color={c.base} />,
+    onPress: () => snooze(minutes, Date.now()),
+  }));
+
+  const Tick = allSelected ? CheckedIcon : DefaultIcon;
+
+  return (
+    <View style={styles.page} testID={`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`}>
+      <Skeleton
+        header={t('take_medicine')}
+        handleClosePress={() => navigation.goBack()}
+        isScroll={false}
+      >
+        <SkeletonForm
+          isTakeMed
+          disabled={!enabled}
+          isLoading={isLoading}
+          handleSnoozeSubmit={() => setSnoozeMenuOpen((open) => !open)}
+          handleSubmit={() => void takeMedicine(TakeType.AsSchedule, Date.now())}
+          handleMoreSubmit={() => setKindMenuOpen((open) => !open)}
+        >
+          <View testID="take-error">
+            <ErrorMessage errorValue={errorText} />
+          </View>
+          <WhenToTakeCard when={time} testID="take-time" />
+          <CustomTouchable
+            testID="take-select-all"
+            throttleMs={0}
+            style={[styles.card, styles.selectAll]}
+            onPress={() => changeRows(selectAll, Date.now())}
+          >
+            <CustomText style={styles.selectAllText} text={t('select_all')} />
+            <Tick fillColor={allSelected ? c.primary : c.btnDisabled} />
+          </CustomTouchable>
+          {rows.map((row, index) => (
+            <TakeRowCard
+              key={`${String(row.id)}-${index}`}
+              testID={`take-row-${index}`}
+              row={row}
+              onPress={() => changeRows((current) => toggleRow(current, index), Date.now())}
+            />
+          ))}
+        </SkeletonForm>
+      </Skeleton>
+      <SuccessMessage message={toast} setMessage={setToast} />
+      <AddItemModal openModal={kindMenuOpen} setOpenModal={setKindMenuOpen} menuItems={kindItems} />
+      <AddItemModal
+        openModal={snoozeMenuOpen}
+        setOpenModal={setSnoozeMenuOpen}
+        menuItems={snoozeItems}
+        isLoading={isLoading}
+      />
+      <CustomDateTimeModal
+        openModal={pickerOpen}
+        setOpenModal={setPickerOpen}
+        mode="time"
+        title={t('time_select')}
+        isLoading={isLoading}
+        onChange={(picked) => takeMedicine(TakeType.OtherTime, Date.now(), String(picked))}
+      />
+    </View>
+  );
+}

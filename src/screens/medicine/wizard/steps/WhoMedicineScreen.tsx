@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Components, useThemedStyles } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
+import { useAppSelector } from '@/core/store/hooks';
+import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
+import { whoMedicineCheck, whoMedicineEntries, type WhoMedicineEntry } from '../whoMedicine';
+import { buildChoiceStepStyles } from '../wizardStyles';
+
+/**
+ * Whose medicine this is: the user or one of the dependents who accepted the link. The choice
+ * starts empty every time, also when the record already names someone, so that a medicine is
+ * never put on a person by a choice made earlier and forgotten.
+ */
+export function WhoMedicineScreen() {
+  const { t } = useKitTranslation();
+  const styles = useThemedStyles(buildChoiceStepStyles);
+  const navigation = useNavigation();
+  const params = useWizardParams();
+  const move = useWizardMove('WHO_MEDICINE_SCREEN');
+  const profile = useAppSelector((state) => state.auth.profile);
+  const entries = useMemo(() => whoMedicineEntries(profile), [profile]);
+  const [choice, setChoice] = useState<WhoMedicineEntry | undefined>(undefined);
+  const [error, setError] = useState('');
+  const { ErrorMessage, ItemUser, Skeleton, SkeletonForm, CustomText } = Components;
+
+  const confirm = () => {
+    const checked = whoMedicineCheck(params.dataAddMedicine, choice, Date.now());
+    if ('error' in checked) {
+      setError(checked.error);
+      return;
+    }
+    setError('');
+    move('confirm', { ...params, dataAddMedicine: checked.record });
+  };
+
+  return (
+    <Skeleton
+      header={t('add_medicine')}
+      isScroll={false}
+      handleClosePress={() => navigation.goBack()}
+    >
+      <View style={styles.body} testID="wizard-who">
+        <SkeletonForm handleSubmit={confirm}>
+          <CustomText
+            text={t('who_this_medicine')}
+            stylesContainer={styles.questionBox}
+            style={styles.question}
+          />
+          <ErrorMessage errorValue={error === '' ? '' : t(error)} />
+          <View style={styles.list}>
+            {entries.map((entry, index) => (
+              <Fragment key={entry.id ?? 'self'}>
+                <ItemUser
+                  testID={`who-${entry.id ?? 'self'}`}
+                  title={entry.name}
+                  subTitle={t(entry.subtitleKey)}
+                  avatar={formatUriImageAvatar(entry.avatarId, entry.folder)}
+                  isActive={choice !== undefined && choice.id === entry.id}
+                  onPress={() => setChoice(entry)}
+                />
+                {index === 0 ? <View style={styles.separator} /> : null}
+              </Fragment>
+            ))}
+          </View>
+        </SkeletonForm>
+      </View>
+    </Skeleton>
+  );
+}

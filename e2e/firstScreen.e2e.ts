@@ -99,7 +99,7 @@ test('a signed-in start whose later file does not come loads the medicines once 
 
   offline = false;
   await page.getByTestId('screen-load-retry').click();
-  await page.getByTestId('placeholder-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
   // Those, and the profile that could not load without that file, come once it does.
   await until(async () => (await loads()).every((count) => count > 0));
   await context.close();

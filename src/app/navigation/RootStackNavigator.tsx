@@ -1,14 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
+import { FadeIn } from '../FadeIn';
 import { useProfileMirror } from '../contexts/ProfileContext';
 import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
@@ -16,6 +14,7 @@ import { SplashLoader } from '../splash/SplashLoader';
 import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import { lazyScreen } from './lazyScreen';
+import { createScreenStack } from './screenStack';
 import { deferredScreens } from './screenTable';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 
@@ -24,7 +23,7 @@ const mainBranch = lazyScreen('MainStackScreen', () =>
   deferredScreens.load().then((module) => module.MainStackScreen),
 );
 
-const Root = createNativeStackNavigator();
+const Root = createScreenStack();
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -47,20 +46,10 @@ const ALERT_FADE_IN_MS = 250;
  * dialog fades in by itself; a phone's stack fades it in and out.
  */
 function FadingAlert() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: ALERT_FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.full, { opacity }]}>
+    <FadeIn durationMs={ALERT_FADE_IN_MS} style={styles.full}>
       <AlertNotificationModal />
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,76 +1,38 @@
 // The add-medicine wizard in Chromium at the design size: one walk through every step for the
 // user, one for a dependent, and a walk from a filled hub for each other kind of schedule. The
-// walks share one signed-in page; each opens a fresh wizard. Until the save is built the summary
-// is a page that shows the record it received, which is what these walks read at the end.
-import type { Browser, Locator, Page } from 'playwright-core';
+// walks share one signed-in page; each opens a fresh wizard and reads, at the summary, the record
+// the summary was handed (what the save will send).
+import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot } from './browser';
 import { signedInStorage, signInOnStandIn } from './session';
-
-const MAIN = 'HALVERN_MAIN_SCREEN';
-const ADD = 'HALVERN_ADD_MEDICINE_SCREEN';
+import { MAIN, wizardWalk, type WizardWalk } from './wizardWalk';
 
 let browser: Browser;
 let page: Page;
+let walk: WizardWalk;
 
 beforeAll(async () => {
   browser = await launch();
   page = await openApp(browser, signedInStorage(await signInOnStandIn()));
+  walk = wizardWalk(page);
   // The main screen shows its first tab, which is the route on top then.
   await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
 }, 90000);
 afterAll(() => browser?.close());
 
-/**
- * A fresh wizard: back to the main screen, then the wizard's route with `params` (a way in that
- * names an inner screen). Source text: a function would be rewritten by the test transform.
- */
-async function openWizard(params?: unknown) {
-  await page.evaluate(`(() => {
-    const nav = globalThis.__tendoraNavigation;
-    nav.navigate({ name: ${JSON.stringify(MAIN)}, pop: true });
-    nav.navigate(${JSON.stringify(ADD)}, ${JSON.stringify(params ?? null)} ?? undefined);
-  })()`);
-}
+const openWizard = (params?: unknown) => walk.openWizard(params);
+const onScreen = (testId: string) => walk.onScreen(testId);
+const tap = (testId: string) => walk.tap(testId);
+const tapPause = () => walk.tapPause();
+const scrollTo = (testId: string) => walk.scrollTo(testId);
+const type = (testId: string, text: string) => walk.type(testId, text);
+const see = (text: string) => walk.see(text);
+const shown = (testId: string) => walk.shown(testId);
 
-/** The element of `testId` on the screen on top (screens below stay in the page, hidden). */
-const shown = (testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-/** Screens slide in; a shot is taken once the slide has ended. */
-async function onScreen(testId: string) {
-  await shown(testId).waitFor();
-  await page.waitForTimeout(450);
-}
-
-async function tap(testId: string) {
-  await shown(testId).click();
-}
-
-// The app ignores a second tap of one control within two seconds.
-const tapPause = () => page.waitForTimeout(2100);
-
-/** Scrolls the screen on top until `testId` shows, for a shot of what lies below the fold. */
-async function scrollTo(testId: string) {
-  await shown(testId).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
-}
-
-async function type(testId: string, text: string) {
-  await shown(testId).fill(text);
-}
-
-async function see(text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-}
-
+/** The record at the summary of a new medicine, reached along the add path. */
 async function summaryRecord(): Promise<Record<string, unknown>> {
-  await onScreen('wizard-summary-record');
-  const params = JSON.parse(await shown('wizard-summary-record').innerText()) as {
-    dataAddMedicine: Record<string, unknown>;
-    previousScreen: string;
-    isEditing: boolean;
-  };
+  const params = await walk.summaryParams();
   expect(params.previousScreen).toBe('');
   expect(params.isEditing).toBe(false);
   return params.dataAddMedicine;
@@ -291,14 +253,7 @@ const filled = {
   conditions: [{ id: 2, condition: 'Hypertension', category: 'type' }],
 };
 
-async function fromFilledHub(record: Record<string, unknown> = filled) {
-  await openWizard({
-    screen: 'HALVERN_MEDICINE_DETAIL_NAVIGATOR',
-    params: { screen: 'HALVERN_MEDICINE_DETAIL_SCREEN', params: { dataAddMedicine: record } },
-  });
-  await onScreen('wizard-hub');
-}
-
+const fromFilledHub = (record: Record<string, unknown> = filled) => walk.fromFilledHub(record);
 /** From the hub with a schedule: confirm it and the optional hub, and read the summary. */
 async function onToSummary() {
   await tap('form-submit');

@@ -110,11 +110,7 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
   // Each tab.
   for (const [tab, shown, shot] of [
     ['HOME_NAV_SCREEN', `screen-${route('HOME_NAV_SCREEN')}`, 'main-calendar-tab'],
-    [
-      'MEDICINE_CABINET_SCREEN',
-      `placeholder-${route('MEDICINE_CABINET_SCREEN')}`,
-      'main-cabinet-tab',
-    ],
+    ['MEDICINE_CABINET_SCREEN', 'medicine-cabinet', 'main-cabinet-tab'],
     ['MENU_SCREEN', 'screen-HALVERN_MENU', 'main-menu'],
     ['DASHBOARD_SCREEN', `placeholder-${route('DASHBOARD_SCREEN')}`, ''],
   ]) {

@@ -156,6 +156,8 @@ test('road C: the dose taken now, the confirmation, the log, the calendar and th
   await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).waitFor();
   expect(await page.getByTestId('taken-coins').textContent()).toBe('+5VudiDuris');
   await page.getByTestId('taken-tip').waitFor();
+  // The first unread message of the user's inbox, prefetched when the main screen came up.
+  expect(await page.getByTestId('taken-message').textContent()).toContain('Welcome to Tendora');
   await page.waitForTimeout(300);
   await screenshot(page, 'take-confirmation');
 
@@ -205,22 +207,19 @@ test('a take the back end records for no dose: the red line, no confirmation', a
   await screenshot(page, 'take-not-recorded');
 });
 
-test('an as-needed medicine taken twice over from its route', async () => {
+test('an as-needed medicine taken twice over from its cabinet card', async () => {
   const session = await signInOnStandIn();
   const page = await openSignedIn(browser, signedInStorage(session));
   await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
-  // The cabinet's take button opens this route with the cabinet's entry of the medicine.
-  await navigate(page, ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, {
-    medicineDetail: {
-      id: 103,
-      oid: DEMO_OID,
-      medicineName: 'Paracetamol',
-      scheduleType: 'As needed',
-      timeWithMeal: 'after',
-      pillsLeft: '20',
-      medicine: { uri: 'tablet', color: '#0FA1EA' },
-    },
-  });
+  await page.getByTestId(`main-tab-${ScreenNames.MEDICINE_CABINET_SCREEN}`).click();
+  await page
+    .getByTestId(/^cabinet-\d+$/)
+    .filter({ hasText: 'Paracetamol' })
+    .waitFor();
+  // Only the as-needed medicine's card has a take button.
+  const take = page.getByTestId('cabinet-take');
+  expect(await take.count()).toBe(1);
+  await take.click();
   await page.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN}`).waitFor();
   await page.getByTestId('as-needed-count-plus').click();
   await screenshot(page, 'take-as-needed');
@@ -240,4 +239,11 @@ test('an as-needed medicine taken twice over from its route', async () => {
       isTaken: true,
     }),
   ]);
+  // Taken from the cabinet, the confirmation leads back to the cabinet tab.
+  await page.getByTestId('taken-check').click();
+  await page
+    .getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`)
+    .waitFor({ state: 'detached' });
+  await page.getByTestId('medicine-cabinet').waitFor();
+  expect(await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).isVisible()).toBe(false);
 });

@@ -142,6 +142,8 @@ export const en: Record<string, string> = {
   times_a_day_min_0_error: 'Times a day must be more than 0',
   times_a_day_max_error: 'Times a day must be 24 or less',
   number_invalid_error: 'Please enter a number',
+  whole_number_error: 'Please enter a whole number',
+  stock_whole_number_error: 'Enter a whole number of 0 or more',
   days_of_interval: 'Days of Interval',
   days_of_interval_required: 'Please enter your days of interval',
   days_of_interval_min_0_error: 'Days of Interval must be more than 0',
@@ -408,7 +410,7 @@ export const en: Record<string, string> = {
   update_stock: 'Update Stock',
   add_stock: 'Add Stock',
   add_stock_required: 'Please enter the stock to add',
-  add_stock_number_error: 'Enter a number above 0',
+  add_stock_number_error: 'Enter a number of 0 or more',
   paraplatin: 'Paraplatin',
   refill: 'You have ${1} ${2} left',
   // Medicine lists, empty states and deletion

@@ -38,9 +38,9 @@ import { currentSession } from '../core/session/session';
 
 type Thunk = AppThunk<Promise<void>>;
 
-interface Callbacks<T, E = void> {
+interface Callbacks<T, E = ApiError> {
   onSuccess?: (value: T) => void;
-  onFailed?: E extends void ? () => void : (error: E) => void;
+  onFailed?: (error: E) => void;
 }
 
 const rebuildReminders = () => void refreshNotifications();
@@ -89,23 +89,37 @@ const getAllMedicineLog = (): Thunk => async (dispatch) => {
   dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
 };
 
-const getCabinetMedicines = (): Thunk => async (dispatch) => {
-  const current = sameSession();
-  dispatch(setLoading(true));
-  const medicines = await medicineApi.getAllMedicine();
-  if (medicines.error) {
+/** A load that tells its caller how it ended, beside what it writes to the slice. */
+interface LoadCallbacks {
+  onSuccess?: () => void;
+  onFailed?: (error: ApiError) => void;
+}
+
+const getCabinetMedicines =
+  ({ onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>
+  async (dispatch) => {
+    const current = sameSession();
+    dispatch(setLoading(true));
+    const medicines = await medicineApi.getAllMedicine();
+    if (medicines.error) {
+      dispatch(setLoading(false));
+      if (current()) onFailed?.(medicines.error);
+      return;
+    }
+    const types = await medicineApi.getMedicineIcon();
     dispatch(setLoading(false));
-    return;
-  }
-  const types = await medicineApi.getMedicineIcon();
-  dispatch(setLoading(false));
-  if (types.error || !current()) return;
-  const cabinet = cabinetOf(
-    listOf<MedicineRecord>(medicines.value?.message),
-    listOf<MedicineTypeEntry>(types.value?.data),
-  );
-  dispatch(setCabinetMedicines(cabinet as OpenRecord[]));
-};
+    if (!current()) return;
+    if (types.error) {
+      onFailed?.(types.error);
+      return;
+    }
+    const cabinet = cabinetOf(
+      listOf<MedicineRecord>(medicines.value?.message),
+      listOf<MedicineTypeEntry>(types.value?.data),
+    );
+    dispatch(setCabinetMedicines(cabinet as OpenRecord[]));
+    onSuccess?.();
+  };
 
 // The type and condition catalogues are kept as the whole answer body: the screens read the
 // list from its `data` (types) or `message` (conditions).
@@ -126,22 +140,28 @@ const getMedicineConditions = (): Thunk => async (dispatch) => {
 };
 
 const getMedicineHistory =
-  (request: MedicineHistoryRequest): Thunk =>
+  (request: MedicineHistoryRequest, { onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>
   async (dispatch) => {
     const current = sameSession();
     dispatch(setLoading(true));
     const { value, error } = await medicineApi.getMedicineHistory(request);
     dispatch(setLoading(false));
-    if (error || !current()) return;
+    if (!current()) return;
+    if (error) {
+      onFailed?.(error);
+      return;
+    }
     const history = value?.message;
     dispatch(setMedicineHistoryData(history && typeof history === 'object' ? history : []));
+    onSuccess?.();
   };
 
 type ChangeResult = unknown;
 
 /**
  * A change of a medicine with no alert of its own: raise the loading flag, send it, lower the
- * flag, then tell the caller; a change that succeeded first starts the rebuild of the reminders.
+ * flag, then tell the caller (a failure with the failed request, which the screen words for the
+ * user); a change that succeeded first starts the rebuild of the reminders.
  */
 async function sendChange<T>(
   dispatch: (action: ReturnType<typeof setLoading>) => unknown,
@@ -153,7 +173,7 @@ async function sendChange<T>(
   const { value, error } = await send();
   dispatch(setLoading(false));
   if (error) {
-    onFailed?.();
+    onFailed?.(error);
     return;
   }
   rebuildReminders();
@@ -185,7 +205,7 @@ const editMedicine =
         action: 'update',
         // The try button sends the same change again, with the same callbacks.
         retry: () => void dispatch(editMedicine(argument)),
-        onFailed: () => onFailed?.(),
+        onFailed: () => onFailed?.(error),
       });
       return;
     }

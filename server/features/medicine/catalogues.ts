@@ -13,6 +13,14 @@ export const medicineTypes = [
   'topical',
 ].map((uri, index) => ({ iconId: `icon-${index + 1}`, uri }));
 
+/**
+ * The type key of a medicine's icon id: the history names a medicine's type by it (the app draws
+ * the type's icon and unit word from it); "" for an icon id of no type.
+ */
+export function typeKeyOf(iconId: string): string {
+  return medicineTypes.find((type) => type.iconId === iconId)?.uri ?? '';
+}
+
 export const conditions = [
   { id: 1, condition: 'Diabetes', category: 'type' },
   { id: 2, condition: 'Hypertension', category: 'type' },

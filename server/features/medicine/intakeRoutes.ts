@@ -7,6 +7,7 @@ import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
 import { doseInstant, isWithinTreatment } from './days';
 import type { LogEntry } from './records';
+import { typeKeyOf } from './catalogues';
 import { doseCount, offsetMinutes } from './saveRecord';
 import { managedMedicine, medicineStore } from './store';
 import { takeFailures } from './takeFailures';
@@ -122,7 +123,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         const entry: LogEntry = {
           ownerOid: medicine.ownerOid,
           medicineName: medicine.customMedicineName,
-          unit: medicine.unit,
+          unit: typeKeyOf(medicine.iconId),
           medLogId: medicine.medLogId,
           medicineDate: date,
           medicineTime: time,
@@ -161,7 +162,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         entries.push({
           ownerOid: medicine.ownerOid,
           medicineName: medicine.customMedicineName,
-          unit: medicine.unit,
+          unit: typeKeyOf(medicine.iconId),
           medLogId: medicine.medLogId,
           medicineDate: date,
           medicineTime: time,

@@ -60,6 +60,7 @@ export interface LogEntry {
   /** Kept with the entry so a medicine deleted with its history kept still shows in it. */
   ownerOid: string;
   medicineName: string;
+  /** The medicine's type key ("tablet"), as the history names it. */
   unit: string;
   medLogId: string;
   medicineDate: string;
@@ -70,6 +71,13 @@ export interface LogEntry {
   dose: number;
   takenAt: string;
   instanceTimes: { medicineDateTime: string; snoozeTime: number }[];
+}
+
+/** An uploaded medicine photo: who sent it and its bytes. */
+export interface StoredImage {
+  uploaderOid: string;
+  kind: 'image/jpeg' | 'image/png';
+  data: Buffer;
 }
 
 export const DAY_SECONDS = 86400;

@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
+import { formParts, pictureKind } from '../../core/multipart';
 import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
+import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
 import { canActFor, careCircle } from '../careCircle/store';
 import { conditions, drugs, lookupForm, medicineTypes } from './catalogues';
@@ -16,7 +18,7 @@ import {
   stockCount,
   type SaveRecord,
 } from './saveRecord';
-import { managedMedicine, managedProfiles, medicineStore } from './store';
+import { managedMedicine, managedProfiles, medicineStore, MEDICINE_IMAGE_BYTES } from './store';
 import { wireMedicine } from './wire';
 
 const byId = s.object({ id: idText }, ['id']);
@@ -24,12 +26,31 @@ type ById = { Params: { id: string } };
 
 const refillBody = s.object(
   {
-    /** The stock now at hand, as entered: a number, or the text of one. */
+    /** The stock added, as entered: a number, or the text of one. */
     crStock: s.anyOf(stockCount, s.string({ maxLength: 12, pattern: '^\\d+(\\.\\d+)?$' })),
     refillReminder: s.boolean(),
   },
   ['crStock'],
 );
+
+/** The most a medicine's stock may hold, as a save may set it. */
+const MOST_STOCK = 100000;
+
+/**
+ * Whether a save may name this photo: none, one this account uploaded, or the photo the medicine
+ * already has. Any other id is someone else's upload (or none at all), which a medicine of this
+ * family must not show.
+ */
+function photoAllowed(
+  ctx: ServerContext,
+  account: Account,
+  imageId: string | undefined,
+  current?: StoredMedicine,
+): boolean {
+  if (!imageId) return true;
+  if (current && current.imageId === imageId) return true;
+  return medicineStore.images(ctx).get(imageId)?.uploaderOid === account.oid;
+}
 
 const lookupQuery = s.object({
   name: s.string({ maxLength: 200 }),
@@ -90,6 +111,9 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
         }
         ownerOid = dependent.oid;
       }
+      if (!photoAllowed(ctx, account, record.userMedicine.imageId)) {
+        return reply.code(400).send(apiError(400, 'Unknown picture'));
+      }
       const medicine = saved(reply, () => {
         const fields = fromSaveRecord(ctx, record);
         const crStock = record.userMedicineStock?.crStock ?? 0;
@@ -117,11 +141,15 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const record = request.body;
+      if (!photoAllowed(ctx, account, record.userMedicine.imageId, pathMedicine(request))) {
+        return reply.code(400).send(apiError(400, 'Unknown picture'));
+      }
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
-        // The log id stays, so that the intake history keeps belonging to the medicine.
-        Object.assign(edited, fields, { medLogId: edited.medLogId });
+        // The log id is the one the app sends, as the back end keeps it: an app that sent a new
+        // one would part the medicine from its intake log (its taken doses would read untaken).
+        Object.assign(edited, fields, { medLogId: fields.medLogId || edited.medLogId });
         const pillsLeft = record.userMedicineStock?.pillsLeft;
         if (pillsLeft !== undefined) {
           edited.pillsLeft = pillsLeft;
@@ -156,13 +184,20 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       schema: { params: byId, body: refillBody, querystring: noQuery },
       preValidation: medicineOfPath,
     },
-    async (request) => {
+    async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const medicine = pathMedicine(request);
-      const stock = Number(request.body.crStock);
-      medicine.totalCrStock = stock;
-      medicine.pillsLeft = stock;
-      medicine.refillReminder = request.body.refillReminder === true;
+      // A refill adds what was bought to what is left: the screen asks how much to add.
+      const added = Number(request.body.crStock);
+      const pillsLeft = medicine.pillsLeft + added;
+      if (!Number.isFinite(added) || pillsLeft > MOST_STOCK) {
+        return reply.code(400).send(apiError(400, `The stock may hold at most ${MOST_STOCK}`));
+      }
+      medicine.pillsLeft = pillsLeft;
+      medicine.totalCrStock += added;
+      if (request.body.refillReminder !== undefined) {
+        medicine.refillReminder = request.body.refillReminder;
+      }
       return apiOk(wireMedicine(ctx, account, medicine));
     },
   );
@@ -179,11 +214,19 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/api/V3/userMedicine/uploadMedicineImage',
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
-      const raw = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-      if (!/name="medicineimages"/.test(raw)) {
-        return reply.code(400).send(apiError(400, 'a medicineimages part is required'));
+      const account = signedInAccount(ctx, request);
+      const part = formParts(request.body, request.headers['content-type']).find(
+        (p) => p.name === 'medicineimages',
+      );
+      if (!part) return reply.code(400).send(apiError(400, 'a medicineimages part is required'));
+      const kind = pictureKind(part);
+      if (!kind) return reply.code(415).send(apiError(415, 'The picture must be a JPEG or a PNG'));
+      if (part.data.length > MEDICINE_IMAGE_BYTES) {
+        return reply.code(413).send(apiError(413, 'The picture is too large'));
       }
+      // The id is made here, never from the file name the client sent.
       const imageId = `med-${randomBytes(8).toString('hex')}`;
+      medicineStore.images(ctx).set(imageId, { uploaderOid: account.oid, kind, data: part.data });
       return { success: true, statusCode: 200, data: { imageId } };
     },
   );
@@ -198,6 +241,28 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const most = Math.min(Math.max(Number(request.query.limit) || 5, 1), 5);
       const hits = wanted ? drugs.filter((d) => lookupForm(d.genericName).includes(wanted)) : [];
       return apiData(hits.slice(0, most));
+    },
+  );
+}
+
+/**
+ * The picture storage's "medicineimages" folder: a saved photo by its id, as the cabinet and the
+ * details screen draw it. Like the storage it stands for, it is read without a token (a picture
+ * tag sends none); the ids are long random texts, so a photo is found only through its medicine.
+ */
+export function medicineImageRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get<{ Params: { imageId: string } }>(
+    '/blob/medicineimages/:imageId',
+    {
+      schema: {
+        params: s.object({ imageId: s.string({ maxLength: 64 }) }, ['imageId']),
+        querystring: noQuery,
+      },
+    },
+    async (request, reply) => {
+      const image = medicineStore.images(ctx).get(request.params.imageId);
+      if (!image) return reply.code(404).send(apiError(404, 'Not found'));
+      return reply.type(image.kind).header('Cache-Control', 'no-store').send(image.data);
     },
   );
 }

@@ -33,8 +33,9 @@ describe('screen tables', () => {
     expect(titles[0]).toBe(ScreenNames.MAIN_SCREEN);
     expect(titles).toHaveLength(60);
     expect(new Set(titles).size).toBe(60);
-    // The calendar is a tab of the main screen, not a page of the stack.
+    // The calendar and the cabinet are tabs of the main screen, not pages of the stack.
     expect(titles).not.toContain(ScreenNames.HOME_NAV_SCREEN);
+    expect(titles).not.toContain(ScreenNames.MEDICINE_CABINET_SCREEN);
     expect(titles).toContain(ScreenNames.ADD_DEPENDENT_SCREEN);
     expect(titles.at(-1)).toBe(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE);
   });

@@ -90,12 +90,36 @@ describe('loading actions', () => {
     expect(cabinet[3].intervalDays).toBe('1');
   });
 
-  test('the cabinet stays as it was when the type list cannot be loaded', async () => {
-    await store.dispatch(medicineActions.getCabinetMedicines());
-    const before = medicineState().cabinetMedicines;
-    await fault({ path: '/api/v3/icon/v2', status: 503, times: 1 });
-    await store.dispatch(medicineActions.getCabinetMedicines());
-    expect(medicineState().cabinetMedicines).toBe(before);
+  test.each([
+    ['the medicines', '/api/V3/dbSync/getAllMedicine'],
+    ['the type list', '/api/v3/icon/v2'],
+  ])(
+    'the cabinet stays as it was and its caller is told when %s cannot be loaded',
+    async (_label, path) => {
+      await store.dispatch(medicineActions.getCabinetMedicines());
+      const before = medicineState().cabinetMedicines;
+      await fault({ path, status: 503, times: 1 });
+      const onSuccess = jest.fn();
+      const onFailed = jest.fn();
+      await store.dispatch(medicineActions.getCabinetMedicines({ onSuccess, onFailed }));
+      expect(medicineState().cabinetMedicines).toBe(before);
+      expect(medicineState().isLoading).toBe(false);
+      expect(onFailed).toHaveBeenCalledWith(
+        expect.objectContaining({ response: expect.objectContaining({ status: 503 }) }),
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a failed history load keeps the rows there were and tells its caller', async () => {
+    const request = { userIds: ['oid-demo-0001'], startDate: '2026-01-01', endDate: '2026-01-31' };
+    await store.dispatch(medicineActions.getMedicineHistory(request));
+    const before = medicineState().medicineHistory;
+    await fault({ path: '/api/v3/userMedicine/getMedicineHistory', status: 500, times: 1 });
+    const onFailed = jest.fn();
+    await store.dispatch(medicineActions.getMedicineHistory(request, { onFailed }));
+    expect(medicineState().medicineHistory).toBe(before);
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(medicineState().isLoading).toBe(false);
   });
 
@@ -152,7 +176,9 @@ describe('changing actions', () => {
     });
     expect(alert.message).toContain('cannot Update your Medicine');
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(onFailed).toHaveBeenCalledWith();
+    expect(onFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+    );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(medicineState().isLoading).toBe(false);
     expect(await hits(`PATCH ${path}`)).toBe(2);
@@ -185,11 +211,12 @@ describe('changing actions', () => {
   });
 
   test.each([
-    ['add', () => medicineActions.addNewMedicine({ data: record, onFailed: failed })],
-    ['delete', () => medicineActions.deleteMedicine({ id: 999, onFailed: failed })],
-    ['soft delete', () => medicineActions.softDeleteMedicine({ id: 999, onFailed: failed })],
+    ['add', 400, () => medicineActions.addNewMedicine({ data: record, onFailed: failed })],
+    ['delete', 404, () => medicineActions.deleteMedicine({ id: 999, onFailed: failed })],
+    ['soft delete', 404, () => medicineActions.softDeleteMedicine({ id: 999, onFailed: failed })],
     [
       'refill',
+      404,
       () =>
         medicineActions.refillMedicine({
           id: 999,
@@ -197,12 +224,17 @@ describe('changing actions', () => {
           onFailed: failed,
         }),
     ],
-  ])('a failed %s calls onFailed without raising an alert', async (_label, action) => {
-    failed.mockClear();
-    await store.dispatch(action());
-    expect(failed).toHaveBeenCalledWith();
-    expect(store.getState().alertNotification.alertMessage.type).not.toBe(AlertMessageType.Error);
-  });
+  ])(
+    'a failed %s hands the failed request to onFailed and raises no alert of its own',
+    async (_label, status, action) => {
+      failed.mockClear();
+      await store.dispatch(action());
+      expect(failed).toHaveBeenCalledWith(
+        expect.objectContaining({ response: expect.objectContaining({ status }) }),
+      );
+      expect(store.getState().alertNotification.alertMessage.type).not.toBe(AlertMessageType.Error);
+    },
+  );
   const failed = jest.fn();
 
   test('an empty take still goes out; a failed snooze hands over the error', async () => {

@@ -22,6 +22,19 @@ const DEMO = { id: '1001', oid: 'oid-demo-0001' };
 const OMAR = { oid: 'oid-dep-0001', inviteId: 9001 };
 const PENDING_INVITE = 9002;
 
+// Node sends a part's bytes, as a browser does, where a phone hands the picture's address to its
+// own networking: the part here is the picture's bytes, decoded from its data address.
+jest.mock('../medicineImagePart', () => ({
+  medicineImagePart: async (form: FormData, field: string, picture: { uri: string }) => {
+    const bytes = Buffer.from(picture.uri.slice(picture.uri.indexOf(',') + 1), 'base64');
+    form.append(field, new Blob([bytes], { type: 'image/jpeg' }), 'medicine.jpg');
+  },
+}));
+
+/** A 1 x 1 PNG. */
+const PNG_DATA_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const standIn = standInForSuite();
 let sent: InternalAxiosRequestConfig[] = [];
 
@@ -208,7 +221,8 @@ describe('saving, changing and deleting', () => {
       url: `/api/V3/userMedicine/refill/${vitamin.id}`,
     });
     expect(JSON.parse(sent.at(-1)!.data)).toEqual({ crStock: 90, refillReminder: false });
-    expect(refill.value?.message).toMatchObject({ pillsLeft: 90, totalCrStock: 90 });
+    // Added to what is left: 30 in stock, one dose taken.
+    expect(refill.value?.message).toMatchObject({ pillsLeft: 119, totalCrStock: 120 });
 
     const logIds = async () =>
       ((await medicineApi.getAllMedicineLog()).value?.message ?? []).map((e) => e.medLogId);
@@ -326,9 +340,9 @@ describe('catalogues, photo, history and drug lookup', () => {
 
   test('the photo goes as one multipart part and its new id comes back', async () => {
     const { value, error } = await medicineApi.uploadMedicineImage({
-      uri: 'file:///photo.jpg',
-      size: 10,
-      name: 'photo.jpg',
+      uri: PNG_DATA_URI,
+      size: 70,
+      name: 'photo.png',
     });
     expect(error).toBeNull();
     expect(sent.at(-1)?.url).toBe('api/V3/userMedicine/uploadMedicineImage');
@@ -349,7 +363,8 @@ describe('catalogues, photo, history and drug lookup', () => {
         action: 'Take',
         date: today(),
         medicineName: 'Metformin',
-        unit: 'mg',
+        // The type of the medicine, whose icon and unit word the history card shows.
+        unit: 'tablet',
         dose: 1,
         time: '8:00 AM',
       },

@@ -19,6 +19,7 @@ import {
 } from '@/assets/icons';
 import { placeholderScreen } from '@/components';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
+import { MedicineCabinet } from '@/screens/medicine/cabinet/MedicineCabinet';
 import { HomeScreen } from './calendar/HomeScreen';
 import { MenuScreen } from './menu/MenuScreen';
 
@@ -32,10 +33,7 @@ const tabScreens = {
   DASHBOARD_SCREEN: placeholderScreen('DashboardScreen', ScreenNames.DASHBOARD_SCREEN),
   HOME_NAV_SCREEN: HomeScreen,
   ADD_ITEM_MODAL_SCREEN: AddItemModalScreen,
-  MEDICINE_CABINET_SCREEN: placeholderScreen(
-    'MedicineCabinet',
-    ScreenNames.MEDICINE_CABINET_SCREEN,
-  ),
+  MEDICINE_CABINET_SCREEN: MedicineCabinet,
   MENU_SCREEN: MenuScreen,
 } satisfies Record<string, ComponentType<object>>;
 

@@ -41,7 +41,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 describe('the tabs', () => {
   test.each([
     [ScreenNames.HOME_NAV_SCREEN, `screen-${ScreenNames.HOME_NAV_SCREEN}`],
-    [ScreenNames.MEDICINE_CABINET_SCREEN, `placeholder-${ScreenNames.MEDICINE_CABINET_SCREEN}`],
+    [ScreenNames.MEDICINE_CABINET_SCREEN, 'medicine-cabinet'],
     [ScreenNames.MENU_SCREEN, `screen-${ScreenNames.MENU_SCREEN}`],
   ])('the cell of %s shows its tab and is marked as the focused one', async (route, shown) => {
     const { navigation } = await mainScreen();
@@ -111,7 +111,7 @@ describe('one main screen', () => {
       fireEvent.press(screen.getByText('Diary'));
       await screen.findByTestId(`placeholder-${ScreenNames.DIARY_LIST_SCREEN}`);
       act(() => {
-        // The cabinet's placeholder keeps what it is given, so the parameters can be read back.
+        // The cabinet's route keeps what it is given, so the parameters can be read back.
         const params = { screen: ScreenNames.MEDICINE_CABINET_SCREEN, params: { probe: '1' } };
         if (how === 'navigate') navigation.navigate(ScreenNames.MAIN_SCREEN, params);
         else

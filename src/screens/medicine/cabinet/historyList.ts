@@ -2,6 +2,7 @@
  * The intake history tab: the range it asks for, the request, and the rows of the answer. Pure:
  * the screen passes `now`, the selection, the profile list and the stored answer.
  */
+import { dateFormats, dayjs } from '@/core/date';
 import { addLocalDays, localDateText, toMillis } from '@/medicine/localDays';
 import type {
   Instant,
@@ -66,4 +67,15 @@ export function historyRows(history: unknown): MedicineHistoryItem[] {
     }
   }
   return rows;
+}
+
+/**
+ * A history day as its card shows it, "DD MMM YYYY" with the month named in `language` (the
+ * interface language's code); a day that is not "YYYY-MM-DD" is shown as the back end wrote it.
+ */
+export function historyDayText(day: string | undefined, language: string): string {
+  const read = dayjs(day ?? '', dateFormats.YYYY_MM_DD, true);
+  return read.isValid()
+    ? read.locale(language.toLowerCase()).format(dateFormats.DD_MMM_YYYY)
+    : (day ?? '');
 }

@@ -16,14 +16,15 @@ export type RefillCount =
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
 /**
- * The count to add, as typed: a number above 0. An empty field, a word, a negative count or
- * "1,5" would reach the back end as no number or as another one than meant; 0 adds nothing.
+ * The count to add, as typed: a number of 0 or more. An empty field, a word, a negative count or
+ * "1,5" would reach the back end as no number or as another one than meant. A refill adds to the
+ * stock, so 0 (the stepper untouched) adds nothing and may go out as it is.
  */
 export function readRefillCount(text: string | number | null | undefined): RefillCount {
   const typed = String(text ?? '').trim();
   if (typed === '') return { ok: false, messageKey: 'add_stock_required' };
   const count = DECIMAL.test(typed) ? Number(typed) : Number.NaN;
-  if (!Number.isFinite(count) || count <= 0) {
+  if (!Number.isFinite(count) || count < 0) {
     return { ok: false, messageKey: 'add_stock_number_error' };
   }
   return { ok: true, count };

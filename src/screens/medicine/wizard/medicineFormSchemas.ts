@@ -53,9 +53,18 @@ const atMost = (max: number, message: string): Rule => [
   (v) => isMissing(v) || !(readNumber(v) > max),
 ];
 
-/** A number of at least 1 that must be there. */
+/**
+ * Counts of doses and of days are whole: the schedule would otherwise read "2.5" times a day as
+ * two rows and save 2.5, and a cycle of 10.5 days has no day on which it turns.
+ */
+const isWhole: Rule = [
+  'whole_number_error',
+  (v) => isMissing(v) || Number.isNaN(readNumber(v)) || Number.isInteger(readNumber(v)),
+];
+
+/** A whole number of at least 1 that must be there. */
 const countField = (requiredMessage: string, minMessage: string, ...more: Rule[]) =>
-  field(required(requiredMessage), isNumber, atLeast(1, minMessage), ...more);
+  field(required(requiredMessage), isNumber, isWhole, atLeast(1, minMessage), ...more);
 
 /**
  * The strength the save sends as a decimal number: digits with at most one decimal point. "500mg",
@@ -101,8 +110,12 @@ export function createDoseValidation(n: number): Record<string, yup.MixedSchema>
   return rows;
 }
 
-/** Rows are asked for only under a count that may stand: a count too large is itself the fault. */
+/**
+ * Rows are asked for only under a count that may stand: a count too large, or in parts, is
+ * itself the fault.
+ */
 function checkedRows(timesADay: unknown): number {
+  if (!Number.isInteger(readNumber(timesADay))) return 0;
   const n = doseCount(timesADay);
   return n <= MAX_TIMES_A_DAY ? n : 0;
 }

@@ -47,3 +47,25 @@ export function optionalHubStart(record: AddMedicineData): OptionalHubValues {
 export function withCurrentStock(values: OptionalHubValues, text: string): OptionalHubValues {
   return { ...values, currentStock: text, pillsLeft: text };
 }
+
+export type StockField = 'currentStock' | 'pillsLeftNotify';
+
+const WHOLE = /^\s*\d+\s*$/;
+
+/**
+ * What is wrong with the stock fields, by field: each holds a whole number of 0 or more, or
+ * nothing (the stock is optional). A count in parts, a negative one or a word would be saved as
+ * another stock than the one meant, or as none at all. Hidden fields (the stock reminder off)
+ * are not checked: the user cannot see a message about them.
+ */
+export function stockFieldErrors(
+  values: Pick<OptionalHubValues, StockField | 'isRunOutOfStock'>,
+): Partial<Record<StockField, 'stock_whole_number_error'>> {
+  if (!values.isRunOutOfStock) return {};
+  const errors: Partial<Record<StockField, 'stock_whole_number_error'>> = {};
+  for (const name of ['currentStock', 'pillsLeftNotify'] as const) {
+    const text = String(values[name] ?? '');
+    if (text.trim() !== '' && !WHOLE.test(text)) errors[name] = 'stock_whole_number_error';
+  }
+  return errors;
+}

@@ -2,7 +2,7 @@ import { at } from '@/medicine/__fixtures__/localTime';
 import type { MedicineHistoryItem } from '@/medicine/medicineTypes';
 import { DEPENDENT, PENDING, profiles, USER } from '@/screens/home/calendar/__fixtures__/family';
 
-import { defaultHistoryRange, historyRequest, historyRows } from '../historyList';
+import { defaultHistoryRange, historyDayText, historyRequest, historyRows } from '../historyList';
 
 describe('the range the history opens with', () => {
   test.each([
@@ -80,5 +80,16 @@ describe('the rows of a history answer', () => {
   test('an item that is no record is passed over, the others kept', () => {
     const item = take('A', '2026-03-28', '9:00 AM');
     expect(historyRows({ d: { m: [null, item, 'x'] } })).toEqual([item]);
+  });
+});
+
+describe('the day of a history card', () => {
+  test.each([
+    ['2026-03-29', 'en', '29 Mar 2026'],
+    ['2026-08-05', 'ms', '05 Ogs 2026'],
+    ['not a day', 'en', 'not a day'],
+    [undefined, 'en', ''],
+  ])('%p in %s', (day, language, shown) => {
+    expect(historyDayText(day, language)).toBe(shown);
   });
 });

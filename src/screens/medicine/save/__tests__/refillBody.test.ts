@@ -11,8 +11,9 @@ describe('the count a refill adds', () => {
     ['', 'add_stock_required'],
     ['   ', 'add_stock_required'],
     [undefined, 'add_stock_required'],
-    ['0', 'add_stock_number_error'],
-    ['0.0', 'add_stock_number_error'],
+    // The stepper starts at 0: sent untouched, it adds nothing.
+    ['0', 0],
+    ['0.0', 0],
     ['-5', 'add_stock_number_error'],
     ['1,5', 'add_stock_number_error'],
     ['ten', 'add_stock_number_error'],

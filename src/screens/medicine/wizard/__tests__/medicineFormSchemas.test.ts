@@ -213,6 +213,9 @@ describe('the schedule schemas', () => {
       { timesADay: 'number_invalid_error' },
     ],
     ['blanks inside the count', { ...daily, timesADay: ' 1 ' }, {}],
+    ['a count in halves', { ...daily, timesADay: '2.5' }, { timesADay: 'whole_number_error' }],
+    ['half a dose time', { ...dated, timesADay: '0.5' }, { timesADay: 'whole_number_error' }],
+    ['a whole count written with a point', { ...daily, timesADay: '1.0' }, {}],
     ['a count above a day', { ...dated, timesADay: '25' }, { timesADay: 'times_a_day_max_error' }],
     ['a thousand a day', { ...dated, timesADay: '1000' }, { timesADay: 'times_a_day_max_error' }],
     [
@@ -241,6 +244,7 @@ describe('the schedule schemas', () => {
     ['empty', '', { intervalDays: 'days_of_interval_required' }],
     ['0', '0', { intervalDays: 'days_of_interval_min_0_error' }],
     ['no number', 'x', { intervalDays: 'number_invalid_error' }],
+    ['a day and a half', '1.5', { intervalDays: 'whole_number_error' }],
     ['every other day', '1', {}],
     ['a number', 3, {}],
   ])('Days Interval, interval %s', (_case, intervalDays, expected) => {
@@ -292,6 +296,11 @@ describe('the custom cycle schema', () => {
       { takeDays: 'take_days_min_0_error', breakDays: 'break_days_min_0_error' },
     ],
     ['no number', { takeDays: '1o', breakDays: '5' }, { takeDays: 'number_invalid_error' }],
+    [
+      'days in parts',
+      { takeDays: '10.5', breakDays: '0.5' },
+      { takeDays: 'whole_number_error', breakDays: 'whole_number_error' },
+    ],
     ['ten and five', { takeDays: '10', breakDays: '5' }, {}],
   ])('%s', (_case, values, expected) => {
     expect(check(schemas.ScheduleFixedDosageOther, values)).toEqual(expected);

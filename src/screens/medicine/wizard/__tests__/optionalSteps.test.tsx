@@ -36,7 +36,7 @@ const backAtHub = async (view: ReturnType<typeof renderWizard>) => {
 };
 
 const summaryRecord = async (view: ReturnType<typeof renderWizard>) => {
-  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  await screen.findByTestId('medicine-summary');
   return view.currentParams().dataAddMedicine as Record<string, unknown>;
 };
 
@@ -137,6 +137,32 @@ describe('optional hub', () => {
     });
   });
 
+  test.each([
+    ['a count in parts', '2.5', '5'],
+    ['a negative level', '30', '-1'],
+    ['a word', 'ten', ''],
+  ])(
+    'the stock fields take whole numbers only: %s is refused and stays as typed',
+    async (_case, stock, level) => {
+      const { view, hub } = await optionalHub({ medicine: tablet });
+      fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
+      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), stock);
+      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), level);
+      fireEvent.press(within(hub).getByTestId('form-submit'));
+      expect(await within(hub).findByText('Enter a whole number of 0 or more')).toBeOnTheScreen();
+      expect(view.currentRoute()).toBe(N.MEDICINE_OPTIONAL_SCREEN);
+      expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(stock);
+      expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(level);
+      // Mended, the message goes at once and the hub moves on.
+      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), '30');
+      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), '5');
+      expect(within(hub).queryByText('Enter a whole number of 0 or more')).toBeNull();
+      await pause();
+      fireEvent.press(within(hub).getByTestId('form-submit'));
+      expect(await summaryRecord(view)).toMatchObject({ currentStock: '30', pillsLeftNotify: '5' });
+    },
+  );
+
   test('a switch turned on travels to a step and is still on when the step returns', async () => {
     const { view, hub } = await optionalHub();
     fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
@@ -192,7 +218,7 @@ describe('optional hub', () => {
       screen: N.EDIT_MEDICINE_SCREEN,
       params: { dataAddMedicine: record, previousScreen: 'EDIT_MEDICINE_SCREEN', isEditing: true },
     });
-    await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+    await screen.findByTestId('medicine-summary');
     act(() =>
       view.navigation.navigate(N.MEDICINE_OPTIONAL_NAVIGATOR, {
         screen: N.MEDICINE_OPTIONAL_SCREEN,
@@ -222,7 +248,8 @@ describe('optional hub', () => {
       previousScreen: 'EDIT_MEDICINE_SCREEN',
       isEditing: true,
     });
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    // The phone's back button: the details of a saved medicine have no back button of their own.
+    act(() => view.navigation.goBack());
     await backAtHub(view);
     fireEvent.press(screen.getByTestId('skeleton-close'));
     await waitFor(() => expect(view.stacks()[1]).toEqual([N.EDIT_MEDICINE_SCREEN]));

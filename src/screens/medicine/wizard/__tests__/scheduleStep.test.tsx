@@ -248,7 +248,7 @@ test('opened from the summary, the check resets the wizard to one summary with t
     screen: N.EDIT_MEDICINE_SCREEN,
     params: { ...summary, dataAddMedicine: threeADay },
   });
-  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  await screen.findByTestId('medicine-summary');
   act(() =>
     view.navigation.navigate(N.MEDICINE_DETAIL_NAVIGATOR, {
       screen: N.SCHEDULE_MEDICINE_SCREEN,
@@ -258,7 +258,7 @@ test('opened from the summary, the check resets the wizard to one summary with t
   const step = await screen.findByTestId('wizard-schedule-Everyday');
   fireEvent.changeText(within(step).getByTestId('schedule-times'), '1');
   fireEvent.press(within(step).getByTestId('form-submit'));
-  await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+  await screen.findByTestId('medicine-summary');
   expect(view.stacks()).toEqual([[N.MAIN_SCREEN, N.ADD_MEDICINE_SCREEN], [N.EDIT_MEDICINE_SCREEN]]);
   expect(view.currentParams()).toMatchObject({ ...summary, dataAddMedicine: { timesADay: '1' } });
   expect(view.currentParams().dataAddMedicine).not.toHaveProperty('dose2');

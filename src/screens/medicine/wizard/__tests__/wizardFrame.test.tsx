@@ -47,7 +47,7 @@ describe('the way in', () => {
     await screen.findByTestId('main-screen');
     const record = { id: 7, medicineName: 'Metformin', token: 'secret-token' } as never;
     act(() => openEditMedicine(view.navigation as never, record));
-    await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+    await screen.findByTestId('medicine-summary');
     expect(view.stacks()).toEqual([
       [N.MAIN_SCREEN, N.ADD_MEDICINE_SCREEN],
       [N.EDIT_MEDICINE_SCREEN],
@@ -57,7 +57,7 @@ describe('the way in', () => {
       isEditing: true,
       dataAddMedicine: { id: 7, medicineName: 'Metformin' },
     });
-    expect(screen.getByTestId('wizard-summary-record')).not.toHaveTextContent(/secret/);
+    expect(screen.queryByText(/secret/)).toBeNull();
   });
 
   test('adding from the main screen opens the first step with the empty record', async () => {
@@ -70,9 +70,9 @@ describe('the way in', () => {
 
   test('after a save the main stack becomes the wizard holding the success screen alone', async () => {
     const view = renderWizard({ screen: N.EDIT_MEDICINE_SCREEN, params: {} });
-    await screen.findByTestId(`placeholder-${N.EDIT_MEDICINE_SCREEN}`);
+    await screen.findByTestId('medicine-summary');
     act(() => openMedicineSuccess(view.navigation as never));
-    await screen.findByTestId(`placeholder-${N.ADD_MEDICINE_SUCCESS_SCREEN}`);
+    await screen.findByTestId('medicine-success');
     expect(view.stacks()).toEqual([[N.ADD_MEDICINE_SCREEN], [N.ADD_MEDICINE_SUCCESS_SCREEN]]);
   });
 

@@ -7,11 +7,9 @@ import { wizardFirstRoute } from '../wizardMoves';
 import { MedicineDetailNavigator } from './MedicineDetailNavigator';
 import { MedicineOptionalNavigator } from './MedicineOptionalNavigator';
 import { wizardStackOptions } from './wizardStackOptions';
-import {
-  EditMedicinePlaceholder,
-  MedicineRefillStockPlaceholder,
-  MedicineSuccessPlaceholder,
-} from './WizardPlaceholders';
+import { EditMedicineScreen } from '../../save/EditMedicineScreen';
+import { MedicineRefillStockScreen } from '../../save/MedicineRefillStockScreen';
+import { MedicineSuccessScreen } from '../../save/MedicineSuccessScreen';
 import { WhoMedicineScreen } from '../steps/WhoMedicineScreen';
 
 const Stack = createStackNavigator();
@@ -37,15 +35,12 @@ export function AddMedicineNavigator() {
         name={ScreenNames.MEDICINE_OPTIONAL_NAVIGATOR}
         component={MedicineOptionalNavigator}
       />
-      <Stack.Screen name={ScreenNames.EDIT_MEDICINE_SCREEN} component={EditMedicinePlaceholder} />
+      <Stack.Screen name={ScreenNames.EDIT_MEDICINE_SCREEN} component={EditMedicineScreen} />
       <Stack.Screen
         name={ScreenNames.ADD_MEDICINE_SUCCESS_SCREEN}
-        component={MedicineSuccessPlaceholder}
+        component={MedicineSuccessScreen}
       />
-      <Stack.Screen
-        name={ScreenNames.REFILL_STOCK_SCREEN}
-        component={MedicineRefillStockPlaceholder}
-      />
+      <Stack.Screen name={ScreenNames.REFILL_STOCK_SCREEN} component={MedicineRefillStockScreen} />
     </Stack.Navigator>
   );
 }

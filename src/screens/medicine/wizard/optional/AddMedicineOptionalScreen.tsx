@@ -9,7 +9,12 @@ import { mappingUtils } from '@/core/helpers/mappings';
 import { mergeAddMedicineData } from '../addMedicineData';
 import { isMissing, isPlainRecord } from '../formValues';
 import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
-import { optionalHubStart, withCurrentStock, type OptionalHubValues } from '../optionalHub';
+import {
+  optionalHubStart,
+  stockFieldErrors,
+  withCurrentStock,
+  type OptionalHubValues,
+} from '../optionalHub';
 import type { WizardAction } from '../wizardMoves';
 import { buildWizardFormStyles } from '../wizardStyles';
 
@@ -53,6 +58,11 @@ export function AddMedicineOptionalForm() {
   const record = params.dataAddMedicine;
   const move = useWizardMove('MEDICINE_OPTIONAL_SCREEN');
   const [values, setValues] = useState<OptionalHubValues>(() => optionalHubStart(record));
+  // As in every form of the app: nothing is said until the check button is pressed, then the
+  // messages follow each change.
+  const [checked, setChecked] = useState(false);
+  const stockErrors = checked ? stockFieldErrors(values) : {};
+  const errorText = (key: string | undefined) => (key ? t(key) : undefined);
   const unit = mappingUtils.mappingMedicineTypeUnit(record.medicine?.uri).unit;
   const {
     AddItemSkeleton,
@@ -67,6 +77,12 @@ export function AddMedicineOptionalForm() {
   const handOn = (action: WizardAction) =>
     move(action, { ...params, dataAddMedicine: mergeAddMedicineData(record, { ...values }) });
 
+  const confirm = () => {
+    setChecked(true);
+    if (Object.keys(stockFieldErrors(values)).length > 0) return;
+    handOn('confirm');
+  };
+
   const strengthSet = !isMissing(values.strength) && String(values.strength) !== '';
   const colourSet = !isMissing(values.medicine.colorName);
   const noteSet = !isMissing(values.note);
@@ -75,7 +91,7 @@ export function AddMedicineOptionalForm() {
   return (
     <View style={styles.body} testID="wizard-optional">
       <SkeletonForm
-        handleSubmit={() => handOn('confirm')}
+        handleSubmit={confirm}
         submitIconName="chevron-right"
         isProgress
         progress={1}
@@ -120,6 +136,7 @@ export function AddMedicineOptionalForm() {
                 label={t('current_stock')}
                 value={values.currentStock}
                 onChange={(text) => setValues((current) => withCurrentStock(current, text))}
+                errorMessage={errorText(stockErrors.currentStock)}
                 hintLabel={unit}
                 hintLabelStyle={styles.hint}
               />
@@ -131,6 +148,7 @@ export function AddMedicineOptionalForm() {
                   onChange={(text) =>
                     setValues((current) => ({ ...current, pillsLeftNotify: text }))
                   }
+                  errorMessage={errorText(stockErrors.pillsLeftNotify)}
                   hintLabel={`${unit} ${t('left')}`}
                   hintLabelStyle={styles.hint}
                 />

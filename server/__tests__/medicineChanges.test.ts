@@ -1,0 +1,295 @@
+/**
+ * @jest-environment node
+ */
+import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
+import { bearer, seededEmails, StandInClient } from '../../src/testing/standInClient';
+import { startTestServer, type RunningStandIn } from '../core/testServer';
+import { medicineStore } from '../features/medicine/store';
+
+let server: RunningStandIn;
+let client: StandInClient;
+let demo = '';
+let other = '';
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client = new StandInClient(server.baseUrl);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await client.reset();
+  demo = (await client.signIn()).token;
+  other = (await client.signIn(seededEmails.other)).token;
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = (() => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+})();
+const offset = -new Date().getTimezoneOffset();
+
+// The seeded medicines: the demo user's Metformin (60 left) and the dependent's Amlodipine; the
+// other family's Atorvastatin.
+const METFORMIN = '101';
+const AMLODIPINE = '104';
+const ATORVASTATIN = '105';
+
+/** A daily medicine as the app saves it, for the demo user or the dependent of an invitation. */
+function saveRecord(over: { imageId?: string; careCircleInviteId?: string } = {}) {
+  const { careCircleInviteId, imageId = '' } = over;
+  const body = dailyMedicineBody({
+    name: 'Losartan',
+    medLogId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
+    startDate: today,
+    endDate: today,
+    time: '08:00:00',
+    offset,
+  });
+  body.userMedicine.imageId = imageId;
+  return { ...(careCircleInviteId === undefined ? {} : { careCircleInviteId }), ...body };
+}
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+/** A multipart form of one file part, written out as a client sends it. */
+function upload(
+  token: string,
+  { field = 'medicineimages', type = 'image/jpeg', bytes = JPEG, fileName = 'pill.jpg' } = {},
+) {
+  const boundary = '----tendora-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
+        `Content-Type: ${type}\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return client.http.post('api/V3/userMedicine/uploadMedicineImage', body, {
+    headers: {
+      ...bearer(token).headers,
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    },
+  });
+}
+
+const stockOf = (id: string) => {
+  const medicine = medicineStore.medicines(server.ctx).get(id);
+  return [medicine?.pillsLeft, medicine?.totalCrStock];
+};
+
+describe('a refill adds what was bought to what is left', () => {
+  test.each([
+    ['a number', 30, [90, 90]],
+    ['the text of a number, as older apps send it', '12', [72, 72]],
+    ['nothing', 0, [60, 60]],
+  ])('%s', async (_label, crStock, stock) => {
+    const res = await client.http.patch(
+      `api/V3/userMedicine/refill/${METFORMIN}`,
+      { crStock, refillReminder: false },
+      bearer(demo),
+    );
+    expect(res.status).toBe(200);
+    expect(res.data.message).toMatchObject({ pillsLeft: stock[0] });
+    expect(stockOf(METFORMIN)).toEqual(stock);
+  });
+
+  test('keeps the low-stock reminder as the refill sends it', async () => {
+    medicineStore.medicines(server.ctx).get(METFORMIN)!.refillReminder = true;
+    await client.http.patch(
+      `api/V3/userMedicine/refill/${METFORMIN}`,
+      { crStock: 5, refillReminder: true },
+      bearer(demo),
+    );
+    expect(medicineStore.medicines(server.ctx).get(METFORMIN)?.refillReminder).toBe(true);
+  });
+
+  test('a stock beyond what a medicine may hold is refused and nothing is added', async () => {
+    const res = await client.http.patch(
+      `api/V3/userMedicine/refill/${METFORMIN}`,
+      { crStock: 99990, refillReminder: false },
+      bearer(demo),
+    );
+    expect(res.status).toBe(400);
+    expect(stockOf(METFORMIN)).toEqual([60, 60]);
+  });
+});
+
+describe('a medicine photo', () => {
+  test('is kept under an id of the stand-in and served from the picture storage', async () => {
+    const res = await upload(demo, { bytes: PNG, fileName: '../../etc/passwd.jpg' });
+    expect(res.status).toBe(200);
+    const imageId: string = res.data.data.imageId;
+    expect(imageId).toMatch(/^med-[0-9a-f]{16}$/);
+    const served = await client.http.get(`blob/medicineimages/${imageId}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data as ArrayBuffer).equals(PNG)).toBe(true);
+  });
+
+  test.each([
+    ['no part of the right name', { field: 'avatar' }, 400],
+    ['text that calls itself a picture', { bytes: Buffer.from('#!/bin/sh\necho hi') }, 415],
+    ['picture bytes sent as text', { type: 'text/plain' }, 415],
+    [
+      'a picture far larger than a 120 x 120 photo',
+      { bytes: Buffer.concat([JPEG, Buffer.alloc(600 * 1024)]) },
+      413,
+    ],
+  ])('is refused: %s', async (_label, form, status) => {
+    const res = await upload(demo, form);
+    expect(res.status).toBe(status);
+    expect(medicineStore.images(server.ctx).size).toBe(0);
+  });
+
+  test("a save may name the account's own upload, never another account's", async () => {
+    const mine = (await upload(demo)).data.data.imageId as string;
+    const theirs = (await upload(other)).data.data.imageId as string;
+    const post = (imageId: string) =>
+      client.http.post('api/V3/userMedicine', saveRecord({ imageId }), bearer(demo));
+    expect((await post(theirs)).status).toBe(400);
+    expect((await post('med-0000000000000000')).status).toBe(400);
+    const saved = await post(mine);
+    expect(saved.status).toBe(200);
+    expect(saved.data.message.imageId).toBe(mine);
+    // Saved again unchanged, the medicine keeps its photo.
+    const edited = await client.http.patch(
+      `api/V3/userMedicine/modify/${saved.data.message.id}`,
+      { ...saveRecord({ imageId: mine }), userMedicineStock: { pillsLeft: 3, date: today } },
+      bearer(demo),
+    );
+    expect(edited.status).toBe(200);
+  });
+});
+
+describe("another family's medicines and people are refused", () => {
+  test.each([
+    ['an edit', 'patch', `api/V3/userMedicine/modify/${ATORVASTATIN}`, saveRecord()],
+    ['a delete', 'delete', `api/V3/userMedicine/${ATORVASTATIN}`, undefined],
+    [
+      'a delete keeping the history',
+      'delete',
+      `api/V3/userMedicine/soft/${ATORVASTATIN}`,
+      undefined,
+    ],
+    ['a refill', 'patch', `api/V3/userMedicine/refill/${ATORVASTATIN}`, { crStock: 5 }],
+  ] as const)('%s of it is not found', async (_label, method, url, body) => {
+    const before = server.ctx.db.dump();
+    const res = await client.http.request({ method, url, data: body, ...bearer(demo) });
+    expect(res.status).toBe(404);
+    expect(server.ctx.db.dump()).toBe(before);
+  });
+
+  test("a medicine for another family's dependent is not stored", async () => {
+    const res = await client.http.post(
+      'api/V3/userMedicine',
+      saveRecord({ careCircleInviteId: '9101' }),
+      bearer(other),
+    );
+    // The other family's dependent has invitation id 9101; the demo user's is 9001.
+    expect(res.status).toBe(200);
+    const refused = await client.http.post(
+      'api/V3/userMedicine',
+      saveRecord({ careCircleInviteId: '9001' }),
+      bearer(other),
+    );
+    expect(refused.status).toBe(403);
+  });
+
+  test("the history of another family's people is refused", async () => {
+    const res = await client.http.post(
+      'api/v3/userMedicine/getMedicineHistory',
+      { userIds: ['oid-demo-0001', 'oid-dep-0101'], startDate: today, endDate: today },
+      bearer(demo),
+    );
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('deleting a medicine', () => {
+  async function takeAmlodipine() {
+    const res = await client.http.post(
+      'api/v3/userMedicine/takeMultipleMedicines',
+      [
+        {
+          id: Number(AMLODIPINE),
+          oid: 'oid-dep-0001',
+          futureDose: false,
+          extraDose: 0,
+          medicineDate: today,
+          medicineTime: '8:30 AM',
+          takenAt: `${today} 08:30 AM`,
+          take: true,
+          dose: 1,
+          offset,
+        },
+      ],
+      bearer(demo),
+    );
+    expect(res.data).toEqual([expect.objectContaining({ success: true })]);
+  }
+  const history = async () =>
+    (
+      await client.http.post(
+        'api/v3/userMedicine/getMedicineHistory',
+        { userIds: ['oid-dep-0001'], startDate: today, endDate: today },
+        bearer(demo),
+      )
+    ).data.message;
+
+  test.each([
+    ['keeping its history', `api/V3/userMedicine/soft/${AMLODIPINE}`, 1],
+    ['with its history', `api/V3/userMedicine/${AMLODIPINE}`, 0],
+  ])('of a dependent, %s', async (_label, url, kept) => {
+    // The seeded interval medicine is due every other day from a week ago: not always today.
+    const medicine = medicineStore.medicines(server.ctx).get(AMLODIPINE)!;
+    medicine.recurringPatterns[0].separationCount = 86400;
+    await takeAmlodipine();
+    const res = await client.http.delete(url, bearer(demo));
+    expect(res.status).toBe(200);
+    expect(medicineStore.medicines(server.ctx).has(AMLODIPINE)).toBe(false);
+    const rows = Object.values(await history()).flatMap((inner) =>
+      Object.values(inner as Record<string, unknown[]>).flat(),
+    );
+    expect(rows).toHaveLength(kept);
+  });
+});
+
+describe('each change can be made to fail in test mode', () => {
+  test.each([
+    ['POST', '/api/V3/userMedicine'],
+    ['PATCH', `/api/V3/userMedicine/modify/${METFORMIN}`],
+    ['DELETE', `/api/V3/userMedicine/${METFORMIN}`],
+    ['DELETE', `/api/V3/userMedicine/soft/${METFORMIN}`],
+    ['PATCH', `/api/V3/userMedicine/refill/${METFORMIN}`],
+    ['POST', '/api/V3/userMedicine/uploadMedicineImage'],
+    ['POST', '/api/v3/userMedicine/getMedicineHistory'],
+  ] as const)('%s %s', async (method, path) => {
+    await client.fault({ path, method, status: 500, times: 1 });
+    const before = server.ctx.db.dump();
+    const res = await client.http.request({
+      method,
+      url: path.slice(1),
+      data: {},
+      ...bearer(demo),
+    });
+    expect(res.status).toBe(500);
+    expect(server.ctx.db.dump()).toBe(before);
+  });
+});
+
+test('an edit keeps the log id it is sent, so an app that sends a new one parts the medicine from its log', async () => {
+  const res = await client.http.patch(
+    `api/V3/userMedicine/modify/${METFORMIN}`,
+    { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } },
+    bearer(demo),
+  );
+  expect(res.status).toBe(200);
+  expect(medicineStore.medicines(server.ctx).get(METFORMIN)?.medLogId).toBe(
+    'A1B2C3D4-0000-4000-8000-00000000ABCD',
+  );
+});

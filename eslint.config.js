@@ -15,8 +15,8 @@ const testFiles = [
 
 const kitIndexZone = {
   target: './src/components',
-  from: './src/components/index.ts',
-  message: "inside the kit, import the sibling itself; the index is the screens' door.",
+  from: ['./src/components/index.ts', './src/components/form/index.ts'],
+  message: "inside the kit, import the sibling itself; the indexes are the screens' doors.",
 };
 
 /** A layer of src/ and the layers it must never import. */

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, webUrl } from './browser';
+import { launch, screenshot, standIn, webUrl } from './browser';
+import { signInOnStandIn, signedInStorage } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,6 +32,76 @@ test("a new installation's first screen fetches its own script and no later scre
   await page.getByTestId('welcome-check').click();
   await page.getByTestId('signup-login-link').waitFor({ timeout: 15000 });
   expect(scripts.some((name) => name.startsWith('deferredScreens-'))).toBe(true);
+  await context.close();
+});
+
+/** Waits up to 10 s for `check` to hold. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('condition not met');
+}
+
+/** A fresh page at the design size whose local storage starts with `storage`. */
+async function contextWith(storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  await context.addInitScript({
+    content: `(() => {
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`,
+  });
+  return context;
+}
+
+test('a first screen in a stored language fetches that language alone beside its own script', async () => {
+  const context = await contextWith({
+    '@userSelectedLanguage': JSON.stringify({ id: 2, languageCode: 'ms', languageName: 'Malay' }),
+  });
+  const page = await context.newPage();
+  const scripts = scriptsOf(page);
+  await page.goto(webUrl);
+  const welcome = page.getByTestId('screen-HALVERN_WELCOME_SCREEN');
+  await welcome.waitFor({ timeout: 15000 });
+  // Drawn in Malay from the start: the table came before the screen did.
+  await welcome.getByText('Selamat datang!').waitFor({ timeout: 1000 });
+  await page.waitForLoadState('networkidle');
+  // Its own script, then the Malay texts and date locale, and nothing else.
+  expect(scripts[0]).toMatch(/^index-/);
+  expect(new Set(scripts.slice(1).map((name) => name.split('-')[0]))).toEqual(new Set(['ms']));
+  await screenshot(page, 'first-screen-malay');
+  await context.close();
+});
+
+test('a signed-in start whose later file does not come loads the medicines once it does', async () => {
+  await standIn.reset();
+  const session = await signInOnStandIn();
+  const context = await contextWith(signedInStorage(session));
+  let offline = true;
+  await context.route(/deferredScreens-.*\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  await page.getByTestId('screen-load-failed').waitFor({ timeout: 15000 });
+  // The reminder rebuild and the medicine loads ask for the medicines and their intake log.
+  const loads = async () => {
+    const hits = await standIn.hits();
+    return [
+      hits['GET /api/V3/dbSync/getAllMedicine'] ?? 0,
+      hits['POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport'] ?? 0,
+      hits['POST /api/V3/userSetting/SignIn'] ?? 0,
+    ];
+  };
+  expect(await loads()).toEqual([0, 0, 0]);
+
+  offline = false;
+  await page.getByTestId('screen-load-retry').click();
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor({ timeout: 15000 });
+  // Those, and the profile that could not load without that file, come once it does.
+  await until(async () => (await loads()).every((count) => count > 0));
   await context.close();
 });
 

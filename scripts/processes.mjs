@@ -15,6 +15,19 @@ export function freePort() {
   });
 }
 
+/**
+ * How every web export is built. Tree shaking drops the exports that nothing imports and the
+ * modules of packages that declare themselves free of side effects when nothing uses them: the
+ * first script fetches less for the same screen. The app's own package declares no such freedom,
+ * so each of its modules keeps its side effects (the deferred kit's registration, the language
+ * set-up); `package.json`'s `export:web` sets the same two variables. A phone export does not read
+ * them: its bundle is built as before.
+ */
+export const webBuildEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build with the stand-in's address baked in. */
 export function exportWeb(apiUrl, outDir = 'dist', extraEnv = {}) {
   // --clear: the bundler caches transformed files without the address baked into them, so a
@@ -27,6 +40,7 @@ export function exportWeb(apiUrl, outDir = 'dist', extraEnv = {}) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      ...webBuildEnv,
       EXPO_PUBLIC_STAND_IN_URL: apiUrl,
       ...extraEnv,
     },
@@ -50,6 +64,7 @@ export function exportGallery(apiUrl, outDir, logFile) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      ...webBuildEnv,
       EXPO_PUBLIC_STAND_IN_URL: apiUrl,
       // Same origin as the page: the gallery's server answers for a few flags.
       EXPO_PUBLIC_FLAG_URL: '/flags/',

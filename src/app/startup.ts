@@ -12,11 +12,9 @@ import type { AuthProfileRecord, DependentLinkRecord } from '../core/store/recor
 import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
 import { setIsNetworkDisconnected } from '../core/store/slices/networkSlice';
 import type { AppDispatch } from '../core/store/store';
-import { getAllMedicineLog, getAllMedicines } from '../medicine/medicineActions';
-import { refreshNotifications } from '../medicine/reminders/notificationService';
-import { getUserInformation } from '../screens/auth/authActions';
-import { loadUserProfileData } from '../screens/auth/userActions';
 import type { AddProfile } from './contexts/ProfileContext';
+import type * as SignedInSteps from './signedInSteps';
+import { signedInStepsCode } from './signedInStepsCode';
 import type { RefreshData } from '../core/session/RefreshContext';
 import type { ProfileId } from './contexts/SelectedProfileContext';
 import { ScreenNames } from '../core/navigation/ScreenNames';
@@ -91,9 +89,28 @@ export function setupProfile(deps: StartupDeps, profile: AuthProfileRecord): voi
 }
 
 /**
+ * The steps of a signed-in start that lie beyond the first script, or none when their file could
+ * not be fetched (a web build that lost its connection; a phone bundle always holds them).
+ */
+async function signedInSteps(): Promise<typeof SignedInSteps | undefined> {
+  try {
+    return await signedInStepsCode.load();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the reminder rebuild and the two medicine loads; they report their own failures. */
+function startSignedInLoads(dispatch: AppDispatch, steps: typeof SignedInSteps): void {
+  steps.refreshNotifications().catch(() => undefined);
+  void dispatch(steps.getAllMedicines());
+  void dispatch(steps.getAllMedicineLog());
+}
+
+/**
  * The slow path: the profile comes from the back end; loading ends with its answer. Loading ends
- * whatever happens to the load (an answer that cannot be read, a sign-out while it runs), so the
- * splash never stays up for good.
+ * whatever happens to the load (an answer that cannot be read, a sign-out while it runs, code
+ * that could not be fetched), so the splash never stays up for good.
  */
 export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
   let ended = false;
@@ -103,6 +120,10 @@ export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
     deps.setIsLoading(false);
   };
   try {
+    const steps = await signedInSteps();
+    // As for a failed load: the main branch opens with what was restored.
+    if (!steps) return;
+    const { getUserInformation, loadUserProfileData } = steps;
     await deps.dispatch(
       getUserInformation({
         addProfile: deps.addProfile,
@@ -147,7 +168,9 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
     getItem(storageKeys.refreshToken),
     getItem(storageKeys.isProfileCompleted),
   ]);
-  applyLanguage(storedLanguageCode(language));
+  // Awaited: the web build fetches a language beside English when it is first applied, and the
+  // first screen must already show in it.
+  await applyLanguage(storedLanguageCode(language));
 
   const path = startupPath({ language, idUser, token, refreshToken, isProfileCompleted });
   if (path === 'profileSetUp') {
@@ -159,16 +182,27 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
 
   if (path === 'signedIn') {
     deps.dispatch(setIsTokenVerified(true));
-    // Nothing waits for the reminder rebuild or the medicine loads; they report their own failures.
-    refreshNotifications().catch(() => undefined);
-    void deps.dispatch(getAllMedicines());
-    void deps.dispatch(getAllMedicineLog());
-    if (hasOid(profile) && !data.async) {
+    const restored = hasOid(profile) && !data.async;
+    const steps = await signedInSteps();
+    if (steps) {
+      // Nothing waits for the reminder rebuild or the medicine loads.
+      startSignedInLoads(deps.dispatch, steps);
+    } else {
+      // Their code did not come: the splash moves on with what was restored, and the steps run
+      // once the code arrives (the main branch's try button fetches it again). A rebuild that
+      // never ran would leave this launch's reminders unset.
+      void signedInStepsCode.arrival().then((code) => {
+        startSignedInLoads(deps.dispatch, code);
+        if (!restored) void fetchUserInformation(deps);
+      });
+    }
+    if (restored) {
       setupProfile(deps, profile);
       deps.setIsLoading(false);
       return;
     }
-    await fetchUserInformation(deps);
+    if (steps) await fetchUserInformation(deps);
+    else deps.setIsLoading(false);
     return;
   }
 

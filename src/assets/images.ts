@@ -2,22 +2,5 @@
  * The image index: the large drawings of empty lists, result pages and dialogs, and the app's
  * raster pictures, by their public names.
  */
-import AvatarFile from './image/avatar.png';
-import IMG_REVAMP_LEFT_FILE from './image/img-revamp-left.png';
-import IMG_REVAMP_RIGHT_FILE from './image/img-revamp-right.png';
-import LogoIconFile from './image/LogoIcon.png';
-import MedicineImageUploadFile from './image/MedicineImageUpload.png';
-import PartnerLogoImageFile from './image/PartnerLogoImage.png';
-import WelcomeImageFile from './image/WelcomeImage.png';
-
 export * from './illustrations';
-
-/** The default picture of a person without a picture of their own. */
-export const Avatar = AvatarFile;
-export const LogoIcon = LogoIconFile;
-export const MedicineImageUpload = MedicineImageUploadFile;
-export const PartnerLogoImage = PartnerLogoImageFile;
-/** The left footer picture; the name is spelled so (LETT) where screens use it. */
-export const IMG_REVAMP_LETT = IMG_REVAMP_LEFT_FILE;
-export const IMG_REVAMP_RIGHT = IMG_REVAMP_RIGHT_FILE;
-export const WelcomeImage = WelcomeImageFile;
+export * from './pictures';

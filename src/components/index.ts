@@ -126,39 +126,6 @@ export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
 
-// The form mechanism: one hook that checks a form by the app's form rules, and the kit's fields
-// bound to it. Reached by name, beside the fixed members of `Components`.
-export { firstErrors } from './form/formRules';
-export type { FormSchema } from './form/formRules';
-export { useSchemaForm } from './form/useSchemaForm';
-export type { SchemaForm } from './form/useSchemaForm';
-export type { BoundFieldProps } from './form/useBoundField';
-export { bindTextField } from './form/bindTextField';
-// The bound fields draw the kit's inputs, which come with the deferred kit.
-export const FormCountryInput = deferred('FormCountryInput');
-export const FormNumberInput = deferred('FormNumberInput');
-export const FormPhoneInput = deferred('FormPhoneInput');
-export const FormTextInput = deferred('FormTextInput');
-export const FormTextInputMask = deferred('FormTextInputMask');
-export type {
-  BoundTextProps,
-  Clearable,
-  FormCountryInputProps,
-  FormNumberInputProps,
-  FormPhoneInputProps,
-  FormTextInputMaskProps,
-  FormTextInputProps,
-} from './form/FormTextFields';
-export const FormDateTimeInput = deferred('FormDateTimeInput');
-export const FormMonthYearInput = deferred('FormMonthYearInput');
-export const FormTimeOfTheDay = deferred('FormTimeOfTheDay');
-export type {
-  DateTimeValue,
-  FormDateTimeInputProps,
-  FormMonthYearInputProps,
-  FormTimeOfTheDayProps,
-} from './form/FormPickerFields';
-export const FormCheckBox = deferred('FormCheckBox');
-export const FormRadio = deferred('FormRadio');
-export const FormSwitch = deferred('FormSwitch');
-export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './form/FormChoiceFields';
+// The form mechanism (the hook that checks a form and the kit's fields bound to it) has a door
+// of its own, `@/components/form`: only screens with forms use it, and they all come after the
+// first screen, so the first script carries neither the form library nor the schema library.

@@ -27,6 +27,19 @@ jest.mock('@/screens/auth/authApi', () => ({
   authApi: { getIpInfo: jest.fn(async () => ({ value: null, error: new Error('offline') })) },
 }));
 
+// Nor anything else the first bundle leaves out: the form mechanism, the other drawings and the
+// large pictures, and every language beside English (the web build's language set-up).
+jest.mock('@/components/form', () => {
+  throw new Error('the form mechanism is not in the first bundle');
+});
+jest.mock('@/assets/drawings/supplied', () => {
+  throw new Error('the other drawings are not in the first bundle');
+});
+jest.mock('@/assets/images', () => {
+  throw new Error('the large pictures are not in the first bundle');
+});
+jest.mock('@/core/i18n/languagePacks', () => jest.requireActual('@/core/i18n/languagePacks.web'));
+
 // Drawing the first screen must not fetch the deferred kit either.
 const fetchDeferredKit = jest.fn();
 beforeEach(() => setDeferredKitFetch(fetchDeferredKit));

@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { authStackNavigationItems } from './authStackNavigationItems';
+import { createScreenStack } from './screenStack';
 import type { ScreenName } from '../../core/navigation/ScreenNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 /** The sign-in screens, in table order, opening where the start-up decided. */
 export default function AuthStackScreen({ initialRouteName }: { initialRouteName: ScreenName }) {

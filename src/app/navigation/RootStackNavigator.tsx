@@ -1,10 +1,12 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
+import { FadeIn } from '../FadeIn';
 import { useProfileMirror } from '../contexts/ProfileContext';
 import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
@@ -12,6 +14,7 @@ import { SplashLoader } from '../splash/SplashLoader';
 import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import { lazyScreen } from './lazyScreen';
+import { createScreenStack } from './screenStack';
 import { deferredScreens } from './screenTable';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 
@@ -20,21 +23,37 @@ const mainBranch = lazyScreen('MainStackScreen', () =>
   deferredScreens.load().then((module) => module.MainStackScreen),
 );
 
-const Root = createStackNavigator();
+const Root = createScreenStack();
 
-const hiddenHeader: StackNavigationOptions = { headerShown: false };
+const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /**
  * The alert dialog lies over whatever screen raised it, fading in and out. The dialog draws its
  * own dimmed layer; a dimmed card under it as well would darken the screen twice.
  */
-const alertOptions: StackNavigationOptions = {
+const alertOptions: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
 };
+
+const ALERT_FADE_IN_MS = 250;
+
+/**
+ * A browser's form of the stack shows a route at once, without its transition, so there the
+ * dialog fades in by itself; a phone's stack fades it in and out.
+ */
+function FadingAlert() {
+  return (
+    <FadeIn durationMs={ALERT_FADE_IN_MS} style={styles.full}>
+      <AlertNotificationModal />
+    </FadeIn>
+  );
+}
+
+const alertScreen = Platform.OS === 'web' ? FadingAlert : AlertNotificationModal;
 
 function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }) {
   const AuthStack = useCallback(
@@ -44,11 +63,7 @@ function AuthBranch({ initialRouteName }: { initialRouteName: AuthInitialRoute }
   return (
     <Root.Navigator initialRouteName="auth" screenOptions={hiddenHeader}>
       <Root.Screen name="auth" component={AuthStack} />
-      <Root.Screen
-        name={ScreenNames.ALERT_SCREEN}
-        component={AlertNotificationModal}
-        options={alertOptions}
-      />
+      <Root.Screen name={ScreenNames.ALERT_SCREEN} component={alertScreen} options={alertOptions} />
     </Root.Navigator>
   );
 }
@@ -57,11 +72,7 @@ function MainBranch() {
   return (
     <Root.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
       <Root.Screen name="Main" component={mainBranch.component} />
-      <Root.Screen
-        name={ScreenNames.ALERT_SCREEN}
-        component={AlertNotificationModal}
-        options={alertOptions}
-      />
+      <Root.Screen name={ScreenNames.ALERT_SCREEN} component={alertScreen} options={alertOptions} />
     </Root.Navigator>
   );
 }
@@ -119,3 +130,5 @@ export default function RootStackNavigator() {
   }
   return <MainBranch />;
 }
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { fonts, useTheme } from '../../components/theme';
+import { CountdownRing } from './CountdownRing';
 
 export interface CountdownProps {
   /** Whether the count runs; it stands still at its start until then. */
@@ -40,33 +40,10 @@ export function Countdown({ isPlaying, durationMs = 3000, onComplete }: Countdow
     return () => clearInterval(timer);
   }, [isPlaying, durationMs]);
 
-  const radius = (SIZE - RING) / 2;
-  const circumference = 2 * Math.PI * radius;
   const left = Math.ceil((durationMs - elapsed) / 1000);
   return (
     <View style={styles.box} testID="splash-countdown">
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={radius}
-          stroke="#fff"
-          strokeWidth={RING}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={radius}
-          stroke="#65C7FF"
-          strokeWidth={RING}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={(circumference * elapsed) / durationMs}
-          strokeLinecap="butt"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <CountdownRing size={SIZE} ring={RING} spent={elapsed / durationMs} />
       <View style={styles.square}>
         <Text style={[styles.count, { color: colorConstants.primary }]} testID="splash-seconds">
           {left}

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ChartIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/icons';
+import { ChartIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/drawings/tileMarks';
 import { height as startHeight, useTheme, width as startWidth } from '../../components/theme';
+import { FadeIn } from '../FadeIn';
 import type { PartnerCampaign } from './getCampaignByAreaCode';
 import { tileSize, type TileKind } from './splashLayout';
 
@@ -37,27 +37,16 @@ const decorations = {
 export function ItemSplash({ item, source, kind }: ItemSplashProps) {
   const { colorConstants } = useTheme().data;
   const size = tileSize(kind, startWidth, startHeight);
-  const [opacity] = useState(() => new Animated.Value(0));
   const deco = decorations[kind];
 
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      delay: FADE_DELAY_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View
+    <FadeIn
+      durationMs={FADE_MS}
+      delayMs={FADE_DELAY_MS}
       testID={`splash-tile-${item.id}`}
       style={[
         styles.tile,
         {
-          opacity,
           width: size.width,
           height: size.height,
           borderRadius: size.borderRadius,
@@ -84,7 +73,7 @@ export function ItemSplash({ item, source, kind }: ItemSplashProps) {
       <View style={[styles.deco, deco.chart]}>
         <ChartIcon width={deco.size} height={deco.size} />
       </View>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IMG_REVAMP_LETT, IMG_REVAMP_RIGHT } from '../../assets/images';
+import { IMG_REVAMP_LETT, IMG_REVAMP_RIGHT } from '../../assets/pictures';
 import { Components } from '../../components';
 // The theme straight from its module: the kit's index registers this loader, so reading the
 // theme through the index while this module loads would find it not yet filled in.

@@ -26,7 +26,6 @@ import {
   gGift,
   gHeart,
   gHistory,
-  gHome,
   gHospital,
   gLink,
   gLock,
@@ -436,29 +435,8 @@ export const ShareTendoraBG = d(
   ),
 );
 
-// The app's own mark: a white heart with a plus, on the primary colour.
-const mark = (x: number, y: number, s: number) =>
-  box(x, y, s, s, s * 0.26, P.primary) +
-  at(
-    x + s * 0.18,
-    y + s * 0.18,
-    (s * 0.64) / 24,
-    gHeart(P.white) + S('M12 8.6v6M9 11.6h6', P.primary, 2),
-  );
-const wordmark = (x: number, y: number, size: number, c: string) =>
-  `<text x="${x}" y="${y}" font-size="${size}" font-weight="800" font-family="sans-serif" fill="${c}">Tendora</text>`;
-
-export const Logo = d('Logo', [100, 100], mark(0, 0, 100));
-export const TendoraLogo = d(
-  'TendoraLogo',
-  [200, 56],
-  mark(0, 0, 56) + wordmark(66, 40, 32, P.primary),
-);
-export const ShareTendoraLogo = d(
-  'ShareTendoraLogo',
-  [150, 42],
-  mark(0, 0, 42) + wordmark(50, 30, 24, P.primary),
-);
+// The app's own mark and name.
+export { Logo, ShareTendoraLogo, TendoraLogo } from './brand';
 
 // Product tour topics.
 const tour = (glyph: string) => roundTile(64, P.primaryLight, glyph);
@@ -504,31 +482,7 @@ export const HelpSupportMenu = d(
 );
 
 // Welcome and sign-up.
-export const FamilyLove = d(
-  'FamilyLove',
-  [260, 200],
-  circle(130, 110, 88, P.primaryLight) +
-    at(40, 60, 5, gPerson(P.primary)) +
-    at(140, 72, 4.4, gPerson(M.Blue)) +
-    at(100, 110, 3.4, gPerson(P.primaryBg)) +
-    at(105, 10, 2.4, gHeart(P.red)) +
-    circle(40, 40, 6, M.Yellow) +
-    circle(226, 60, 5, P.chartVerticalBox),
-);
-export const MedicalShield = d(
-  'MedicalShield',
-  [200, 200],
-  circle(100, 100, 90, P.primaryLight) +
-    at(
-      40,
-      35,
-      5,
-      F('M12 2.8l7.5 2.8v5.6c0 4.8-3.2 8.4-7.5 10-4.3-1.6-7.5-5.2-7.5-10V5.6z', P.primary),
-    ) +
-    at(70, 70, 2.5, S('M12 7v9M7.5 11.5h9', P.white, 3)) +
-    circle(160, 50, 8, M.Green) +
-    circle(40, 150, 6, M.Blue),
-);
+export { FamilyLove, MedicalShield } from './welcome';
 export const SecurityregIcon = d(
   'SecurityregIcon',
   [100, 100],
@@ -667,12 +621,7 @@ export const CompleteStepRed = d(
 export const CheckStarIcon = d('CheckStarIcon', [24, 24], gStar(M.Yellow));
 export const UnCheckStarIcon = d('UnCheckStarIcon', [24, 24], gStarLine(P.disabled));
 
-// Decorations of the partner tiles: white marks that let the tile's colour through.
-const faint = (body: string) => `<g opacity="0.45">${body}</g>`;
-export const HeartIcon = d('HeartIcon', [60, 60], faint(at(0, 0, 2.5, gHeart(P.white))));
-export const UserIcon = d('UserIcon', [60, 60], faint(at(0, 0, 2.5, gPerson(P.white))));
-export const HomeIcon = d('HomeIcon', [60, 60], faint(at(0, 0, 2.5, gHome(P.white))));
-export const ChartIcon = d('ChartIcon', [60, 60], faint(at(0, 0, 2.5, gChart(P.white))));
+export { ChartIcon, HeartIcon, HomeIcon, UserIcon } from './tileMarks';
 
 // About.
 export const PrivacyPolicy = d(

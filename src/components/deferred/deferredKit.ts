@@ -1,7 +1,6 @@
 /**
  * The part of the kit that the first screen does not draw: every other member of `Components`,
- * the menus and bound form fields reached by name beside it, and the icon fonts' full name
- * tables. It comes in the
+ * the menus reached by name beside it, and the icon fonts' full name tables. It comes in the
  * file the web build fetches with the app's later screens (the app's deferred screens import
  * it); importing it hands the members to the kit's index.
  */
@@ -65,15 +64,6 @@ import { SkeletonNameWithIcon } from '../frames/SkeletonNameWithIcon';
 import { SuccessMessage } from '../feedback/SuccessMessage';
 import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { TitleBox } from '../rows/TitleBox';
-import { FormCheckBox, FormRadio, FormSwitch } from '../form/FormChoiceFields';
-import { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from '../form/FormPickerFields';
-import {
-  FormCountryInput,
-  FormNumberInput,
-  FormPhoneInput,
-  FormTextInput,
-  FormTextInputMask,
-} from '../form/FormTextFields';
 import { AddItemModal } from '../menu/AddItemModal';
 import { AlertModal } from '../feedback/AlertModal';
 import { TipSourceHtml } from '../TipSourceHtml';
@@ -142,17 +132,6 @@ export const deferredKit = {
   AlertModal,
   TipSourceHtml,
   UserSelectionModal,
-  FormCheckBox,
-  FormCountryInput,
-  FormDateTimeInput,
-  FormMonthYearInput,
-  FormNumberInput,
-  FormPhoneInput,
-  FormRadio,
-  FormSwitch,
-  FormTextInput,
-  FormTextInputMask,
-  FormTimeOfTheDay,
   DefaultIconFont: MaterialCommunityIcons,
   SecondIconFont: MaterialIcons,
   ThirdIconFont: FontAwesome,

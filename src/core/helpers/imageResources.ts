@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Avatar, LogoIcon, MedicineImageUpload } from '../../assets/images';
+import { Avatar, LogoIcon, MedicineImageUpload } from '../../assets/pictures';
 
 /** The resource pictures that stand in where a record has no picture of its own. */
 

@@ -10,19 +10,30 @@ export interface LazyModule<T> {
   current(): T | undefined;
   /** Fetches it (once; again after a failure) and resolves with it. */
   load(): Promise<T>;
+  /**
+   * Resolves when it arrives, through whichever `load` fetches it; fetches nothing itself. Work
+   * that needs the code but whose own fetch failed waits here for a later one to succeed.
+   */
+  arrival(): Promise<T>;
 }
 
 export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   let value: T | undefined;
   let arrived = false;
   let pending: Promise<T> | undefined;
+  let announce: (result: T) => void = () => undefined;
+  const arrival = new Promise<T>((resolve) => {
+    announce = resolve;
+  });
   return {
     current: () => (arrived ? value : undefined),
+    arrival: () => arrival,
     load() {
       pending ??= fetch().then(
         (result) => {
           value = result;
           arrived = true;
+          announce(result);
           return result;
         },
         (error: unknown) => {

@@ -1,4 +1,4 @@
-import { firstErrors } from '@/components';
+import { firstErrors } from '@/components/form';
 import {
   EmailSchema,
   Otp4DigitSchema,

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { Components } from '@/components';
 import {
-  Components,
   FormTextInput,
   useSchemaForm,
   type BoundFieldProps,
   type SchemaForm,
-} from '@/components';
+} from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { EmailData } from '../authApi';
 import { EmailSchema } from '../schemas';

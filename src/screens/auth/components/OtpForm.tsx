@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Components, FormTextInputMask, useSchemaForm } from '@/components';
+import { Components } from '@/components';
+import { FormTextInputMask, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { Otp4DigitSchema, Otp6DigitSchema } from '../schemas';
 

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Components, FormPhoneInput, useSchemaForm } from '@/components';
+import { Components } from '@/components';
+import { FormPhoneInput, useSchemaForm } from '@/components/form';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { setJson, storageKeys } from '@/core/storage/deviceStorage';

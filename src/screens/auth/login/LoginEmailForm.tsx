@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSchemaForm } from '@/components';
+import { useSchemaForm } from '@/components/form';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService } from '@/core/storage/deviceStorage';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FormPhoneInput, useSchemaForm, type PhoneCountry } from '@/components';
+import { type PhoneCountry } from '@/components';
+import { FormPhoneInput, useSchemaForm } from '@/components/form';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService, setJson, storageKeys } from '@/core/storage/deviceStorage';

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { FormTextInputMask, type BoundFieldProps } from '@/components';
+import { FormTextInputMask, type BoundFieldProps } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 
 /** The six-digit PIN of both sign-in forms, hidden until the user shows it. */

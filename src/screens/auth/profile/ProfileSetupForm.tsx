@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Components, Dimensions } from '@/components';
 import {
-  Components,
-  Dimensions,
   FormCountryInput,
   FormMonthYearInput,
   FormRadio,
   FormTextInput,
   useSchemaForm,
-} from '@/components';
+} from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ProfileSchema, type ProfileValues } from '../schemas';
 

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { FamilyLove, MedicalShield, TendoraLogo } from '@/assets/drawings/supplied';
+import { TendoraLogo } from '@/assets/drawings/brand';
+import { FamilyLove, MedicalShield } from '@/assets/drawings/welcome';
 import { Components, Dimensions, fonts, scaleFont, scaleWidth } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { appointmentStorage, setJson, storageKeys } from '@/core/storage/deviceStorage';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { FieldError } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Components, useSchemaForm, useThemedStyles } from '@/components';
+import { Components, useThemedStyles } from '@/components';
+import { useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ETimeWithMeal, ScheduleType } from '@/medicine/medicineEnums';
 import {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Components, FormTextInput, useSchemaForm, useThemedStyles } from '@/components';
+import { Components, useThemedStyles } from '@/components';
+import { FormTextInput, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { EMedicineStrength } from '@/medicine/medicineEnums';
 import { mergeAddMedicineData } from '../addMedicineData';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Components, useSchemaForm, useThemedStyles, type SchemaForm } from '@/components';
+import { Components, useThemedStyles } from '@/components';
+import { useSchemaForm, type SchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { mappingUtils } from '@/core/helpers/mappings';
 import { ScheduleType, medicineScheduleOptions } from '@/medicine/medicineEnums';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Components, useSchemaForm, useThemedStyles } from '@/components';
+import { Components, useThemedStyles } from '@/components';
+import { useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
 import { otherCycleResult, otherCycleStart } from '../fixedDosageCycles';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Components, FormTextInput, useSchemaForm, useTheme, useThemedStyles } from '@/components';
+import { Components, useTheme, useThemedStyles } from '@/components';
+import { FormTextInput, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { mergeAddMedicineData } from '../addMedicineData';
 import { medicineFormSchemas } from '../medicineFormSchemas';

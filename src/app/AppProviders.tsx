@@ -12,6 +12,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { RefreshProvider } from '@/core/session/RefreshContext';
 import { ProfileProvider } from './contexts/ProfileContext';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
@@ -51,7 +52,7 @@ export function AppProviders({ children, store, persistor, navigation = {} }: Ap
   const { ref, initialState, documentTitle } = navigation;
   const content = (
     <SelectedProfileProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <PortalProvider>
           <NavigationContainer ref={ref} initialState={initialState} documentTitle={documentTitle}>
             {children}

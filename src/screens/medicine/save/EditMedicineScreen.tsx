@@ -78,18 +78,20 @@ export function EditMedicineScreen() {
     patch({ keepHistory, deleteDialogOpen: true });
   };
   const red = colorConstants.red;
+  // The two drawings come in different sizes; one size keeps the rows' titles in line.
+  const MENU_ICON = 24;
   const deleteMenu: ModalMenuItem[] = [
     {
       name: t('delete_medicine_heading'),
       nameColor: red,
-      icon: <MedicineIcon fillColor={red} />,
+      icon: <MedicineIcon fillColor={red} width={MENU_ICON} height={MENU_ICON} />,
       isRightIcon: false,
       onPress: () => askDelete(true),
     },
     {
       name: t('delete_medicine_history_heading'),
       nameColor: red,
-      icon: <LiquidIcon fillColor={red} />,
+      icon: <LiquidIcon fillColor={red} width={MENU_ICON} height={MENU_ICON} />,
       isRightIcon: false,
       onPress: () => askDelete(false),
     },

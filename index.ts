@@ -1,4 +1,3 @@
-import MainApp from './src/app/MainApp';
-import { startApp } from './src/app/entry';
+import { start } from './src/app/start';
 
-startApp(MainApp);
+start();

@@ -18,20 +18,60 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
-test("a new installation's first screen fetches its own script and no later screen's", async () => {
+/** The scripts the page itself names, before any of its code runs. */
+async function pageScripts(page: Page): Promise<Set<string>> {
+  const sources = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
+  );
+  return new Set(sources.map((src) => (src ?? '').split('/').pop() ?? ''));
+}
+
+/** The scripts fetched beyond the page's own, by the first part of their names. */
+async function laterScripts(page: Page, names: string[]): Promise<Set<string>> {
+  const own = await pageScripts(page);
+  return new Set(names.filter((name) => !own.has(name)).map((name) => name.split('-')[0]));
+}
+
+test("a new installation's first screen fetches the app's start and no later screen's", async () => {
   const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
   const page = await context.newPage();
   const scripts = scriptsOf(page);
   await page.goto(webUrl);
   await page.getByTestId('screen-HALVERN_WELCOME_SCREEN').waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');
-  expect(scripts).toHaveLength(1);
-  expect(scripts[0]).toMatch(/^index-/);
+  expect(await laterScripts(page, scripts)).toEqual(new Set(['webApp']));
 
   // Leaving the welcome screen fetches the later screens' file.
   await page.getByTestId('welcome-check').click();
   await page.getByTestId('signup-login-link').waitFor({ timeout: 15000 });
   expect(scripts.some((name) => name.startsWith('deferredScreens-'))).toBe(true);
+  await context.close();
+});
+
+test("the welcome is drawn before the app's file comes; a press waits for it, or says it cannot come", async () => {
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  let offline = true;
+  await context.route(/webApp-.*\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  const welcome = page.getByTestId('screen-HALVERN_WELCOME_SCREEN');
+  await welcome.getByText('Welcome!').waitFor({ timeout: 15000 });
+  await welcome.getByText('Take medicine on time, every time.').waitFor();
+  await screenshot(page, 'first-screen-before-app');
+
+  // The press fetches the app's file again; when that fails too, the page says so.
+  await page.getByTestId('welcome-check').click();
+  await page.getByTestId('screen-load-failed').waitFor({ timeout: 15000 });
+  await page.getByText('No internet connection').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('@AlreadyLaunched'))).toBeNull();
+
+  // Its try brings the app, whose welcome carries the press out: the sign-up opens.
+  offline = false;
+  await page.getByTestId('screen-load-retry').click();
+  await page.getByTestId('signup-login-link').waitFor({ timeout: 15000 });
+  expect(await page.evaluate(() => localStorage.getItem('@AlreadyLaunched'))).toBe('true');
   await context.close();
 });
 
@@ -56,7 +96,7 @@ async function contextWith(storage: Record<string, string>) {
   return context;
 }
 
-test('a first screen in a stored language fetches that language alone beside its own script', async () => {
+test("a first screen in a stored language fetches that language alone beside the app's start", async () => {
   const context = await contextWith({
     '@userSelectedLanguage': JSON.stringify({ id: 2, languageCode: 'ms', languageName: 'Malay' }),
   });
@@ -68,9 +108,9 @@ test('a first screen in a stored language fetches that language alone beside its
   // Drawn in Malay from the start: the table came before the screen did.
   await welcome.getByText('Selamat datang!').waitFor({ timeout: 1000 });
   await page.waitForLoadState('networkidle');
-  // Its own script, then the Malay texts and date locale, and nothing else.
-  expect(scripts[0]).toMatch(/^index-/);
-  expect(new Set(scripts.slice(1).map((name) => name.split('-')[0]))).toEqual(new Set(['ms']));
+  // The page's own scripts and the app's start, then the Malay texts and date locale, and
+  // nothing else.
+  expect(await laterScripts(page, scripts)).toEqual(new Set(['webApp', 'ms']));
   await screenshot(page, 'first-screen-malay');
   await context.close();
 });

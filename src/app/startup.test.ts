@@ -12,7 +12,8 @@ import {
 } from '../screens/auth/authActions';
 import { loadUserProfileData } from '../screens/auth/userActions';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { initializeApp, startupPath, storedLanguageCode, type StartupDeps } from './startup';
+import { initializeApp, type StartupDeps } from './startup';
+import { startupPath, storedLanguageCode } from './startupPath';
 
 jest.mock('../core/i18n/i18n', () => ({ applyLanguage: jest.fn(), i18n: { language: 'en' } }));
 jest.mock('../medicine/reminders/notificationService', () => ({

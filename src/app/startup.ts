@@ -1,12 +1,5 @@
 import { mappingUtils } from '../core/helpers/mappings';
 import { applyLanguage } from '../core/i18n/i18n';
-import {
-  getAlreadyLaunched,
-  getItem,
-  isLanguageRecord,
-  parseJson,
-  storageKeys,
-} from '../core/storage/deviceStorage';
 import { initialSelection } from '@/core/store/profiles';
 import type { AuthProfileRecord, DependentLinkRecord } from '../core/store/records';
 import { setIsTokenVerified, setSelectedProfiles } from '../core/store/slices/authSlice';
@@ -18,6 +11,7 @@ import { signedInStepsCode } from './signedInStepsCode';
 import type { RefreshData } from '../core/session/RefreshContext';
 import type { ProfileId } from './contexts/SelectedProfileContext';
 import { ScreenNames } from '../core/navigation/ScreenNames';
+import { isFirstLaunch, readStartupKeys, startupPath, storedLanguageCode } from './startupPath';
 
 export type AuthInitialRoute =
   | typeof ScreenNames.LOGIN_SCREEN
@@ -34,28 +28,6 @@ export interface StartupDeps {
   setIsLoading(loading: boolean): void;
   setIsShowCampaign(show: boolean): void;
   setInitialRouteName(route: AuthInitialRoute): void;
-}
-
-export interface StartupKeys {
-  language: string | null;
-  idUser: string | null;
-  token: string | null;
-  refreshToken: string | null;
-  isProfileCompleted: string | null;
-}
-
-/** Which way a run goes, from the sign-in keys alone. */
-export function startupPath(keys: StartupKeys): 'profileSetUp' | 'signedIn' | 'signedOut' {
-  if (!keys.isProfileCompleted && keys.token && keys.idUser && keys.refreshToken) {
-    return 'profileSetUp';
-  }
-  return keys.token ? 'signedIn' : 'signedOut';
-}
-
-/** The interface language stored by the settings, "en" when there is none. */
-export function storedLanguageCode(text: string | null): string {
-  const record = parseJson(text, isLanguageRecord);
-  return record && record.languageCode.trim() !== '' ? record.languageCode : 'en';
 }
 
 function hasOid(profile: AuthProfileRecord | undefined): profile is AuthProfileRecord {
@@ -161,18 +133,12 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
   deps.setIsLoading(true);
   const profile = deps.getProfile();
 
-  const [language, idUser, token, refreshToken, isProfileCompleted] = await Promise.all([
-    getItem(storageKeys.userSelectedLanguage),
-    getItem(storageKeys.idUser),
-    getItem(storageKeys.token),
-    getItem(storageKeys.refreshToken),
-    getItem(storageKeys.isProfileCompleted),
-  ]);
+  const keys = await readStartupKeys();
   // Awaited: the web build fetches a language beside English when it is first applied, and the
   // first screen must already show in it.
-  await applyLanguage(storedLanguageCode(language));
+  await applyLanguage(storedLanguageCode(keys.language));
 
-  const path = startupPath({ language, idUser, token, refreshToken, isProfileCompleted });
+  const path = startupPath(keys);
   if (path === 'profileSetUp') {
     deps.setIsLoading(false);
     deps.dispatch(setIsTokenVerified(false));
@@ -206,9 +172,7 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
     return;
   }
 
-  // A storage that cannot tell counts as a first launch: the welcome screen leads on to login.
-  const launched = await getAlreadyLaunched().catch(() => false);
-  if (!launched) deps.setInitialRouteName(ScreenNames.WELCOME_SCREEN);
+  if (await isFirstLaunch()) deps.setInitialRouteName(ScreenNames.WELCOME_SCREEN);
   deps.dispatch(setIsTokenVerified(false));
   deps.setIsLoading(false);
 }

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { AlertNotificationModal } from '../alert/AlertNotificationModal';
 import { FadeIn } from '../FadeIn';
+import { LiftFirstScreenCover } from '../firstScreenCover';
 import { useProfileMirror } from '../contexts/ProfileContext';
 import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
@@ -88,6 +89,7 @@ export default function RootStackNavigator() {
   const { data } = useRefresh();
   const { addProfile } = useProfileMirror();
   const { addSelectedProfiles } = useSelectedProfiles();
+  const liftFirstScreenCover = useContext(LiftFirstScreenCover);
 
   const [isShowCampaign, setIsShowCampaign] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
@@ -121,6 +123,13 @@ export default function RootStackNavigator() {
     // Only a new refresh signal starts a run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
+
+  const showsSplash = (isTokenVerified || isLoading) && isShowCampaign;
+  // The browser's first drawing of the welcome stays over the app until a screen of its own is
+  // drawn; lifted in the same pass, so that the page never shows both or neither.
+  useLayoutEffect(() => {
+    if (!showsSplash) liftFirstScreenCover();
+  }, [showsSplash, liftFirstScreenCover]);
 
   if (!isTokenVerified && !isLoading) {
     return <AuthBranch key={initialRouteName} initialRouteName={initialRouteName} />;

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashLoading } from '@/app/splash/SplashLoading';
-import { Components } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { i18n } from '@/core/i18n/i18n';
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { LoadFailed } from './LoadFailed';
 
 /** What a navigator draws for a route. */
 export type ScreenComponent = ComponentType<object>;
@@ -32,22 +32,10 @@ function isFirstOfStack({ route, navigation }: RouteProps): boolean {
   return !state || state.routes[0]?.key === route?.key;
 }
 
+const translate = (key: string) => i18n.t(key);
+
 function Blank() {
   return <View style={styles.blank} />;
-}
-
-/** The code could not be fetched (a web build that lost its connection): say so, offer a try. */
-function LoadFailed({ onRetry }: { onRetry(): void }) {
-  const { CustomText, CustomTouchable } = Components;
-  return (
-    <View style={styles.failed} testID="screen-load-failed">
-      <CustomText text={i18n.t('no_internet_connection')} style={styles.title} />
-      <CustomText text={i18n.t('no_internet_description')} style={styles.text} />
-      <CustomTouchable onPress={onRetry} style={styles.button} testID="screen-load-retry">
-        <CustomText text={i18n.t('Try Again')} style={styles.buttonText} />
-      </CustomTouchable>
-    </View>
-  );
 }
 
 /**
@@ -61,7 +49,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): 
   function LazyScreenComponent(props: object) {
     const { value: Screen, failed, retry } = useLazyModule(code);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailed onRetry={retry} />;
+    if (failed) return <LoadFailed t={translate} onRetry={retry} />;
     return isFirstOfStack(props as RouteProps) ? (
       <SplashLoading testID="screen-loading" />
     ) : (
@@ -75,21 +63,4 @@ export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): 
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 20, fontWeight: '600', color: colors.base, textAlign: 'center' },
-  text: { fontSize: 16, color: colors.base, textAlign: 'center', marginTop: 8 },
-  button: {
-    marginTop: 24,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 30,
-    backgroundColor: colors.primary,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });

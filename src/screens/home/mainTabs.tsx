@@ -17,7 +17,7 @@ import {
   MenuIcon,
   type IconProps,
 } from '@/assets/icons';
-import { placeholderScreen } from '@/components';
+import { placeholderScreen } from '@/components/placeholders';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import { MedicineCabinet } from '@/screens/medicine/cabinet/MedicineCabinet';
 import { HomeScreen } from './calendar/HomeScreen';

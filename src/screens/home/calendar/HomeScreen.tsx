@@ -9,14 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoMedicinetSvg } from '@/assets/images';
-import {
-  buildProfileList,
-  Components,
-  Dimensions,
-  scaleHeight,
-  scalePadding,
-  useTheme,
-} from '@/components';
+import { Components, Dimensions, scaleHeight, scalePadding, useTheme } from '@/components';
+import { buildProfileList } from '@/core/store/profiles';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
-  buildProfileList,
   Components,
   Dimensions,
   scaleMargin,
@@ -13,6 +12,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { buildProfileList } from '@/core/store/profiles';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  buildProfileList,
   Components,
   Dimensions,
   scaleMargin,
@@ -12,6 +11,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { buildProfileList } from '@/core/store/profiles';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,7 +3,7 @@
  * a dependent whose link id, `recieverOid` and `recieverUuid` differ too, so that a rule comparing
  * the wrong one of them fails.
  */
-import { buildProfileList } from '@/components';
+import { buildProfileList } from '@/core/store/profiles';
 import type { AuthProfileRecord } from '@/core/store/records';
 import type { MedicineRecord } from '@/medicine/medicineTypes';
 import { sec } from '@/medicine/__fixtures__/localTime';

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { lazyModule, type LazyModule } from '@/core/lazy/lazyModule';
+import { en } from '@/i18n/en';
+import { TakeEarlyWelcomePress } from '@/screens/auth/welcome/earlyPress';
+import { WelcomeView, welcomeTexts } from '@/screens/auth/welcome/WelcomeView';
+import { LiftFirstScreenCover } from './firstScreenCover';
+import { LoadFailed } from './navigation/LoadFailed';
+import { registerRoot } from './registerRoot';
+import { silenceConsole } from './silenceConsole';
+import { isFirstLaunch, readStartupKeys, startupPath, storedLanguageCode } from './startupPath';
+
+/**
+ * The browser's start, in two steps. Running the whole app before anything is drawn is what
+ * makes a page come up late, and the welcome of a new installation needs only a few pieces of
+ * the kit: so the page's script holds just those, draws the welcome at once, and then fetches
+ * and runs the app (the store, the navigation, the translations, the HTTP client, the
+ * start-up), which starts up beneath the welcome until it draws its own. Every other start
+ * fetches the app at once and draws nothing before it. A phone starts the app in one step.
+ */
+const appCode = lazyModule(async () => {
+  const { prepareApp, MainApp } = await import('./webApp');
+  prepareApp();
+  return MainApp;
+});
+
+/** Calls `run` once the page has drawn what it holds now. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Before the app is in, the page knows English alone: the welcome is drawn only for a start
+ * without another stored language, and a failed fetch says so in English.
+ */
+const english = (key: string) => en[key] ?? key;
+
+/** Whether this start opens the welcome of a new installation, in English. */
+export async function opensOnWelcome(): Promise<boolean> {
+  const keys = await readStartupKeys();
+  return (
+    startupPath(keys) === 'signedOut' &&
+    storedLanguageCode(keys.language) === 'en' &&
+    (await isFirstLaunch())
+  );
+}
+
+/**
+ * The page's root: the app once it is in, and over it, until the app lifts it, the welcome. A
+ * press of the welcome's check before the app has drawn its own is handed to the app's
+ * welcome, which carries it out; meanwhile the button spins. When the app's file cannot be
+ * fetched the page says so and offers a try: at once without a welcome, else on a press.
+ */
+export function WebStart({
+  welcome,
+  app = appCode,
+}: {
+  welcome: boolean;
+  /** The app's code; the page's own file unless a test hands in another. */
+  app?: LazyModule<ComponentType>;
+}) {
+  const [App, setApp] = useState<ComponentType | undefined>(() => app.current());
+  const [failed, setFailed] = useState(false);
+  const [covered, setCovered] = useState(welcome);
+  const [pressed, setPressed] = useState(false);
+  const pressWaiting = useRef(false);
+
+  const liftCover = useCallback(() => setCovered(false), []);
+  const takeEarlyPress = useCallback(() => {
+    const waiting = pressWaiting.current;
+    pressWaiting.current = false;
+    return waiting;
+  }, []);
+
+  useEffect(() => {
+    if (App || failed) return undefined;
+    let current = true;
+    const fetchApp = () =>
+      app.load().then(
+        (code) => current && setApp(() => code),
+        () => current && setFailed(true),
+      );
+    // The welcome is drawn before the app's file is fetched; without it there is nothing to
+    // wait for.
+    const cancelWait = welcome ? afterNextPaint(fetchApp) : undefined;
+    if (!welcome) fetchApp();
+    return () => {
+      current = false;
+      cancelWait?.();
+    };
+  }, [App, app, failed, welcome]);
+
+  const retry = () => setFailed(false);
+  const press = () => {
+    pressWaiting.current = true;
+    setPressed(true);
+    retry();
+  };
+
+  let cover = null;
+  if (covered && !(failed && pressed)) {
+    cover = <WelcomeView texts={welcomeTexts(english)} onContinue={press} continuing={pressed} />;
+  } else if (failed && !App) {
+    cover = <LoadFailed t={english} onRetry={retry} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <LiftFirstScreenCover.Provider value={liftCover}>
+        <TakeEarlyWelcomePress.Provider value={takeEarlyPress}>
+          {App ? <App /> : null}
+        </TakeEarlyWelcomePress.Provider>
+      </LiftFirstScreenCover.Provider>
+      {cover ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ThemeProvider>{cover}</ThemeProvider>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function start(): void {
+  silenceConsole();
+  // A storage that cannot be read leaves the decision to the app, which meets it with its own
+  // rules.
+  void opensOnWelcome()
+    .catch(() => false)
+    .then((welcome) => {
+      registerRoot(function Root() {
+        return <WebStart welcome={welcome} />;
+      });
+    });
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -74,6 +74,7 @@ describe('the sign-in hook', () => {
         'GET /ip/api/json',
         'GET /blob/company/:asset',
         'GET /blob/medicineimages/:imageId',
+        'GET /blob/dependents/:imageId',
       ].sort(),
     );
   });

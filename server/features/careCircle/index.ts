@@ -1,14 +1,15 @@
 import type { FeatureModule } from '../../core/context';
-import { careCircleRoutes } from './routes';
+import { careCircleRoutes, dependentPictureRoutes } from './routes';
 import { seedCareCircles } from './seed';
 
 /**
- * The care-circle links between guardians and dependents. Other areas ask it whose data an
- * account may touch (`canActFor`); the dependent routes join it here (for now the read of one
- * invitation).
+ * The care-circle links between guardians and dependents: adding, answering, changing and
+ * removing them, and the dependents' pictures. Other areas ask it whose data an account may
+ * touch (`canActFor`).
  */
 export const careCircleFeature: FeatureModule = {
   name: 'careCircle',
   seed: seedCareCircles,
   routes: careCircleRoutes,
+  publicRoutes: dependentPictureRoutes,
 };

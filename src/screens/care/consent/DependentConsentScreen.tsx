@@ -23,6 +23,7 @@ import {
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { DeleteSVG } from '@/assets/images';
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { errorStatus } from '@/core/http/apiResult';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { CareCircleMember } from '@/core/helpers/mappings';
 import { fillPlaceholders } from '@/core/i18n/i18n';
@@ -81,8 +82,11 @@ export function DependentConsentScreen() {
         setShown(found);
         return;
       }
-      if (found.kind === 'unreadable' && error && !(error instanceof RefusedIdError)) {
-        // The back end could not be asked: say so, with a try that asks again.
+      const status = errorStatus(error);
+      const unasked = error && !(error instanceof RefusedIdError) && (status ?? 500) >= 500;
+      if (found.kind === 'unreadable' && unasked) {
+        // The back end could not be asked: say so, with a try that asks again. Anything it
+        // answered itself (no such invitation of this user) leaves nothing to answer here.
         const retry = () => setAttempt((n) => n + 1);
         request.whileShown(() =>
           dispatch(

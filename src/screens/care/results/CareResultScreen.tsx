@@ -91,60 +91,77 @@ function CareResult({ page }: { page: ResultPage }) {
   );
 }
 
-const resultScreen = (page: ResultPage) => {
-  function Screen() {
-    return <CareResult page={page} />;
-  }
-  return Screen;
-};
-
-export const DependentConsentSuccessScreen = resultScreen({
+const dependentConsentSuccessScreenPage: ResultPage = {
   testID: 'result-consent-approved',
   image: DependentUserSVG,
   titleKey: 'consent_approval_success_title',
   descriptionKey: 'consent_approval_success_description',
   onward: 'list',
-});
+};
 
-export const DependentDeleteScreen = resultScreen({
+export function DependentConsentSuccessScreen() {
+  return <CareResult page={dependentConsentSuccessScreenPage} />;
+}
+
+const dependentDeleteScreenPage: ResultPage = {
   testID: 'result-dependent-removed',
   image: DependentDeleteSvg,
   titleKey: 'removed_record_dependent',
   descriptionKey: 'removed_record_dependent_desc',
   onward: 'back',
-});
+};
 
-export const DependentInvitationCancelledScreen = resultScreen({
+export function DependentDeleteScreen() {
+  return <CareResult page={dependentDeleteScreenPage} />;
+}
+
+const dependentInvitationCancelledScreenPage: ResultPage = {
   testID: 'result-invitation-cancelled',
   image: InvitationCancelledSVG,
   titleKey: 'cancel_invitation_success',
   descriptionKey: 'cancel_invitation_desc_success',
   onward: 'back',
-});
+};
 
-export const DependentInvitationScreen = resultScreen({
+export function DependentInvitationCancelledScreen() {
+  return <CareResult page={dependentInvitationCancelledScreenPage} />;
+}
+
+const dependentInvitationScreenPage: ResultPage = {
   testID: 'result-invitation-sent',
   image: DependentSuccessSvg,
   titleKey: 'dependent_invitation_heading',
   descriptionKey: 'dependent_invitation_desc',
   onward: 'back',
-});
+};
 
-export const DependentHasSuccessScreen = resultScreen({
+export function DependentInvitationScreen() {
+  return <CareResult page={dependentInvitationScreenPage} />;
+}
+
+const dependentHasSuccessScreenPage: ResultPage = {
   testID: 'result-dependent-added',
   image: DependentSuccessSvg,
   titleKey: 'dependent_without_email_success_heading',
   descriptionKey: 'dependent_without_email_success_desc',
   onward: 'previous',
-});
+};
 
-export const DependentRequestSentScreen = resultScreen({
+export function DependentHasSuccessScreen() {
+  return <CareResult page={dependentHasSuccessScreenPage} />;
+}
+
+const dependentRequestSentScreenPage: ResultPage = {
   testID: 'result-request-sent',
   image: DependentSuccessSvg,
   titleKey: 'dependent_success_heading',
   descriptionKey: 'dependent_success_desc',
   onward: 'previous',
-});
+};
+
+export function DependentRequestSentScreen() {
+  return <CareResult page={dependentRequestSentScreenPage} />;
+}
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
   StyleSheet.create({

@@ -16,10 +16,9 @@ beforeEach(async () => {
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = (() => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-})();
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = dayText(new Date());
+const yesterday = dayText(new Date(new Date().setDate(new Date().getDate() - 1)));
 const offset = -new Date().getTimezoneOffset();
 
 // The seeded medicines: the demo user's Metformin (60 left) and the dependent's Amlodipine; the
@@ -213,9 +212,9 @@ describe('deleting a medicine', () => {
           oid: 'oid-dep-0001',
           futureDose: false,
           extraDose: 0,
-          medicineDate: today,
+          medicineDate: yesterday,
           medicineTime: '8:30 AM',
-          takenAt: `${today} 08:30 AM`,
+          takenAt: `${yesterday} 08:30 AM`,
           take: true,
           dose: 1,
           offset,
@@ -229,7 +228,7 @@ describe('deleting a medicine', () => {
     (
       await standIn.client.http.post(
         'api/v3/userMedicine/getMedicineHistory',
-        { userIds: ['oid-dep-0001'], startDate: today, endDate: today },
+        { userIds: ['oid-dep-0001'], startDate: yesterday, endDate: yesterday },
         bearer(demo),
       )
     ).data.message;
@@ -238,7 +237,7 @@ describe('deleting a medicine', () => {
     ['keeping its history', `api/V3/userMedicine/soft/${AMLODIPINE}`, 1],
     ['with its history', `api/V3/userMedicine/${AMLODIPINE}`, 0],
   ])('of a dependent, %s', async (_label, url, kept) => {
-    // The seeded interval medicine is due every other day from a week ago: not always today.
+    // The seeded interval medicine is due every other day from a week ago: not always yesterday.
     const medicine = medicineStore.medicines(standIn.server.ctx).get(AMLODIPINE)!;
     medicine.recurringPatterns[0].separationCount = 86400;
     await takeAmlodipine();

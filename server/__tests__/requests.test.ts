@@ -60,15 +60,15 @@ const changed = (change: (r: Record) => void) => {
   return record;
 };
 
-/** A dose of the demo user's Metformin (id 101) as the take screen sends it. */
+/** Yesterday's morning dose of the demo user's Metformin (id 101) as the take screen sends it. */
 const take = (over: object = {}) => ({
   id: 101,
   oid: 'oid-demo-0001',
   futureDose: false,
   extraDose: 0,
-  medicineDate: today,
+  medicineDate: yesterday,
   medicineTime: '8:00 AM',
-  takenAt: `${today} 08:00 AM`,
+  takenAt: `${yesterday} 08:00 AM`,
   take: true,
   dose: 1,
   offset,

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { features } from '../features';
+import { registerClientLimits } from './clientLimits';
 import type { ServerConfig } from './config';
 import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
 import { registerErrorHandler } from './errors';
@@ -39,8 +40,25 @@ const seconds = s.number({ minimum: 0, maximum: 86400 });
 const timingSchema = s.object({
   codeLifetimeSeconds: seconds,
   resendWaitSeconds: seconds,
+  firstLockSeconds: seconds,
   lockSeconds: seconds,
+  signInClientWindowSeconds: seconds,
+  captchaTokenSeconds: seconds,
+  refreshGraceSeconds: seconds,
 });
+
+/** The settings a test may change until the next reset, as they stand. */
+function adjustableSettings(config: ServerConfig) {
+  const { codeTiming, attempts, signInClientLimit, captchaTokenSeconds, refreshGraceSeconds } =
+    config;
+  return structuredClone({
+    codeTiming,
+    attempts,
+    signInClientLimit,
+    captchaTokenSeconds,
+    refreshGraceSeconds,
+  });
+}
 
 /**
  * Refuses, at start-up, a route that leaves its body or its query undeclared: what is not
@@ -101,14 +119,18 @@ export async function buildServer(
   const ctx: ServerContext = {
     config,
     db: new MemoryDb(),
-    tokens: new TokenStore(config.accessTokenTtlSeconds, config.refreshTokenTtlSeconds),
+    tokens: new TokenStore(
+      config.accessTokenTtlSeconds,
+      config.refreshTokenTtlSeconds,
+      () => config.refreshGraceSeconds,
+    ),
   };
-  const startedTimings = { codes: { ...config.codeTiming }, attempts: { ...config.attempts } };
+  await registerClientLimits(app, ctx);
+  const started = adjustableSettings(config);
   const reset = () => {
     ctx.db.clear();
     ctx.tokens.clear();
-    ctx.config.codeTiming = { ...startedTimings.codes };
-    ctx.config.attempts = { ...startedTimings.attempts };
+    Object.assign(ctx.config, adjustableSettings({ ...ctx.config, ...started }));
     for (const feature of areas) feature.seed?.(ctx);
   };
 
@@ -141,13 +163,18 @@ export async function buildServer(
         '/__test/timings',
         { schema: { body: timingSchema, querystring: noQuery } },
         async (request) => {
-          const { codeLifetimeSeconds, resendWaitSeconds, lockSeconds } = request.body;
-          const { codeTiming, attempts } = ctx.config;
-          ctx.config.codeTiming = {
-            lifetimeSeconds: codeLifetimeSeconds ?? codeTiming.lifetimeSeconds,
-            resendWaitSeconds: resendWaitSeconds ?? codeTiming.resendWaitSeconds,
-          };
-          ctx.config.attempts = { ...attempts, lockSeconds: lockSeconds ?? attempts.lockSeconds };
+          const { body } = request;
+          const { config: now } = ctx;
+          now.codeTiming.lifetimeSeconds =
+            body.codeLifetimeSeconds ?? now.codeTiming.lifetimeSeconds;
+          now.codeTiming.resendWaitSeconds =
+            body.resendWaitSeconds ?? now.codeTiming.resendWaitSeconds;
+          now.attempts.firstLockSeconds = body.firstLockSeconds ?? now.attempts.firstLockSeconds;
+          now.attempts.lockSeconds = body.lockSeconds ?? now.attempts.lockSeconds;
+          now.signInClientLimit.windowSeconds =
+            body.signInClientWindowSeconds ?? now.signInClientLimit.windowSeconds;
+          now.captchaTokenSeconds = body.captchaTokenSeconds ?? now.captchaTokenSeconds;
+          now.refreshGraceSeconds = body.refreshGraceSeconds ?? now.refreshGraceSeconds;
           return { ok: true };
         },
       );

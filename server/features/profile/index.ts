@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
-import { guardedTry, lockedText, pinKey } from '../account/attempts';
-import { verifyPin } from '../account/pin';
+import { lockedText, trySignedInPin } from '../account/attempts';
 import { accounts, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
 import { applyProfile, profileBody, profileInfo, securityInfo, type ProfileBody } from './records';
@@ -37,9 +36,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const account = ownAccount(ctx, request, reply);
       if (!account) return reply;
-      const outcome = guardedTry(ctx, pinKey(account.id, ''), () =>
-        verifyPin(account, request.body.pin),
-      );
+      const outcome = trySignedInPin(ctx, request.sessionId, account, request.body.pin);
       if (outcome === 'locked') {
         return reply.code(429).send({ succeeded: false, status: 429, error: lockedText });
       }

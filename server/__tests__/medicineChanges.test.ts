@@ -274,14 +274,73 @@ describe('each change can be made to fail in test mode', () => {
   });
 });
 
-test('an edit keeps the log id it is sent, so an app that sends a new one parts the medicine from its log', async () => {
-  const res = await standIn.client.http.patch(
-    `api/V3/userMedicine/modify/${METFORMIN}`,
-    { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } },
-    bearer(demo),
-  );
-  expect(res.status).toBe(200);
-  expect(medicineStore.medicines(standIn.server.ctx).get(METFORMIN)?.medLogId).toBe(
-    'A1B2C3D4-0000-4000-8000-00000000ABCD',
-  );
+describe('an intake-log id belongs to the person whose log it is', () => {
+  const ATORVASTATIN_LOG = 'DEMO0105-0000-4000-8000-000000000000';
+  const theirHistory = async () => {
+    const res = await standIn.client.http.post(
+      'api/v3/userMedicine/getMedicineHistory',
+      { userIds: ['oid-other-0001'], startDate: yesterday, endDate: yesterday },
+      bearer(other),
+    );
+    return Object.keys(res.data.message[yesterday] ?? {});
+  };
+
+  test("a save naming another family's log id is refused, and no delete reaches their history", async () => {
+    const taken = await standIn.client.http.post(
+      'api/v3/userMedicine/takeMultipleMedicines',
+      [
+        {
+          id: Number(ATORVASTATIN),
+          oid: 'oid-other-0001',
+          futureDose: false,
+          extraDose: 0,
+          medicineDate: yesterday,
+          medicineTime: '9:00 PM',
+          takenAt: `${yesterday} 09:00 PM`,
+          take: true,
+          dose: 1,
+          offset,
+        },
+      ],
+      bearer(other),
+    );
+    expect(taken.data).toEqual([{ success: true, totalCoin: 5 }]);
+    const record = saveRecord();
+    record.userMedicine.medLogId = ATORVASTATIN_LOG;
+    const before = standIn.server.ctx.db.dump();
+    const res = await standIn.client.http.post('api/V3/userMedicine', record, bearer(demo));
+    expect(res.status).toBe(403);
+    expect(res.data.message).toMatch(/medLogId/);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
+
+    // A medicine that once carried the id: its hard delete takes only its owner's entries.
+    medicineStore.medicines(standIn.server.ctx).get(METFORMIN)!.medLogId = ATORVASTATIN_LOG;
+    expect(
+      (await standIn.client.http.delete(`api/V3/userMedicine/${METFORMIN}`, bearer(demo))).status,
+    ).toBe(200);
+    expect(await theirHistory()).toEqual([ATORVASTATIN_LOG]);
+  });
+
+  test("a save naming the log id of one of the person's own medicines is refused", async () => {
+    const record = saveRecord();
+    record.userMedicine.medLogId = 'DEMO0101-0000-4000-8000-000000000000';
+    const res = await standIn.client.http.post('api/V3/userMedicine', record, bearer(demo));
+    expect(res.status).toBe(400);
+    expect(medicineStore.medicines(standIn.server.ctx).size).toBe(5);
+  });
+
+  test.each([
+    ['a new one, as the app sends with every save', 'A1B2C3D4-0000-4000-8000-00000000ABCD'],
+    ["another family's", ATORVASTATIN_LOG],
+  ])('an edit naming %s keeps the medicine its own log id', async (_label, medLogId) => {
+    const record = { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } };
+    record.userMedicine.medLogId = medLogId;
+    const res = await standIn.client.http.patch(
+      `api/V3/userMedicine/modify/${METFORMIN}`,
+      record,
+      bearer(demo),
+    );
+    expect(res.status).toBe(200);
+    expect(res.data.message.medLogId).toBe('DEMO0101-0000-4000-8000-000000000000');
+  });
 });

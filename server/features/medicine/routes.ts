@@ -52,6 +52,35 @@ function photoAllowed(
   return medicineStore.images(ctx).get(imageId)?.uploaderOid === account.oid;
 }
 
+/**
+ * Why a new medicine of `ownerOid` may not carry this intake-log id, or null when it may. A log id
+ * ties a medicine to the intake log of its owner: naming another person's would show their doses
+ * as this medicine's and let a delete of this one take their history with it; naming one that a
+ * medicine of the same person still carries would join two medicines' logs.
+ */
+function logIdRefusal(
+  ctx: ServerContext,
+  ownerOid: string,
+  medLogId: string,
+): { status: 400 | 403; message: string } | null {
+  if (!medLogId) return null;
+  const medicines = [...medicineStore.medicines(ctx).values()];
+  const holders = [
+    ...medicines.filter((m) => m.medLogId === medLogId).map((m) => m.ownerOid),
+    ...medicineStore
+      .log(ctx)
+      .filter((e) => e.medLogId === medLogId)
+      .map((e) => e.ownerOid),
+  ];
+  if (holders.some((oid) => oid !== ownerOid)) {
+    return { status: 403, message: 'userMedicine.medLogId names the intake log of someone else' };
+  }
+  if (medicines.some((m) => m.medLogId === medLogId)) {
+    return { status: 400, message: 'userMedicine.medLogId is the log of another medicine' };
+  }
+  return null;
+}
+
 const lookupQuery = s.object({
   name: s.string({ maxLength: 200 }),
   limit: s.string({ maxLength: 4, pattern: '^\\d*$' }),
@@ -114,6 +143,10 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!photoAllowed(ctx, account, record.userMedicine.imageId)) {
         return reply.code(400).send(apiError(400, 'Unknown picture'));
       }
+      const logRefusal = logIdRefusal(ctx, ownerOid, record.userMedicine.medLogId ?? '');
+      if (logRefusal) {
+        return reply.code(logRefusal.status).send(apiError(logRefusal.status, logRefusal.message));
+      }
       const medicine = saved(reply, () => {
         const fields = fromSaveRecord(ctx, record);
         const crStock = record.userMedicineStock?.crStock ?? 0;
@@ -147,9 +180,10 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
-        // The log id is the one the app sends, as the back end keeps it: an app that sent a new
-        // one would part the medicine from its intake log (its taken doses would read untaken).
-        Object.assign(edited, fields, { medLogId: fields.medLogId || edited.medLogId });
+        // The medicine keeps its own log id: the app sends a new one with every save, which would
+        // part the medicine from its intake log (its taken doses would read untaken), and a log
+        // id of someone else's medicine would join their log.
+        Object.assign(edited, fields, { medLogId: edited.medLogId });
         const pillsLeft = record.userMedicineStock?.pillsLeft;
         if (pillsLeft !== undefined) {
           edited.pillsLeft = pillsLeft;
@@ -165,8 +199,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const medicine = pathMedicine(request);
     medicineStore.medicines(ctx).delete(String(medicine.id));
     if (!keepHistory) {
+      // Only the owner's own entries: whatever a log id may once have been, a delete never
+      // reaches into another person's history.
       const log = medicineStore.log(ctx);
-      const kept = log.filter((e) => e.medLogId !== medicine.medLogId);
+      const kept = log.filter(
+        (e) => e.medLogId !== medicine.medLogId || e.ownerOid !== medicine.ownerOid,
+      );
       log.splice(0, log.length, ...kept);
     }
     return apiOk('Medicine deleted');

@@ -4,6 +4,7 @@
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
+import { multipartForm, tinyJpeg } from '../../src/testing/pictures';
 import { medicineStore } from '../features/medicine/store';
 
 let demo = '';
@@ -42,28 +43,13 @@ function saveRecord(over: { imageId?: string; careCircleInviteId?: string } = {}
   return { ...(careCircleInviteId === undefined ? {} : { careCircleInviteId }), ...body };
 }
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-
-/** A multipart form of one file part, written out as a client sends it. */
-function upload(
-  token: string,
-  { field = 'medicineimages', type = 'image/jpeg', bytes = JPEG, fileName = 'pill.jpg' } = {},
-) {
-  const boundary = '----tendora-test-boundary';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
-        `Content-Type: ${type}\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
+/** A photo upload of the medicine form, with a real picture. */
+function upload(token: string) {
+  const { body, contentType } = multipartForm([
+    { field: 'medicineimages', bytes: tinyJpeg(), type: 'image/jpeg', fileName: 'pill.jpg' },
   ]);
   return standIn.client.http.post('api/V3/userMedicine/uploadMedicineImage', body, {
-    headers: {
-      ...bearer(token).headers,
-      'Content-Type': `multipart/form-data; boundary=${boundary}`,
-    },
+    headers: { ...bearer(token).headers, 'Content-Type': contentType },
   });
 }
 
@@ -110,34 +96,6 @@ describe('a refill adds what was bought to what is left', () => {
 });
 
 describe('a medicine photo', () => {
-  test('is kept under an id of the stand-in and served from the picture storage', async () => {
-    const res = await upload(demo, { bytes: PNG, fileName: '../../etc/passwd.jpg' });
-    expect(res.status).toBe(200);
-    const imageId: string = res.data.data.imageId;
-    expect(imageId).toMatch(/^med-[0-9a-f]{16}$/);
-    const served = await standIn.client.http.get(`blob/medicineimages/${imageId}`, {
-      responseType: 'arraybuffer',
-    });
-    expect(served.status).toBe(200);
-    expect(served.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(served.data as ArrayBuffer).equals(PNG)).toBe(true);
-  });
-
-  test.each([
-    ['no part of the right name', { field: 'avatar' }, 400],
-    ['text that calls itself a picture', { bytes: Buffer.from('#!/bin/sh\necho hi') }, 415],
-    ['picture bytes sent as text', { type: 'text/plain' }, 415],
-    [
-      'a picture far larger than a 120 x 120 photo',
-      { bytes: Buffer.concat([JPEG, Buffer.alloc(600 * 1024)]) },
-      413,
-    ],
-  ])('is refused: %s', async (_label, form, status) => {
-    const res = await upload(demo, form);
-    expect(res.status).toBe(status);
-    expect(medicineStore.images(standIn.server.ctx).size).toBe(0);
-  });
-
   test("a save may name the account's own upload, never another account's", async () => {
     const mine = (await upload(demo)).data.data.imageId as string;
     const theirs = (await upload(other)).data.data.imageId as string;

@@ -6,6 +6,7 @@ import { registerClientLimits } from './clientLimits';
 import type { ServerConfig } from './config';
 import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
 import { registerErrorHandler } from './errors';
+import { registerUploads } from './pictures';
 import { faultInjector } from './faults';
 import { noBody, noQuery, s, type Static } from './schema';
 import { requireSignIn } from './session';
@@ -87,11 +88,6 @@ function registerContentParsers(app: FastifyInstance): void {
     }
     json(request, text, done);
   });
-  // Picture uploads are multipart forms; the routes that take them find their named part in the
-  // raw form.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
-    done(null, body),
-  );
 }
 
 /** `areas` is the feature table; tests may build the server of another. */
@@ -108,6 +104,8 @@ export async function buildServer(
   });
   registerErrorHandler(app);
   registerContentParsers(app);
+  // Picture uploads are multipart forms, read by the upload path of pictures.ts.
+  await registerUploads(app);
   app.decorateRequest('userId', '');
   app.decorateRequest('sessionId', '');
   await app.register(cors, {

@@ -4,9 +4,19 @@ const dateText = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function dayStart(text: string, offsetMinutes: number): number | null {
   const match = dateText.exec(text);
   if (!match) return null;
-  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (Number.isNaN(ms) || new Date(ms).getUTCDate() !== Number(match[3])) return null;
-  return ms / 1000 - offsetMinutes * 60;
+  const [year, month, date] = match.slice(1).map(Number);
+  // setUTCFullYear, not Date.UTC: Date.UTC reads years 0 to 99 as 1900 to 1999.
+  const day = new Date(0);
+  day.setUTCFullYear(year, month - 1, date);
+  // A day that does not exist (February 30th, a 13th month) rolls over into another: refused.
+  if (
+    day.getUTCFullYear() !== year ||
+    day.getUTCMonth() !== month - 1 ||
+    day.getUTCDate() !== date
+  ) {
+    return null;
+  }
+  return day.getTime() / 1000 - offsetMinutes * 60;
 }
 
 /** ISO instant of a dose given as its day, a 12-hour time and the phone's offset. */

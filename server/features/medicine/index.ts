@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { intakeRoutes } from './intakeRoutes';
-import { medicineImageRoutes, medicineRoutes } from './routes';
+import { medicineRoutes } from './routes';
 import { seedMedicines } from './seed';
 import { takeFailureRoutes } from './takeFailures';
 
@@ -16,6 +16,5 @@ export const medicineFeature: FeatureModule = {
   name: 'medicine',
   seed: seedMedicines,
   routes,
-  publicRoutes: medicineImageRoutes,
   testRoutes: takeFailureRoutes,
 };

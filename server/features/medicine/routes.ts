@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { medicineBounds } from '../../../src/medicine/medicineBounds';
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
-import { formParts, pictureKind } from '../../core/multipart';
+import { pictures, readPictureUpload } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
@@ -18,7 +19,7 @@ import {
   stockCount,
   type SaveRecord,
 } from './saveRecord';
-import { managedMedicine, managedProfiles, medicineStore, MEDICINE_IMAGE_BYTES } from './store';
+import { managedMedicine, managedProfiles, medicineStore } from './store';
 import { wireMedicine } from './wire';
 
 const byId = s.object({ id: idText }, ['id']);
@@ -34,7 +35,7 @@ const refillBody = s.object(
 );
 
 /** The most a medicine's stock may hold, as a save may set it. */
-const MOST_STOCK = 100000;
+const MOST_STOCK = medicineBounds.stockUnits;
 
 /**
  * Whether a save may name this photo: none, one this account uploaded, or the photo the medicine
@@ -49,7 +50,7 @@ function photoAllowed(
 ): boolean {
   if (!imageId) return true;
   if (current && current.imageId === imageId) return true;
-  return medicineStore.images(ctx).get(imageId)?.uploaderOid === account.oid;
+  return pictures(ctx, 'medicineimages').get(imageId)?.uploaderOid === account.oid;
 }
 
 /**
@@ -253,18 +254,14 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const part = formParts(request.body, request.headers['content-type']).find(
-        (p) => p.name === 'medicineimages',
-      );
-      if (!part) return reply.code(400).send(apiError(400, 'a medicineimages part is required'));
-      const kind = pictureKind(part);
-      if (!kind) return reply.code(415).send(apiError(415, 'The picture must be a JPEG or a PNG'));
-      if (part.data.length > MEDICINE_IMAGE_BYTES) {
-        return reply.code(413).send(apiError(413, 'The picture is too large'));
+      const upload = await readPictureUpload(request, 'medicineimages');
+      if ('refused' in upload) {
+        const { status, message } = upload.refused;
+        return reply.code(status).send(apiError(status, message));
       }
       // The id is made here, never from the file name the client sent.
       const imageId = `med-${randomBytes(8).toString('hex')}`;
-      medicineStore.images(ctx).set(imageId, { uploaderOid: account.oid, kind, data: part.data });
+      pictures(ctx, 'medicineimages').set(imageId, { uploaderOid: account.oid, ...upload.picture });
       return { success: true, statusCode: 200, data: { imageId } };
     },
   );
@@ -279,28 +276,6 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const most = Math.min(Math.max(Number(request.query.limit) || 5, 1), 5);
       const hits = wanted ? drugs.filter((d) => lookupForm(d.genericName).includes(wanted)) : [];
       return apiData(hits.slice(0, most));
-    },
-  );
-}
-
-/**
- * The picture storage's "medicineimages" folder: a saved photo by its id, as the cabinet and the
- * details screen draw it. Like the storage it stands for, it is read without a token (a picture
- * tag sends none); the ids are long random texts, so a photo is found only through its medicine.
- */
-export function medicineImageRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Params: { imageId: string } }>(
-    '/blob/medicineimages/:imageId',
-    {
-      schema: {
-        params: s.object({ imageId: s.string({ maxLength: 64 }) }, ['imageId']),
-        querystring: noQuery,
-      },
-    },
-    async (request, reply) => {
-      const image = medicineStore.images(ctx).get(request.params.imageId);
-      if (!image) return reply.code(404).send(apiError(404, 'Not found'));
-      return reply.type(image.kind).header('Cache-Control', 'no-store').send(image.data);
     },
   );
 }

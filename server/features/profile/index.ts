@@ -1,12 +1,22 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
+import { pictures, readPictureUpload } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
 import { accounts, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
-import { applyProfile, profileBody, profileInfo, securityInfo, type ProfileBody } from './records';
+import {
+  applyProfile,
+  profileBody,
+  profileInfo,
+  profileRefusal,
+  securityInfo,
+  type ProfileBody,
+} from './records';
 
 const byId = s.object({ id: idText }, ['id']);
 type ById = { Params: { id: string } };
@@ -36,6 +46,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const account = ownAccount(ctx, request, reply);
       if (!account) return reply;
+      const refusal = profileRefusal(ctx, account, request.body);
+      if (refusal) return reply.code(400).send({ succeeded: false, status: 400, error: refusal });
       const outcome = trySignedInPin(ctx, request.sessionId, account, request.body.pin);
       if (outcome === 'locked') {
         return reply.code(429).send({ succeeded: false, status: 429, error: lockedText });
@@ -58,6 +70,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         .code(400)
         .send({ succeeded: false, error: 'Please enter your name and your display name.' });
     }
+    const refusal = profileRefusal(ctx, account, body);
+    if (refusal) return reply.code(400).send({ succeeded: false, status: 400, error: refusal });
     applyProfile(account, body);
     account.isProfileCompleted = true;
     account.newUser = false;
@@ -95,12 +109,14 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const form = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-      if (!/name="useravatars"/.test(form)) {
-        return reply.code(400).send(apiError(400, 'The form has no part "useravatars"'));
+      const upload = await readPictureUpload(request, 'useravatars');
+      if ('refused' in upload) {
+        const { status, message } = upload.refused;
+        return reply.code(status).send(apiError(status, message));
       }
-      const imageId = `avatar-${account.oid}-${ctx.db.nextId('avatar')}`;
-      ctx.db.collection<string>('avatars').set(imageId, account.oid);
+      // A random id: the picture storage serves a picture to whoever names its id.
+      const imageId = `avatar-${randomBytes(8).toString('hex')}`;
+      pictures(ctx, 'useravatars').set(imageId, { uploaderOid: account.oid, ...upload.picture });
       return { ...apiOk({ imageId }), imageId };
     },
   );

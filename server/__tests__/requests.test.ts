@@ -439,7 +439,7 @@ describe('a value no screen offers is refused with a 400 naming its field, and n
       'medicineTimeDose',
     ],
     [
-      'medicine: more doses a day than a form has rows',
+      'medicine: more doses a day than one each half hour',
       'POST',
       medicine,
       schedule({}, { timesADay: 25 }),

@@ -1,27 +1,30 @@
 /**
- * The bounds of a medicine's fields, declared once: the add-medicine wizard's forms keep a typed
- * value inside them and the back end refuses a saved medicine outside them, so that nothing can
- * be saved that the forms would not let a person enter, and the forms never offer what a save
- * would refuse.
+ * The bounds of what a medicine may hold, declared once: the add-medicine wizard's forms check
+ * them with a message under the field, and the back end's route refuses a body beyond them. A
+ * form that let through what the back end refuses would lose the user's input to an alert
+ * whose try can never succeed. Plain values, no imports: the stand-in reads this module too.
  */
 export const medicineBounds = {
-  /** Characters of a medicine's name. */
+  /** Characters of the medicine's name. */
   nameLength: 200,
-  /** Characters of a medicine's note. */
+  /** Characters of the note. */
   noteLength: 3000,
-  /** Days of an interval, and take or break days of a cycle: a year and a day at the most. */
+  /** Characters of the strength's unit ("mg"). */
+  unitLength: 32,
+  /** Days of a take or break run of a cycle, and days of interval: at most a year. */
   scheduleDays: 366,
-  /**
-   * Doses a day. A count is typed freely, and a mistyped 1000 must neither draw a thousand rows
-   * nor plan a thousand reminders a day; one dose an hour is far more than any real schedule.
-   */
-  dosesPerDay: 24,
-  /** Units of one dose. */
-  doseUnits: 1000,
-  /** Units in stock. */
-  stockUnits: 100000,
-  /** A strength, in its unit. */
+  /** Dose times of one day: one every half hour. */
+  timesADay: 48,
+  /** Units taken at one dose time, or in one intake of an as-needed medicine. */
+  dose: 1000,
+  /** Units in stock, and the stock level that sets off the low-stock reminder. */
+  stock: 100000,
+  /** The strength's value. */
   strength: 1000000,
+  /** Health conditions of one medicine. */
+  conditions: 50,
+  /** Characters of one condition's text. */
+  conditionLength: 100,
   /** The years a treatment's first and last days may lie in. */
   firstYear: 1970,
   lastYear: 2100,

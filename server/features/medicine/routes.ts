@@ -35,7 +35,7 @@ const refillBody = s.object(
 );
 
 /** The most a medicine's stock may hold, as a save may set it. */
-const MOST_STOCK = medicineBounds.stockUnits;
+const MOST_STOCK = medicineBounds.stock;
 
 /**
  * Whether a save may name this photo: none, one this account uploaded, or the photo the medicine

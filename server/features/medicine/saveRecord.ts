@@ -19,10 +19,12 @@ const {
   nameLength,
   noteLength,
   scheduleDays,
-  dosesPerDay,
-  doseUnits,
-  stockUnits,
+  timesADay: dosesPerDay,
+  dose: doseUnits,
+  stock: stockUnits,
   strength: mostStrength,
+  conditions: mostConditions,
+  conditionLength,
 } = medicineBounds;
 
 /** Minutes east of UTC: the clocks of the world run from UTC-12 to UTC+14. */
@@ -80,10 +82,10 @@ export const saveRecordSchema = s.object(
         condition: s.array(
           s.object({
             id: s.anyOf(s.integer({ minimum: 0, maximum: 1e12 }), s.string({ maxLength: 64 })),
-            condition: s.string({ maxLength: 100 }),
+            condition: s.string({ maxLength: conditionLength }),
             category: s.literal(conditionCategories),
           }),
-          { maxItems: 50 },
+          { maxItems: mostConditions },
         ),
         /** Something besides blanks: a name of blanks shows as no medicine at all. */
         customMedicineName: s.string({ minLength: 1, maxLength: nameLength, pattern: '\\S' }),

@@ -3,13 +3,16 @@
  * and the slot a row writes. A row that the user has set keeps its slot whatever the count does;
  * only rows without a slot take the default of their place.
  */
-import { medicineBounds } from '@/medicine/medicineBounds';
 import type { AddMedicineData, DoseSlot } from '@/medicine/medicineTypes';
 
 import { readNumber } from './formValues';
 
-/** The most doses a day a schedule may have; a save with more is refused. */
-export const MAX_TIMES_A_DAY = medicineBounds.dosesPerDay;
+/**
+ * The most doses a day a schedule may have. A count is typed freely, and a mistyped 1000 must
+ * neither draw a thousand rows nor plan a thousand reminders a day; one dose an hour is far more
+ * than any real schedule needs.
+ */
+export const MAX_TIMES_A_DAY = 24;
 
 const FIRST_DOSE_MINUTE = 8 * 60;
 const SPREAD_MINUTES = 12 * 60;

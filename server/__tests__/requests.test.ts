@@ -442,7 +442,7 @@ describe('a value no screen offers is refused with a 400 naming its field, and n
       'medicine: more doses a day than one each half hour',
       'POST',
       medicine,
-      schedule({}, { timesADay: 25 }),
+      schedule({}, { timesADay: 49 }),
       'timesADay',
     ],
     [

@@ -169,7 +169,11 @@ describe('account changes', () => {
   test('the avatar upload sends a multipart form with the part "useravatars"', async () => {
     await signedIn();
     const form = new FormData();
-    form.append('useravatars', new Blob([new Uint8Array(tinyJpeg())], { type: 'image/jpeg' }), 'me.jpg');
+    form.append(
+      'useravatars',
+      new Blob([new Uint8Array(tinyJpeg())], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
     const response = await instance.post('/api/V3/userProfiles/uploadAvatar', form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });

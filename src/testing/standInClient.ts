@@ -87,6 +87,15 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`timings refused: ${JSON.stringify(res.data)}`);
   }
 
+  /**
+   * Has the stand-in judge whether a taken dose has come at `at` instead of its own clock, until
+   * the next reset: a suite takes a dose of any hour in a run at any hour.
+   */
+  async doseClock(at: Date): Promise<void> {
+    const res = await this.http.post('__test/medicine/dose-clock', { nowMs: at.getTime() });
+    if (res.status !== 200) throw new Error(`dose clock refused: ${JSON.stringify(res.data)}`);
+  }
+
   async clearFaults(): Promise<void> {
     await this.http.delete('__test/faults');
   }

@@ -6,6 +6,7 @@ import { dateText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
 import { doseInstant } from './days';
+import { doseClockNow } from './doseClock';
 import { clockMinutes, takeRefusal } from './dueTakes';
 import type { LogEntry } from './records';
 import { typeKeyOf } from './catalogues';
@@ -101,7 +102,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request) => {
       const account = signedInAccount(ctx, request);
       const log = medicineStore.log(ctx);
-      const now = Date.now();
+      const now = doseClockNow(ctx);
       return request.body.map((item) => {
         if (takeFailures.fails(ctx, item.id)) return { success: false, totalCoin: 0 };
         const medicine = managedMedicine(ctx, account, item.id);

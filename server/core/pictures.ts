@@ -7,8 +7,10 @@
  * after the picture's bytes ever reaches the family members it is shown to. The storage serves it
  * under its folder as the picture type it is, and tells browsers never to guess another.
  */
+import { randomBytes } from 'node:crypto';
+
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
@@ -140,6 +142,29 @@ export async function readPictureUpload(
   }
   const picture = decodedPicture(found.bytes);
   return picture ? { picture } : refused(415, 'The picture must be a JPEG or a PNG.');
+}
+
+/**
+ * The whole of an upload route: reads the picture from the form's part named as its folder, keeps
+ * it there under a new random id and gives the id, or sends the refusal and gives null. The id is
+ * made here, never from the file name the client sent, and is random because the picture storage
+ * serves a picture to whoever names its id.
+ */
+export async function keepUploadedPicture(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  upload: { folder: PictureFolder; idPrefix: string; uploaderOid: string },
+): Promise<string | null> {
+  const read = await readPictureUpload(request, upload.folder);
+  if ('refused' in read) {
+    const { status, message } = read.refused;
+    reply.code(status).send(apiError(status, message));
+    return null;
+  }
+  const imageId = `${upload.idPrefix}-${randomBytes(8).toString('hex')}`;
+  pictures(ctx, upload.folder).set(imageId, { uploaderOid: upload.uploaderOid, ...read.picture });
+  return imageId;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { medicineBounds } from '../../../src/medicine/medicineBounds';
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
-import { pictures, readPictureUpload } from '../../core/pictures';
+import { keepUploadedPicture, pictures } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
@@ -254,15 +254,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const upload = await readPictureUpload(request, 'medicineimages');
-      if ('refused' in upload) {
-        const { status, message } = upload.refused;
-        return reply.code(status).send(apiError(status, message));
-      }
-      // The id is made here, never from the file name the client sent.
-      const imageId = `med-${randomBytes(8).toString('hex')}`;
-      pictures(ctx, 'medicineimages').set(imageId, { uploaderOid: account.oid, ...upload.picture });
-      return { success: true, statusCode: 200, data: { imageId } };
+      const imageId = await keepUploadedPicture(ctx, request, reply, {
+        folder: 'medicineimages',
+        idPrefix: 'med',
+        uploaderOid: account.oid,
+      });
+      return imageId ? { success: true, statusCode: 200, data: { imageId } } : reply;
     },
   );
 

@@ -1,10 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
-import { pictures, readPictureUpload } from '../../core/pictures';
+import { apiOk } from '../../core/envelopes';
+import { keepUploadedPicture } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
 import { accounts, ownAccount, signedInAccount } from '../account/store';
@@ -109,15 +107,12 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const upload = await readPictureUpload(request, 'useravatars');
-      if ('refused' in upload) {
-        const { status, message } = upload.refused;
-        return reply.code(status).send(apiError(status, message));
-      }
-      // A random id: the picture storage serves a picture to whoever names its id.
-      const imageId = `avatar-${randomBytes(8).toString('hex')}`;
-      pictures(ctx, 'useravatars').set(imageId, { uploaderOid: account.oid, ...upload.picture });
-      return { ...apiOk({ imageId }), imageId };
+      const imageId = await keepUploadedPicture(ctx, request, reply, {
+        folder: 'useravatars',
+        idPrefix: 'avatar',
+        uploaderOid: account.oid,
+      });
+      return imageId ? { ...apiOk({ imageId }), imageId } : reply;
     },
   );
 }

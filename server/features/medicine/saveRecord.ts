@@ -184,8 +184,9 @@ function scheduleRefusal({ recurringPattern: pattern, userMedicine: medicine }: 
 }
 
 /**
- * The stored fields of a medicine from the app's save record; throws BadRequest for days that
- * do not exist or a treatment that ends before it starts, before anything is stored.
+ * The stored fields of a medicine from the app's save record; throws BadRequest, naming the
+ * field, for days that do not exist or lie outside the years, a treatment that ends before it
+ * starts and a schedule no screen could show, before anything is stored.
  */
 export function fromSaveRecord(
   ctx: ServerContext,
@@ -200,8 +201,9 @@ export function fromSaveRecord(
   const offset = doses[0]?.offset ?? 0;
   const firstDay = treatmentDay(event.startDate, offset, 'event.startDate');
   const lastDay = treatmentDay(event.endDate, offset, 'event.endDate');
-  if (lastDay < firstDay)
+  if (lastDay < firstDay) {
     throw new BadRequest('event.endDate: the treatment ends before it starts');
+  }
   const refusal = scheduleRefusal(record);
   if (refusal) throw new BadRequest(refusal);
   // The app reads only the local days of a treatment's first and last instants. Each is kept at

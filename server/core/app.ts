@@ -43,7 +43,6 @@ const timingSchema = s.object({
   resendWaitSeconds: seconds,
   firstLockSeconds: seconds,
   lockSeconds: seconds,
-  signInClientWindowSeconds: seconds,
   captchaTokenSeconds: seconds,
   refreshGraceSeconds: seconds,
 });
@@ -169,8 +168,6 @@ export async function buildServer(
             body.resendWaitSeconds ?? now.codeTiming.resendWaitSeconds;
           now.attempts.firstLockSeconds = body.firstLockSeconds ?? now.attempts.firstLockSeconds;
           now.attempts.lockSeconds = body.lockSeconds ?? now.attempts.lockSeconds;
-          now.signInClientLimit.windowSeconds =
-            body.signInClientWindowSeconds ?? now.signInClientLimit.windowSeconds;
           now.captchaTokenSeconds = body.captchaTokenSeconds ?? now.captchaTokenSeconds;
           now.refreshGraceSeconds = body.refreshGraceSeconds ?? now.refreshGraceSeconds;
           return { ok: true };

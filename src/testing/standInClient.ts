@@ -70,16 +70,14 @@ export class StandInClient {
 
   /**
    * Shortens timings until the next reset: how long a one-time code lasts and the wait before
-   * another, how long wrong tries lock a key (the first lock and the longest), the window of the
-   * per-client limit on wrong sign-ins, how long a captcha token is good, and the grace time of
-   * a refresh token just replaced.
+   * another, how long wrong tries lock a key (the first lock and the longest), how long a captcha
+   * token is good, and the grace time of a refresh token just replaced.
    */
   async timings(timings: {
     codeLifetimeSeconds?: number;
     resendWaitSeconds?: number;
     firstLockSeconds?: number;
     lockSeconds?: number;
-    signInClientWindowSeconds?: number;
     captchaTokenSeconds?: number;
     refreshGraceSeconds?: number;
   }): Promise<void> {

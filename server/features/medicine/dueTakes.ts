@@ -10,7 +10,7 @@ import { calendarDaysBetween, secondsToMillis } from '../../../src/medicine/loca
 import { EMedicineType } from '../../../src/medicine/medicineEnums';
 import type { MedicineRecord } from '../../../src/medicine/medicineTypes';
 import { recurringPatternUtils } from '../../../src/medicine/recurringPatternUtils';
-import { dayStart, doseInstant } from './days';
+import { doseInstant } from './days';
 import type { StoredMedicine } from './records';
 
 /**
@@ -95,10 +95,10 @@ export function takeRefusal(
   take: TakeOfDose,
   nowMs: number,
 ): string | null {
-  if (!(take.dose > 0)) return 'A dose taken is at least part of one unit.';
+  if (!(take.dose > 0)) return 'A dose taken is more than 0 units.';
   const instant = doseInstant(take.date, take.time, take.offset);
   const minutes = clockMinutes(take.time);
-  if (instant === null || minutes === null || dayStart(take.date, take.offset) === null) {
+  if (instant === null || minutes === null) {
     return 'The day or the time of this dose could not be read.';
   }
   if (Date.parse(instant) > nowMs + TAKE_AHEAD_MS) return 'This dose is not due yet.';

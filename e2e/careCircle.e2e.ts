@@ -9,6 +9,7 @@ import { api, openSignedIn } from './reminderPage';
 import { launch, screenshot, standIn } from './browser';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk } from './wizardWalk';
+import { tinyPng } from '../src/testing/pictures';
 import { seededEmails } from '../src/testing/standInClient';
 
 const route = (name: string) => `HALVERN_${name}`;
@@ -83,11 +84,8 @@ async function fillProfile(page: Page, name: string, displayName: string) {
   await pick(page, 'dependent-birth-year', 'wheel-year', '1950');
 }
 
-/** A 2 x 2 PNG, the photo the user picks. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4GBgYGJAQoAAP//AwAM/wH+lX3c4AAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The photo the user picks. */
+const PHOTO = tinyPng(24);
 
 test('a dependent without a phone is on the list at once, and offered at once wherever a person is chosen', async () => {
   const page = await openAs();
@@ -199,7 +197,9 @@ test('someone with an account of their own is invited, then approves on the same
   await walk.waitForRoute(route('HOME_NAV_SCREEN'));
   await page.getByTestId('profile-avatars').filter({ visible: true }).first().click();
   await page.getByText('Omar', { exact: true }).filter({ visible: true }).first().waitFor();
-  expect(await page.getByText('Pak Budi', { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByText('Pak Budi', { exact: true }).filter({ visible: true }).count()).toBe(
+    0,
+  );
   await walk.tap('add-item-close');
   await page.getByTestId('add-item-overlay').waitFor({ state: 'detached' });
 

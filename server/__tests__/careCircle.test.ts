@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { multipartForm, tinyPng } from '../../src/testing/pictures';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
 let demo = '';
@@ -194,24 +195,18 @@ describe('the guardian check and the picture', () => {
   });
 
   test('the upload keeps pictures only, under an id of its own', async () => {
-    const form = (type: string, bytes: Buffer, name = 'dependents') => {
-      const boundary = 'b0undary';
-      const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="../x.jpg"\r\nContent-Type: ${type}\r\n\r\n`;
-      return {
-        data: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-        headers: {
-          ...bearer(demo).headers,
-          'Content-Type': `multipart/form-data; boundary=${boundary}`,
-        },
-      };
+    const send = (type: string, bytes: Buffer, field = 'dependents') => {
+      const { body, contentType } = multipartForm([{ field, bytes, type, fileName: '../x.jpg' }]);
+      return standIn.client.http.post('api/V3/ccDependent/uploadAvatar', body, {
+        headers: { ...bearer(demo).headers, 'Content-Type': contentType },
+      });
     };
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-    const send = (type: string, bytes: Buffer, name?: string) => {
-      const { data, headers } = form(type, bytes, name);
-      return standIn.client.http.post('api/V3/ccDependent/uploadAvatar', data, { headers });
-    };
+    const png = tinyPng();
     expect((await send('text/html', Buffer.from('<script>'))).status).toBe(415);
     expect((await send('image/jpeg', Buffer.from('<script>'))).status).toBe(415);
+    expect(
+      (await send('image/png', Buffer.concat([png.subarray(0, 30), Buffer.from('<x>')]))).status,
+    ).toBe(415);
     expect((await send('image/png', png, 'useravatars')).status).toBe(400);
     const kept = await send('image/jpeg', png);
     expect(kept.status).toBe(200);

@@ -1,10 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
-import { formParts, pictureKind, type PictureKind } from '../../core/multipart';
+import { keepUploadedPicture, pictures } from '../../core/pictures';
 import { noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
 import { digits, isEmailAddress } from '../account/fields';
 import type { Account } from '../account/records';
@@ -89,16 +87,6 @@ const phoneConfirmBody = s.object(
   ['mobileNumber', 'codeMobileNumber', 'otpCode', 'dependentOid', 'dependentUuid'],
 );
 
-/** A picture of a dependent, as the guardian uploaded it. */
-interface DependentPicture {
-  uploaderOid: string;
-  kind: PictureKind;
-  data: Buffer;
-}
-
-const PICTURE_BYTES = 512 * 1024;
-const pictures = (ctx: ServerContext) => ctx.db.collection<DependentPicture>('dependentPictures');
-
 const badRequest = (reply: FastifyReply, message: string) =>
   reply.code(400).send(apiError(400, message));
 
@@ -133,7 +121,7 @@ function profileFault(
   if (
     avatar !== '' &&
     avatar !== keptAvatar &&
-    pictures(ctx).get(avatar)?.uploaderOid !== account.oid
+    pictures(ctx, 'dependents').get(avatar)?.uploaderOid !== account.oid
   ) {
     return 'avatarId names no picture of yours';
   }
@@ -272,19 +260,12 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const part = formParts(request.body, request.headers['content-type']).find(
-        (p) => p.name === 'dependents',
-      );
-      if (!part) return badRequest(reply, 'a dependents part is required');
-      const kind = pictureKind(part);
-      if (!kind) return reply.code(415).send(apiError(415, 'The picture must be a JPEG or a PNG'));
-      if (part.data.length > PICTURE_BYTES) {
-        return reply.code(413).send(apiError(413, 'The picture is too large'));
-      }
-      // The id is made here, never from the file name the client sent.
-      const imageId = `dep-${randomBytes(8).toString('hex')}`;
-      pictures(ctx).set(imageId, { uploaderOid: account.oid, kind, data: part.data });
-      return { ...apiOk({ imageId }), imageId };
+      const imageId = await keepUploadedPicture(ctx, request, reply, {
+        folder: 'dependents',
+        idPrefix: 'dep',
+        uploaderOid: account.oid,
+      });
+      return imageId ? { ...apiOk({ imageId }), imageId } : reply;
     },
   );
 
@@ -464,28 +445,6 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
       dependent.mobileNumber = change.mobileNumber;
       dependent.codeMobileNumber = change.codeMobileNumber ?? '';
       return { status: 0, success: true };
-    },
-  );
-}
-
-/**
- * The picture storage's "dependents" folder: a dependent's picture by its id, read without a
- * token as the storage it stands for is (a picture tag sends none); the ids are long random
- * texts, so a picture is found only through its dependent's record.
- */
-export function dependentPictureRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Params: { imageId: string } }>(
-    '/blob/dependents/:imageId',
-    {
-      schema: {
-        params: s.object({ imageId: s.string({ maxLength: 64 }) }, ['imageId']),
-        querystring: noQuery,
-      },
-    },
-    async (request, reply) => {
-      const picture = pictures(ctx).get(request.params.imageId);
-      if (!picture) return reply.code(404).send(apiError(404, 'Not found'));
-      return reply.type(picture.kind).header('Cache-Control', 'no-store').send(picture.data);
     },
   );
 }

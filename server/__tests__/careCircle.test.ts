@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { dependentProfile } from '../../src/testing/careCircle';
 import { multipartForm, tinyPng } from '../../src/testing/pictures';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
@@ -21,23 +22,7 @@ const DEWI_INVITE = 9101;
 const call = (method: string, url: string, token: string, data?: unknown) =>
   standIn.client.http.request({ method, url, data, ...bearer(token) });
 
-/** A dependent's profile as the add form sends it. */
-const profile = (change: Record<string, unknown> = {}) => ({
-  firstName: 'Nenek',
-  lastName: 'Zainab',
-  displayName: 'Nenek',
-  email: '',
-  mobileNumber: '',
-  countryCodeMobileNumber: '',
-  codeMobileNumber: '',
-  gender: 'Female',
-  birthDate: '1950-03-12T16:00:00.000Z',
-  theme: 'blue',
-  avatarId: '',
-  useSmartPhone: false,
-  isoCountryCode: 'MY',
-  ...change,
-});
+const profile = dependentProfile;
 
 const signIn = async (token: string) =>
   (await call('POST', 'api/V3/userSetting/SignIn', token, { deviceId: 'd' })).data.message;

@@ -3,11 +3,12 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { instance } from '@/core/http/instance';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
-import { seededEmails } from '@/testing/standInClient';
+import { inviteBudi } from '@/testing/careCircle';
+import { sentRequests } from '@/testing/sentRequests';
+import { bearer, seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderCareScreens } from '../testing/renderCareScreens';
 
@@ -15,15 +16,9 @@ import { renderCareScreens } from '../testing/renderCareScreens';
 // an add before anything is sent.
 
 const standIn = standInForSuite();
-const sent: string[] = [];
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(`${String(config.method).toUpperCase()} ${String(config.url)}`);
-    return config;
-  });
-});
+const requests = sentRequests();
+const sentList = () => requests.map((r) => `${String(r.method).toUpperCase()} ${String(r.url)}`);
 beforeEach(async () => {
-  sent.length = 0;
   await setItem('@token', (await standIn.client.signIn()).token);
   // The user signs in by an Indonesian number: a dependent's number starts at +62.
   await setItem('@loginCountryCode', JSON.stringify({ cca2: 'ID', callingCode: ['62'] }));
@@ -65,13 +60,13 @@ test('an answer that waits for consent ends on "request sent", one without on "a
   const invited = await typeProfile('will-use', '8123456789');
   press('form-submit');
   await screen.findByTestId('result-request-sent', {}, { timeout: 5000 });
-  expect(sent).toEqual(expect.arrayContaining([CHECK, ADD]));
+  expect(sentList()).toEqual(expect.arrayContaining([CHECK, ADD]));
   invited.unmount();
 
   const alone = await typeProfile('will-not-use');
   press('form-submit');
   await screen.findByTestId('result-dependent-added', {}, { timeout: 5000 });
-  expect(sent.filter((s) => s === CHECK)).toHaveLength(1);
+  expect(sentList().filter((s) => s === CHECK)).toHaveLength(1);
   press('result-check');
   await waitFor(() =>
     expect(alone.stack()).toEqual([ScreenNames.MAIN_SCREEN, ScreenNames.DEPENDENT_LIST_SCREEN]),
@@ -90,40 +85,28 @@ test('a guardian check that gets no answer stops the add with an alert whose try
   await waitFor(() =>
     expect(alert(view).header).toBe('Error 502 - Unable to process your request'),
   );
-  expect(sent).not.toContain(ADD);
+  expect(sentList()).not.toContain(ADD);
   expect(screen.getByTestId('dependent-name').props.value).toBe('Budi Santoso');
   await act(async () => alert(view).onPressTryButton?.());
   await screen.findByTestId('result-request-sent', {}, { timeout: 5000 });
-  expect(sent.filter((s) => s === CHECK)).toHaveLength(2);
-  expect(sent.filter((s) => s === ADD)).toHaveLength(1);
+  expect(sentList().filter((s) => s === CHECK)).toHaveLength(2);
+  expect(sentList().filter((s) => s === ADD)).toHaveLength(1);
 });
 
 test('a number that already has a guardian is said, and nothing is added', async () => {
   // Budi accepts another guardian's invitation first.
+  const id = await inviteBudi(standIn.client);
   const other = (await standIn.client.signIn(seededEmails.other)).token;
-  const demo = (await standIn.client.signIn()).token;
-  const invite = await standIn.client.http.post(
-    'api/V3/ccDependent',
-    {
-      firstName: 'Budi',
-      displayName: 'Budi',
-      email: seededEmails.other,
-      gender: 'Male',
-      birthDate: '1979-11-12T00:00:00.000Z',
-      isoCountryCode: 'ID',
-    },
-    { headers: { Authorization: `Bearer ${demo}` } },
-  );
   await standIn.client.http.patch(
-    `api/V3/ccDependent/invite/${invite.data.dependent.careCircleInviteResult.id}`,
+    `api/V3/ccDependent/invite/${id}`,
     { status: 'Accepted' },
-    { headers: { Authorization: `Bearer ${other}` } },
+    bearer(other),
   );
   const view = await typeProfile('will-use', '8123456789');
   press('form-submit');
   await waitFor(() => expect(alert(view).message).toBe('Dependent already has a guardian'));
   expect(alert(view).tryButton).toBeFalsy();
-  expect(sent).not.toContain(ADD);
+  expect(sentList()).not.toContain(ADD);
 });
 
 test('a picked picture that cannot be uploaded is said, and nothing is added', async () => {
@@ -143,6 +126,6 @@ test('a picked picture that cannot be uploaded is said, and nothing is added', a
   );
   press('form-submit');
   await waitFor(() => expect(alert(view).header).toBe('Error 500 - Unable to Save Dependent'));
-  expect(sent).not.toContain(ADD);
+  expect(sentList()).not.toContain(ADD);
   expect(alert(view).tryButton).toBe(true);
 });

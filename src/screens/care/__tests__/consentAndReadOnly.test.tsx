@@ -11,7 +11,8 @@ import { setItem } from '@/core/storage/deviceStorage';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { createTestStore } from '@/core/store/testing/createTestStore';
-import { bearer, seededEmails } from '@/testing/standInClient';
+import { inviteBudi } from '@/testing/careCircle';
+import { seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { DependentProfileForm } from '../form/DependentProfileForm';
 import { renderCareScreens } from '../testing/renderCareScreens';
@@ -32,30 +33,12 @@ const signedIn = (oid: string, uuid: string) => ({
 const BUDI = signedIn('oid-other-0001', 'uuid-oid-other-0001');
 const AISHA = signedIn('oid-demo-0001', 'uuid-oid-demo-0001');
 
-/** The demo user invites Budi; the invitation's id. */
-async function inviteBudi(): Promise<number> {
-  const token = (await standIn.client.signIn()).token;
-  const answer = await standIn.client.http.post(
-    'api/V3/ccDependent',
-    {
-      firstName: 'Budi',
-      displayName: 'Budi',
-      email: seededEmails.other,
-      gender: 'Male',
-      birthDate: '1979-11-12T00:00:00.000Z',
-      isoCountryCode: 'ID',
-    },
-    bearer(token),
-  );
-  return answer.data.dependent.careCircleInviteResult.id as number;
-}
-
 const signInAs = async (email?: string) =>
   setItem('@token', (await standIn.client.signIn(email)).token);
 
 describe('the consent screen reads the invitation before it offers an answer', () => {
   test("the invited user gets both buttons, under the sender's name from the back end", async () => {
-    const id = await inviteBudi();
+    const id = await inviteBudi(standIn.client);
     await signInAs(seededEmails.other);
     renderCareScreens(
       ScreenNames.CONFIRM_CONSENT_SCREEN,
@@ -70,7 +53,7 @@ describe('the consent screen reads the invitation before it offers an answer', (
 
   test.each<[string, () => Promise<number | string>]>([
     // The guardian may read the invitation but is not the one it invites.
-    ['one that names someone else', () => inviteBudi()],
+    ['one that names someone else', () => inviteBudi(standIn.client)],
     ["another family's", async () => 9101],
     ['a pointer that is no id', async () => '9002/../9101'],
   ])('%s opens nothing to answer', async (_case, idOf) => {

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { instance } from '@/core/http/instance';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { refreshNotifications } from '@/medicine/reminders/notificationService';
+import { dependentProfile } from '@/testing/careCircle';
+import { sentRequests } from '@/testing/sentRequests';
 import { seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import type { DependentProfileBody } from '../careTypes';
@@ -27,19 +28,13 @@ jest.mock('@/medicine/reminders/notificationService', () => ({
 // the answer, and what it leaves on the phone.
 
 const standIn = standInForSuite();
-const sent: string[] = [];
-beforeAll(() => {
-  instance.interceptors.request.use((config) => {
-    sent.push(`${String(config.method).toUpperCase()} ${String(config.url)}`);
-    return config;
-  });
-});
+const requests = sentRequests();
+const sent = () => requests.map((r) => `${String(r.method).toUpperCase()} ${String(r.url)}`);
 
 let store: ReturnType<typeof createTestStore>;
 const signInAs = async (email?: string) =>
   setItem('@token', (await standIn.client.signIn(email)).token);
 beforeEach(async () => {
-  sent.length = 0;
   (refreshNotifications as jest.Mock).mockClear();
   await signInAs();
   store = createTestStore();
@@ -65,22 +60,8 @@ const now: Later = (act, ms) => {
   act();
 };
 
-const body = (change: Partial<DependentProfileBody> = {}): DependentProfileBody => ({
-  firstName: 'Nenek',
-  lastName: 'Zainab',
-  displayName: 'Nenek',
-  email: '',
-  mobileNumber: '',
-  countryCodeMobileNumber: '',
-  codeMobileNumber: '',
-  gender: 'Female',
-  birthDate: new Date(1950, 2, 13).toISOString(),
-  theme: 'blue',
-  avatarId: '',
-  useSmartPhone: false,
-  isoCountryCode: 'MY',
-  ...change,
-});
+const body = (change: Partial<DependentProfileBody> = {}): DependentProfileBody =>
+  dependentProfile(change);
 
 const outcome = () => {
   const calls = { success: jest.fn(), failed: jest.fn(), retry: jest.fn() };
@@ -201,9 +182,9 @@ describe('editing, answering and removing', () => {
       confirmGuardian({ id: '9002?x=1', status: 'Accepted', onFailed: calls.failed, later: now }),
     );
     expect(calls.failed).toHaveBeenCalledTimes(2);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect((await dependentApi.getDependentsById('..')).error).toBeInstanceOf(Error);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('the invited person answers; a 200 that says it failed is a failure', async () => {
@@ -234,7 +215,7 @@ describe('editing, answering and removing', () => {
     expect(header).toBe('Unable to process your request');
     await store.dispatch(confirmGuardian({ id, status: 'Accepted', onSuccess: calls.success }));
     expect(calls.success).toHaveBeenCalledTimes(2);
-    expect(sent.slice(-1)).toEqual([`PATCH /api/V3/ccDependent/invite/${id}`]);
+    expect(sent().slice(-1)).toEqual([`PATCH /api/V3/ccDependent/invite/${id}`]);
   });
 
   test('removing: the guardian only', async () => {

@@ -6,20 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import {
-  AlertModal,
-  Components,
-  Dimensions,
-  fonts,
-  scaleFont,
-  scaleMargin,
-  scalePadding,
-  useTheme,
-  useThemedStyles,
-  type ThemeState,
-} from '@/components';
+import { AlertModal, Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { DeleteSVG } from '@/assets/images';
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
@@ -37,6 +26,7 @@ import { returnToScreen } from '../careNavigation';
 import type { InviteStatus } from '../careTypes';
 import { confirmGuardian } from '../dependentActions';
 import { dependentApi } from '../dependentApi';
+import { buildCareMessageStyles } from '../results/careMessageStyles';
 import { readInvitation, type Invitation } from './invitation';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -51,7 +41,7 @@ type Shown = { kind: 'reading' } | { kind: 'invitation'; invitation: Invitation 
  */
 export function DependentConsentScreen() {
   const { t } = useKitTranslation();
-  const styles = useThemedStyles(buildStyles);
+  const styles = useThemedStyles(buildCareMessageStyles);
   const { colorConstants } = useTheme().data;
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -197,27 +187,3 @@ export function DependentConsentScreen() {
     </Skeleton>
   );
 }
-
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: scaleMargin(Dimensions.spacingSM),
-      padding: scalePadding(Dimensions.spacingSM),
-    },
-    reading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    title: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(Dimensions.fontSizes.xl),
-      lineHeight: scaleFont(Dimensions.fontSizes.xsl),
-    },
-    description: {
-      ...fonts.regular,
-      color: c.subtitle,
-      fontSize: scaleFont(Dimensions.fontSizes.md),
-      lineHeight: scaleFont(Dimensions.fontSizes.xl),
-    },
-  });

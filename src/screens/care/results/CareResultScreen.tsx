@@ -5,18 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  Components,
-  Dimensions,
-  fonts,
-  scaleFont,
-  scaleMargin,
-  scalePadding,
-  useThemedStyles,
-  type ThemeState,
-} from '@/components';
+import { Components, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import {
   DependentDeleteSvg,
@@ -27,6 +18,7 @@ import {
 import { fillPlaceholders } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { mainStackOf, previousScreenOf, returnToScreen, type CareParams } from '../careNavigation';
+import { buildCareMessageStyles } from './careMessageStyles';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Drawing = ComponentType<{ width?: number | string; height?: number | string }>;
@@ -59,7 +51,7 @@ const nameOf = (params: CareParams | undefined): string => {
  */
 function CareResult({ page }: { page: ResultPage }) {
   const { t } = useKitTranslation();
-  const styles = useThemedStyles(buildStyles);
+  const styles = useThemedStyles(buildCareMessageStyles);
   const navigation = useNavigation<Navigation>();
   const params = useRoute().params as CareParams | undefined;
   const { Skeleton, CustomText, ButtonCircle } = Components;
@@ -162,26 +154,3 @@ const dependentRequestSentScreenPage: ResultPage = {
 export function DependentRequestSentScreen() {
   return <CareResult page={dependentRequestSentScreenPage} />;
 }
-
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: scaleMargin(Dimensions.spacingSM),
-      padding: scalePadding(Dimensions.spacingMD),
-    },
-    title: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(Dimensions.fontSizes.xl),
-      lineHeight: scaleFont(Dimensions.fontSizes.xsl),
-    },
-    description: {
-      ...fonts.regular,
-      color: c.subtitle,
-      fontSize: scaleFont(Dimensions.fontSizes.md),
-      lineHeight: scaleFont(Dimensions.fontSizes.xl),
-    },
-  });

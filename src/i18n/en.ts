@@ -1074,4 +1074,8 @@ export const en: Record<string, string> = {
   no_alerts_title: 'No recent alerts',
   no_alerts_description:
     "Looks like you have no new alert. We'll notify you when something arrives.",
+  // Care organisations: the confirmation before an organisation is let in
+  care_org_approve_title: 'Give ${1} access?',
+  care_org_approve_description:
+    '${1} will be able to see the personal, medicine and measurement information of ${2}.',
 };

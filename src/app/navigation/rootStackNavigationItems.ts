@@ -1,5 +1,11 @@
 import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
+import {
+  CareOrgNotificationDependentScreen,
+  CareOrgNotificationMyProfileScreen,
+} from '@/screens/care/careOrg/CareOrgRequestScreen';
+import { ProShieldScreen } from '@/screens/care/careOrg/ProShieldScreen';
 import { DependentConsentScreen } from '@/screens/care/consent/DependentConsentScreen';
+import { DependentEditProfileScreen } from '@/screens/care/edit/DependentEditProfileScreen';
 import { DependentListScreen } from '@/screens/care/list/DependentListScreen';
 import {
   DependentConsentSuccessScreen,
@@ -54,7 +60,7 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
   placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
   { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
-  placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
+  { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
   { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },
   { title: ScreenNames.CONFIRM_CONSENT_SCREEN, component: DependentConsentScreen },
   { title: ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, component: DependentConsentSuccessScreen },
@@ -86,9 +92,15 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
   placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
-  placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
+  { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
   placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
   placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
+    component: CareOrgNotificationDependentScreen,
+  },
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE,
+    component: CareOrgNotificationMyProfileScreen,
+  },
 ];

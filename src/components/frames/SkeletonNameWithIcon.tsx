@@ -21,6 +21,8 @@ export interface SkeletonNameWithIconProps {
   graphicsElementLeft?: ReactNode;
   onPressRight?: () => void;
   graphicsElementRight?: ReactNode;
+  /** Drawn at the right end, without action, when there is no right action: keeps the title centred. */
+  rightPlaceholder?: ReactNode;
   icon?: ReactNode;
   children?: ReactNode;
   isScroll?: boolean;
@@ -64,6 +66,7 @@ export function SkeletonNameWithIcon({
   graphicsElementLeft,
   onPressRight,
   graphicsElementRight,
+  rightPlaceholder,
   icon,
   children,
   isScroll = true,
@@ -89,7 +92,9 @@ export function SkeletonNameWithIcon({
           <CustomTouchable testID="frame-right" onPress={onPressRight}>
             {graphicsElementRight}
           </CustomTouchable>
-        ) : null}
+        ) : (
+          (rightPlaceholder ?? null)
+        )}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}
       {isScroll ? (

@@ -16,7 +16,13 @@ import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import type { RootState } from '@/core/store/store';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { AddDependentNavigator } from '../add/AddDependentNavigator';
+import {
+  CareOrgNotificationDependentScreen,
+  CareOrgNotificationMyProfileScreen,
+} from '../careOrg/CareOrgRequestScreen';
+import { ProShieldScreen } from '../careOrg/ProShieldScreen';
 import { DependentConsentScreen } from '../consent/DependentConsentScreen';
+import { DependentEditProfileScreen } from '../edit/DependentEditProfileScreen';
 import { DependentListScreen } from '../list/DependentListScreen';
 import { DependentConsentSuccessScreen } from '../results/CareResultScreen';
 
@@ -32,9 +38,18 @@ const screens: [ScreenName, ComponentType<object>][] = [
   [ScreenNames.ADD_DEPENDENT_SCREEN, AddDependentNavigator],
   [ScreenNames.CONFIRM_CONSENT_SCREEN, DependentConsentScreen],
   [ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, DependentConsentSuccessScreen],
+  [ScreenNames.EDIT_DEPENDENT_SCREEN, DependentEditProfileScreen],
+  [ScreenNames.PRO_SHIELD_SCREEN, ProShieldScreen],
+  [ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, CareOrgNotificationMyProfileScreen],
+  [ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, CareOrgNotificationDependentScreen],
 ];
 
-const targets: ScreenName[] = [ScreenNames.MAIN_SCREEN, ScreenNames.EDIT_DEPENDENT_SCREEN];
+const targets: ScreenName[] = [
+  ScreenNames.MAIN_SCREEN,
+  ScreenNames.DELETE_DEPENDENT_SCREEN,
+  ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN,
+  ScreenNames.INVITATION_DEPENDENT_SCREEN,
+];
 
 export interface CareScreensOptions {
   preloaded?: Partial<RootState>;

@@ -9,7 +9,7 @@ import { api, openSignedIn } from './reminderPage';
 import { launch, screenshot, standIn } from './browser';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk } from './wizardWalk';
-import { dependentProfile } from '../src/testing/careCircle';
+import { answerAsBudi, inviteBudi } from '../src/testing/careCircle';
 import { seededEmails } from '../src/testing/standInClient';
 
 const route = (name: string) => `HALVERN_${name}`;
@@ -126,24 +126,7 @@ test("an organisation's request opens as the back end has it, is let in after a 
 
 test("a dependent's profile saved, a dependent removed, an invitation cancelled and a refused one sent again", async () => {
   // Budi refuses an invitation of the demo user first.
-  const demoToken = await tokenOf();
-  const sent = await api('api/V3/ccDependent', demoToken, {
-    method: 'POST',
-    body: JSON.stringify(
-      dependentProfile({
-        firstName: 'Budi',
-        lastName: 'Santoso',
-        displayName: 'Pak Budi',
-        email: seededEmails.other,
-      }),
-    ),
-  });
-  const inviteId = (sent.dependent as { careCircleInviteResult: { id: number } })
-    .careCircleInviteResult.id;
-  await api(`api/V3/ccDependent/invite/${inviteId}`, await tokenOf(seededEmails.other), {
-    method: 'PATCH',
-    body: JSON.stringify({ status: 'Rejected' }),
-  });
+  await answerAsBudi(standIn, await inviteBudi(standIn), 'Rejected');
 
   const page = await openAs();
   let walk = await openCareCircle(page);
@@ -218,24 +201,7 @@ test("a dependent's profile saved, a dependent removed, an invitation cancelled 
 });
 
 test("a guardian's profile is shown read only, with the organisations of the user's own data", async () => {
-  const demoToken = await tokenOf();
-  const sent = await api('api/V3/ccDependent', demoToken, {
-    method: 'POST',
-    body: JSON.stringify(
-      dependentProfile({
-        firstName: 'Budi',
-        lastName: 'Santoso',
-        displayName: 'Pak Budi',
-        email: seededEmails.other,
-      }),
-    ),
-  });
-  const inviteId = (sent.dependent as { careCircleInviteResult: { id: number } })
-    .careCircleInviteResult.id;
-  await api(`api/V3/ccDependent/invite/${inviteId}`, await tokenOf(seededEmails.other), {
-    method: 'PATCH',
-    body: JSON.stringify({ status: 'Accepted' }),
-  });
+  await answerAsBudi(standIn, await inviteBudi(standIn), 'Accepted');
   const page = await openAs(seededEmails.other);
   const walk = await openCareCircle(page);
   await walk.tap('tab-1');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { inviteBudi } from '../../src/testing/careCircle';
+import { answerAsBudi, inviteBudi } from '../../src/testing/careCircle';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
@@ -73,12 +73,7 @@ describe("answering an organisation's request", () => {
     expect(
       (await decide('remove', { organizationId: 'org-3', userId: BUDI.uuid }, demo)).status,
     ).toBe(404);
-    const id = await inviteBudi(standIn.client);
-    await standIn.client.http.patch(
-      `api/V3/ccDependent/invite/${id}`,
-      { status: 'Accepted' },
-      bearer(other),
-    );
+    await answerAsBudi(standIn.client, await inviteBudi(standIn.client), 'Accepted');
     expect(
       (await decide('remove', { organizationId: 'org-3', userId: BUDI.uuid }, other)).status,
     ).toBe(200);
@@ -92,12 +87,7 @@ describe("the organisations of a guardian's care circle", () => {
 
   test("list the user's own data as the circle names it, only while a guardian's link holds", async () => {
     expect(await guardianOrganizations(other)).toEqual([]);
-    const id = await inviteBudi(standIn.client);
-    await standIn.client.http.patch(
-      `api/V3/ccDependent/invite/${id}`,
-      { status: 'Accepted' },
-      bearer(other),
-    );
+    await answerAsBudi(standIn.client, await inviteBudi(standIn.client), 'Accepted');
     expect(
       (await guardianOrganizations(other)).map((r) => [r.userId, r.organization.name]),
     ).toEqual([[BUDI.uuid, 'Pusat Perubatan Damai']]);

@@ -39,3 +39,13 @@ export async function inviteBudi(client: StandInClient): Promise<number> {
   );
   return answer.data.dependent.careCircleInviteResult.id as number;
 }
+
+/** Budi's answer to an invitation, given at the stand-in as his app gives it. */
+export async function answerAsBudi(
+  client: StandInClient,
+  id: number,
+  status: 'Accepted' | 'Rejected',
+): Promise<void> {
+  const { token } = await client.signIn(seededEmails.other);
+  await client.http.patch(`api/V3/ccDependent/invite/${id}`, { status }, bearer(token));
+}

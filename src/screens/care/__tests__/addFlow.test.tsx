@@ -6,9 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
-import { inviteBudi } from '@/testing/careCircle';
+import { answerAsBudi, inviteBudi } from '@/testing/careCircle';
 import { sentRequests } from '@/testing/sentRequests';
-import { bearer, seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderCareScreens } from '../testing/renderCareScreens';
 
@@ -95,13 +94,7 @@ test('a guardian check that gets no answer stops the add with an alert whose try
 
 test('a number that already has a guardian is said, and nothing is added', async () => {
   // Budi accepts another guardian's invitation first.
-  const id = await inviteBudi(standIn.client);
-  const other = (await standIn.client.signIn(seededEmails.other)).token;
-  await standIn.client.http.patch(
-    `api/V3/ccDependent/invite/${id}`,
-    { status: 'Accepted' },
-    bearer(other),
-  );
+  await answerAsBudi(standIn.client, await inviteBudi(standIn.client), 'Accepted');
   const view = await typeProfile('will-use', '8123456789');
   press('form-submit');
   await waitFor(() => expect(alert(view).message).toBe('Dependent already has a guardian'));

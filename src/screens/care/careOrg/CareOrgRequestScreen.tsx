@@ -5,28 +5,24 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import {
   AlertModal,
   Components,
   Dimensions,
-  commonStyles,
-  fonts,
-  scaleFont,
+  buildAlertCardStyles,
   useTheme,
   useThemedStyles,
-  type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { DependentSuccessSvg } from '@/assets/images';
-import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { fillPlaceholders } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfileList } from '@/core/store/profiles';
-import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { approveManagePatients, rejectManagePatients } from '../careOrgActions';
 import { careOrgApi } from '../careOrgApi';
 import { returnToScreen } from '../careNavigation';
@@ -73,9 +69,7 @@ function CareOrgRequestScreen({ screen }: { screen: RequestScreen }) {
         // The list could not be read: say so, with a try that reads it again.
         const retry = () => setAttempt((n) => n + 1);
         request.whileShown(() =>
-          dispatch(
-            setAlertMessage(buildErrorAlert(error, { entity: 'patients', action: 'get', retry })),
-          ),
+          raiseErrorAlert(dispatch, error, { entity: 'patients', action: 'get', retry }),
         );
         return;
       }
@@ -110,15 +104,11 @@ function CareOrgRequestScreen({ screen }: { screen: RequestScreen }) {
           request.end();
           setBusy(false);
           request.whileShown(() =>
-            dispatch(
-              setAlertMessage(
-                buildErrorAlert(error, {
-                  entity: 'patients',
-                  action: which,
-                  retry: () => answer(which),
-                }),
-              ),
-            ),
+            raiseErrorAlert(dispatch, error, {
+              entity: 'patients',
+              action: which,
+              retry: () => answer(which),
+            }),
           );
         },
       }),
@@ -199,44 +189,5 @@ export function CareOrgNotificationDependentScreen() {
   return <CareOrgRequestScreen screen="dependent" />;
 }
 
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    layer: {
-      flex: 1,
-      backgroundColor: c.modalTransparent,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
-    body: {
-      ...commonStyles.boxShadow,
-      backgroundColor: c.inputBG,
-      borderRadius: Dimensions.borderRadiusLg,
-      padding: 12,
-      width: '88%',
-    },
-    card: {
-      backgroundColor: c.white,
-      borderRadius: Dimensions.borderRadiusLg,
-      alignItems: 'center',
-      padding: 20,
-      gap: 10,
-    },
-    title: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(Dimensions.fontSizes.lg),
-      lineHeight: scaleFont(24),
-    },
-    description: {
-      ...fonts.regular,
-      color: c.subtitle,
-      fontSize: scaleFont(Dimensions.fontSizes.md),
-      lineHeight: scaleFont(22),
-    },
-    buttons: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      paddingTop: 12,
-      paddingHorizontal: 8,
-    },
-  });
+// The screen is the confirm dialog's card on its dimmed layer, which covers the screen.
+const buildStyles = buildAlertCardStyles;

@@ -17,11 +17,10 @@ import {
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { Delete, Hosptial } from '@/assets/icons';
 import { AlertImageSvg } from '@/assets/images';
-import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { fillPlaceholders } from '@/core/i18n/i18n';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { getAllManagePatients, removeManagePatients } from '../careOrgActions';
 import type { ManagePatientRecord } from '../careTypes';
 import { accessDate, partnerTitle } from './partnerRules';
@@ -88,15 +87,11 @@ export function CarePartnerRows({
           request.end();
           setBusy(false);
           request.whileShown(() =>
-            dispatch(
-              setAlertMessage(
-                buildErrorAlert(error, {
-                  entity: 'patients',
-                  action: 'remove',
-                  retry: () => withdraw(record),
-                }),
-              ),
-            ),
+            raiseErrorAlert(dispatch, error, {
+              entity: 'patients',
+              action: 'remove',
+              retry: () => withdraw(record),
+            }),
           );
         },
       }),

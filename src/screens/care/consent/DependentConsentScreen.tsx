@@ -11,7 +11,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { AlertModal, Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { DeleteSVG } from '@/assets/images';
-import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { errorStatus } from '@/core/http/apiResult';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { CareCircleMember } from '@/core/helpers/mappings';
@@ -20,7 +20,6 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ownProfileKey } from '@/core/store/profiles';
-import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { RefusedIdError } from '../careIds';
 import { returnToScreen } from '../careNavigation';
 import type { InviteStatus } from '../careTypes';
@@ -79,9 +78,7 @@ export function DependentConsentScreen() {
         // answered itself (no such invitation of this user) leaves nothing to answer here.
         const retry = () => setAttempt((n) => n + 1);
         request.whileShown(() =>
-          dispatch(
-            setAlertMessage(buildErrorAlert(error, { entity: 'guardian', action: 'get', retry })),
-          ),
+          raiseErrorAlert(dispatch, error, { entity: 'guardian', action: 'get', retry }),
         );
         return;
       }

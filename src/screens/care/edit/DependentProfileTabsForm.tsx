@@ -13,13 +13,12 @@ import {
 import { useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { Delete } from '@/assets/icons';
-import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { CareCircleMember } from '@/core/helpers/mappings';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import type { PickedPhoto } from '@/core/platform/photoPickerTypes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { countries } from '@/i18n/countries';
 import type { DependentFieldValues, DependentFormValues } from '../careTypes';
 import { CarePartnerList } from '../careOrg/CarePartnerList';
@@ -111,11 +110,7 @@ function LoadedTabs({
     if (picture.imageId === null) {
       const retry = () => void save(values);
       request.whileShown(() =>
-        dispatch(
-          setAlertMessage(
-            buildErrorAlert(picture.error, { entity: 'dependent', action: 'update', retry }),
-          ),
-        ),
+        raiseErrorAlert(dispatch, picture.error, { entity: 'dependent', action: 'update', retry }),
       );
       return;
     }

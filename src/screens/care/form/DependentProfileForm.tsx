@@ -15,13 +15,12 @@ import {
 import { FormPhoneInput, FormTextInput, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { SendIcon } from '@/assets/icons';
-import { buildErrorAlert, raiseMessageAlert } from '@/core/helpers/alertPattern';
+import { raiseErrorAlert, raiseMessageAlert } from '@/core/helpers/alertPattern';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import { STATUS_TYPE, type CareCircleMember } from '@/core/helpers/mappings';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import type { PickedPhoto } from '@/core/platform/photoPickerTypes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setAlertMessage } from '@/core/store/slices/notificationSlice';
 import type { DependentFieldValues, DependentFormValues } from '../careTypes';
 import { dependentApi } from '../dependentApi';
 import { DependentProfileFields } from './DependentProfileFields';
@@ -96,11 +95,11 @@ function LoadedForm({
 
   const failed = (error: unknown, retry: () => void) =>
     request.whileShown(() =>
-      dispatch(
-        setAlertMessage(
-          buildErrorAlert(error, { entity: 'dependent', action: isAdd ? 'save' : 'update', retry }),
-        ),
-      ),
+      raiseErrorAlert(dispatch, error, {
+        entity: 'dependent',
+        action: isAdd ? 'save' : 'update',
+        retry,
+      }),
     );
 
   const run = async (values: DependentFieldValues): Promise<void> => {

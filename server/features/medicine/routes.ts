@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { medicineBounds } from '../../../src/medicine/medicineBounds';
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { formParts, pictureKind } from '../../core/multipart';
@@ -34,7 +35,7 @@ const refillBody = s.object(
 );
 
 /** The most a medicine's stock may hold, as a save may set it. */
-const MOST_STOCK = 100000;
+const MOST_STOCK = medicineBounds.stock;
 
 /**
  * Whether a save may name this photo: none, one this account uploaded, or the photo the medicine

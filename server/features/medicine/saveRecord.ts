@@ -1,3 +1,4 @@
+import { medicineBounds as bounds } from '../../../src/medicine/medicineBounds';
 import type { ServerContext } from '../../core/context';
 import { dateText, s, type Static } from '../../core/schema';
 import { dayStart } from './days';
@@ -30,14 +31,14 @@ const scheduleTypes = [
 /** Minutes east of UTC: the clocks of the world run from UTC-12 to UTC+14. */
 export const offsetMinutes = s.integer({ minimum: -720, maximum: 840 });
 /** Units of one dose. */
-export const doseCount = s.number({ minimum: 0, maximum: 1000 });
+export const doseCount = s.number({ minimum: 0, maximum: bounds.dose });
 /** Units in stock. */
-export const stockCount = s.number({ minimum: 0, maximum: 100000 });
+export const stockCount = s.number({ minimum: 0, maximum: bounds.stock });
 /** A stored instant as the app sends one: unix milliseconds or an ISO text. */
 const instant = s.anyOf(s.number({ minimum: 0, maximum: 1e14 }), s.string({ maxLength: 40 }));
-const days = s.number({ minimum: 0, maximum: 366 });
-/** Dose times of one day: the wizard sets no bound of its own, every half hour is the most. */
-const MOST_DOSES_A_DAY = 48;
+const days = s.number({ minimum: 0, maximum: bounds.scheduleDays });
+/** Dose times of one day, as the wizard bounds them. */
+const MOST_DOSES_A_DAY = bounds.timesADay;
 
 /** The body of a saved or edited medicine, as the add-medicine wizard builds it. */
 export const saveRecordSchema = s.object(
@@ -76,12 +77,12 @@ export const saveRecordSchema = s.object(
       condition: s.array(
         s.object({
           id: s.anyOf(s.integer({ minimum: 0, maximum: 1e12 }), s.string({ maxLength: 64 })),
-          condition: s.string({ maxLength: 100 }),
+          condition: s.string({ maxLength: bounds.conditionLength }),
           category: s.string({ maxLength: 32 }),
         }),
-        { maxItems: 50 },
+        { maxItems: bounds.conditions },
       ),
-      customMedicineName: s.string({ maxLength: 200 }),
+      customMedicineName: s.string({ maxLength: bounds.nameLength }),
       iconId: s.string({ maxLength: 64 }),
       pillColor: s.string({ maxLength: 64 }),
       medLogId: s.string({ maxLength: 64 }),
@@ -100,7 +101,7 @@ export const saveRecordSchema = s.object(
         ),
         { maxItems: MOST_DOSES_A_DAY },
       ),
-      note: s.string({ maxLength: 3000 }),
+      note: s.string({ maxLength: bounds.noteLength }),
       notificationId: s.carried(),
       placebo: s.boolean(),
       refillReminder: s.boolean(),
@@ -108,8 +109,8 @@ export const saveRecordSchema = s.object(
       timesADay: s.number({ minimum: 0, maximum: MOST_DOSES_A_DAY }),
       imageId: s.string({ maxLength: 200 }),
       refillReminderStock: stockCount,
-      strength: s.number({ minimum: 0, maximum: 1e6 }),
-      unit: s.string({ maxLength: 32 }),
+      strength: s.number({ minimum: 0, maximum: bounds.strength }),
+      unit: s.string({ maxLength: bounds.unitLength }),
       timeWithMeal: s.string({ maxLength: 32 }),
     }),
     /** The stock at hand: `crStock` on a save, `pillsLeft` on an edit. */

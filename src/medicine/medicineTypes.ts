@@ -317,6 +317,11 @@ export interface AddMedicineData {
   /** A picture just taken or chosen, or the stored picture id of a saved medicine. */
   dataImage?: MedicinePicture | string;
   isUserChangeDoseTime?: boolean;
+  /**
+   * The stock was set in this edit (the "Current stock(s)" stepper was changed); otherwise an
+   * update sends the stored medicine's own pills left.
+   */
+  isUserChangeStock?: boolean;
   id?: number;
   oid?: string;
   inviteType?: string;

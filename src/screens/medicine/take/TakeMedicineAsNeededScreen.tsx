@@ -21,7 +21,12 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ScheduleType } from '@/medicine/medicineEnums';
-import { getAllMedicineLog, getAllMedicines, takeMedicines } from '@/medicine/medicineActions';
+import {
+  getAllMedicineLog,
+  getAllMedicines,
+  getCabinetMedicines,
+  takeMedicines,
+} from '@/medicine/medicineActions';
 import { getUserInformation } from '@/screens/auth/authActions';
 import { loadUserProfileData } from '@/screens/auth/userActions';
 import { buildAsNeededItem, readAsNeededCount } from './takeAsNeeded';
@@ -94,7 +99,9 @@ export function TakeMedicineAsNeededScreen() {
             request.end();
             return;
           }
+          // The stock went down: the cabinet card shows it when the user is back there.
           void dispatch(getAllMedicines());
+          void dispatch(getCabinetMedicines());
           void dispatch(getAllMedicineLog());
           void dispatch(getUserInformation());
           void dispatch(loadUserProfileData());

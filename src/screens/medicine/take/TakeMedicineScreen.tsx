@@ -31,6 +31,7 @@ import { ScheduleType, type ESnoozeTime } from '@/medicine/medicineEnums';
 import {
   getAllMedicineLog,
   getAllMedicines,
+  getCabinetMedicines,
   snoozeMedicine,
   takeMedicines,
 } from '@/medicine/medicineActions';
@@ -118,6 +119,11 @@ export function TakeMedicineScreen() {
   const enabled = takeButtonsEnabled(rows, time, selectedDate, drawnAt);
   const allSelected = isAllSelected(rows);
 
+  const reloadMedicines = () => {
+    void dispatch(getAllMedicines());
+    void dispatch(getCabinetMedicines());
+  };
+
   const changeRows = (change: (current: TakeRow[]) => TakeRow[], now: number) => {
     setRows(change);
     setDrawnAt(now);
@@ -144,6 +150,9 @@ export function TakeMedicineScreen() {
           failed(t(outcome.messageKey));
           return;
         }
+        // A take lowers the stock: the cabinet, the refill screen and the details screen show
+        // it, and an edit saved later must not write the old count back.
+        reloadMedicines();
         await dispatch(getAllMedicineLog());
         // The mailbox and the profile as they stand now, once the answer is in.
         const { mail, user } = dispatch(readMailboxAndUser);
@@ -193,7 +202,7 @@ export function TakeMedicineScreen() {
       snoozeMedicine({
         data,
         onSuccess: () => {
-          void dispatch(getAllMedicines());
+          reloadMedicines();
           void dispatch(getAllMedicineLog());
           request.whileShown(() => {
             setToast(t('reminder_has_been_snoozed'));

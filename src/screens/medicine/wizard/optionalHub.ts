@@ -18,6 +18,8 @@ export interface OptionalHubValues {
   currentStock: string;
   pillsLeftNotify: string;
   dataImage: MedicinePicture | string;
+  /** Set once the stepper is changed: the stock to save is the one typed, not the stored one. */
+  isUserChangeStock?: true;
 }
 
 export function emptyPicture(): MedicinePicture {
@@ -28,7 +30,10 @@ function or<T>(value: T | undefined | null, fallback: T): T {
   return isMissing(value) ? fallback : (value as T);
 }
 
-/** The hub's form: the nine fields from the record, each missing or empty one from its default. */
+/**
+ * The hub's form: the nine fields from the record, each missing or empty one from its default,
+ * and whether the stock was set in this edit.
+ */
 export function optionalHubStart(record: AddMedicineData): OptionalHubValues {
   return {
     unit: or(record.unit, ''),
@@ -40,12 +45,13 @@ export function optionalHubStart(record: AddMedicineData): OptionalHubValues {
     currentStock: or(record.pillsLeft, ''),
     pillsLeftNotify: or(record.pillsLeftNotify, ''),
     dataImage: or(record.dataImage, emptyPicture()),
+    ...(record.isUserChangeStock === true ? { isUserChangeStock: true as const } : {}),
   };
 }
 
 /** A change of the "Current stock(s)" stepper, stored as typed in both stock fields. */
 export function withCurrentStock(values: OptionalHubValues, text: string): OptionalHubValues {
-  return { ...values, currentStock: text, pillsLeft: text };
+  return { ...values, currentStock: text, pillsLeft: text, isUserChangeStock: true as const };
 }
 
 export type StockField = 'currentStock' | 'pillsLeftNotify';

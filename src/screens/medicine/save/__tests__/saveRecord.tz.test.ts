@@ -396,6 +396,27 @@ describe('the update body', () => {
     });
   });
 
+  test.each<[string, Partial<AddMedicineData>, MedicineRecord[] | undefined, number]>([
+    // 12 when the cabinet was read; a dose taken since left 11 in the stored medicine.
+    [
+      'untouched: the stored pills left, lowered by the take since',
+      {},
+      [{ id: 42, pillsLeft: 11 }],
+      11,
+    ],
+    [
+      'set in this edit: the count typed',
+      { pillsLeft: '40', isUserChangeStock: true },
+      [{ id: 42, pillsLeft: 11 }],
+      40,
+    ],
+    ["untouched, the medicine not in the list: the record's", {}, [{ id: 7, pillsLeft: 3 }], 12],
+  ])('stock after a take: %s', (_case, change, medicines, pillsLeft) => {
+    expect(
+      generateMedicine({ ...saved, ...change }, update({ medicines })).userMedicineStock.pillsLeft,
+    ).toBe(pillsLeft);
+  });
+
   test('a stored medicine opened from the cabinet goes back as it was stored', () => {
     const stored: MedicineRecord = {
       id: 42,

@@ -342,6 +342,34 @@ test('a take recorded for one dose of two: its coins, the other named, and left 
   expect(again).toBeTruthy();
 });
 
+test.each<[string, () => void, number]>([
+  ['a take of 2', () => press('form-submit'), 58],
+  [
+    'a snooze',
+    () => {
+      press('form-snooze');
+      fireEvent.press(menuItem(0));
+    },
+    60,
+  ],
+])(
+  '%s reads the medicines and the cabinet again: the stock is the stored one',
+  async (_c, send, left) => {
+    const { store } = openTake([metformin({ dose: 2 })], '8:00 AM', YESTERDAY);
+    press('take-row-0');
+    send();
+    const stockOf = (list: unknown[]) =>
+      (list as { id?: number; pillsLeft?: unknown }[]).find((m) => m.id === 101)?.pillsLeft;
+    await waitFor(
+      () => expect(stockOf(store.getState().medicine.cabinetMedicines)).toBe(String(left)),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(stockOf(store.getState().medicine.medicines)).toBe(left);
+  },
+);
+
 describe('a double press sends one request', () => {
   test('the check, then "Take now" while the take is under way', async () => {
     await standIn.client.fault({ path: `/${TAKE}`, delayMs: 400, times: 1 });

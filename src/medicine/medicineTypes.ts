@@ -123,7 +123,18 @@ export interface MedicineSaveTimeDose {
 
 export interface MedicineSaveRecord {
   careCircleInviteId?: string;
-  event: { startDate: string; endDate: string; eventTypeId: '1'; isRecurring: true };
+  event: {
+    startDate: string;
+    endDate: string;
+    eventTypeId: '1';
+    isRecurring: true;
+    /**
+     * The phone's minutes east of UTC, in which the two days are meant. The dose times carry it
+     * too, but a medicine taken as needed has none, and without it the days were read at UTC:
+     * a day late east of UTC+12.
+     */
+    offset: number;
+  };
   recurringPattern: {
     dayOfWeek: { value: string }[];
     recurringType: string;

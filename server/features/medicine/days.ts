@@ -28,8 +28,9 @@ function dayOf(seconds: number, offsetMinutes: number): string {
 
 /**
  * Whether a dose dated `date` falls within the medicine's treatment, seen from the phone's
- * offset: from its first day to its last, or on without end for a cycle that goes on after it.
- * A dose outside it was never due and is neither logged nor paid for.
+ * offset: from its first day to its last, or on without end for a cycle that goes on after it
+ * and for a medicine taken as needed (its dates are the day it was saved: it is taken whenever
+ * needed from then on). A dose outside it was never due and is neither logged nor paid for.
  */
 export function isWithinTreatment(
   medicine: StoredMedicine,
@@ -37,6 +38,11 @@ export function isWithinTreatment(
   offsetMinutes: number,
 ): boolean {
   if (date < dayOf(medicine.startDate, offsetMinutes)) return false;
-  const ongoing = medicine.recurringPatterns.at(-1)?.ongoingTreatment === true;
-  return ongoing || date <= dayOf(medicine.endDate, offsetMinutes);
+  const newest = medicine.recurringPatterns.at(-1);
+  const unbounded =
+    newest?.ongoingTreatment === true ||
+    (newest?.recurringType ?? medicine.recurringType) === AS_NEEDED;
+  return unbounded || date <= dayOf(medicine.endDate, offsetMinutes);
 }
+
+const AS_NEEDED = 'As needed';

@@ -54,6 +54,8 @@ export const saveRecordSchema = s.object(
         endDate: dateText,
         eventTypeId: s.string({ maxLength: 8 }),
         isRecurring: s.boolean(),
+        /** The phone's offset, in which the two days are meant. */
+        offset: offsetMinutes,
       },
       ['startDate', 'endDate'],
     ),
@@ -139,7 +141,9 @@ export function fromSaveRecord(
     medicineTime: entry.medicineTime,
     dose: entry.dose ?? 0,
   }));
-  const offset = doses[0]?.offset ?? 0;
+  // The days are the phone's: read at the offset it names for them, else at that of its dose
+  // times (an app that sends none with the dates); a medicine taken as needed has no dose times.
+  const offset = event.offset ?? doses[0]?.offset ?? 0;
   const firstDay = dayStart(event.startDate, offset);
   const lastDay = dayStart(event.endDate, offset);
   if (firstDay === null || lastDay === null) throw new BadRequest('invalid event dates');

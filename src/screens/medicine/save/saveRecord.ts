@@ -180,6 +180,7 @@ export function generateMedicine(
       endDate: isMissing(record.endDate) ? today : String(record.endDate),
       eventTypeId: '1',
       isRecurring: true,
+      offset,
     },
     recurringPattern: {
       dayOfWeek: days.filter((row) => row?.value === true).map((row) => ({ value: row.id })),

@@ -117,6 +117,7 @@ describe('the add body', () => {
         endDate: '2026-06-29',
         eventTypeId: '1',
         isRecurring: true,
+        offset: 480,
       },
       recurringPattern: {
         dayOfWeek: [],
@@ -153,6 +154,24 @@ describe('the add body', () => {
       userMedicineStock: { crStock: 30, date: instant },
     });
   });
+
+  test.each([720, 780, 840])(
+    'as needed at %i minutes east of UTC: the dates carry the offset, with no dose time to carry it',
+    (offsetMinutes) => {
+      const body = generateMedicine(
+        {
+          ...everyday,
+          scheduleType: 'As needed',
+          timesADay: '',
+          dose1: undefined,
+          dose2: undefined,
+        },
+        add({ offsetMinutes }),
+      );
+      expect(body.userMedicine.medicineTimeDose).toEqual([]);
+      expect(body.event.offset).toBe(offsetMinutes);
+    },
+  );
 
   test('keys go out in the order the back end lists them', () => {
     const body = generateMedicine({ ...everyday, user: '71' }, add());
@@ -253,7 +272,13 @@ describe('the add body', () => {
       'as needed, whose dates were emptied: both are the day of the save',
       { scheduleType: 'As needed', startDate: undefined, endDate: '' },
       (b) => b.event,
-      { startDate: '2026-03-29', endDate: '2026-03-29', eventTypeId: '1', isRecurring: true },
+      {
+        startDate: '2026-03-29',
+        endDate: '2026-03-29',
+        eventTypeId: '1',
+        isRecurring: true,
+        offset: 480,
+      },
     ],
     [
       "a dependent's medicine names the invitation as text",

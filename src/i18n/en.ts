@@ -461,6 +461,7 @@ export const en: Record<string, string> = {
   how_many_taken: 'How many taken?',
   how_many_taken_required: 'Please enter how many were taken',
   how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
+  time_later_than_now: 'The time cannot be later than now',
   snooze: 'snooze',
   take_not_recorded: 'Your dose was not recorded. Please try again.',
   doses_not_recorded: 'These doses were not recorded: ${1}. Please try again for them.',

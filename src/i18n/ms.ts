@@ -445,6 +445,7 @@ export const ms: Record<string, string> = {
   reminder_has_been_snoozed: 'Reminder has been snoozed',
   how_many_taken_required: 'Sila masukkan bilangan yang diambil',
   how_many_taken_whole_number_error: 'Masukkan nombor bulat 1 atau lebih',
+  time_later_than_now: 'Masa tidak boleh lewat daripada sekarang',
   snooze: 'tunda',
   take_not_recorded: 'Dos anda tidak direkodkan. Sila cuba lagi.',
   doses_not_recorded: 'Dos ini tidak direkodkan: ${1}. Sila cuba lagi untuk dos ini.',

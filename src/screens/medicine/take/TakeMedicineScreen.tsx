@@ -35,7 +35,7 @@ import {
   snoozeMedicine,
   takeMedicines,
 } from '@/medicine/medicineActions';
-import { buildSnoozeItems, buildTakeItems, SNOOZE_CHOICES } from './takeBodies';
+import { buildSnoozeItems, buildTakeItems, isPickedTimeLater, SNOOZE_CHOICES } from './takeBodies';
 import { readTakeParams } from './takeParams';
 import {
   checkMailboxData,
@@ -132,7 +132,20 @@ export function TakeMedicineScreen() {
   /** Takes the rows that go out; resolves once the answer has been handled. */
   const takeMedicine = (takeType: TakeType, now: number, pickedTime?: string): Promise<void> => {
     const sent = rowsToSend(rows);
-    if (sent.length === 0 || !request.begin()) return Promise.resolve();
+    if (sent.length === 0) return Promise.resolve();
+    // A dose cannot have been taken later than now: nothing goes out, and the picker keeps the
+    // time for another choice.
+    if (
+      takeType === TakeType.OtherTime &&
+      pickedTime &&
+      isPickedTimeLater(selectedDate, pickedTime, now)
+    ) {
+      setPickerOpen(false);
+      setErrorText(t('time_later_than_now'));
+      setDrawnAt(now);
+      return Promise.resolve();
+    }
+    if (!request.begin()) return Promise.resolve();
     const data = buildTakeItems(rows, { takeType, selectedDate, now, pickedTime });
     return new Promise<void>((settle) => {
       const failed = (text: string) => {
@@ -290,6 +303,8 @@ export function TakeMedicineScreen() {
         openModal={pickerOpen}
         setOpenModal={setPickerOpen}
         mode="time"
+        // The wheel starts at the dose's own time, the likeliest one near which it was taken.
+        value={time}
         title={t('time_select')}
         isLoading={isLoading}
         onChange={(picked) => takeMedicine(TakeType.OtherTime, Date.now(), String(picked))}

@@ -14,6 +14,7 @@ import { offsetMinutesEastOfUtc } from '@/medicine/localDays';
 import { getAllMedicines } from '@/medicine/medicineActions';
 import { bearer, demoAccount } from '@/testing/standInClient';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
+import { fakeDateOnly } from '@/testing/clock';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
 import type { TakeRow } from '../takeTypes';
@@ -190,10 +191,10 @@ describe.each([
     press('take-row-0');
     press('form-more');
     fireEvent.press(menuItem(2));
-    // The wheel starts at 01:00 AM and is handed back as picked.
+    // The wheel starts at the dose's own time and hands it back as picked.
     press('list-check');
     await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
-    expect(sentTo(TAKE)).toEqual([[takeItem(offset, '01:00 AM')]]);
+    expect(sentTo(TAKE)).toEqual([[takeItem(offset, '08:00 AM')]]);
   });
 
   test('a snooze of 15 minutes, then back to the cabinet tab', async () => {
@@ -224,20 +225,22 @@ describe.each([
   });
 });
 
-test('"Take now" sends the clock time of the press', async () => {
+test('"Take now" on a past day sends the moment of the press, the dose still that day\'s', async () => {
   openTake([metformin()], '8:00 AM', YESTERDAY);
   press('take-row-0');
   press('form-more');
   fireEvent.press(menuItem(1));
   await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
-  const [[item]] = sentTo(TAKE) as { takenAt: string; medicineTime: string }[][];
+  const [[item]] = sentTo(TAKE) as {
+    takenAt: string;
+    medicineTime: string;
+    medicineDate: string;
+  }[][];
   const clock = (d: Date) =>
     `${pad(d.getHours() % 12 || 12)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
   const sentAround = [clock(new Date(Date.now() - 60000)), clock(new Date())];
-  expect(sentAround.map((time) => `${dayText(new Date(YESTERDAY))} ${time}`)).toContain(
-    item.takenAt,
-  );
-  expect(item.medicineTime).toBe('8:00 AM');
+  expect(sentAround.map((time) => `${dayText(new Date())} ${time}`)).toContain(item.takenAt);
+  expect([item.medicineDate, item.medicineTime]).toEqual([dayText(new Date(YESTERDAY)), '8:00 AM']);
 });
 
 describe('a take that records nothing', () => {
@@ -369,6 +372,35 @@ test.each<[string, () => void, number]>([
     expect(stockOf(store.getState().medicine.medicines)).toBe(left);
   },
 );
+
+test('"Other time" later than now: the red line, nothing sent, the screen stays', async () => {
+  // Ten in the morning, the dose of midnight due, and 10:05 AM picked.
+  fakeDateOnly(new Date(at(0, 10)));
+  try {
+    openTake([metformin({ medicineTime: '12:00 AM' })], '12:00 AM', Date.now());
+    press('take-row-0');
+    press('form-more');
+    fireEvent.press(menuItem(2));
+    for (const [id, value] of [
+      ['wheel-hour', '10'],
+      ['wheel-minute', '05'],
+      ['wheel-marker', 'AM'],
+    ]) {
+      fireEvent.press(within(screen.getByTestId(id)).getByLabelText(value));
+    }
+    press('list-check');
+    await waitFor(() =>
+      expect(screen.getByTestId('take-error')).toHaveTextContent(
+        'The time cannot be later than now',
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(TAKE)).toEqual([]);
+    expect(screen.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 describe('a double press sends one request', () => {
   test('the check, then "Take now" while the take is under way', async () => {

@@ -462,6 +462,9 @@ export const en: Record<string, string> = {
   how_many_taken_required: 'Please enter how many were taken',
   how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
   time_later_than_now: 'The time cannot be later than now',
+  intake_log_not_loaded_header: 'The intake log did not load',
+  intake_log_not_loaded:
+    'Your dose is recorded, but the intake log could not be loaded, so the calendar may still show it as due. Please try again.',
   snooze: 'snooze',
   take_not_recorded: 'Your dose was not recorded. Please try again.',
   doses_not_recorded: 'These doses were not recorded: ${1}. Please try again for them.',

@@ -446,6 +446,9 @@ export const ms: Record<string, string> = {
   how_many_taken_required: 'Sila masukkan bilangan yang diambil',
   how_many_taken_whole_number_error: 'Masukkan nombor bulat 1 atau lebih',
   time_later_than_now: 'Masa tidak boleh lewat daripada sekarang',
+  intake_log_not_loaded_header: 'Log pengambilan tidak dimuatkan',
+  intake_log_not_loaded:
+    'Dos anda telah direkodkan, tetapi log pengambilan tidak dapat dimuatkan, jadi kalendar mungkin masih menunjukkannya sebagai belum diambil. Sila cuba lagi.',
   snooze: 'tunda',
   take_not_recorded: 'Dos anda tidak direkodkan. Sila cuba lagi.',
   doses_not_recorded: 'Dos ini tidak direkodkan: ${1}. Sila cuba lagi untuk dos ini.',

@@ -80,20 +80,27 @@ const getAllMedicines = (): Thunk => async (dispatch) => {
   dispatch(setMedicines(listOf<MedicineRecord>(value?.message)));
 };
 
-const getAllMedicineLog = (): Thunk => async (dispatch) => {
-  const current = sameSession();
-  dispatch(setLoading(true));
-  const { value, error } = await medicineApi.getAllMedicineLog();
-  dispatch(setLoading(false));
-  if (error || !current()) return;
-  dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
-};
-
 /** A load that tells its caller how it ended, beside what it writes to the slice. */
 interface LoadCallbacks {
   onSuccess?: () => void;
   onFailed?: (error: ApiError) => void;
 }
+
+const getAllMedicineLog =
+  ({ onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>
+  async (dispatch) => {
+    const current = sameSession();
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.getAllMedicineLog();
+    dispatch(setLoading(false));
+    if (!current()) return;
+    if (error) {
+      onFailed?.(error);
+      return;
+    }
+    dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
+    onSuccess?.();
+  };
 
 const getCabinetMedicines =
   ({ onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>

@@ -20,12 +20,13 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { fillPlaceholders, currentLanguage } from '@/core/i18n/i18n';
+import { fillPlaceholders, currentLanguage, i18n } from '@/core/i18n/i18n';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/store';
+import { AlertMessageType, setAlertMessage } from '@/core/store/slices/notificationSlice';
+import type { AppDispatch, RootState } from '@/core/store/store';
 import { getPreMedicineTakenConfirm } from '@/medicine/afterDose/campaignActions';
 import { ScheduleType, type ESnoozeTime } from '@/medicine/medicineEnums';
 import {
@@ -78,6 +79,23 @@ const readMailboxAndUser = (_dispatch: unknown, getState: () => RootState) => ({
   mail: getState().mailbox.data,
   user: getState().auth.profile.userProfile,
 });
+
+/**
+ * The dose is recorded but the intake log could not be read again: the calendar would show it as
+ * due. The alert says so, and its try reads the log again (and says so again if that fails).
+ */
+function sayLogNotRead(dispatch: AppDispatch): void {
+  dispatch(
+    setAlertMessage({
+      header: i18n.t('intake_log_not_loaded_header'),
+      message: i18n.t('intake_log_not_loaded'),
+      tryButton: true,
+      onPressTryButton: () =>
+        void dispatch(getAllMedicineLog({ onFailed: () => sayLogNotRead(dispatch) })),
+      type: AlertMessageType.Error,
+    }),
+  );
+}
 
 /** After a take, the toast shows this long before the confirmation replaces the screen. */
 export const TAKE_MOVE_MS = 400;
@@ -166,37 +184,44 @@ export function TakeMedicineScreen() {
         // A take lowers the stock: the cabinet, the refill screen and the details screen show
         // it, and an edit saved later must not write the old count back.
         reloadMedicines();
-        await dispatch(getAllMedicineLog());
+        // The calendar shows the dose as taken from the log: read it again, and say so when
+        // that fails, or the dose would still show as due.
+        const logRead = await new Promise<boolean>((answer) => {
+          void dispatch(
+            getAllMedicineLog({ onSuccess: () => answer(true), onFailed: () => answer(false) }),
+          );
+        });
         // The mailbox and the profile as they stand now, once the answer is in.
         const { mail, user } = dispatch(readMailboxAndUser);
         const unread = checkMailboxData(mail, user?.oid);
         const missing =
           outcome.notRecorded.length > 0 ? notRecordedMessage(outcome.notRecorded) : null;
-        const done = () => {
-          // The take is recorded and the log read again; what follows is this screen's own
-          // and only happens while the user is still on it.
-          request.whileShown(() => {
-            setPickerOpen(false);
-            setToast(t('med_taken_msg'));
-          });
-          request.later(() => {
-            navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
-              mailboxData: unread,
-              totalCoin: outcome.totalCoin,
-              screen: ScheduleType.DAILY,
-              ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
-            });
-          }, TAKE_MOVE_MS);
-          settle();
-        };
+        // The tip comes while the confirmation shows: it opens at once and fills it in.
         void dispatch(
           getPreMedicineTakenConfirm(
             unread.length === 0,
             String(user?.country ?? ''),
             currentLanguage(),
-            done,
+            () => undefined,
           ),
         );
+        // The take is recorded; what follows is this screen's own and only happens while the
+        // user is still on it.
+        request.whileShown(() => {
+          setPickerOpen(false);
+          setToast(t('med_taken_msg'));
+        });
+        request.later(() => {
+          navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
+            mailboxData: unread,
+            totalCoin: outcome.totalCoin,
+            screen: ScheduleType.DAILY,
+            ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
+          });
+          // Said over the confirmation, with a try that reads the log again.
+          if (!logRead) sayLogNotRead(dispatch);
+        }, TAKE_MOVE_MS);
+        settle();
       };
       void dispatch(
         takeMedicines({

@@ -9,6 +9,7 @@ import { setItem } from '@/core/storage/deviceStorage';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { initialMedicineState } from '@/core/store/slices/medicineSlice';
+import { initialMedicineTakenConfirmState } from '@/core/store/slices/medicineTakenConfirmSlice';
 import type { RootState } from '@/core/store/store';
 import { offsetMinutesEastOfUtc } from '@/medicine/localDays';
 import { getAllMedicines } from '@/medicine/medicineActions';
@@ -400,6 +401,60 @@ test('"Other time" later than now: the red line, nothing sent, the screen stays'
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('after a take, the confirmation', () => {
+  const TIP = '/api/V3/tips/randomTip';
+  const LOG = '/api/V3/userEventLogs/logDataWithDependentForMedicineReport';
+  const take = (over?: Partial<RootState>) => {
+    const view = openTake([metformin()], '8:00 AM', YESTERDAY, over);
+    press('take-row-0');
+    press('form-submit');
+    return view;
+  };
+
+  test('opens at once and fills in the tip when it comes', async () => {
+    await standIn.client.fault({ path: TIP, delayMs: 2500, times: 1 });
+    take();
+    await screen.findByTestId(
+      `screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`,
+      {},
+      { timeout: 1500 },
+    );
+    expect(screen.getByTestId('taken-tip-loading')).toBeTruthy();
+    expect(screen.queryByTestId('taken-tip')).toBeNull();
+    await screen.findByTestId('taken-tip', {}, { timeout: 5000 });
+  });
+
+  test('leaves out a tip that did not come, and no earlier one shows instead', async () => {
+    await standIn.client.fault({ path: TIP, status: 500, times: 1 });
+    const earlier = { title: 'An earlier tip', description: 'From the take before', source: '' };
+    const { store } = take({
+      medicineTakenConfirm: { ...initialMedicineTakenConfirmState, randomTip: earlier },
+    });
+    await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
+    await waitFor(() => expect(store.getState().medicineTakenConfirm.isLoading).toBe(false));
+    expect(screen.queryByTestId('taken-tip')).toBeNull();
+    expect(screen.queryByTestId('taken-tip-loading')).toBeNull();
+  });
+
+  test('says so when the log was not read again, and its try reads it', async () => {
+    await standIn.client.fault({ path: LOG, status: 500, times: 1 });
+    const { store } = take();
+    await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
+    const alert = store.getState().alertNotification.alertMessage;
+    expect([alert.header, alert.message]).toEqual([
+      'The intake log did not load',
+      'Your dose is recorded, but the intake log could not be loaded, so the calendar may still show it as due. Please try again.',
+    ]);
+    expect(store.getState().medicine.medicineLog).toEqual([]);
+    act(() => alert.onPressTryButton?.());
+    await waitFor(() =>
+      expect(store.getState().medicine.medicineLog).toEqual([
+        expect.objectContaining({ medicineTime: '8:00 AM', isTaken: true }),
+      ]),
+    );
+  });
 });
 
 describe('a double press sends one request', () => {

@@ -207,7 +207,10 @@ export interface MedicineHistoryItem {
   medicineName?: string;
   unit?: string;
   dose?: number;
+  /** The dose time the intake was for. */
   time?: string;
+  /** When it was taken, "YYYY-MM-DD hh:mm A"; empty for what was not a take (a snooze). */
+  takenAt?: string;
 }
 
 export type MedicineHistory = Record<string, Record<string, MedicineHistoryItem[]>>;

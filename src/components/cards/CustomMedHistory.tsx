@@ -17,7 +17,10 @@ export interface CustomMedHistoryProps {
   name?: string;
   /** The medicine's type key: it picks the icon and the unit word. */
   unit?: string;
+  /** When it happened, in the heading. */
   time?: string;
+  /** The dose time the intake was for, in the dose line; the heading's time when not given. */
+  doseTime?: string;
   dose?: number | string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -60,6 +63,7 @@ export function CustomMedHistory({
   name = '',
   unit = '',
   time = '',
+  doseTime,
   dose,
   onPress,
   containerStyle,
@@ -92,7 +96,7 @@ export function CustomMedHistory({
         <CustomText
           testID="history-dose"
           style={styles.text}
-          text={`${doseNumber(dose)} ${unitWord} ${t('at')} ${time}`}
+          text={`${doseNumber(dose)} ${unitWord} ${t('at')} ${doseTime ?? time}`}
         />
       </View>
     </CustomTouchable>

@@ -217,6 +217,29 @@ describe('the history', () => {
     expect(screen.getByTestId('history-dose')).toHaveTextContent('1 tablet(s) at 8:00 AM');
   });
 
+  test('a dose taken at another time names when it was taken, and the dose it was for', async () => {
+    const { value } = await medicineApi.getAllMedicine();
+    const metformin = value?.message?.find((m) => m.customMedicineName === 'Metformin');
+    const yesterday = localDateText(new Date().setDate(new Date().getDate() - 1));
+    await medicineApi.takeMedicines([
+      {
+        id: metformin?.id,
+        oid: USER,
+        futureDose: false,
+        extraDose: 0,
+        medicineDate: yesterday,
+        medicineTime: '8:00 PM',
+        takenAt: `${yesterday} 09:15 PM`,
+        take: true,
+        dose: 1,
+      },
+    ]);
+    openCabinet([USER], { screenName: 'History' });
+    const card = await screen.findByTestId('history-0');
+    expect(card).toHaveTextContent(/^Taken at: 9:15 PM/);
+    expect(within(card).getByTestId('history-dose')).toHaveTextContent('1 tablet(s) at 8:00 PM');
+  });
+
   test('the tab named by the caller shows at once', async () => {
     openCabinet([USER], { screenName: 'History' });
     expect(await screen.findByTestId('history-empty')).toBeOnTheScreen();

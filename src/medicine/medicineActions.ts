@@ -120,6 +120,8 @@ const getCabinetMedicines =
       onFailed?.(types.error);
       return;
     }
+    // Kept as the type step keeps it: the take screens name a medicine's unit from it.
+    dispatch(setMedicineIconData((types.value ?? []) as unknown as OpenRecord[]));
     const cabinet = cabinetOf(
       listOf<MedicineRecord>(medicines.value?.message),
       listOf<MedicineTypeEntry>(types.value?.data),
@@ -134,6 +136,17 @@ const getMedicineIcon = (): Thunk => async (dispatch) => {
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getMedicineIcon();
   dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicineIconData((value ?? []) as unknown as OpenRecord[]));
+};
+
+/**
+ * The type list, read for the unit words of a screen that shows stored medicines (the take
+ * screen names a dose's unit by it). It raises no loading flag: the take screen's buttons spin
+ * and hold while a medicine action runs, and a look-up of words must not hold them.
+ */
+const loadMedicineTypes = (): Thunk => async (dispatch) => {
+  const { value, error } = await medicineApi.getMedicineIcon();
   if (error) return;
   dispatch(setMedicineIconData((value ?? []) as unknown as OpenRecord[]));
 };
@@ -284,6 +297,7 @@ export const medicineActions = {
   getAllMedicineLog,
   getCabinetMedicines,
   getMedicineIcon,
+  loadMedicineTypes,
   getMedicineConditions,
   getMedicineHistory,
   addNewMedicine,
@@ -304,6 +318,7 @@ export {
   getAllMedicineLog,
   getCabinetMedicines,
   getMedicineIcon,
+  loadMedicineTypes,
   getMedicineConditions,
   getMedicineHistory,
   addNewMedicine,

@@ -5,7 +5,7 @@ import {
   type StackActionHelpers,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckedIcon, DefaultIcon } from '@/assets/icons';
@@ -29,10 +29,12 @@ import { AlertMessageType, setAlertMessage } from '@/core/store/slices/notificat
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { getPreMedicineTakenConfirm } from '@/medicine/afterDose/campaignActions';
 import { ScheduleType, type ESnoozeTime } from '@/medicine/medicineEnums';
+import { medicineTypeKey, medicineTypeList } from '@/medicine/cabinetData';
 import {
   getAllMedicineLog,
   getAllMedicines,
   getCabinetMedicines,
+  loadMedicineTypes,
   snoozeMedicine,
   takeMedicines,
 } from '@/medicine/medicineActions';
@@ -122,6 +124,13 @@ export function TakeMedicineScreen() {
   const { time, selectedDate } = params;
 
   const isLoading = useAppSelector((s) => s.medicine.isLoading);
+  const keptTypes = useAppSelector((s) => s.medicine.medicineIcon);
+  const types = medicineTypeList(keptTypes);
+  // The doses name their medicine's type by its icon: the type list gives its unit words.
+  const typesMissing = types.length === 0;
+  useEffect(() => {
+    if (typesMissing) void dispatch(loadMedicineTypes());
+  }, [dispatch, typesMissing]);
 
   const [rows, setRows] = useState<TakeRow[]>(() => params.medicines.map((dose) => ({ ...dose })));
   const [kindMenuOpen, setKindMenuOpen] = useState(false);
@@ -311,6 +320,7 @@ export function TakeMedicineScreen() {
               key={`${String(row.id)}-${index}`}
               testID={`take-row-${index}`}
               row={row}
+              typeKey={medicineTypeKey(row, types)}
               onPress={() => changeRows((current) => toggleRow(current, index), Date.now())}
             />
           ))}

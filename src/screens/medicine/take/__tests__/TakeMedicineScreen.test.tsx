@@ -403,6 +403,14 @@ test('"Other time" later than now: the red line, nothing sent, the screen stays'
   }
 });
 
+test("a stored tablet medicine's dose and stock are named in tablets, as in the cabinet", async () => {
+  // The calendar's doses are stored medicines: they name their type by its icon only.
+  openTake([metformin({ iconId: 'icon-2' })], '8:00 AM', YESTERDAY);
+  const row = screen.getByTestId('take-row-0');
+  await waitFor(() => expect(row).toHaveTextContent(/1Tablet\(s\)/));
+  expect(row).toHaveTextContent(/60 tablet\(s\) left$/);
+});
+
 describe('after a take, the confirmation', () => {
   const TIP = '/api/V3/tips/randomTip';
   const LOG = '/api/V3/userEventLogs/logDataWithDependentForMedicineReport';

@@ -462,6 +462,13 @@ export const en: Record<string, string> = {
   how_many_taken_required: 'Please enter how many were taken',
   how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
   time_later_than_now: 'The time cannot be later than now',
+  photo_not_uploaded_header: 'The photo was not uploaded',
+  photo_not_uploaded_add:
+    "Your medicine is saved without its photo, which could not be uploaded. You can add it from the medicine's details.",
+  photo_not_uploaded_kept:
+    'Your changes are saved, and the medicine keeps its earlier photo: the new one could not be uploaded. You can choose it again.',
+  photo_not_uploaded_update:
+    'Your changes are saved without the new photo, which could not be uploaded. You can choose it again.',
   intake_log_not_loaded_header: 'The intake log did not load',
   intake_log_not_loaded:
     'Your dose is recorded, but the intake log could not be loaded, so the calendar may still show it as due. Please try again.',

@@ -446,6 +446,13 @@ export const ms: Record<string, string> = {
   how_many_taken_required: 'Sila masukkan bilangan yang diambil',
   how_many_taken_whole_number_error: 'Masukkan nombor bulat 1 atau lebih',
   time_later_than_now: 'Masa tidak boleh lewat daripada sekarang',
+  photo_not_uploaded_header: 'Foto tidak dimuat naik',
+  photo_not_uploaded_add:
+    'Ubat anda disimpan tanpa fotonya, yang tidak dapat dimuat naik. Anda boleh menambahnya daripada butiran ubat.',
+  photo_not_uploaded_kept:
+    'Perubahan anda disimpan, dan ubat mengekalkan foto terdahulunya: foto baharu tidak dapat dimuat naik. Anda boleh memilihnya semula.',
+  photo_not_uploaded_update:
+    'Perubahan anda disimpan tanpa foto baharu, yang tidak dapat dimuat naik. Anda boleh memilihnya semula.',
   intake_log_not_loaded_header: 'Log pengambilan tidak dimuatkan',
   intake_log_not_loaded:
     'Dos anda telah direkodkan, tetapi log pengambilan tidak dapat dimuatkan, jadi kalendar mungkin masih menunjukkannya sebagai belum diambil. Sila cuba lagi.',

@@ -210,6 +210,11 @@ const addNewMedicine =
 interface EditArgument extends Callbacks<ChangeResult> {
   id: number | string;
   data: MedicineSaveRecord;
+  /**
+   * What the alert's try runs; by default the same change again. A screen that guards its save
+   * against a second send passes its own guarded handler.
+   */
+  retry?: () => void;
 }
 
 const editMedicine =
@@ -224,7 +229,7 @@ const editMedicine =
         entity: 'medicine',
         action: 'update',
         // The try button sends the same change again, with the same callbacks.
-        retry: () => void dispatch(editMedicine(argument)),
+        retry: argument.retry ?? (() => void dispatch(editMedicine(argument))),
         onFailed: () => onFailed?.(error),
       });
       return;

@@ -134,6 +134,18 @@ export function stockToUpdate(
   return stored && Number.isFinite(left) ? left : numberOrNothing(record.pillsLeft);
 }
 
+/** The photo id of the stored medicine the record is of; "" when it has none or is not found. */
+export function storedImageId(
+  record: Pick<AddMedicineData, 'id'>,
+  medicines: readonly MedicineRecord[] | null | undefined,
+): string {
+  if (isMissing(record.id) || !Array.isArray(medicines)) return '';
+  const stored = medicines.find(
+    (medicine) => !isMissing(medicine?.id) && String(medicine.id) === String(record.id),
+  );
+  return givenText(stored?.imageId) ? stored.imageId : '';
+}
+
 export interface SaveContext {
   mode: SaveMode;
   /** The photo id to save; "" for none. */

@@ -266,8 +266,11 @@ export interface DueDose extends MedicineRecord {
  * `AddMedicineData` (`dose1` is the first). Hour, minutes and count are numbers.
  */
 export interface DoseSlot {
-  /** Units taken at that time; 0 when the count field was emptied. */
-  numberOfDose?: number;
+  /**
+   * Units taken at that time; 0 when the count field was emptied. A text only while the wizard's
+   * row holds a count it could not read, which its check refuses before anything is saved.
+   */
+  numberOfDose?: number | string;
   /** Hour on the 12-hour clock, 1 to 12. */
   timeHour: number;
   /** 0 to 59. */

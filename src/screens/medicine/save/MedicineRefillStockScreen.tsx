@@ -64,7 +64,7 @@ export function MedicineRefillStockForm() {
   const { CustomText, CustomNumberInput, SkeletonForm } = Components;
 
   const submit = () => {
-    const read = readRefillCount(pillsLeft);
+    const read = readRefillCount(pillsLeft, record.pillsLeft);
     if (!read.ok) {
       setMessage(read.messageKey);
       return;
@@ -141,7 +141,7 @@ export function MedicineRefillStockForm() {
           value={pillsLeft}
           onChange={(text) => {
             setPillsLeft(text);
-            if (message) setMessage(readRefillCount(text).ok ? '' : message);
+            if (message) setMessage(readRefillCount(text, record.pillsLeft).ok ? '' : message);
           }}
           errorMessage={message ? t(message) : undefined}
         />

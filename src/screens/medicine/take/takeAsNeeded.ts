@@ -3,6 +3,7 @@
  * the caller passes the medicine, the count, the time and `now`.
  */
 import { localDateText, offsetMinutesEastOfUtc, toMillis } from '@/medicine/localDays';
+import { medicineBounds } from '@/medicine/medicineBounds';
 import type { AddMedicineData, Instant } from '@/medicine/medicineTypes';
 
 import { clockText } from './takeBodies';
@@ -13,7 +14,10 @@ export type AsNeededCount =
   | {
       ok: false;
       /** Translation key of the line under the count. */
-      messageKey: 'how_many_taken_required' | 'how_many_taken_whole_number_error';
+      messageKey:
+        | 'how_many_taken_required'
+        | 'how_many_taken_whole_number_error'
+        | 'how_many_taken_max_error';
     };
 
 /**
@@ -27,6 +31,7 @@ export function readAsNeededCount(text: string | null | undefined): AsNeededCoun
   if (!Number.isSafeInteger(count) || count < 1) {
     return { ok: false, messageKey: 'how_many_taken_whole_number_error' };
   }
+  if (count > medicineBounds.dose) return { ok: false, messageKey: 'how_many_taken_max_error' };
   return { ok: true, count };
 }
 

@@ -3,6 +3,7 @@
  * record keeps twice: the add sends it as the new stock and the update as the pills left, so both
  * fields always hold the stepper's value, and a saved medicine shows its pills left there.
  */
+import { medicineBounds } from '@/medicine/medicineBounds';
 import type { AddMedicineData, MedicineLook, MedicinePicture } from '@/medicine/medicineTypes';
 
 import { emptyMedicineLook } from './addMedicineData';
@@ -61,17 +62,22 @@ const WHOLE = /^\s*\d+\s*$/;
 /**
  * What is wrong with the stock fields, by field: each holds a whole number of 0 or more, or
  * nothing (the stock is optional). A count in parts, a negative one or a word would be saved as
- * another stock than the one meant, or as none at all. Hidden fields (the stock reminder off)
+ * another stock than the one meant, or as none at all; one above what a stock can hold would be
+ * refused by the back end with all the user entered. Hidden fields (the stock reminder off)
  * are not checked: the user cannot see a message about them.
  */
 export function stockFieldErrors(
   values: Pick<OptionalHubValues, StockField | 'isRunOutOfStock'>,
-): Partial<Record<StockField, 'stock_whole_number_error'>> {
+): Partial<Record<StockField, StockError>> {
   if (!values.isRunOutOfStock) return {};
-  const errors: Partial<Record<StockField, 'stock_whole_number_error'>> = {};
+  const errors: Partial<Record<StockField, StockError>> = {};
   for (const name of ['currentStock', 'pillsLeftNotify'] as const) {
     const text = String(values[name] ?? '');
-    if (text.trim() !== '' && !WHOLE.test(text)) errors[name] = 'stock_whole_number_error';
+    if (text.trim() === '') continue;
+    if (!WHOLE.test(text)) errors[name] = 'stock_whole_number_error';
+    else if (Number(text) > medicineBounds.stock) errors[name] = 'stock_max_error';
   }
   return errors;
 }
+
+type StockError = 'stock_whole_number_error' | 'stock_max_error';

@@ -44,6 +44,11 @@ export interface RecurringPattern {
   ongoingTreatment?: boolean;
   takeDays?: number;
   breakDays?: number;
+  /**
+   * The dose times of the days this pattern holds, when the back end keeps them per pattern: a
+   * change of the times then leaves the days before it with the times they had.
+   */
+  medicineTimeDose?: TimeDose[];
 }
 
 export interface MedicineCondition {

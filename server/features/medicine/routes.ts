@@ -15,10 +15,12 @@ import type { StoredMedicine } from './records';
 import {
   BadRequest,
   fromSaveRecord,
+  saveOffset,
   saveRecordSchema,
   stockCount,
   type SaveRecord,
 } from './saveRecord';
+import { patternsAfterEdit } from './scheduleHistory';
 import { managedMedicine, managedProfiles, medicineStore, MEDICINE_IMAGE_BYTES } from './store';
 import { wireMedicine } from './wire';
 
@@ -148,6 +150,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
+        fields.recurringPatterns = patternsAfterEdit(
+          edited,
+          fields,
+          saveOffset(record),
+          Date.now(),
+        );
         // The log id is the one the app sends, as the back end keeps it: an app that sent a new
         // one would part the medicine from its intake log (its taken doses would read untaken).
         Object.assign(edited, fields, { medLogId: fields.medLogId || edited.medLogId });

@@ -125,6 +125,15 @@ export type SaveRecord = Static<typeof saveRecordSchema>;
 
 export class BadRequest extends Error {}
 
+/**
+ * The phone's offset in which a save's days are meant: the one it names for them, else that of
+ * its dose times (an app that sends none with the dates); a medicine taken as needed has no
+ * dose times.
+ */
+export function saveOffset(record: SaveRecord): number {
+  return record.event.offset ?? record.userMedicine.medicineTimeDose?.[0]?.offset ?? 0;
+}
+
 const MIDDAY_SECONDS = DAY_SECONDS / 2;
 
 /**
@@ -141,9 +150,7 @@ export function fromSaveRecord(
     medicineTime: entry.medicineTime,
     dose: entry.dose ?? 0,
   }));
-  // The days are the phone's: read at the offset it names for them, else at that of its dose
-  // times (an app that sends none with the dates); a medicine taken as needed has no dose times.
-  const offset = event.offset ?? doses[0]?.offset ?? 0;
+  const offset = saveOffset(record);
   const firstDay = dayStart(event.startDate, offset);
   const lastDay = dayStart(event.endDate, offset);
   if (firstDay === null || lastDay === null) throw new BadRequest('invalid event dates');

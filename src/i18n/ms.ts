@@ -300,7 +300,7 @@ export const ms: Record<string, string> = {
   extras: 'Tambahan',
   account: 'Akaun',
   additionals: 'Lain-lain',
-  app_version: 'Versi aplikasi',
+  app_version: 'Versi Aplikasi',
   // Add-medicine wizard, medicine types, weekdays, colours, photo, stock and empty lists
   add_medicine: 'Tambah Ubat',
   who_this_medicine: 'Untuk siapa ubat ini?',

@@ -45,7 +45,7 @@ export function pathOfState(state: PartialNavState | NavigationState | undefined
     if (segment !== '' && segments[segments.length - 1] !== segment) segments.push(segment);
   };
   add(base.name);
-  for (let inner = base.state; inner && inner.routes.length > 0; ) {
+  for (let inner = base.state; inner && inner.routes.length > 0;) {
     const route = focusedOf(inner);
     if (!route) break;
     add(route.name);

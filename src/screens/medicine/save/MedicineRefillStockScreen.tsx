@@ -63,14 +63,15 @@ export function MedicineRefillStockForm() {
   const labels = mappingUtils.mappingMedicineTypeUnit(record.medicine?.uri ?? '');
   const { CustomText, CustomNumberInput, SkeletonForm } = Components;
 
-  const submit = () => {
+  /** False when nothing was sent: the check button then takes the next press at once. */
+  const submit = (): boolean => {
     const read = readRefillCount(pillsLeft, record.pillsLeft);
     if (!read.ok) {
       setMessage(read.messageKey);
-      return;
+      return false;
     }
     setMessage('');
-    if (!request.begin()) return;
+    if (!request.begin()) return false;
     const failed = (failure: unknown) => {
       request.end();
       request.whileShown(() =>
@@ -99,6 +100,7 @@ export function MedicineRefillStockForm() {
         onFailed: failed,
       }),
     );
+    return true;
   };
 
   return (

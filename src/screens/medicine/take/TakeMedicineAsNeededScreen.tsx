@@ -89,20 +89,21 @@ export function TakeMedicineAsNeededScreen() {
   const { unit } = mappingUtils.mappingMedicineTypeUnit(medicine?.medicine?.uri ?? '');
   const meal = medicine?.timeWithMeal ?? '';
 
-  const submit = () => {
-    if (!medicine) return;
+  /** False when nothing was sent: the check button then takes the next press at once. */
+  const submit = (): boolean => {
+    if (!medicine) return false;
     const now = readClock();
     const read = readAsNeededCount(count);
     if (!read.ok) {
       setCountError(t(read.messageKey));
-      return;
+      return false;
     }
     setCountError('');
     if (picked !== null && isPickedTimeLater(now, picked, now)) {
       setTimeError(t('time_later_than_now'));
-      return;
+      return false;
     }
-    if (!request.begin()) return;
+    if (!request.begin()) return false;
     const item = buildAsNeededItem({ medicine, count: read.count, time: picked, now });
     const sent = [{ ...item, customMedicineName: medicine.medicineName } as unknown as TakeRow];
     void dispatch(
@@ -134,6 +135,7 @@ export function TakeMedicineAsNeededScreen() {
         },
       }),
     );
+    return true;
   };
 
   return (

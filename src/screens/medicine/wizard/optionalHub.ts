@@ -38,7 +38,7 @@ function or<T>(value: T | undefined | null, fallback: T): T {
 export function optionalHubStart(record: AddMedicineData): OptionalHubValues {
   return {
     unit: or(record.unit, ''),
-    strength: or(record.strength, ''),
+    strength: strengthText(record),
     medicine: or(record.medicine, emptyMedicineLook()),
     note: or(record.note, ''),
     isRunOutOfStock: or(record.isRunOutOfStock, false),
@@ -48,6 +48,17 @@ export function optionalHubStart(record: AddMedicineData): OptionalHubValues {
     dataImage: or(record.dataImage, emptyPicture()),
     ...(record.isUserChangeStock === true ? { isUserChangeStock: true as const } : {}),
   };
+}
+
+/**
+ * The strength as the record holds one, "" when it holds none. A stored medicine without a
+ * strength comes back with the strength 0 and no unit (the save sends 0 for none): that is no
+ * strength, not one of "0 ".
+ */
+export function strengthText(record: Pick<AddMedicineData, 'strength' | 'unit'>): string {
+  if (isMissing(record.strength)) return '';
+  const text = String(record.strength);
+  return isMissing(record.unit) && Number(text) === 0 ? '' : text;
 }
 
 /** A change of the "Current stock(s)" stepper, stored as typed in both stock fields. */

@@ -140,6 +140,32 @@ describe('the refill', () => {
     expect(refillBodies(metformin.id)).toEqual([]);
   });
 
+  test('mended right after a refused press, the next press sends at once', async () => {
+    const metformin = await stored('Metformin');
+    const view = openRefill(metformin);
+    await screen.findByTestId('refill-stock');
+    fireEvent.changeText(screen.getByTestId('refill-count'), '');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(await screen.findByText('Please enter the stock to add')).toBeOnTheScreen();
+    // Within the two seconds in which a press that sent something holds the button.
+    fireEvent.changeText(screen.getByTestId('refill-count'), '5');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() => expect(view.currentRoute()).toBe(N.MAIN_SCREEN));
+    expect(refillBodies(metformin.id)).toEqual([{ crStock: 5, refillReminder: false }]);
+  });
+
+  test('a count that would pass what a stock holds is refused, nothing sent', async () => {
+    const metformin = await stored('Metformin');
+    openRefill(metformin);
+    await screen.findByTestId('refill-stock');
+    fireEvent.changeText(screen.getByTestId('refill-count'), '99950');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(
+      await screen.findByText('With this added, the stock would pass 100000'),
+    ).toBeOnTheScreen();
+    expect(refillBodies(metformin.id)).toEqual([]);
+  });
+
   test('a failed refill says so and keeps the count; its try adds it once', async () => {
     const metformin = await stored('Metformin');
     await standIn.client.fault({

@@ -110,6 +110,16 @@ describe('optional hub', () => {
     expect(await summaryRecord(view)).toEqual({ medicineName: 'Metformin', ...freshOptionalHub });
   });
 
+  test('a stored medicine without a strength offers to add one, not "0 "', async () => {
+    // The back end hands a medicine saved without a strength back with 0 and no unit.
+    const { hub } = await optionalHub({ medicineName: 'Metformin', strength: 0, unit: '' });
+    expect(within(within(hub).getByTestId('optional-strength')).getByText('Add')).toBeOnTheScreen();
+    fireEvent.press(within(hub).getByTestId('optional-strength'));
+    const step = await screen.findByTestId('wizard-strength');
+    fireEvent.press(within(step).getByTestId('strength-unit-mg'));
+    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue('');
+  });
+
   test('the stock steppers write both stock fields; switched off they hide and still go on', async () => {
     const { view, hub } = await optionalHub({ medicine: tablet });
     fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);

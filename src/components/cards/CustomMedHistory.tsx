@@ -47,6 +47,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.subtitle },
     separator: { height: 1, backgroundColor: c.boarderColor, marginVertical: 12 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+    // A long name wraps beside its icon, inside the card.
+    textBox: { flexShrink: 1, alignItems: 'flex-start' },
     text: {
       ...fonts.regular,
       color: c.base,
@@ -89,7 +91,7 @@ export function CustomMedHistory({
       <View style={styles.separator} />
       <View style={styles.line}>
         <PillIcon typeKey={unit} width={18} height={18} fillColor={colorConstants.base} />
-        <CustomText style={styles.text} text={name} />
+        <CustomText style={styles.text} stylesContainer={styles.textBox} text={name} />
       </View>
       <View style={styles.line}>
         <TimeIcon width={18} height={18} fillColor={colorConstants.base} />

@@ -468,6 +468,22 @@ describe('updating, further', () => {
     });
   });
 
+  test('a body the back end refuses reads in words for a person, not the refusal of a field', async () => {
+    const stored = await storedMedicine('Metformin');
+    // A name far beyond what is kept, as a record from elsewhere might bring.
+    openSummary({ ...stored, medicineName: 'M'.repeat(300) }, true);
+    await summary();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() =>
+      expect(store.getState().alertNotification.alertMessage.type).toBe(AlertMessageType.Error),
+    );
+    const { header, message } = store.getState().alertNotification.alertMessage;
+    expect([header, message]).toEqual([
+      'Bad Request',
+      'The server could not understand the request due to invalid syntax. Please try again.',
+    ]);
+  });
+
   test("the alert's try is the details' own update: a press meanwhile sends nothing more", async () => {
     const stored = await storedMedicine('Metformin');
     const path = `/api/V3/userMedicine/modify/${stored.id}`;

@@ -140,6 +140,8 @@ export function MedicineRefillStockForm() {
         <CustomNumberInput
           testID="refill-count"
           label={t('add_stock')}
+          // Half a tablet may be bought loose as much as taken.
+          kind="decimal"
           value={pillsLeft}
           onChange={(text) => {
             setPillsLeft(text);

@@ -60,19 +60,30 @@ describe('the as-needed take', () => {
     renderMainScreens(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, { medicineDetail: paracetamol });
 
   test.each([
-    ['0', 'Enter a whole number of 1 or more'],
-    ['1.5', 'Enter a whole number of 1 or more'],
-    ['-2', 'Enter a whole number of 1 or more'],
-    ['two', 'Enter a whole number of 1 or more'],
-    ['', 'Please enter how many were taken'],
-  ])('a count of "%s" is refused with a message, nothing sent', async (typed, message) => {
+    ['0', '0', 'Enter a whole number of 1 or more'],
+    ['1001', '1001', 'Enter 1000 or less'],
+    ['two', '', 'Please enter how many were taken'],
+    ['', '', 'Please enter how many were taken'],
+  ])(
+    'a count typed "%s" shows "%s", is refused with a message, nothing sent',
+    async (typed, shown, message) => {
+      open();
+      fireEvent.changeText(screen.getByTestId('as-needed-count'), typed);
+      expect(screen.getByTestId('as-needed-count').props.value).toBe(shown);
+      press('form-submit');
+      expect(await screen.findByText(message)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(sent).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['1.5', '15'],
+    ['-2', '2'],
+  ])('the count field takes digits only: "%s" shows "%s"', (typed, shown) => {
     open();
     fireEvent.changeText(screen.getByTestId('as-needed-count'), typed);
-    press('form-submit');
-    expect(await screen.findByText(message)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(sent).toEqual([]);
-    expect(screen.getByTestId('as-needed-count').props.value).toBe(typed);
+    expect(screen.getByTestId('as-needed-count').props.value).toBe(shown);
   });
 
   test('one item of the count at the time of the field; the confirmation for the cabinet', async () => {

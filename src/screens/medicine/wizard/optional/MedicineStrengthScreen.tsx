@@ -84,7 +84,7 @@ export function MedicineStrengthScreen() {
               testID="strength-value"
               label={t('strength_value')}
               placeholder={t('type_here')}
-              keyboardType="decimal-pad"
+              numeric="decimal"
               rightText={unit}
               styleContainer={styles.field}
             />

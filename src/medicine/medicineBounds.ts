@@ -28,4 +28,7 @@ export const medicineBounds = {
   conditions: 50,
   /** Characters of one condition's text. */
   conditionLength: 100,
+  /** The years a treatment's first and last days may lie in. */
+  firstYear: 1970,
+  lastYear: 2100,
 } as const;

@@ -42,8 +42,14 @@ const base: AddMedicineData = {
   dose1: slot(),
 };
 
+/** `n` dose rows, each at an hour of its own. */
 const rows = (n: number) =>
-  Object.fromEntries(Array.from({ length: n }, (_, i) => [`dose${i + 1}`, slot()]));
+  Object.fromEntries(
+    Array.from({ length: n }, (_, i) => [
+      `dose${i + 1}`,
+      { ...slot(), timeHour: (i % 12) + 1, isAM: i < 12 },
+    ]),
+  );
 
 interface Bound {
   /** The form that checks it. */

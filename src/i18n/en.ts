@@ -902,6 +902,7 @@ export const en: Record<string, string> = {
   topic_required: 'Please select feedback type',
   post: 'Post',
   feedback: 'Feedback',
+  back: 'Back',
   feedback_required: 'Please input your feedback',
   feedback_placeholder: 'Type your feedback here',
   feedback_max_characters_error: 'Feedback must be maximum of 3000 characters.',

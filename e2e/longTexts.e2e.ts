@@ -72,6 +72,7 @@ async function savedLongMedicine(token: string, asNeeded = false) {
   if (asNeeded) {
     body.recurringPattern.recurringType = 'As needed';
     body.userMedicine.medicineTimeDose = [];
+    body.userMedicine.timesADay = 0;
   }
   const answer = await api('api/V3/userMedicine', token, {
     method: 'POST',

@@ -97,3 +97,25 @@ test('signed in from the login screen, Back on the main screen keeps the user th
   await page.waitForTimeout(500);
   await walk.waitForRoute('HALVERN_DASHBOARD_SCREEN');
 });
+
+test('a screen still to be built goes back by its control, by Escape and by Back', async () => {
+  const page = await signedInPage();
+  const walk = wizardWalk(page);
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
+  const settings = 'HALVERN_SETTING_SCREEN';
+  const open = async () => {
+    await walk.navigate(settings);
+    await walk.onScreen(`placeholder-${settings}`);
+  };
+  await open();
+  await screenshot(page, 'history-placeholder');
+  expect(await walk.shown(`placeholder-${settings}`).textContent()).not.toMatch(/HALVERN_/);
+  await walk.tap('placeholder-back');
+  await walk.waitForRoute('HALVERN_MENU');
+  await open();
+  await page.keyboard.press('Escape');
+  await walk.waitForRoute('HALVERN_MENU');
+  await open();
+  await page.goBack();
+  await walk.waitForRoute('HALVERN_MENU');
+});

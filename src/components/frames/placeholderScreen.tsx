@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blueColorConstants as colors } from '../theme/colors';
 import { DefaultIconFont } from '../theme/icons';
@@ -30,6 +31,7 @@ export function placeholderScreen(componentName: string, routeName: string) {
     const navigation = useNavigation();
     const focused = useIsFocused();
     const canGoBack = navigation.canGoBack();
+    const { top } = useSafeAreaInsets();
 
     useEffect(() => {
       if (Platform.OS !== 'web' || !focused || !canGoBack) return undefined;
@@ -42,7 +44,7 @@ export function placeholderScreen(componentName: string, routeName: string) {
 
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: top }]}>
           {canGoBack ? (
             <Pressable
               testID="placeholder-back"

@@ -174,18 +174,18 @@ test('a dose of it on the take screen and in the history stays inside its card',
   expect(await overflowing(page)).toEqual([]);
 });
 
-test("a refused save's text, however long, stays inside the alert", async () => {
+test("a refusal's text, however long, stays inside the alert", async () => {
   const session = await signInOnStandIn();
   const { id } = await savedLongMedicine(session.token);
-  // A back end that answers in its validator's words, as one might.
+  // A refusal in words that names the medicine, whose name is one word too long for a line.
   await standIn.fault({
     path: `/api/V3/userMedicine/modify/${id}`,
     method: 'PATCH',
-    status: 400,
+    status: 409,
     body: {
       success: false,
-      statusCode: 400,
-      message: `body/userMedicine/customMedicineName/${'x'.repeat(120)} must NOT have more than 200 characters`,
+      statusCode: 409,
+      message: `Another phone of your family changed ${'X'.repeat(120)} meanwhile. Open it again.`,
     },
     times: 1,
   });

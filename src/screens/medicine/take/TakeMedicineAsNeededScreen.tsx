@@ -122,12 +122,14 @@ export function TakeMedicineAsNeededScreen() {
           void dispatch(getAllMedicineLog());
           void dispatch(getUserInformation());
           void dispatch(loadUserProfileData());
-          request.whileShown(() =>
+          const moved = request.whileShown(() =>
             navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
               totalCoin: outcome.totalCoin,
               screen: ScheduleType.AS_NEEDED,
             }),
           );
+          // Covered meanwhile: the button is free for another intake when the user is back.
+          if (!moved) request.end();
         },
         onFailed: (error) => {
           setErrorText(takeFailureText(error, 'take'));

@@ -46,7 +46,14 @@ import {
   readTakeResults,
   takeFailureText,
 } from './takeResults';
-import { isAllSelected, rowsToSend, selectAll, takeButtonsEnabled, toggleRow } from './takeRows';
+import {
+  isAllSelected,
+  markTaken,
+  rowsToSend,
+  selectAll,
+  takeButtonsEnabled,
+  toggleRow,
+} from './takeRows';
 import { buildTakeCardStyles } from './takeCardStyles';
 import { TakeRowCard } from './TakeRowCard';
 import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
@@ -151,6 +158,12 @@ export function TakeMedicineScreen() {
     void dispatch(getCabinetMedicines());
   };
 
+  /** The screen stayed, covered, past its move: its buttons are free when the user is back. */
+  const freeButtons = (now: number) => {
+    request.end();
+    setDrawnAt(now);
+  };
+
   const changeRows = (change: (current: TakeRow[]) => TakeRow[], now: number) => {
     setRows(change);
     setDrawnAt(now);
@@ -190,6 +203,13 @@ export function TakeMedicineScreen() {
           failed(t(outcome.messageKey));
           return;
         }
+        // The doses recorded read taken here too, whatever comes next.
+        setRows((current) =>
+          markTaken(
+            current,
+            sent.filter((row) => !outcome.notRecorded.includes(row)),
+          ),
+        );
         // A take lowers the stock: the cabinet, the refill screen and the details screen show
         // it, and an edit saved later must not write the old count back.
         reloadMedicines();
@@ -220,16 +240,20 @@ export function TakeMedicineScreen() {
           setPickerOpen(false);
           setToast(t('med_taken_msg'));
         });
-        request.later(() => {
-          navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
-            mailboxData: unread,
-            totalCoin: outcome.totalCoin,
-            screen: ScheduleType.DAILY,
-            ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
-          });
-          // Said over the confirmation, with a try that reads the log again.
-          if (!logRead) sayLogNotRead(dispatch);
-        }, TAKE_MOVE_MS);
+        request.later(
+          () => {
+            navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
+              mailboxData: unread,
+              totalCoin: outcome.totalCoin,
+              screen: ScheduleType.DAILY,
+              ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
+            });
+            // Said over the confirmation, with a try that reads the log again.
+            if (!logRead) sayLogNotRead(dispatch);
+          },
+          TAKE_MOVE_MS,
+          () => freeButtons(Date.now()),
+        );
         settle();
       };
       void dispatch(
@@ -255,9 +279,14 @@ export function TakeMedicineScreen() {
             setToast(t('reminder_has_been_snoozed'));
             setSnoozeMenuOpen(false);
           });
-          request.later(() => {
-            returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
-          }, SNOOZE_MOVE_MS);
+          request.later(
+            () => returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN),
+            SNOOZE_MOVE_MS,
+            () => {
+              setRows((current) => current.map((row) => ({ ...row, isChecked: false })));
+              freeButtons(Date.now());
+            },
+          );
         },
         onFailed: (error) => {
           setErrorText(takeFailureText(error, 'snooze'));

@@ -179,6 +179,8 @@ test('the user: every step, the messages of a fresh hub and of a bad count, the 
     isRunOutOfStock: true,
     currentStock: '30',
     pillsLeft: '30',
+    // The stock was set here: an update would send it rather than the stored one.
+    isUserChangeStock: true,
     pillsLeftNotify: '5',
     dataImage: { uri: '', fileSize: 0, fileName: '', type: '' },
   });

@@ -88,7 +88,7 @@ describe('adding a dependent', () => {
     const before = standIn.server.ctx.db.dump();
     const answer = await call('POST', 'api/V3/ccDependent', demo, profile(change));
     expect(answer.status).toBe(400);
-    expect(answer.data.message).toContain(field);
+    expect(answer.data.detail).toContain(field);
     expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 });

@@ -87,8 +87,12 @@ const phoneConfirmBody = s.object(
   ['mobileNumber', 'codeMobileNumber', 'otpCode', 'dependentOid', 'dependentUuid'],
 );
 
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(apiError(400, message));
+/**
+ * A body the route refuses for what its schema cannot state. The detail names the field for
+ * whoever reads the answer; the app says a refused request in its own words.
+ */
+const badRequest = (reply: FastifyReply, detail: string) =>
+  reply.code(400).send({ ...apiError(400, ''), detail });
 
 /** A birth date the app sent: its month and year, read in UTC (the day lies mid-month). */
 function birthOf(birthDate: string): { month: string; year: string } | null {

@@ -132,6 +132,36 @@ describe("the request screens answer the back end's record of a waiting request"
   });
 });
 
+describe('the care-partner screen', () => {
+  test("the family's organisations with access, the user's own rows without the name; a pull reads again", async () => {
+    renderCareScreens(ScreenNames.PRO_SHIELD_SCREEN, undefined, { preloaded });
+    await screen.findByText('Heart Centre KL (Omar)');
+    expect(screen.getByText('Pusat Perubatan Damai')).toBeOnTheScreen();
+    // Waiting and withdrawn requests give no access.
+    expect(screen.queryByText(/Klinik Sejahtera/)).toBeNull();
+    const loads = () => sent('GET', '/api/V3/managepatients/myorganizations').length;
+    const before = loads();
+    await act(async () => {
+      screen.getByTestId('care-partner-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(loads()).toBe(before + 1));
+  });
+
+  test("a dependent's tab without a group of its own says there is none", async () => {
+    const [siti] = mappingUtils.mappingDataDependent([
+      {
+        ...OMAR_LINK,
+        recieverUuid: 'uuid-oid-dep-0002',
+        'cc_dependent_metum.careCirclesInviteId': 9002,
+      },
+    ]);
+    renderCareScreens(ScreenNames.EDIT_DEPENDENT_SCREEN, { item: siti }, { preloaded });
+    await screen.findByTestId('dependent-tabs');
+    press('tab-2');
+    await screen.findByText('No CarePartner yet');
+  });
+});
+
 describe('the edit screen', () => {
   const [omar] = mappingUtils.mappingDataDependent([OMAR_LINK]);
 

@@ -17,8 +17,8 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { ChevronRightIcon } from '@/assets/icons';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { CareCircleMember } from '@/core/helpers/mappings';
-import { STATUS_TYPE, statusColor, statusTextColor } from '@/core/helpers/mappings';
-import { complianceTag, pictureFolder, statusTagKey } from './listRules';
+import { STATUS_TYPE } from '@/core/helpers/mappings';
+import { complianceTag, pictureFolder, statusTagKey, tagColors } from './listRules';
 
 export interface ItemDependentProps {
   item: CareCircleMember;
@@ -36,7 +36,7 @@ export function ItemDependent({ item, onPress, index }: ItemDependentProps) {
   const { colorConstants } = useTheme().data;
   const { CustomFastImage, CustomText, CustomTouchable, ProfileRatingContainer } = Components;
   const tagKey = statusTagKey(item);
-  const tagKind = item.status === STATUS_TYPE.PENDING ? STATUS_TYPE.PENDING : STATUS_TYPE.DANGER;
+  const tag = tagColors[item.status === STATUS_TYPE.PENDING ? 'pending' : 'bad'];
   const compliance = item.status === STATUS_TYPE.SUCCESS ? complianceTag(item.percent) : null;
 
   return (
@@ -61,8 +61,8 @@ export function ItemDependent({ item, onPress, index }: ItemDependentProps) {
           <CustomText
             testID="care-row-status"
             text={t(tagKey)}
-            stylesContainer={[styles.tag, { backgroundColor: statusColor[tagKind] }]}
-            style={[styles.tagText, { color: statusTextColor[tagKind] }]}
+            stylesContainer={[styles.tag, { backgroundColor: tag.background }]}
+            style={[styles.tagText, { color: tag.color }]}
           />
         ) : (
           <View style={styles.left}>

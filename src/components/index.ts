@@ -84,6 +84,7 @@ export * from './theme';
 // Reached without the index.
 export const AddItemModal = deferred('AddItemModal');
 export const AlertModal = deferred('AlertModal');
+export const DialogView = deferred('DialogView');
 export type { AlertModalProps } from './feedback/AlertModal';
 export const TipSourceHtml = deferred('TipSourceHtml');
 export type { TipSourceHtmlProps } from './TipSourceHtml';
@@ -96,6 +97,7 @@ export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';
 export type { CustomLottieIconProps } from './base/CustomLottieIcon';
 export type { CustomTouchableProps } from './base/CustomTouchable';
+export type { DialogViewProps } from './base/DialogView';
 export type { CustomCardViewProps } from './cards/CustomCardView';
 export type { AddItemSkeletonProps } from './form/AddItemSkeleton';
 export type { AddTapItemSkeletonProps } from './form/AddTapItemSkeleton';

@@ -1,8 +1,22 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { keyActivation } from './keyActivation';
 
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
+
+/** What a touchable is to a screen reader. */
+export type TouchableRole = Extract<
+  AccessibilityRole,
+  'button' | 'link' | 'tab' | 'radio' | 'checkbox' | 'switch' | 'menuitem'
+>;
 
 export interface CustomTouchableProps {
   onPress?: () => void;
@@ -16,7 +30,21 @@ export interface CustomTouchableProps {
    */
   throttleMs?: number;
   testID?: string;
+  /** The control's name, when its content does not say it (an icon) or says it only in part. */
   accessibilityLabel?: string;
+  /** "button" for anything that takes a press, unless the control is a choice or a link. */
+  role?: TouchableRole;
+  /** The state of a radio, a check box or a switch; "mixed" for a partly chosen box. */
+  checked?: boolean | 'mixed';
+  /** The state of a tab. */
+  selected?: boolean;
+  /** False keeps the control out of the keyboard's way (a week scrolled out of sight). */
+  focusable?: boolean;
+  /**
+   * The control's request is under way: presses are dropped, but the control keeps its place
+   * and the keyboard's focus (a disabled one would drop the focus to the page).
+   */
+  busy?: boolean;
 }
 
 /**
@@ -35,29 +63,43 @@ export function CustomTouchable({
   throttleMs = PRESS_THROTTLE_MS,
   testID,
   accessibilityLabel,
+  role,
+  checked,
+  selected,
+  focusable,
+  busy = false,
 }: CustomTouchableProps) {
   // Counted from the last run, not the last press: taps inside the window do not extend it.
   const lastRun = useRef<number | null>(null);
 
   const press = () => {
-    if (!onPress) return;
+    if (!onPress || busy) return;
     const now = Date.now();
     if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
     lastRun.current = now;
     onPress();
   };
 
+  const acts = !!onPress && !disabled;
+  // A box without a handler is no control (a card that only shows); a disabled one still is.
+  const shownRole = role ?? (onPress || disabled ? 'button' : undefined);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled }}
+      // The touchable takes the role under this name on every platform.
+      accessibilityRole={shownRole}
+      aria-disabled={shownRole ? disabled : undefined}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-busy={busy || undefined}
+      focusable={focusable}
       activeOpacity={activeOpacity}
       // Without a handler the box has no press action and takes no touch.
-      disabled={disabled || !onPress}
-      onPress={onPress && !disabled ? press : undefined}
+      disabled={!acts}
+      onPress={acts ? press : undefined}
       style={[style, disabled && styles.disabled]}
+      {...(acts ? keyActivation(shownRole) : null)}
     >
       {children}
     </TouchableOpacity>

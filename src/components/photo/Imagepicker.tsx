@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { photoPicker } from '../../core/platform/photoPicker';
 import type { PickedPhoto } from '../../core/platform/photoPickerTypes';
 import { ButtonCircle } from '../base/ButtonCircle';
+import { DialogView } from '../base/DialogView';
+import { outOfReach } from '../base/outOfReach';
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
 import { MedicineImageUploadPicture } from '../icons/kitIcons';
@@ -111,7 +113,11 @@ export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
   const uri = uriOf(dataImage);
   return (
     <View>
-      <CustomTouchable testID="photo-preview" onPress={() => setMenu(true)}>
+      <CustomTouchable
+        testID="photo-preview"
+        accessibilityLabel={t('upload_image')}
+        onPress={() => setMenu(true)}
+      >
         {uri ? (
           <Image
             testID="photo-picked"
@@ -130,26 +136,41 @@ export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
             style={styles.layer}
             onPress={() => setMenu(false)}
           >
-            <Pressable style={styles.card} testID="photo-menu">
-              <CustomTouchable testID="photo-library" style={styles.row} onPress={onChoosePhoto}>
-                <ButtonCircle iconName="view-grid" onPress={onChoosePhoto} />
-                <CustomText
-                  numberOfLines={1}
-                  stylesContainer={styles.labelBox}
-                  style={styles.label}
-                  text={t('choose_existing_photo')}
-                />
-              </CustomTouchable>
-              <CustomTouchable testID="photo-camera" style={styles.row} onPress={onOpenCamera}>
-                <ButtonCircle iconName="camera" onPress={onOpenCamera} />
-                <CustomText
-                  numberOfLines={1}
-                  stylesContainer={styles.labelBox}
-                  style={styles.label}
-                  text={t('take_photo')}
-                />
-              </CustomTouchable>
-            </Pressable>
+            <DialogView label={t('upload_image')} onClose={() => setMenu(false)}>
+              <Pressable style={styles.card} testID="photo-menu">
+                <CustomTouchable testID="photo-library" style={styles.row} onPress={onChoosePhoto}>
+                  {/* The row is the control: the round button inside it only shows its icon. */}
+                  <View {...outOfReach(true)}>
+                    <ButtonCircle
+                      iconName="view-grid"
+                      accessibilityLabel={t('choose_existing_photo')}
+                      onPress={onChoosePhoto}
+                    />
+                  </View>
+                  <CustomText
+                    numberOfLines={1}
+                    stylesContainer={styles.labelBox}
+                    style={styles.label}
+                    text={t('choose_existing_photo')}
+                  />
+                </CustomTouchable>
+                <CustomTouchable testID="photo-camera" style={styles.row} onPress={onOpenCamera}>
+                  <View {...outOfReach(true)}>
+                    <ButtonCircle
+                      iconName="camera"
+                      accessibilityLabel={t('take_photo')}
+                      onPress={onOpenCamera}
+                    />
+                  </View>
+                  <CustomText
+                    numberOfLines={1}
+                    stylesContainer={styles.labelBox}
+                    style={styles.label}
+                    text={t('take_photo')}
+                  />
+                </CustomTouchable>
+              </Pressable>
+            </DialogView>
           </Pressable>
         </Portal>
       ) : null}

@@ -11,6 +11,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import { addTab, mainTabs } from './mainTabs';
 
 export interface MainTabBarProps extends BottomTabBarProps {
@@ -44,6 +45,7 @@ export function MainTabBar({ state, navigation, setOpenAddMenu }: MainTabBarProp
   const { colorConstants } = useTheme().data;
   const styles = useThemedStyles(buildStyles);
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
 
   return (
     <View style={styles.bar} testID="main-tab-bar">
@@ -55,6 +57,7 @@ export function MainTabBar({ state, navigation, setOpenAddMenu }: MainTabBarProp
               <ButtonCircle
                 testID="main-tab-add"
                 iconName="plus"
+                accessibilityLabel={t('add')}
                 onPress={() => setOpenAddMenu(true)}
               />
             </View>

@@ -85,7 +85,12 @@ export function TabNavigator() {
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}
       </Tab.Navigator>
-      <AddItemModal openModal={openAddMenu} setOpenModal={setOpenAddMenu} menuItems={menuItems} />
+      <AddItemModal
+        label={t('add')}
+        openModal={openAddMenu}
+        setOpenModal={setOpenAddMenu}
+        menuItems={menuItems}
+      />
     </View>
   );
 }

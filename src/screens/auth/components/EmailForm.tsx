@@ -45,12 +45,18 @@ export function EmailField<V extends FieldValues>({
 /** The sign-up's e-mail form: the field and a check button. */
 export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData) => void }) {
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
   const form = useEmailForm();
   return (
     <View>
       <EmailField control={form.control} name="email" />
       <View style={styles.button}>
-        <ButtonCircle testID="email-submit" iconName="check" onPress={form.submit(onSubmit)} />
+        <ButtonCircle
+          testID="email-submit"
+          iconName="check"
+          accessibilityLabel={t('next')}
+          onPress={form.submit(onSubmit)}
+        />
       </View>
     </View>
   );

@@ -45,6 +45,7 @@ export function OtpForm({
         <ButtonCircle
           testID="otp-submit"
           iconName="check"
+          accessibilityLabel={t('confirm')}
           isloading={isLoading}
           onPress={form.submit(onSubmit)}
         />

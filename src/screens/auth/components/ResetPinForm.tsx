@@ -40,6 +40,7 @@ export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps)
         <ButtonCircle
           testID="pin-submit"
           iconName="check"
+          accessibilityLabel={t('confirm')}
           isloading={isLoading}
           onPress={form.submit(onSubmit)}
         />

@@ -57,11 +57,13 @@ function BottomBar({
   onSubmit: () => void;
 }) {
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
   return (
     <View style={styles.bar}>
       <ButtonCircle
         testID="forgot-close"
         iconName="close"
+        accessibilityLabel={t('close')}
         color={colors.black}
         backgroundColor={colors.white}
         borderColor={colors.black}
@@ -70,6 +72,7 @@ function BottomBar({
       <ButtonCircle
         testID="forgot-submit"
         iconName="check"
+        accessibilityLabel={t('next')}
         isloading={isLoading}
         onPress={onSubmit}
       />

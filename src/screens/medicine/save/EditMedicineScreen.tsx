@@ -121,6 +121,7 @@ export function EditMedicineScreen() {
         />
       </Skeleton>
       <AddItemModal
+        label={t('delete')}
         openModal={deleteMenuOpen}
         setOpenModal={setDeleteMenuOpen}
         menuItems={deleteMenu}

@@ -75,7 +75,12 @@ export function MedicineSuccessScreen() {
           text={rewarded ? t('congratulations_info') : t('first_med_congratulations_info')}
         />
         <View style={styles.button}>
-          <ButtonCircle testID="medicine-success-done" iconName="check" onPress={leave} />
+          <ButtonCircle
+            testID="medicine-success-done"
+            iconName="check"
+            accessibilityLabel={t('confirm')}
+            onPress={leave}
+          />
         </View>
       </View>
     </Skeleton>

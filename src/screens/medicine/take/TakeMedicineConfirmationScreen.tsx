@@ -261,7 +261,12 @@ export function TakeMedicineConfirmationScreen() {
             </>
           ) : null}
           <View style={styles.check}>
-            <ButtonCircle testID="taken-check" iconName="check" onPress={onChecked} />
+            <ButtonCircle
+              testID="taken-check"
+              iconName="check"
+              accessibilityLabel={t('confirm')}
+              onPress={onChecked}
+            />
           </View>
         </View>
       </Skeleton>

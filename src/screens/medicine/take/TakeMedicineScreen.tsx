@@ -265,8 +265,14 @@ export function TakeMedicineScreen() {
         </SkeletonForm>
       </Skeleton>
       <SuccessMessage message={toast} setMessage={setToast} />
-      <AddItemModal openModal={kindMenuOpen} setOpenModal={setKindMenuOpen} menuItems={kindItems} />
       <AddItemModal
+        label={t('more_options')}
+        openModal={kindMenuOpen}
+        setOpenModal={setKindMenuOpen}
+        menuItems={kindItems}
+      />
+      <AddItemModal
+        label={t('snooze')}
         openModal={snoozeMenuOpen}
         setOpenModal={setSnoozeMenuOpen}
         menuItems={snoozeItems}

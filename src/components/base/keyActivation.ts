@@ -1,0 +1,9 @@
+import type { AccessibilityRole } from 'react-native';
+
+/**
+ * What a control of `role` needs beyond the platform's own handling of the keys that press it.
+ * A phone has none: its screen readers press controls by their role.
+ */
+export function keyActivation(_role: AccessibilityRole | undefined): object {
+  return {};
+}

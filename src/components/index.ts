@@ -92,6 +92,7 @@ export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
 export type { ProfileEntry } from './profile/profileEntries';
 export { isLowStock } from './cards/stock';
+export { outOfReach } from './base/outOfReach';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';
 export type { CustomFastImageProps } from './base/CustomFastImage';

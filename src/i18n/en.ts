@@ -1089,4 +1089,7 @@ export const en: Record<string, string> = {
   choose_people: 'Choose whose data to show',
   unread_count: '${1} unread',
   loading: 'Loading',
+  show_digits: 'Show digits',
+  increase: 'Increase',
+  decrease: 'Decrease',
 };

@@ -596,4 +596,7 @@ export const ms: Record<string, string> = {
   choose_people: 'Pilih data siapa yang dipaparkan',
   unread_count: '${1} belum dibaca',
   loading: 'Memuatkan',
+  show_digits: 'Tunjukkan digit',
+  increase: 'Tambah',
+  decrease: 'Kurangkan',
 };

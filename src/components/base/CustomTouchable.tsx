@@ -48,6 +48,25 @@ export interface CustomTouchableProps {
 }
 
 /**
+ * `onPress` as a handler that runs at once and drops further calls for the next `throttleMs`
+ * (none with 0). Counted from the last run, not the last call: calls inside the window do not
+ * extend it. The window belongs to the caller's component, not to the handler it passes.
+ */
+export function usePressThrottle(
+  onPress: (() => void) | undefined,
+  throttleMs: number = PRESS_THROTTLE_MS,
+): () => void {
+  const lastRun = useRef<number | null>(null);
+  return () => {
+    if (!onPress) return;
+    const now = Date.now();
+    if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
+    lastRun.current = now;
+    onPress();
+  };
+}
+
+/**
  * A touchable that runs its handler at once and drops further presses for the next 2000 ms.
  * The window belongs to this touchable, not to the handler: owners usually pass a new
  * function on every draw (often because the press itself set a loading flag), and a window
@@ -69,15 +88,9 @@ export function CustomTouchable({
   focusable,
   busy = false,
 }: CustomTouchableProps) {
-  // Counted from the last run, not the last press: taps inside the window do not extend it.
-  const lastRun = useRef<number | null>(null);
-
+  const throttled = usePressThrottle(onPress, throttleMs);
   const press = () => {
-    if (!onPress || busy) return;
-    const now = Date.now();
-    if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
-    lastRun.current = now;
-    onPress();
+    if (!busy) throttled();
   };
 
   const acts = !!onPress && !disabled;

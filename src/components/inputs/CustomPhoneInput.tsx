@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, usePressThrottle } from '../base/CustomTouchable';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -14,7 +14,7 @@ import { CountryPickerModal } from './CountryPickerModal';
 import { buildFieldStyles, ClearButton, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookOf, type FieldLook } from './fieldLook';
+import { fieldLookOf, focusedBoxStyle, useFieldFocus, type FieldLook } from './fieldLook';
 import { FlagImage } from './FlagImage';
 import { phoneCountryOf, readInternationalNumber, type PhoneCountry } from './phoneNumber';
 
@@ -33,6 +33,8 @@ export interface CustomPhoneInputProps {
   hintLabel?: string;
   errorMessage?: string;
   testID?: string;
+  /** Enter (the keyboard's return key): the last field of a form submits the form with it. */
+  onSubmitEditing?: () => void;
 }
 
 interface PartColours {
@@ -118,6 +120,7 @@ export function CustomPhoneInput({
   hintLabel,
   errorMessage,
   testID = 'phone',
+  onSubmitEditing,
 }: CustomPhoneInputProps) {
   const { t } = useKitTranslation();
   const field = useThemedStyles(buildFieldStyles);
@@ -139,7 +142,11 @@ export function CustomPhoneInput({
     () => (search === '' ? countries : searchCountries(search)),
     [search],
   );
-  const look = phoneLook(colorConstants, fieldLookOf(errorMessage, disabled));
+  const shownLook = fieldLookOf(errorMessage, disabled);
+  const look = phoneLook(colorConstants, shownLook);
+  const focus = useFieldFocus();
+  // Enter submits as the round submit button does: once per two seconds.
+  const submitByEnter = usePressThrottle(onSubmitEditing);
 
   const pickCountry = (code: string) => {
     setCca2(code);
@@ -160,12 +167,20 @@ export function CustomPhoneInput({
   return (
     <View>
       {label ? <FieldLabel label={label} isRequired={isRequired} isError={!!errorMessage} /> : null}
-      <View style={[field.box, styles.box, look.box]}>
+      <View
+        style={[
+          field.box,
+          styles.box,
+          look.box,
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
+        ]}
+      >
         <CustomTouchable
           testID={`${testID}-country`}
           onPress={disabled ? undefined : () => setOpen(true)}
           style={[styles.country, look.country]}
-          accessibilityLabel={country.name}
+          // Named with the code it shows, which is what a sighted user reads on it.
+          accessibilityLabel={`${t('country')}: ${country.name}, ${callingCode ? `+${callingCode}` : '+'}`}
         >
           <FlagImage isoCountryCode={country.cca2} />
           <CustomText text={callingCode ? `+${callingCode}` : '+'} style={styles.code} />
@@ -188,6 +203,13 @@ export function CustomPhoneInput({
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
+            accessibilityLabel={label}
+            aria-invalid={errorMessage ? true : undefined}
+            aria-disabled={disabled || undefined}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            onSubmitEditing={onSubmitEditing ? submitByEnter : undefined}
+            returnKeyType={onSubmitEditing ? 'done' : undefined}
             style={[field.textArea, styles.numberText, { color: look.text }]}
           />
         </View>

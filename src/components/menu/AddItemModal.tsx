@@ -127,7 +127,9 @@ export function AddItemModal({
               accessibilityLabel={t('close')}
               iconName="close"
               GraphicsElement={
-                isLoading ? <ActivityIndicator color={colorConstants.white} /> : undefined
+                isLoading ? (
+                  <ActivityIndicator color={colorConstants.white} aria-hidden />
+                ) : undefined
               }
               onPress={close}
             />

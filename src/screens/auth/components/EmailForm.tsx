@@ -24,7 +24,12 @@ export function EmailField<V extends FieldValues>({
   name,
   errorMessage,
   testID = 'email-input',
-}: BoundFieldProps<V, string> & { testID?: string }): ReactNode {
+  onSubmitEditing,
+}: BoundFieldProps<V, string> & {
+  testID?: string;
+  /** Enter in the field: given where it is the form's last field. */
+  onSubmitEditing?: () => void;
+}): ReactNode {
   const { t } = useKitTranslation();
   return (
     <FormTextInput
@@ -38,6 +43,7 @@ export function EmailField<V extends FieldValues>({
       placeholder={t('type_here')}
       keyboardType="email-address"
       hintLabel={t('email_hint_label')}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }
@@ -49,7 +55,7 @@ export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData
   const form = useEmailForm();
   return (
     <View>
-      <EmailField control={form.control} name="email" />
+      <EmailField control={form.control} name="email" onSubmitEditing={form.submit(onSubmit)} />
       <View style={styles.button}>
         <ButtonCircle
           testID="email-submit"

@@ -40,6 +40,7 @@ export function OtpForm({
         label={t('authentication_code')}
         cellCount={six ? 6 : 4}
         keyboardType="numeric"
+        onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
       />
       <View style={styles.button}>
         <ButtonCircle

@@ -33,6 +33,10 @@ export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps)
             cellCount={6}
             secureTextEntryStatus
             keyboardType="numeric"
+            // The confirmation is the form's last field: Enter there sets the PIN.
+            onSubmitEditing={
+              field === 'confirmPin' && !isLoading ? form.submit(onSubmit) : undefined
+            }
           />
         </View>
       ))}

@@ -113,7 +113,7 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
   return (
     <Skeleton handleClosePress={() => navigation.goBack()}>
       <View style={styles.body}>
-        <CustomText text={t('enter_authentication_code')} style={styles.heading} />
+        <CustomText heading={2} text={t('enter_authentication_code')} style={styles.heading} />
         <CustomText text={t('enter_the_6_digit_that_we_have_sent_to')} style={styles.text} />
         <CustomText
           testID="otp-address"

@@ -68,7 +68,7 @@ export function MedicineSuccessScreen() {
     <Skeleton isScroll={false} handleClosePress={leave}>
       <View style={styles.page} testID="medicine-success">
         <MedicineSuccessSvg />
-        <CustomText style={styles.title} text={`${t('congratulations')}!`} />
+        <CustomText heading={2} style={styles.title} text={`${t('congratulations')}!`} />
         <CustomText
           testID="medicine-success-text"
           style={styles.text}

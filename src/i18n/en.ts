@@ -1092,4 +1092,6 @@ export const en: Record<string, string> = {
   show_digits: 'Show digits',
   increase: 'Increase',
   decrease: 'Decrease',
+  year: 'Year',
+  am_pm: 'AM/PM',
 };

@@ -599,4 +599,6 @@ export const ms: Record<string, string> = {
   show_digits: 'Tunjukkan digit',
   increase: 'Tambah',
   decrease: 'Kurangkan',
+  year: 'Tahun',
+  am_pm: 'PG/PTG',
 };

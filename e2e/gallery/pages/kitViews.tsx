@@ -214,8 +214,10 @@ function Frames() {
     <SkeletonNameWithIcon
       title="Cabinet"
       onPressLeft={() => undefined}
+      labelLeft="Choose whose data to show"
       graphicsElementLeft={<Text style={{ color: 'white', fontSize: 22 }}>‹</Text>}
       onPressRight={() => undefined}
+      labelRight="Add Medicine"
       graphicsElementRight={<Text style={{ color: 'white', fontSize: 22 }}>+</Text>}
     >
       <View style={{ paddingHorizontal: 16 }}>

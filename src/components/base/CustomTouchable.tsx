@@ -45,6 +45,11 @@ export interface CustomTouchableProps {
    * and the keyboard's focus (a disabled one would drop the focus to the page).
    */
   busy?: boolean;
+  /**
+   * Out of a screen reader's reach, for a control that repeats what another one offers (an
+   * item of a wheel, which the wheel itself sets).
+   */
+  hidden?: boolean;
 }
 
 /**
@@ -87,6 +92,7 @@ export function CustomTouchable({
   selected,
   focusable,
   busy = false,
+  hidden = false,
 }: CustomTouchableProps) {
   const throttled = usePressThrottle(onPress, throttleMs);
   const press = () => {
@@ -106,6 +112,7 @@ export function CustomTouchable({
       aria-checked={checked}
       aria-selected={selected}
       aria-busy={busy || undefined}
+      aria-hidden={hidden || undefined}
       focusable={focusable}
       activeOpacity={activeOpacity}
       // Without a handler the box has no press action and takes no touch.

@@ -7,3 +7,11 @@ import type { AccessibilityRole } from 'react-native';
 export function keyActivation(_role: AccessibilityRole | undefined): object {
   return {};
 }
+
+/**
+ * The keys that turn an adjustable control (a wheel) a step up or down. A phone's screen reader
+ * turns it by its increment and decrement actions instead.
+ */
+export function stepKeys(_step: (delta: number) => void): object {
+  return {};
+}

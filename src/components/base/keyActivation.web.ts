@@ -24,6 +24,30 @@ const pressKeys: Partial<Record<AccessibilityRole, readonly string[]>> = {
   menuitem: ['Enter', ' '],
 };
 
+const stepOf: Record<string, number> = {
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  ArrowDown: 1,
+  ArrowRight: 1,
+  PageUp: -5,
+  PageDown: 5,
+};
+
+/**
+ * The keys that turn an adjustable control (a wheel) as a slider's keys do: an arrow a step,
+ * Page Up and Page Down five. Up is towards the start of the list, as on the wheel.
+ */
+export function stepKeys(step: (delta: number) => void): object {
+  return {
+    onKeyDown(event: KeyEvent) {
+      const delta = stepOf[event.key];
+      if (delta === undefined) return;
+      event.preventDefault();
+      step(delta);
+    },
+  };
+}
+
 /**
  * The browser's key handling of a control of `role`: the keys above press it once per stroke,
  * as a click on it, which reaches the control's press handler as a pointer's would. Taken in the

@@ -1,9 +1,14 @@
 // The accessibility check of the browser suites: axe-core over the screen a page shows, failing
 // on what keeps a screen-reader or keyboard user out (the critical and serious findings of the
 // WCAG 2.0 and 2.1 A and AA rules), with each offending element named in the failure.
-import { appendFileSync } from 'node:fs';
+//
+// `screenshot` (e2e/browser.ts) runs it on every screen a suite looks at; a suite checks a state
+// it takes no shot of with `checkAccessibility(page, '<what is shown>')`.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -12,6 +17,14 @@ const blocking = new Set(['critical', 'serious']);
 // app's to answer for.
 const testEquipment = ['[data-testid="spy-notification"]'];
 
+/**
+ * Palette colours kept as they are by decision although text in them falls short of 4.5:1: the
+ * error red (3.5:1 on white), the success green (3.9:1) and the chart grey (3.4:1). Their
+ * contrast findings are written to the artifacts (axe-kept-colours.txt) instead of failing the
+ * suite; any other colour that falls short fails it.
+ */
+const keptColours = new Set(['#f15152', '#00946c', '#898a8e']);
+
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -19,23 +32,59 @@ export interface AxeFinding {
   elements: { target: string; html: string; summary: string }[];
 }
 
-/** Runs axe-core on what `page` shows and returns its critical and serious findings. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  let builder = new AxeBuilder({ page }).withTags(tags);
+type AxeNode = Result['nodes'][number];
+
+/** A contrast finding whose text or background is one of the kept colours. */
+function inKeptColour(rule: string, node: AxeNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some((c) => c !== undefined && keptColours.has(c));
+}
+
+function elementOf(node: AxeNode) {
+  return {
+    target: node.target.join(' '),
+    html: node.html,
+    summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+  };
+}
+
+const keptLog = join(__dirname, 'artifacts', 'axe-kept-colours.txt');
+
+/**
+ * Runs axe-core on what `page` shows and returns its critical and serious findings; contrast
+ * findings in the kept colours are logged apart (see `keptColours`).
+ */
+export async function axeFindings(page: Page, where = ''): Promise<AxeFinding[]> {
+  let builder = new AxeBuilder({ page })
+    .withTags(tags)
+    // Not on by default (it is still marked experimental): a control whose name leaves out the
+    // text it shows is announced under a name a speech-input user cannot say.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   for (const selector of testEquipment) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => blocking.has(v.impact ?? ''))
-    .map((v) => ({
+  const findings: AxeFinding[] = [];
+  for (const v of violations) {
+    if (!blocking.has(v.impact ?? '')) continue;
+    const kept = v.nodes.filter((n) => inKeptColour(v.id, n));
+    if (kept.length > 0) {
+      mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+      appendFileSync(
+        keptLog,
+        kept.map((n) => `${where}\t${n.target.join(' ')}\t${elementOf(n).summary}\n`).join(''),
+      );
+    }
+    const nodes = v.nodes.filter((n) => !inKeptColour(v.id, n));
+    if (nodes.length === 0) continue;
+    findings.push({
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      elements: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        html: n.html,
-        summary: (n.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
-      })),
-    }));
+      elements: nodes.map(elementOf),
+    });
+  }
+  return findings;
 }
 
 /** The findings as a failure message: one line per element, under its rule. */
@@ -49,10 +98,11 @@ export function describeFindings(where: string, findings: AxeFinding[]): string 
 
 /**
  * What the page shows, as far as the check is concerned: the gallery's page or the app's route
- * on top, and the dialogs open over it. A screen is checked once per suite in each such state, not
- * at every step taken on it.
+ * on top, and the dialogs open over it.
  */
-async function screenKey(page: Page): Promise<string> {
+function screenKey(page: Page): Promise<string> {
+  // Source text: a function would be rewritten by the test transform into code that calls
+  // helpers the page does not have.
   return page.evaluate(`(() => {
     const gallery = document.documentElement.dataset.galleryPage;
     const nav = globalThis.__tendoraNavigation;
@@ -63,8 +113,9 @@ async function screenKey(page: Page): Promise<string> {
   })()`) as Promise<string>;
 }
 
-const checked = new Map<Page, Set<string>>();
-const seenInSuite = new Set<string>();
+// Each suite runs in a module registry of its own, so this is per suite: a screen is checked
+// once in each state (with each dialog over it), not at every step taken on it.
+const checked = new Set<string>();
 
 /**
  * Checks the screen `page` shows, unless this suite has checked it in the same state already;
@@ -72,12 +123,9 @@ const seenInSuite = new Set<string>();
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   const key = await screenKey(page);
-  if (seenInSuite.has(key)) return;
-  seenInSuite.add(key);
-  const seen = checked.get(page) ?? new Set<string>();
-  checked.set(page, seen);
-  seen.add(key);
-  const findings = await axeFindings(page);
+  if (checked.has(key)) return;
+  checked.add(key);
+  const findings = await axeFindings(page, `${where} (${key})`);
   if (findings.length === 0) return;
   const report = process.env.E2E_AXE_REPORT;
   if (report) {

@@ -326,10 +326,20 @@ function Toggles() {
   return (
     <View style={{ flex: 1, padding: 24, gap: 24 }}>
       <View style={{ flexDirection: 'row', gap: 24, alignItems: 'center' }}>
-        <CheckboxStarCustom active={star} setActive={() => setStar(!star)} size={28} />
-        <CheckboxStarCustom active={false} />
-        <CheckboxCustom testID="box" active={box} setActive={() => setBox(!box)} />
-        <CheckboxCustom active />
+        <CheckboxStarCustom
+          accessibilityLabel="Favourite"
+          active={star}
+          setActive={() => setStar(!star)}
+          size={28}
+        />
+        <CheckboxStarCustom accessibilityLabel="Favourite" active={false} />
+        <CheckboxCustom
+          accessibilityLabel="Chosen"
+          testID="box"
+          active={box}
+          setActive={() => setBox(!box)}
+        />
+        <CheckboxCustom accessibilityLabel="Chosen" active />
         <CustomBadgeIcon
           number={3}
           icon={<View style={{ width: 32, height: 32, backgroundColor: '#E5F5FF' }} />}

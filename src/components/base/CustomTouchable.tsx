@@ -101,7 +101,9 @@ export function CustomTouchable({
 
   const acts = !!onPress && !disabled;
   // A box without a handler is no control (a card that only shows); a disabled one still is.
-  const shownRole = role ?? (onPress || disabled ? 'button' : undefined);
+  // One out of a screen reader's reach takes no role either, so that the control it repeats
+  // is the only one there.
+  const shownRole = hidden ? undefined : (role ?? (onPress || disabled ? 'button' : undefined));
   return (
     <TouchableOpacity
       testID={testID}

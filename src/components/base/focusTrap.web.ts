@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusTrapOptions } from './focusTrap';
+import { isShown, lastFocusedElement, tabStops } from './focusPlaces.web';
 
 export type { FocusTrapOptions } from './focusTrap';
 
@@ -13,20 +14,6 @@ interface Trap {
 // Open dialogs, the latest last: only the top one that is on show answers the keys, so a
 // dialog opened over another (a picker over a form sheet) keeps the keyboard to itself.
 const traps: Trap[] = [];
-
-const focusableSelector =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** The elements of `node` that Tab stops at, in order. */
-function tabStops(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(focusableSelector)).filter(
-    (el) => !el.hasAttribute('disabled') && el.closest('[inert]') === null && isShown(el),
-  );
-}
-
-function isShown(el: HTMLElement): boolean {
-  return el.getClientRects().length > 0;
-}
 
 function topTrap(): Trap | undefined {
   for (let i = traps.length - 1; i >= 0; i -= 1) {
@@ -85,7 +72,9 @@ export function useFocusTrap(
     // The browser's view is the page's element itself.
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node) return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const current = document.activeElement;
+    const before =
+      current instanceof HTMLElement && current !== document.body ? current : lastFocusedElement();
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     const trap: Trap = { node, escape };
     traps.push(trap);
@@ -100,8 +89,8 @@ export function useFocusTrap(
       traps.splice(traps.indexOf(trap), 1);
       if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       // Back to the control that opened it, unless the focus has gone on elsewhere meanwhile.
-      const current = document.activeElement;
-      const lost = current === null || current === document.body || node.contains(current);
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || node.contains(now);
       if (lost && before?.isConnected) before.focus();
     };
   }, [ref, active, initialFocus]);

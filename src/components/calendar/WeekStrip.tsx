@@ -160,8 +160,7 @@ export function WeekStrip({
                 <CustomTouchable
                   key={d.key}
                   testID={`day-${d.key}`}
-                  // The day as it shows ("Sun 27"); the chosen one is checked.
-                  accessibilityLabel={`${dayName} ${d.date.format('D')}`}
+                  // Named by what it shows ("Sun 27"); the chosen one is checked.
                   role="radio"
                   checked={selected}
                   style={styles.cell}

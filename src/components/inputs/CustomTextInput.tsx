@@ -43,6 +43,8 @@ export interface CustomTextInputProps {
   rightIcon?: string;
   iconClassRight?: IconFont;
   onPressIconRight?: () => void;
+  /** What the right icon does, for a screen reader ("Help"); a picker's face needs none. */
+  rightIconLabel?: string;
   /** The right tap target covers the whole box: the face of a picker. */
   rightIconfullWidth?: boolean;
   toolTip?: ReactNode;
@@ -178,6 +180,7 @@ export function CustomTextInput({
   rightIcon,
   iconClassRight: RightIcon = DefaultIconFont,
   onPressIconRight,
+  rightIconLabel,
   rightIconfullWidth = false,
   toolTip,
   hintLabel,
@@ -213,7 +216,7 @@ export function CustomTextInput({
       // A picker's face: the press target is the field itself to a screen reader, under the
       // field's name, with the value it shows.
       accessibilityLabel={
-        rightIconfullWidth && name ? [name, value].filter(Boolean).join(', ') : undefined
+        rightIconfullWidth && name ? [name, value].filter(Boolean).join(', ') : rightIconLabel
       }
       style={[styles.rightTarget, rightIconfullWidth && styles.fullWidthTarget]}
     >

@@ -203,6 +203,7 @@ export function WheelPicker({
               // A tap on an item is a pointer's shortcut; the keyboard turns the wheel itself.
               focusable={false}
               hidden
+              testID={testID ? `${testID}-item` : undefined}
               throttleMs={0}
               onPress={() => {
                 offset.current = shown.indexOf(item) * WHEEL_ITEM_HEIGHT;

@@ -19,8 +19,8 @@ const wheel = (name: string) =>
 const turn = (name: string, label: string) =>
   fireEvent.press(within(screen.getByTestId(`wheel-${name}`)).getByLabelText(label, hidden));
 const itemsOf = (name: string) =>
-  within(screen.getByTestId(`wheel-${name}-scroll`))
-    .getAllByRole('button', hidden)
+  screen
+    .getAllByTestId(`wheel-${name}-item`, hidden)
     .map((b) => b.props.accessibilityLabel as string);
 const field = (testID = 'datetime-field') => screen.getByTestId(testID);
 const open = (testID = 'datetime-field') => fireEvent.press(screen.getByTestId(`${testID}-open`));

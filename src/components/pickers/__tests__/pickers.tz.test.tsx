@@ -72,13 +72,11 @@ describe('wheel time modal', () => {
 
   test('the hour wheel runs 01 to 12 and the minute wheel every minute', () => {
     render(<TimeHost onChange={jest.fn()} />);
-    const hours = within(screen.getByTestId('wheel-hour')).getAllByRole('button', hidden);
+    const hours = screen.getAllByTestId('wheel-hour-item', hidden);
     expect(hours.map((h) => h.props.accessibilityLabel)).toEqual(
       Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
     );
-    expect(within(screen.getByTestId('wheel-minute')).getAllByRole('button', hidden)).toHaveLength(
-      60,
-    );
+    expect(screen.getAllByTestId('wheel-minute-item', hidden)).toHaveLength(60);
   });
 
   test('unconfirmed picks survive closing and reopening', () => {
@@ -153,7 +151,7 @@ describe('date range field', () => {
     draw();
     fireEvent.press(screen.getByTestId('date-range-field-open'));
     pick('range-start-day', '05');
-    const days = within(screen.getByTestId('range-end-day')).getAllByRole('button', hidden);
+    const days = screen.getAllByTestId('range-end-day-item', hidden);
     expect(days[0].props.accessibilityLabel).toBe('05');
   });
 
@@ -190,7 +188,7 @@ describe('month, year and period fields', () => {
     const onChange = jest.fn();
     render(<CustomYearInput testID="f" value="" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('f-open'));
-    const years = within(screen.getByTestId('wheel-year')).getAllByRole('button', hidden);
+    const years = screen.getAllByTestId('wheel-year-item', hidden);
     expect(years).toHaveLength(126);
     check();
     expect(onChange).toHaveBeenCalledWith('1900');

@@ -104,6 +104,7 @@ export function MedicineRefillStockForm() {
       <SkeletonForm
         isBackButton={false}
         handleSubmit={submit}
+        submitLabel={t('save')}
         isLoading={isLoading}
         containerStyle={styles.content}
       >

@@ -239,6 +239,7 @@ export function TakeMedicineScreen() {
           isLoading={isLoading}
           handleSnoozeSubmit={() => setSnoozeMenuOpen((open) => !open)}
           handleSubmit={() => void takeMedicine(TakeType.AsSchedule, Date.now())}
+          submitLabel={t('takeCap')}
           handleMoreSubmit={() => setKindMenuOpen((open) => !open)}
         >
           <View testID="take-error">

@@ -67,7 +67,14 @@ export function CustomList({
   const headerClose = setOpenModal ? () => setOpenModal(false) : handleClosePress;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={headerClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={headerClose}
+      // The browser's dialog is named by the picker's title.
+      aria-label={title || t('select')}
+    >
       <Skeleton header={title} isScroll={false} handleClosePress={headerClose}>
         <View style={[styles.body, containerStyle]}>{children}</View>
         {isButtons ? (

@@ -179,8 +179,9 @@ export function CustomPhoneInput({
           testID={`${testID}-country`}
           onPress={disabled ? undefined : () => setOpen(true)}
           style={[styles.country, look.country]}
-          // Named with the code it shows, which is what a sighted user reads on it.
-          accessibilityLabel={`${t('country')}: ${country.name}, ${callingCode ? `+${callingCode}` : '+'}`}
+          // Named with what it shows: the calling code, and the country code that stands in for
+          // the flag when the flag cannot be fetched.
+          accessibilityLabel={`${t('country')}: ${country.name} (${country.cca2}+${callingCode ?? ''})`}
         >
           <FlagImage isoCountryCode={country.cca2} />
           <CustomText text={callingCode ? `+${callingCode}` : '+'} style={styles.code} />

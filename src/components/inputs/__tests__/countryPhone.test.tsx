@@ -103,7 +103,7 @@ describe('CustomPhoneInput', () => {
   test('without defaultCode it starts on the United States', () => {
     render(<CustomPhoneInput />);
     expect(screen.getByTestId('phone-country').props.accessibilityLabel).toBe(
-      'Country: United States, +1',
+      'Country: United States (US+1)',
     );
     expect(screen.getByText('+1')).toBeTruthy();
   });

@@ -158,26 +158,26 @@ describe('controls that show only an icon are named by what they do, in the UI l
 });
 
 describe('choices say what they are and whether they are chosen', () => {
-  test.each<[string, ReactElement, string, boolean | 'mixed']>([
+  test.each<[string, () => ReactElement, string, boolean | 'mixed']>([
     [
       'a list row with a mark at the right',
-      <ItemCheckbox title="English" isActive />,
+      () => <ItemCheckbox title="English" isActive />,
       'radio',
       true,
     ],
-    ['a list row with a box', <ItemCheckbox title="Asthma" isCheckbox />, 'checkbox', false],
+    ['a list row with a box', () => <ItemCheckbox title="Asthma" isCheckbox />, 'checkbox', false],
     [
       'a box row that opens a sub-list with something chosen in it',
-      <ItemCheckbox title="Others" isCheckbox isChevronRightIcon isActive />,
+      () => <ItemCheckbox title="Others" isCheckbox isChevronRightIcon isActive />,
       'checkbox',
       'mixed',
     ],
-    ['a person card', <ItemUser title="Omar" isActive />, 'radio', true],
-    ['a chip of one choice', <TitleBox title="After meal" isActive />, 'radio', true],
-    ['a chip of a set', <TitleBox title="Mon" role="checkbox" />, 'checkbox', false],
-    ['a check-box row', <CustomCheckBoxInput label="Ongoing" value />, 'checkbox', true],
-  ])('%s', (_case, element, role, checked) => {
-    render(element);
+    ['a person card', () => <ItemUser title="Omar" isActive />, 'radio', true],
+    ['a chip of one choice', () => <TitleBox title="After meal" isActive />, 'radio', true],
+    ['a chip of a set', () => <TitleBox title="Mon" role="checkbox" />, 'checkbox', false],
+    ['a check-box row', () => <CustomCheckBoxInput label="Ongoing" value />, 'checkbox', true],
+  ])('%s', (_case, draw, role, checked) => {
+    render(draw());
     const control = screen.getByRole(role as 'radio' | 'checkbox');
     expect(control.props.accessibilityState.checked).toBe(checked);
   });
@@ -299,27 +299,35 @@ describe('choices say what they are and whether they are chosen', () => {
 });
 
 describe('fields are named by their labels', () => {
-  test.each<[string, ReactElement, string]>([
+  test.each<[string, () => ReactElement, string]>([
     [
       'a text field, not by its placeholder',
-      <CustomTextInput label="Email address" placeholder="Type here" />,
+      () => <CustomTextInput label="Email address" placeholder="Type here" />,
       'Email address',
     ],
-    ['a field without a visible label', <CustomTextInput accessibilityLabel="Search" />, 'Search'],
-    ['a digit field', <CustomTextInputMask label="Authentication code" />, 'Authentication code'],
+    [
+      'a field without a visible label',
+      () => <CustomTextInput accessibilityLabel="Search" />,
+      'Search',
+    ],
+    [
+      'a digit field',
+      () => <CustomTextInputMask label="Authentication code" />,
+      'Authentication code',
+    ],
     [
       'a stepper',
-      <CustomNumberInput label="How many times a day?" value="1" onChange={noop} />,
+      () => <CustomNumberInput label="How many times a day?" value="1" onChange={noop} />,
       'How many times a day?',
     ],
-    ['a phone number', <CustomPhoneInput label="Mobile number" />, 'Mobile number'],
+    ['a phone number', () => <CustomPhoneInput label="Mobile number" />, 'Mobile number'],
     [
       'a switch',
-      <CustomSwitch label="Stock reminders" value={false} onChange={noop} />,
+      () => <CustomSwitch label="Stock reminders" value={false} onChange={noop} />,
       'Stock reminders',
     ],
-  ])('%s', (_case, element, name) => {
-    render(element);
+  ])('%s', (_case, draw, name) => {
+    render(draw());
     expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
@@ -382,19 +390,19 @@ describe('links, headings and dialogs', () => {
     expect(screen.getByRole('heading', { name: 'Take Medicine' })).toBeOnTheScreen();
   });
 
-  test.each<[string, ReactElement, string]>([
+  test.each<[string, () => ReactElement, string]>([
     [
       'the bottom card menu',
-      <AddItemModal label="Add" openModal menuItems={[{ name: 'Medicine' }]} />,
+      () => <AddItemModal label="Add" openModal menuItems={[{ name: 'Medicine' }]} />,
       'Add',
     ],
     [
       'the confirm dialog, by its title',
-      <AlertModal openModal setOpenModal={noop} title="Delete Medicine" onSubmit={noop} />,
+      () => <AlertModal openModal setOpenModal={noop} title="Delete Medicine" onSubmit={noop} />,
       'Delete Medicine',
     ],
-  ])('%s is a modal dialog with a name', (_case, element, name) => {
-    renderInApp(element);
+  ])('%s is a modal dialog with a name', (_case, draw, name) => {
+    renderInApp(draw());
     expect(container('dialog', name).props['aria-modal']).toBe(true);
   });
 

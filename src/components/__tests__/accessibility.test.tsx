@@ -6,9 +6,6 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '../../core/i18n/i18n';
-import { setProfile } from '../../core/store/slices/authSlice';
-import type { AuthProfileRecord } from '../../core/store/records';
-import { createTestStore } from '@/core/store/testing/createTestStore';
 import { CustomText } from '../base/CustomText';
 import { CalendarSkeleton } from '../calendar/CalendarSkeleton';
 import { CustomCardView } from '../cards/CustomCardView';
@@ -30,7 +27,7 @@ import { ProfileContainer } from '../profile/ProfileContainer';
 import { ItemCheckbox } from '../rows/ItemCheckbox';
 import { ItemUser } from '../rows/ItemUser';
 import { TitleBox } from '../rows/TitleBox';
-import { renderInApp } from '../testing/kitHarness';
+import { renderInApp, storeWithUser } from '../testing/kitHarness';
 import { swipeWeekStripTo } from '../testing/weekStrip';
 
 const noop = () => undefined;
@@ -55,16 +52,6 @@ const day = (name: string, number: string) =>
   screen
     .queryAllByRole('radio')
     .find((r) => within(r).queryByText(name) !== null && within(r).queryByText(number) !== null);
-
-function withUser() {
-  const store = createTestStore();
-  store.dispatch(
-    setProfile({
-      userProfile: { oid: 'u1', displayName: 'Aisha' },
-    } as unknown as AuthProfileRecord),
-  );
-  return store;
-}
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -143,7 +130,7 @@ describe('controls that show only an icon are named by what they do, in the UI l
       ['Kosongkan', 'Kurangkan: Doses', 'Tambah: Doses'],
     ],
   ])('%s', async (_case, draw, english, malay) => {
-    renderInApp(draw(), withUser());
+    renderInApp(draw(), storeWithUser());
     for (const name of english) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     await act(() => i18n.changeLanguage('ms'));
     for (const name of malay) expect(screen.getByRole('button', { name })).toBeOnTheScreen();

@@ -63,6 +63,34 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     label: { ...fonts.semiBold, color: c.base },
   });
 
+/** A row of the photo menu: the row is the control, its round button only shows its icon. */
+function PhotoChoice({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <CustomTouchable testID={testID} style={styles.row} onPress={onPress}>
+      <View {...outOfReach(true)}>
+        <ButtonCircle iconName={icon} accessibilityLabel={label} onPress={onPress} />
+      </View>
+      <CustomText
+        numberOfLines={1}
+        stylesContainer={styles.labelBox}
+        style={styles.label}
+        text={label}
+      />
+    </CustomTouchable>
+  );
+}
+
 /**
  * The medicine photo field: a large preview whose tap offers the library or the camera. The
  * picked picture goes to the owner, which shows it by passing it back as `dataImage`.
@@ -138,37 +166,18 @@ export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
           >
             <DialogView label={t('upload_image')} onClose={() => setMenu(false)}>
               <Pressable style={styles.card} testID="photo-menu">
-                <CustomTouchable testID="photo-library" style={styles.row} onPress={onChoosePhoto}>
-                  {/* The row is the control: the round button inside it only shows its icon. */}
-                  <View {...outOfReach(true)}>
-                    <ButtonCircle
-                      iconName="view-grid"
-                      accessibilityLabel={t('choose_existing_photo')}
-                      onPress={onChoosePhoto}
-                    />
-                  </View>
-                  <CustomText
-                    numberOfLines={1}
-                    stylesContainer={styles.labelBox}
-                    style={styles.label}
-                    text={t('choose_existing_photo')}
-                  />
-                </CustomTouchable>
-                <CustomTouchable testID="photo-camera" style={styles.row} onPress={onOpenCamera}>
-                  <View {...outOfReach(true)}>
-                    <ButtonCircle
-                      iconName="camera"
-                      accessibilityLabel={t('take_photo')}
-                      onPress={onOpenCamera}
-                    />
-                  </View>
-                  <CustomText
-                    numberOfLines={1}
-                    stylesContainer={styles.labelBox}
-                    style={styles.label}
-                    text={t('take_photo')}
-                  />
-                </CustomTouchable>
+                <PhotoChoice
+                  testID="photo-library"
+                  icon="view-grid"
+                  label={t('choose_existing_photo')}
+                  onPress={onChoosePhoto}
+                />
+                <PhotoChoice
+                  testID="photo-camera"
+                  icon="camera"
+                  label={t('take_photo')}
+                  onPress={onOpenCamera}
+                />
               </Pressable>
             </DialogView>
           </Pressable>

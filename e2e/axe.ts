@@ -126,11 +126,5 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   if (checked.has(key)) return;
   checked.add(key);
   const findings = await axeFindings(page, `${where} (${key})`);
-  if (findings.length === 0) return;
-  const report = process.env.E2E_AXE_REPORT;
-  if (report) {
-    appendFileSync(report, JSON.stringify({ where, key, findings }) + '\n');
-    return;
-  }
-  throw new Error(describeFindings(`${where} (${key})`, findings));
+  if (findings.length > 0) throw new Error(describeFindings(`${where} (${key})`, findings));
 }

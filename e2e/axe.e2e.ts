@@ -22,8 +22,9 @@ test('an unnamed icon button and a faint text fail the check, each element named
     ]),
   );
   const failure = checkAccessibility(page, 'the faulty page');
-  await expect(failure).rejects.toThrow(/button-name[^\n]*\n\s+\S*icon-button/);
-  await expect(failure).rejects.toThrow(/color-contrast[^\n]*\n\s+\S*grey-text/);
+  // Each rule's line is followed by the element it found, as the page has it.
+  await expect(failure).rejects.toThrow(/button-name[^\n]*\n[^\n]*data-testid="icon-button"/);
+  await expect(failure).rejects.toThrow(/color-contrast[^\n]*\n[^\n]*data-testid="grey-text"/);
 });
 
 test('the same page mended passes', async () => {

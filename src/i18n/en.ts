@@ -461,6 +461,27 @@ export const en: Record<string, string> = {
   how_many_taken: 'How many taken?',
   how_many_taken_required: 'Please enter how many were taken',
   how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
+  time_later_than_now: 'The time cannot be later than now',
+  medicine_name_max_error: 'A medicine name can have at most 200 characters',
+  note_max_error: 'A note can have at most 3000 characters',
+  days_of_interval_max_error: 'Days of Interval must be 366 or less',
+  take_days_max_error: 'Take Days must be 366 or less',
+  break_days_max_error: 'Break Days must be 366 or less',
+  strength_value_max_error: 'Strength value must be 1000000 or less',
+  dose_max_error: 'A dose can be at most 1000 units',
+  stock_max_error: 'A stock can hold at most 100000',
+  add_stock_max_error: 'With this added, the stock would pass 100000',
+  how_many_taken_max_error: 'Enter 1000 or less',
+  photo_not_uploaded_header: 'The photo was not uploaded',
+  photo_not_uploaded_add:
+    "Your medicine is saved without its photo, which could not be uploaded. You can add it from the medicine's details.",
+  photo_not_uploaded_kept:
+    'Your changes are saved, and the medicine keeps its earlier photo: the new one could not be uploaded. You can choose it again.',
+  photo_not_uploaded_update:
+    'Your changes are saved without the new photo, which could not be uploaded. You can choose it again.',
+  intake_log_not_loaded_header: 'The intake log did not load',
+  intake_log_not_loaded:
+    'Your dose is recorded, but the intake log could not be loaded, so the calendar may still show it as due. Please try again.',
   snooze: 'snooze',
   take_not_recorded: 'Your dose was not recorded. Please try again.',
   doses_not_recorded: 'These doses were not recorded: ${1}. Please try again for them.',
@@ -881,6 +902,7 @@ export const en: Record<string, string> = {
   topic_required: 'Please select feedback type',
   post: 'Post',
   feedback: 'Feedback',
+  back: 'Back',
   feedback_required: 'Please input your feedback',
   feedback_placeholder: 'Type your feedback here',
   feedback_max_characters_error: 'Feedback must be maximum of 3000 characters.',
@@ -1076,7 +1098,6 @@ export const en: Record<string, string> = {
     "Looks like you have no new alert. We'll notify you when something arrives.",
   // Names of controls that show only an icon, read out by screen readers
   close: 'Close',
-  back: 'Back',
   next: 'Next',
   confirm: 'Confirm',
   edit: 'Edit',

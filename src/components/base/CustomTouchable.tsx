@@ -12,6 +12,13 @@ import { keyActivation } from './keyActivation';
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
 
+/**
+ * What a press handler may say of its press: `false` (or a promise of it) when it sent nothing
+ * (a form refused with its messages), which opens the press window again at once; anything
+ * else keeps the window.
+ */
+export type PressOutcome = unknown;
+
 /** What a touchable is to a screen reader. */
 export type TouchableRole = Extract<
   AccessibilityRole,
@@ -19,7 +26,7 @@ export type TouchableRole = Extract<
 >;
 
 export interface CustomTouchableProps {
-  onPress?: () => void;
+  onPress?: () => PressOutcome;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
@@ -54,11 +61,12 @@ export interface CustomTouchableProps {
 
 /**
  * `onPress` as a handler that runs at once and drops further calls for the next `throttleMs`
- * (none with 0). Counted from the last run, not the last call: calls inside the window do not
- * extend it. The window belongs to the caller's component, not to the handler it passes.
+ * (none with 0), unless the run says it sent nothing. Counted from the last run, not the last
+ * call: calls inside the window do not extend it. The window belongs to the caller's
+ * component, not to the handler it passes.
  */
 export function usePressThrottle(
-  onPress: (() => void) | undefined,
+  onPress: (() => PressOutcome) | undefined,
   throttleMs: number = PRESS_THROTTLE_MS,
 ): () => void {
   const lastRun = useRef<number | null>(null);
@@ -67,12 +75,20 @@ export function usePressThrottle(
     const now = Date.now();
     if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
     lastRun.current = now;
-    onPress();
+    // The window guards against sending twice: a press that sent nothing leaves none, so the
+    // tap that follows a refused submit (the user mended a field) is not dropped.
+    const reopen = (sent: unknown) => {
+      if (sent === false && lastRun.current === now) lastRun.current = null;
+    };
+    const outcome = onPress();
+    if (outcome instanceof Promise) outcome.then(reopen, () => undefined);
+    else reopen(outcome);
   };
 }
 
 /**
- * A touchable that runs its handler at once and drops further presses for the next 2000 ms.
+ * A touchable that runs its handler at once and drops further presses for the next 2000 ms,
+ * unless the handler says it sent nothing.
  * The window belongs to this touchable, not to the handler: owners usually pass a new
  * function on every draw (often because the press itself set a loading flag), and a window
  * tied to the function would reopen at exactly the moment a second tap would send a second

@@ -17,6 +17,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { useKitTranslation } from '../useKitTranslation';
 import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
+import { numericKeyboard, numericText, type NumericKind } from './numericText';
 import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from './stepperRules';
 
 export interface CustomNumberInputProps {
@@ -29,6 +30,8 @@ export interface CustomNumberInputProps {
   hintLabelStyle?: StyleProp<TextStyle>;
   errorMessage?: string;
   inputStyle?: StyleProp<ViewStyle>;
+  /** Whole numbers (the default: counts of doses, days, units in stock) or decimal ones. */
+  kind?: NumericKind;
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function CustomNumberInput({
   hintLabelStyle,
   errorMessage,
   inputStyle,
+  kind = 'whole',
   testID = 'stepper',
 }: CustomNumberInputProps) {
   const field = useThemedStyles(buildFieldStyles);
@@ -96,8 +100,8 @@ export function CustomNumberInput({
           testID={testID}
           allowFontScaling={false}
           value={text}
-          onChangeText={onChange}
-          keyboardType="numeric"
+          onChangeText={(typed) => onChange(numericText(typed, kind))}
+          keyboardType={numericKeyboard(kind)}
           accessibilityLabel={label}
           aria-invalid={errorMessage ? true : undefined}
           onFocus={focus.onFocus}

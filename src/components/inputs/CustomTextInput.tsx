@@ -22,6 +22,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { useKitTranslation } from '../useKitTranslation';
 import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
+import { numericKeyboard, numericText, type NumericKind } from './numericText';
 
 export interface CustomTextInputProps {
   label?: string;
@@ -33,6 +34,8 @@ export interface CustomTextInputProps {
   /** The disabled look only; callers pair it with `editable` false. */
   disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** A number field: it takes only what the number can hold, with the keypad for it. */
+  numeric?: NumericKind;
   maxLength?: number;
   multiline?: boolean;
   leftIcon?: string;
@@ -171,6 +174,7 @@ export function CustomTextInput({
   editable = true,
   disabled = false,
   keyboardType,
+  numeric,
   maxLength,
   multiline = false,
   leftIcon,
@@ -255,11 +259,13 @@ export function CustomTextInput({
           testID={testID}
           allowFontScaling={false}
           value={value}
-          onChangeText={onChange}
+          onChangeText={
+            numeric && onChange ? (typed) => onChange(numericText(typed, numeric)) : onChange
+          }
           placeholder={placeholder}
           placeholderTextColor={look.placeholder}
           editable={editable}
-          keyboardType={keyboardType}
+          keyboardType={numeric ? numericKeyboard(numeric) : keyboardType}
           maxLength={maxLength}
           multiline={multiline}
           accessibilityLabel={name}

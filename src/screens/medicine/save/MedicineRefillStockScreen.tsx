@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { mappingUtils } from '@/core/helpers/mappings';
 import { fillPlaceholders } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllMedicines, getCabinetMedicines, refillMedicine } from '@/medicine/medicineActions';
 
@@ -58,26 +59,28 @@ export function MedicineRefillStockForm() {
   const record = useWizardParams().dataAddMedicine;
   const [pillsLeft, setPillsLeft] = useState('0');
   const [message, setMessage] = useState('');
-  const sending = useRef(false);
+  const request = useScreenRequest();
   const labels = mappingUtils.mappingMedicineTypeUnit(record.medicine?.uri ?? '');
   const { CustomText, CustomNumberInput, SkeletonForm } = Components;
 
-  const submit = () => {
-    const read = readRefillCount(pillsLeft);
+  /** False when nothing was sent: the check button then takes the next press at once. */
+  const submit = (): boolean => {
+    const read = readRefillCount(pillsLeft, record.pillsLeft);
     if (!read.ok) {
       setMessage(read.messageKey);
-      return;
+      return false;
     }
     setMessage('');
-    if (sending.current) return;
-    sending.current = true;
+    if (!request.begin()) return false;
     const failed = (failure: unknown) => {
-      sending.current = false;
-      raiseErrorAlert(dispatch, failure, {
-        entity: 'medicine',
-        action: 'update',
-        retry: submit,
-      });
+      request.end();
+      request.whileShown(() =>
+        raiseErrorAlert(dispatch, failure, {
+          entity: 'medicine',
+          action: 'update',
+          retry: submit,
+        }),
+      );
     };
     void dispatch(
       refillMedicine({
@@ -88,15 +91,16 @@ export function MedicineRefillStockForm() {
             failed(answer);
             return;
           }
-          sending.current = false;
+          request.end();
           // The cabinet stays mounted under this screen: it shows the new stock once reloaded.
           void dispatch(getAllMedicines());
           void dispatch(getCabinetMedicines());
-          returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
+          request.whileShown(() => returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN));
         },
         onFailed: failed,
       }),
     );
+    return true;
   };
 
   return (
@@ -137,10 +141,12 @@ export function MedicineRefillStockForm() {
         <CustomNumberInput
           testID="refill-count"
           label={t('add_stock')}
+          // Half a tablet may be bought loose as much as taken.
+          kind="decimal"
           value={pillsLeft}
           onChange={(text) => {
             setPillsLeft(text);
-            if (message) setMessage(readRefillCount(text).ok ? '' : message);
+            if (message) setMessage(readRefillCount(text, record.pillsLeft).ok ? '' : message);
           }}
           errorMessage={message ? t(message) : undefined}
         />

@@ -14,8 +14,10 @@ import { useStore } from 'react-redux';
 
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
+import { AlertMessageType, setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import {
@@ -34,8 +36,8 @@ import { loadUserProfileData } from '@/screens/auth/userActions';
 import { isPlainRecord } from '../wizard/formValues';
 import { openMedicineSuccess } from '../wizard/navigation/wizardWays';
 import { afterAddScreen } from './afterSave';
-import { isNewPicture, photoIdToSave, type RecordPicture } from './savePhoto';
-import { generateMedicine, type SaveMode } from './saveRecord';
+import { isNewPicture, photoIdToSave, type PhotoToSave, type RecordPicture } from './savePhoto';
+import { generateMedicine, storedImageId, type SaveMode } from './saveRecord';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -76,6 +78,9 @@ export function useMedicineSave(record: AddMedicineData) {
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const { t } = useKitTranslation();
+  // Whether the summary is still shown when an answer arrives: its toasts, dialogs and moves
+  // happen only then.
+  const screen = useScreenRequest();
   const [state, setState] = useState<SaveState>(startState);
   const patch = useCallback((change: Partial<SaveState>) => {
     setState((current) => ({ ...current, ...change }));
@@ -108,34 +113,63 @@ export function useMedicineSave(record: AddMedicineData) {
     [navigation],
   );
 
-  const photoFor = useCallback(async (picture: RecordPicture, mode: SaveMode) => {
-    const kept = uploaded.current;
-    if (isNewPicture(picture) && kept && kept.uri === picture.uri) return kept.imageId;
-    const imageId = await photoIdToSave(picture, mode, (part) =>
-      medicineApi.uploadMedicineImage(part),
-    );
-    if (isNewPicture(picture) && imageId !== '') uploaded.current = { uri: picture.uri, imageId };
-    return imageId;
-  }, []);
+  const photoFor = useCallback(
+    async (picture: RecordPicture, mode: SaveMode, storedId = ''): Promise<PhotoToSave> => {
+      const kept = uploaded.current;
+      if (isNewPicture(picture) && kept && kept.uri === picture.uri) {
+        return { imageId: kept.imageId, notUploaded: false };
+      }
+      const photo = await photoIdToSave(
+        picture,
+        mode,
+        (part) => medicineApi.uploadMedicineImage(part),
+        storedId,
+      );
+      if (isNewPicture(picture) && !photo.notUploaded) {
+        uploaded.current = { uri: picture.uri, imageId: photo.imageId };
+      }
+      return photo;
+    },
+    [],
+  );
+
+  /** Said once the save is done: the picture the user picked did not go up with it. */
+  const sayPhotoNotUploaded = useCallback(
+    (messageKey: string) => {
+      const { t: translate } = latest.current;
+      dispatch(
+        setAlertMessage({
+          header: translate('photo_not_uploaded_header'),
+          message: translate(messageKey),
+          type: AlertMessageType.Error,
+        }),
+      );
+    },
+    [dispatch],
+  );
 
   const finishAddMedicine = useCallback(
-    async (flagsAtStart: RootState['checkOneTimeRewards']['checkOneTimeRewards']) => {
+    async (
+      flagsAtStart: RootState['checkOneTimeRewards']['checkOneTimeRewards'],
+      photo: PhotoToSave,
+    ) => {
       await dispatch(
         getUserInformation({
           onSuccess: () => void dispatch(loadUserProfileData()),
         }),
       );
-      patch({ busy: false, toast: latest.current.t('med_saved_msg') });
-      // Not cancelled when the screen goes meanwhile: the add is done and the app moves on.
-      setTimeout(() => {
+      patch({ busy: false });
+      screen.whileShown(() => patch({ toast: latest.current.t('med_saved_msg') }));
+      screen.later(() => {
         if (afterAddScreen(flagsAtStart) === 'ADD_MEDICINE_SUCCESS_SCREEN') {
           openMedicineSuccess(navigation);
         } else {
           toCabinet();
         }
+        if (photo.notUploaded) sayPhotoNotUploaded('photo_not_uploaded_add');
       }, AFTER_SAVE_MS);
     },
-    [dispatch, navigation, patch, toCabinet],
+    [dispatch, navigation, patch, sayPhotoNotUploaded, screen, toCabinet],
   );
 
   const handleSubmit = useCallback(async (): Promise<void> => {
@@ -147,15 +181,21 @@ export function useMedicineSave(record: AddMedicineData) {
     const failed = (failure: unknown) => {
       addPhase.current = 'idle';
       patch({ busy: false, buttonLock: false });
-      raiseErrorAlert(dispatch, failure, {
-        entity: 'medicine',
-        action: 'add',
-        retry: () => retries.current.submit(),
-      });
+      screen.whileShown(() =>
+        raiseErrorAlert(dispatch, failure, {
+          entity: 'medicine',
+          action: 'add',
+          retry: () => retries.current.submit(),
+        }),
+      );
     };
     const { record: current } = latest.current;
-    const imageId = await photoFor(current.dataImage, 'add');
-    const body = generateMedicine(current, { mode: 'add', imageId, now: Date.now() });
+    const photo = await photoFor(current.dataImage, 'add');
+    const body = generateMedicine(current, {
+      mode: 'add',
+      imageId: photo.imageId,
+      now: Date.now(),
+    });
     await dispatch(
       addNewMedicine({
         data: body,
@@ -166,12 +206,12 @@ export function useMedicineSave(record: AddMedicineData) {
           }
           addPhase.current = 'stored';
           reloadLists();
-          void finishAddMedicine(flagsAtStart);
+          void finishAddMedicine(flagsAtStart, photo);
         },
         onFailed: failed,
       }),
     );
-  }, [dispatch, finishAddMedicine, patch, photoFor, reloadLists, store]);
+  }, [dispatch, finishAddMedicine, patch, photoFor, reloadLists, screen, store]);
 
   const handleUpdate = useCallback(async (): Promise<void> => {
     if (updating.current) return;
@@ -182,11 +222,12 @@ export function useMedicineSave(record: AddMedicineData) {
       updating.current = false;
       patch({ busy: false, buttonLock: false });
     };
-    const imageId = await photoFor(current.dataImage, 'update');
     const medicines = store.getState().medicine.medicines as MedicineRecord[];
+    // A new picture that cannot go up leaves the medicine with the photo it has.
+    const photo = await photoFor(current.dataImage, 'update', storedImageId(current, medicines));
     const body = generateMedicine(current, {
       mode: 'update',
-      imageId,
+      imageId: photo.imageId,
       now: Date.now(),
       medicines,
     });
@@ -198,21 +239,32 @@ export function useMedicineSave(record: AddMedicineData) {
           done();
           if (succeeded(answer)) {
             reloadLists();
-            toCabinet();
+            screen.whileShown(() => {
+              toCabinet();
+              if (photo.notUploaded) {
+                sayPhotoNotUploaded(
+                  photo.imageId === '' ? 'photo_not_uploaded_update' : 'photo_not_uploaded_kept',
+                );
+              }
+            });
             return;
           }
           // Answered, but not changed: said as a failed update, with a try.
-          raiseErrorAlert(dispatch, answer, {
-            entity: 'medicine',
-            action: 'update',
-            retry: () => retries.current.update(),
-          });
+          screen.whileShown(() =>
+            raiseErrorAlert(dispatch, answer, {
+              entity: 'medicine',
+              action: 'update',
+              retry: () => retries.current.update(),
+            }),
+          );
         },
-        // The update action raises its own alert, whose try sends the update again.
+        // The update action raises its own alert; its try runs this handler again, so a try
+        // pressed while an update is under way sends nothing more.
+        retry: () => retries.current.update(),
         onFailed: done,
       }),
     );
-  }, [dispatch, patch, photoFor, reloadLists, store, toCabinet]);
+  }, [dispatch, patch, photoFor, reloadLists, sayPhotoNotUploaded, screen, store, toCabinet]);
 
   const runDelete = useCallback(
     async (keepHistory: boolean): Promise<void> => {
@@ -226,11 +278,13 @@ export function useMedicineSave(record: AddMedicineData) {
       };
       const failed = (failure: unknown) => {
         finished();
-        raiseErrorAlert(dispatch, failure, {
-          entity: 'medicine',
-          action: 'delete',
-          retry: () => retries.current.remove(keepHistory),
-        });
+        screen.whileShown(() =>
+          raiseErrorAlert(dispatch, failure, {
+            entity: 'medicine',
+            action: 'delete',
+            retry: () => retries.current.remove(keepHistory),
+          }),
+        );
       };
       const onSuccess = (answer: unknown) => {
         if (!succeeded(answer)) {
@@ -240,16 +294,16 @@ export function useMedicineSave(record: AddMedicineData) {
         finished();
         reloadLists();
         if (!keepHistory) {
-          toCabinet();
+          screen.whileShown(toCabinet);
           return;
         }
-        patch({ toast: latest.current.t('successfully_deleted') });
-        setTimeout(toCabinet, AFTER_SAVE_MS);
+        screen.whileShown(() => patch({ toast: latest.current.t('successfully_deleted') }));
+        screen.later(toCabinet, AFTER_SAVE_MS);
       };
       const action = keepHistory ? softDeleteMedicine : deleteMedicine;
       await dispatch(action({ id, onSuccess, onFailed: failed }));
     },
-    [dispatch, patch, reloadLists, toCabinet],
+    [dispatch, patch, reloadLists, screen, toCabinet],
   );
 
   useEffect(() => {

@@ -172,11 +172,11 @@ describe('the schema of a dependent profile', () => {
 
 describe('a row of the care circle', () => {
   test.each<[unknown, string, string]>([
-    [86, '86%', '#007A5A'],
-    [70.5, '70.5%', '#007A5A'],
-    [70, '70%', '#C8393A'],
-    ['40', '40%', '#C8393A'],
-    [0, '0%', '#C8393A'],
+    [86, '86%', '#00946C'],
+    [70.5, '70.5%', '#00946C'],
+    [70, '70%', '#F15152'],
+    ['40', '40%', '#F15152'],
+    [0, '0%', '#F15152'],
     [undefined, '--', '#DDE0E3'],
     [null, '--', '#DDE0E3'],
     ['n/a', '--', '#DDE0E3'],

@@ -175,6 +175,7 @@ function CareOrgRequestScreen({ screen }: { screen: RequestScreen }) {
           2: patient,
         })}
         isLoading={busy}
+        submitLabel={t('approve')}
         onSubmit={() => answer('approve')}
       />
     </View>

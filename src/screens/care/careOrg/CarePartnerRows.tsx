@@ -162,6 +162,7 @@ export function CarePartnerRows({
         )}
       </ScrollView>
       <AddItemModal
+        label={t('remove_access')}
         openModal={menuOpen}
         setOpenModal={setMenuOpen}
         menuItems={[
@@ -188,6 +189,7 @@ export function CarePartnerRows({
         graphicsElement={<Delete width={24} height={24} />}
         iconColor={colorConstants.red}
         isLoading={busy}
+        submitLabel={t('remove_access')}
         onSubmit={() => {
           if (chosen) withdraw(chosen);
         }}

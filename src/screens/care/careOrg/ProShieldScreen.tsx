@@ -36,6 +36,7 @@ export function ProShieldScreen() {
         isScroll={false}
         icon={<CarePartnerBG width={160} height={120} />}
         onPressLeft={navigation.goBack}
+        labelLeft={t('back')}
         graphicsElementLeft={
           <DefaultIconFont name="chevron-left" size={30} color={colorConstants.white} />
         }

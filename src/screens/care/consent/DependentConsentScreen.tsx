@@ -138,11 +138,13 @@ export function DependentConsentScreen() {
         <SkeletonForm
           isBackButton={false}
           handleSubmit={() => answer('Accepted')}
+          submitLabel={t('approve')}
           isLoading={approving}
           {...(rejected
             ? {}
             : {
                 extraHandleSubmit: () => setRejectOpen(true),
+                extraLabel: t('reject'),
                 iconName: 'close',
                 color: colorConstants.red,
                 borderColor: colorConstants.red,
@@ -179,6 +181,7 @@ export function DependentConsentScreen() {
         title={t('consent_reject_title')}
         description={named('consent_reject_description')}
         isLoading={isLoading}
+        submitLabel={t('reject')}
         onSubmit={() => answer('Rejected')}
       />
     </Skeleton>

@@ -157,6 +157,7 @@ export function DependentEditProfileScreen() {
         />
       )}
       <AddItemModal
+        label={t('remove')}
         openModal={menuOpen}
         setOpenModal={setMenuOpen}
         menuItems={[
@@ -185,6 +186,7 @@ export function DependentEditProfileScreen() {
         graphicsElement={<Delete width={24} height={24} />}
         iconColor={colorConstants.red}
         isLoading={deleting}
+        submitLabel={t(removeDialog === 'cancel' ? 'cancel_invitation' : 'remove')}
         onSubmit={() => {
           if (removeDialog) remove(removeDialog);
         }}
@@ -201,6 +203,7 @@ export function DependentEditProfileScreen() {
         title={t('resend_record_dependent')}
         description={named('resend_record_dependent_desc')}
         isLoading={saving}
+        submitLabel={t('resend_invitation')}
         onSubmit={() => {
           if (kept) save(kept, true);
         }}

@@ -167,6 +167,7 @@ function LoadedForm({
     <SkeletonForm
       isBackButton={false}
       handleSubmit={press}
+      submitLabel={t(isAdd ? 'save' : pending ? 'cancel_invitation' : 'resend_invitation')}
       isLoading={pending ? false : isLoading || busy}
       {...(pending
         ? {

@@ -83,6 +83,8 @@ export function DependentListScreen() {
       <SkeletonNameWithIcon
         title={t('dependents')}
         onPressLeft={navigation.goBack}
+        labelLeft={t('back')}
+        labelRight={t('add_dependent')}
         graphicsElementLeft={
           <DefaultIconFont name="chevron-left" size={30} color={colorConstants.white} />
         }

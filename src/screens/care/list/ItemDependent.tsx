@@ -17,8 +17,8 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { ChevronRightIcon } from '@/assets/icons';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { CareCircleMember } from '@/core/helpers/mappings';
-import { STATUS_TYPE } from '@/core/helpers/mappings';
-import { complianceTag, pictureFolder, statusTagKey, tagColors } from './listRules';
+import { STATUS_TYPE, statusColor, statusTextColor } from '@/core/helpers/mappings';
+import { complianceTag, pictureFolder, statusTagKey } from './listRules';
 
 export interface ItemDependentProps {
   item: CareCircleMember;
@@ -36,13 +36,12 @@ export function ItemDependent({ item, onPress, index }: ItemDependentProps) {
   const { colorConstants } = useTheme().data;
   const { CustomFastImage, CustomText, CustomTouchable, ProfileRatingContainer } = Components;
   const tagKey = statusTagKey(item);
-  const tag = tagColors[item.status === STATUS_TYPE.PENDING ? 'pending' : 'bad'];
+  const tagKind = item.status === STATUS_TYPE.PENDING ? STATUS_TYPE.PENDING : STATUS_TYPE.DANGER;
   const compliance = item.status === STATUS_TYPE.SUCCESS ? complianceTag(item.percent) : null;
 
   return (
     <CustomTouchable
       testID={`care-row-${item.type}-${index}`}
-      accessibilityLabel={[item.displayName, tagKey ? t(tagKey) : ''].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={styles.card}
     >
@@ -61,8 +60,8 @@ export function ItemDependent({ item, onPress, index }: ItemDependentProps) {
           <CustomText
             testID="care-row-status"
             text={t(tagKey)}
-            stylesContainer={[styles.tag, { backgroundColor: tag.background }]}
-            style={[styles.tagText, { color: tag.color }]}
+            stylesContainer={[styles.tag, { backgroundColor: statusColor[tagKind] }]}
+            style={[styles.tagText, { color: statusTextColor[tagKind] }]}
           />
         ) : (
           <View style={styles.left}>

@@ -10,21 +10,6 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 /** A monthly compliance above this share counts as good. */
 const GOOD_COMPLIANCE = 70;
 
-/**
- * The tags' colours. A tag is small text on its colour, which must read at 4.5:1: white on the
- * status green and red does not, so their tags take the darkest-but-same hue that does (the
- * status colours stay as they are elsewhere). Pending keeps its own light grey with dark text.
- */
-export const tagColors: Record<'good' | 'bad' | 'pending', { background: string; color: string }> =
-  {
-    good: { background: '#007A5A', color: statusTextColor[STATUS_TYPE.SUCCESS] },
-    bad: { background: '#C8393A', color: statusTextColor[STATUS_TYPE.DANGER] },
-    pending: {
-      background: statusColor[STATUS_TYPE.PENDING],
-      color: statusTextColor[STATUS_TYPE.PENDING],
-    },
-  };
-
 export interface ComplianceTag {
   /** "86%", the rate as the back end sent it; "--" without one. */
   text: string;
@@ -44,8 +29,15 @@ export function complianceTag(percent: unknown): ComplianceTag {
       : typeof percent === 'string' && percent.trim() !== ''
         ? Number(percent)
         : Number.NaN;
-  if (!Number.isFinite(rate)) return { text: '--', ...tagColors.pending };
-  return { text: `${rate}%`, ...tagColors[rate > GOOD_COMPLIANCE ? 'good' : 'bad'] };
+  if (!Number.isFinite(rate)) {
+    return {
+      text: '--',
+      background: statusColor[STATUS_TYPE.PENDING],
+      color: statusTextColor[STATUS_TYPE.PENDING],
+    };
+  }
+  const kind = rate > GOOD_COMPLIANCE ? STATUS_TYPE.SUCCESS : STATUS_TYPE.DANGER;
+  return { text: `${rate}%`, background: statusColor[kind], color: statusTextColor[kind] };
 }
 
 /** The key of a pending or refused member's tag; none for an accepted one. */

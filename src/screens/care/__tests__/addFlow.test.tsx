@@ -28,7 +28,10 @@ const CHECK = 'POST api/V3/ccDependent/checkIfHasGuardian';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pick = (field: string, wheel: string, label: string) => {
   press(`${field}-open`);
-  fireEvent.press(within(screen.getByTestId(wheel)).getByLabelText(label));
+  // A wheel's items are a pointer's shortcut, out of a screen reader's reach.
+  fireEvent.press(
+    within(screen.getByTestId(wheel)).getByLabelText(label, { includeHiddenElements: true }),
+  );
   press('list-check');
 };
 

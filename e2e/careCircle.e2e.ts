@@ -5,15 +5,16 @@
 // and an add that fails, tried again from the alert with the same body.
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { api, openSignedIn } from './reminderPage';
+import { CARE_LIST, careRoute, openAs, openCareCircle } from './careWalk';
+import { api } from './reminderPage';
 import { launch, screenshot, standIn } from './browser';
-import { demo, signedInStorage, signInOnStandIn } from './session';
+import { demo, signInOnStandIn } from './session';
 import { MAIN, wizardWalk } from './wizardWalk';
 import { tinyPng } from '../src/testing/pictures';
 import { seededEmails } from '../src/testing/standInClient';
 
-const route = (name: string) => `HALVERN_${name}`;
-const LIST = route('DEPENDENT_LIST_SCREEN');
+const route = careRoute;
+const LIST = CARE_LIST;
 const ADD_PATH = '/api/V3/ccDependent';
 
 let browser: Browser;
@@ -38,22 +39,6 @@ async function linksOf(email: string = demo.email) {
     dependents: profile.userDependents.map((l) => [l['cc_dependent_metum.firstName'], l.status]),
     guardians: profile.userGuardian.map((l) => [l['user_profile.firstName'], l.status]),
   };
-}
-
-async function openAs(email: string = demo.email): Promise<Page> {
-  const page = await openSignedIn(browser, signedInStorage(await signInOnStandIn(email)));
-  await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
-  return page;
-}
-
-/** From the main screen's menu to the care circle. */
-async function openCareCircle(page: Page) {
-  const walk = wizardWalk(page);
-  await page.getByTestId('main-tab-HALVERN_MENU').click();
-  await walk.tap('menu-row-dependents');
-  await walk.waitForRoute(LIST);
-  await walk.onScreen('dependent-list');
-  return walk;
 }
 
 /** A wheel's item, chosen as a person taps it. */
@@ -88,7 +73,7 @@ async function fillProfile(page: Page, name: string, displayName: string) {
 const PHOTO = tinyPng(24);
 
 test('a dependent without a phone is on the list at once, and offered at once wherever a person is chosen', async () => {
-  const page = await openAs();
+  const page = await openAs(browser);
   const walk = await openCareCircle(page);
   await walk.shown('care-row-dependents-1').waitFor();
   await screenshot(page, 'care-list-dependents');
@@ -180,7 +165,7 @@ async function openInvitation(page: Page) {
 }
 
 test('someone with an account of their own is invited, then approves on the same browser', async () => {
-  const page = await openAs();
+  const page = await openAs(browser);
   let walk = await openCareCircle(page);
   walk = await startAdd(page, 'will-use');
   await fillProfile(page, 'Budi Santoso', 'Pak Budi');
@@ -244,7 +229,7 @@ test('an invitation refused: the dialog first, then the list; the guardian sees 
       isoCountryCode: 'ID',
     }),
   });
-  const page = await openAs(seededEmails.other);
+  const page = await openAs(browser, seededEmails.other);
   const walk = await openInvitation(page);
   await walk.tap('form-extra');
   await walk.shown('alert-modal').waitFor();
@@ -271,7 +256,7 @@ test('an invitation refused: the dialog first, then the list; the guardian sees 
 });
 
 test('a failed add says so with a try that sends the same body once more', async () => {
-  const page = await openAs();
+  const page = await openAs(browser);
   const posts: Request[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {

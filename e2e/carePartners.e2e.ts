@@ -3,17 +3,18 @@
 // after a confirmation, on the care-partner list with its dates, withdrawn with its toast, and a
 // forged request that opens nothing; a dependent's profile changed and saved, a dependent
 // removed, an invitation cancelled and a refused one sent again; a guardian's profile read only.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { api, openSignedIn } from './reminderPage';
+import { CARE_LIST, careRoute, openAs, openCareCircle } from './careWalk';
+import { api } from './reminderPage';
 import { launch, screenshot, standIn } from './browser';
-import { demo, signedInStorage, signInOnStandIn } from './session';
-import { MAIN, wizardWalk } from './wizardWalk';
+import { demo, signInOnStandIn } from './session';
+import { wizardWalk } from './wizardWalk';
 import { answerAsBudi, inviteBudi } from '../src/testing/careCircle';
 import { seededEmails } from '../src/testing/standInClient';
 
-const route = (name: string) => `HALVERN_${name}`;
-const LIST = route('DEPENDENT_LIST_SCREEN');
+const route = careRoute;
+const LIST = CARE_LIST;
 const PRO_SHIELD = route('PRO_SHIELD_SCREEN');
 const OWN_REQUEST = route('CAREORG_NOTIFICATION_MY_PROFILE');
 const DEPENDENT_REQUEST = route('CAREORG_NOTIFICATION_DEPENDENT');
@@ -25,12 +26,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
-
-async function openAs(email: string = demo.email): Promise<Page> {
-  const page = await openSignedIn(browser, signedInStorage(await signInOnStandIn(email)));
-  await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
-  return page;
-}
 
 async function tokenOf(email: string = demo.email) {
   return (await signInOnStandIn(email)).token;
@@ -46,18 +41,8 @@ async function requestsOfFamily() {
   ]);
 }
 
-/** The care circle's list, reached from the main screen's menu. */
-async function openCareCircle(page: Page) {
-  const walk = wizardWalk(page);
-  await page.getByTestId('main-tab-HALVERN_MENU').click();
-  await walk.tap('menu-row-dependents');
-  await walk.waitForRoute(LIST);
-  await walk.onScreen('dependent-list');
-  return walk;
-}
-
 test("an organisation's request opens as the back end has it, is let in after a confirmation, and withdrawn", async () => {
-  const page = await openAs();
+  const page = await openAs(browser);
   const walk = wizardWalk(page);
   // As a tapped push would: a pointer whose names are not the back end's.
   await walk.navigate(OWN_REQUEST, {
@@ -128,7 +113,7 @@ test("a dependent's profile saved, a dependent removed, an invitation cancelled 
   // Budi refuses an invitation of the demo user first.
   await answerAsBudi(standIn, await inviteBudi(standIn), 'Rejected');
 
-  const page = await openAs();
+  const page = await openAs(browser);
   let walk = await openCareCircle(page);
   await walk.shown('care-row-dependents-0').click();
   await walk.onScreen('dependent-tabs');
@@ -202,7 +187,7 @@ test("a dependent's profile saved, a dependent removed, an invitation cancelled 
 
 test("a guardian's profile is shown read only, with the organisations of the user's own data", async () => {
   await answerAsBudi(standIn, await inviteBudi(standIn), 'Accepted');
-  const page = await openAs(seededEmails.other);
+  const page = await openAs(browser, seededEmails.other);
   const walk = await openCareCircle(page);
   await walk.tap('tab-1');
   await walk.shown('care-row-guardian-0').click();

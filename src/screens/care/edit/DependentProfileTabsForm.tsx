@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Components,
@@ -26,7 +26,8 @@ import { DependentProfileFields } from '../form/DependentProfileFields';
 import { dependentProfileSchema } from '../form/dependentProfileSchema';
 import { usePictureUpload } from '../form/dependentPicture';
 import { initialDependentValues } from '../form/initialValues';
-import { useDependentCountries, type DependentCountries } from '../form/useDependentCountries';
+import { CountriesGate } from '../form/CountriesGate';
+import type { DependentCountries } from '../form/useDependentCountries';
 import { pictureFolder } from '../list/listRules';
 
 type Tab = 'profile' | 'security' | 'care_partner';
@@ -58,19 +59,14 @@ function countryOfCallingCode(areaCode: string): string | undefined {
  * with access to the member's data. Values typed on one tab stay when another is opened.
  */
 export function DependentProfileTabsForm(props: DependentProfileTabsFormProps) {
-  const countriesRead = useDependentCountries();
-  const { colorConstants } = useTheme().data;
-  if (!countriesRead) {
-    return (
-      <View style={loading.box} testID="dependent-tabs-loading">
-        <ActivityIndicator color={colorConstants.primary} />
-      </View>
-    );
-  }
-  return <LoadedTabs {...props} countries={countriesRead} />;
+  return (
+    <CountriesGate testID="dependent-tabs-loading" style={loadingStyle}>
+      {(countries) => <LoadedTabs {...props} countries={countries} />}
+    </CountriesGate>
+  );
 }
 
-const loading = StyleSheet.create({ box: { paddingVertical: 40 } });
+const loadingStyle = { paddingVertical: 40 };
 
 function LoadedTabs({
   isLoading,

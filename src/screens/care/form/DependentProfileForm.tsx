@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Components,
@@ -27,7 +27,8 @@ import { DependentProfileFields } from './DependentProfileFields';
 import { dependentProfileSchema } from './dependentProfileSchema';
 import { usePictureUpload } from './dependentPicture';
 import { initialDependentValues } from './initialValues';
-import { useDependentCountries, type DependentCountries } from './useDependentCountries';
+import { CountriesGate } from './CountriesGate';
+import type { DependentCountries } from './useDependentCountries';
 
 /** The record of the add flow: only whether the dependent will use a phone of their own. */
 export interface AddFlowRecord {
@@ -50,19 +51,14 @@ export interface DependentProfileFormProps {
  * is uploaded and, for a new number, the number was checked for a guardian of its own.
  */
 export function DependentProfileForm(props: DependentProfileFormProps) {
-  const countries = useDependentCountries();
-  const { colorConstants } = useTheme().data;
-  if (!countries) {
-    return (
-      <View style={loadingStyle.box} testID="dependent-form-loading">
-        <ActivityIndicator color={colorConstants.primary} />
-      </View>
-    );
-  }
-  return <LoadedForm {...props} countries={countries} />;
+  return (
+    <CountriesGate testID="dependent-form-loading" style={loadingStyle}>
+      {(countries) => <LoadedForm {...props} countries={countries} />}
+    </CountriesGate>
+  );
 }
 
-const loadingStyle = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } });
+const loadingStyle = { flex: 1 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 
 import type { AuthState } from './slices/authSlice';
+import { initialMedicineState, type MedicineState } from './slices/medicineSlice';
 
 /** The ten slices kept on the device; every other slice starts fresh at each launch. */
 export const persistedSliceKeys = [
@@ -51,6 +52,52 @@ function withoutTokens<T>(auth: T): T {
 const dropTokens = createTransform<AuthState, AuthState>(withoutTokens, withoutTokens, {
   whitelist: ['auth'],
 });
+
+/** How many local days of intakes the device keeps, today included: the week the calendar opens on. */
+export const KEPT_INTAKE_DAYS = 7;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the first local day whose intakes are kept, counted back from `now`. */
+export function firstKeptIntakeDay(now: number, days: number = KEPT_INTAKE_DAYS): string {
+  const today = new Date(now);
+  // Built from the calendar fields, so that a change of the clock in between moves no day.
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1));
+  return `${first.getFullYear()}-${pad2(first.getMonth() + 1)}-${pad2(first.getDate())}`;
+}
+
+/**
+ * The medicine slice as the device keeps it. The start-up and every screen that shows them ask
+ * the back end again for the intakes of earlier days, the cabinet's cards (made from the
+ * medicines) and the history, and the whole of them would not fit a phone's or a browser's store
+ * for a large family (tens of thousands of intakes); what is kept is what the calendar needs to
+ * show this week's doses as taken or not before the answers come, and the medicines themselves.
+ * An intake without a readable day is kept: it cannot be told old.
+ */
+export function keptMedicineSlice(state: MedicineState, now: number): MedicineState {
+  if (!isPlainObject(state)) return state;
+  const first = firstKeptIntakeDay(now);
+  const log = Array.isArray(state.medicineLog) ? state.medicineLog : [];
+  return {
+    ...state,
+    isLoading: false,
+    medicineLog: log.filter(
+      (entry) =>
+        !isPlainObject(entry) ||
+        typeof entry.medicineDate !== 'string' ||
+        !/^\d{4}-\d{2}-\d{2}/.test(entry.medicineDate) ||
+        entry.medicineDate >= first,
+    ),
+    cabinetMedicines: initialMedicineState.cabinetMedicines,
+    medicineHistory: initialMedicineState.medicineHistory,
+  };
+}
+
+const keepRecentMedicine = createTransform<MedicineState, MedicineState>(
+  (state) => keptMedicineSlice(state, Date.now()),
+  (state) => state,
+  { whitelist: ['medicine'] },
+);
 
 /** Fields that hold a record or a list, as the answer that filled them had it. */
 const recordOrList = new Set(['medicineHistory']);
@@ -137,7 +184,9 @@ export function makePersistConfig<S extends PlainObject>(
     keyPrefix: '',
     storage,
     whitelist: [...persistedSliceKeys],
-    transforms: [dropTokens],
+    transforms: [dropTokens, keepRecentMedicine],
+    // Each slice is serialised by the record writer, once per write and only when it changed.
+    serialize: false,
     stateReconciler: reconcile,
     getStoredState: readStoredState(storage),
     // A slow storage must not hold the app back forever; tests set it to 0 to keep jest clean.

@@ -8,7 +8,7 @@ import {
   signInSuccess,
   setSelectedProfiles,
 } from '../slices/authSlice';
-import { setMedicineHistoryData, setMedicines } from '../slices/medicineSlice';
+import { setMedicines } from '../slices/medicineSlice';
 import { addMeasurement } from '../slices/measurementSlice';
 import { setAlertMessage } from '../slices/notificationSlice';
 import { setCheckOneTimeRewards } from '../slices/checkOneTimeRewardsSlice';
@@ -178,12 +178,9 @@ describe('persisted store', () => {
     expect(stateOf(made).auth.selectedProfiles).toEqual(['u-2']);
   });
 
-  test('an intake history kept as a list comes back as a list', async () => {
-    const { storage } = memoryStorage();
-    const first = await start(storage);
-    first.store.dispatch(setMedicineHistoryData([]));
-    await first.persistor.flush();
-    first.persistor.pause();
+  test('an intake history kept as a list by an earlier version comes back as a list', async () => {
+    const medicine = JSON.stringify({ ...initial.medicine, medicineHistory: [] });
+    const { storage } = memoryStorage({ root: JSON.stringify({ medicine }) });
     expect(stateOf(await start(storage)).medicine.medicineHistory).toEqual([]);
   });
 

@@ -1,194 +1,126 @@
-// `npm run bench:web`: how much later than an empty Expo app the web build's first screen comes
-// up, and how much more JavaScript it fetches for it. Both apps are built here on the project's
-// own packages, served by the same static server and loaded in turn in headless Chromium at the
-// design size, each load in a fresh browser context (empty cache, empty storage). A benchmark to
-// run by hand, not a test: timings depend on the machine.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// `npm run bench:web`: the web build in time and at scale, against reference apps measured in the
+// same run. Builds the web app, an empty Expo app and a reference press app on the project's own
+// packages, starts the stand-in and seeds through its own routes a large family (50 medicines
+// across the user and a dependent, 3 doses a day, started 35 days ago, every dose of the last 30
+// days taken) beside the demo account, then in headless Chromium at 414 x 736, each load in a
+// fresh context (empty cache):
+// - the first screens of a new installation and of a returning user, against the empty app;
+// - a returning user's start to the calendar's doses, demo and large account;
+// - on the large account: the calendar tab, day switches, the cabinet's first visit, its search,
+//   tab changes and the history of 30 days, against the reference press;
+// - a size sweep (10, 50, 100, 200 medicines with 40 days of intakes): the start and the stored
+//   record.
+// Every figure is the median of alternating rounds and is printed with its goal. A benchmark to
+// run by hand, not a test (timings depend on the machine). Options: --rounds N (5), --sizes
+// 10,50 (the sweep), --no-sweep, --smoke (one round, a sweep of 3: that it runs, not figures);
+// --app-dir, --empty-dir, --press-dir take builds made before (--keep leaves this run's builds
+// and prints where), the app's built for the stand-in on --api-port: so that two trees of the app
+// can be set side by side against the same reference builds.
 import type { Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
+import { signedInStorage } from '../e2e/session';
 import { launch } from '../e2e/browser';
+import { seedLargeAccount, type LargeAccountPlan } from '../src/testing/largeAccount';
+import { seededEmails, StandInClient, type Session } from '../src/testing/standInClient';
+import { EMPTY_TEXT, exportEmptyApp } from './bench/apps';
+import { figureLine, kib, mb, median, roundRatio, verdict, type Figure } from './bench/figures';
+import {
+  referencePress,
+  returningUserStorage,
+  signedInJourney,
+  signedInTarget,
+  type Journey,
+} from './bench/journeys';
+import { loadOnce, type Load, type PageTarget, type Step } from './bench/probe';
 import { exportWeb, freePort, startStandIn } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
-const root = resolve(__dirname, '..');
-const LOADS = 5;
-const GOAL = { time: 2, bytes: 3 };
-const EMPTY_TEXT = 'Empty app';
-
-/** A first screen to load: where it is served, which text marks it drawn, what storage it finds. */
-interface Target {
-  name: string;
-  url: string;
-  text: string;
-  storage?: Record<string, string>;
-}
-
-interface Load {
-  /** Milliseconds from the start of navigation to the text's arrival in the page. */
-  ms: number;
-  /** Gzip bytes of every script the page fetched until its first screen stood and the network was quiet. */
-  jsGzip: number;
-  /** Of those, the scripts that had arrived when the text appeared. */
-  jsGzipBeforeText: number;
-  scripts: number;
-}
-
-/**
- * An empty Expo app, one text on the page, written to a temp folder. It resolves the project's
- * own packages (a link to its node_modules), so that both builds stand on the same versions.
- */
-function exportEmptyApp(): string {
-  const modules = realpathSync(join(root, 'node_modules'));
-  const dir = mkdtempSync(join(tmpdir(), 'tendora-bench-empty-'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'tendora-bench-empty', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'Empty',
-        slug: 'tendora-bench-empty',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      '',
-      'function App() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      `    <Text>${EMPTY_TEXT}</Text>`,
-      '  </View>;',
-      '}',
-      '',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  // The packages are the project's; the bundler is told to read them where they really are.
-  writeFileSync(
-    join(dir, 'metro.config.js'),
-    [
-      `const modules = ${JSON.stringify(modules)};`,
-      "const { getDefaultConfig } = require(modules + '/expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      'config.watchFolders = [modules];',
-      'config.resolver.nodeModulesPaths = [modules];',
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
-  const out = join(dir, 'dist');
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
-    {
-      cwd: dir,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (build.status !== 0) throw new Error('export of the empty app failed');
-  return out;
-}
-
-async function loadOnce(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-  try {
-    // Marks the moment the first screen's text enters the page, from inside the page, so that
-    // the test driver's own round trips add nothing to it.
-    await context.addInitScript({
-      content: `(() => {
-        const entries = ${JSON.stringify(target.storage ?? {})};
-        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-        const text = ${JSON.stringify(target.text)};
-        const seen = () => {
-          if (window.__firstText === undefined && document.body && document.body.textContent.includes(text)) {
-            window.__firstText = performance.now();
-          }
-        };
-        new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-      })();`,
-    });
-    const page = await context.newPage();
-    const scripts: Promise<[string, number]>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response.body().then(
-          (body) => [response.url(), gzipSync(body).length],
-          () => [response.url(), 0],
-        ),
-      );
-    });
-    await page.goto(target.url);
-    await page.waitForFunction(
-      () => (window as { __firstText?: number }).__firstText !== undefined,
-      null,
-      {
-        timeout: 60000,
-      },
-    );
-    await page.waitForLoadState('networkidle');
-    const { ms, arrived } = await page.evaluate(() => {
-      const firstText = (window as unknown as { __firstText: number }).__firstText;
-      return {
-        ms: firstText,
-        arrived: performance
-          .getEntriesByType('resource')
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= firstText)
-          .map((entry) => entry.name),
-      };
-    });
-    const sizes = await Promise.all(scripts);
-    const sum = (list: [string, number][]) => list.reduce((total, [, size]) => total + size, 0);
-    return {
-      ms,
-      jsGzip: sum(sizes),
-      jsGzipBeforeText: sum(sizes.filter(([url]) => arrived.includes(url))),
-      scripts: sizes.length,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const GOAL = {
+  welcomeTime: 2,
+  welcomeBytes: 3,
+  startTime: 3,
+  startBytes: 4,
+  longTask: 50,
+  calendarTab: 100,
+  afterData: 200,
+  recordMb: 2,
 };
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const smoke = args.includes('--smoke');
+const ROUNDS = smoke ? 1 : Number(option('--rounds') ?? 5);
+const SIZES = smoke
+  ? [3]
+  : args.includes('--no-sweep')
+    ? []
+    : (option('--sizes') ?? '10,50,100,200').split(',').map(Number);
+const LARGE = smoke ? 3 : 50;
+/** The other seeded family's dependent, whose medicines its user keeps. */
+const OTHER_DEPENDENT_INVITE = 9101;
+
+const largePlan = (
+  medicines: number,
+  days: { started: number; taken: number },
+): LargeAccountPlan => ({
+  medicines,
+  startedDaysAgo: days.started,
+  takenDays: days.taken,
+  dependentInviteId: OTHER_DEPENDENT_INVITE,
+  now: Date.now(),
+});
+
+async function seeded(client: StandInClient, plan: LargeAccountPlan): Promise<Session> {
+  await client.reset();
+  const session = await client.signIn(seededEmails.other);
+  const made = await seedLargeAccount(client, session, plan);
+  const expected = plan.medicines * 3 * plan.takenDays;
+  if (made.intakes !== expected) {
+    throw new Error(`seeded ${made.intakes} intakes, not ${expected}`);
+  }
+  return session;
+}
+
+const ms = (runs: Load[]) => runs.map((r) => r.ms);
+const steps = (journeys: Journey[], pick: (j: Journey) => Step | Step[]) =>
+  journeys.map((j) => [pick(j)].flat());
+/** The median over rounds of each round's median step. */
+const stepMs = (rounds: Step[][]) => median(rounds.map((r) => median(r.map((s) => s.ms))));
+/** The median over rounds of each round's longest task, and the longest of all rounds. */
+const longest = (rounds: Step[][]) => {
+  const perRound = rounds.map((r) => Math.max(0, ...r.map((s) => s.longestTask)));
+  return { median: median(perRound), worst: Math.max(0, ...perRound) };
+};
 
 async function main() {
-  const apiPort = await freePort();
-  // Outside the repository, so that no linter, formatter or bundler watch walks the build.
-  const appDir = mkdtempSync(join(tmpdir(), 'tendora-bench-app-'));
-  exportWeb(`http://127.0.0.1:${apiPort}/`, appDir);
-  const emptyDir = exportEmptyApp();
+  const apiPort = Number(option('--api-port') ?? (await freePort()));
+  const given = {
+    app: option('--app-dir'),
+    empty: option('--empty-dir'),
+    press: option('--press-dir'),
+  };
+  const appDir = given.app ?? mkdtempSync(join(tmpdir(), 'tendora-bench-app-'));
+  if (!given.app) exportWeb(`http://127.0.0.1:${apiPort}/`, appDir);
+  const emptyDir = given.empty ?? exportEmptyApp('empty');
+  const pressDir = given.press ?? exportEmptyApp('press');
+  const made = [
+    !given.app && appDir,
+    !given.empty && resolve(emptyDir, '..'),
+    !given.press && resolve(pressDir, '..'),
+  ].filter((dir): dir is string => typeof dir === 'string');
 
-  const standIn = await startStandIn(apiPort);
+  const standIn = await startStandIn(apiPort, {
+    TENDORA_TEST_MODE: '1',
+    TENDORA_TOKEN_TTL: '7200',
+    TENDORA_REFRESH_TTL: '7200',
+  });
+  const client = new StandInClient(`http://127.0.0.1:${apiPort}/`);
   const servers: Server[] = [];
   const serve = async (dir: string) => {
     const port = await freePort();
@@ -197,61 +129,222 @@ async function main() {
   };
   const appUrl = await serve(appDir);
   const emptyUrl = await serve(emptyDir);
-
-  const empty: Target = { name: 'empty Expo app', url: emptyUrl, text: EMPTY_TEXT };
-  const screens: Target[] = [
-    { name: 'welcome (first launch)', url: appUrl, text: 'Welcome!' },
-    {
-      name: 'login (returning user)',
-      url: appUrl,
-      text: 'Log in',
-      storage: { '@AlreadyLaunched': 'true' },
-    },
-  ];
+  const pressUrl = await serve(pressDir);
 
   const browser = await launch();
+  const figures: Figure[] = [];
+  const print = (title: string, list: Figure[]) => {
+    console.log(`\n${title}`);
+    for (const f of list) console.log(figureLine(f));
+    figures.push(...list);
+  };
   try {
-    // One load of each, not counted: the first start of Chromium and the first read of each
-    // build from disk would otherwise weigh on whichever came first.
-    for (const target of [empty, ...screens]) await loadOnce(browser, target);
+    const largeSession = await seeded(client, largePlan(LARGE, { started: 35, taken: 30 }));
+    const demoSession = await client.signIn();
+    const empty: PageTarget = {
+      name: 'empty Expo app',
+      url: emptyUrl,
+      wanted: { text: EMPTY_TEXT },
+    };
+    const welcome: PageTarget = { name: 'welcome', url: appUrl, wanted: { text: 'Welcome!' } };
+    const login: PageTarget = {
+      name: 'login',
+      url: appUrl,
+      wanted: { text: 'Log in' },
+      storage: { '@AlreadyLaunched': 'true' },
+    };
+    const demoStorage = await returningUserStorage(browser, appUrl, signedInStorage(demoSession));
+    const largeStorage = await returningUserStorage(browser, appUrl, signedInStorage(largeSession));
+    const demoStart = signedInTarget('demo', appUrl, demoStorage);
+    const largeStart = signedInTarget('large', appUrl, largeStorage);
+    const loadTargets = [empty, welcome, login, demoStart, largeStart];
 
-    const loads = new Map<Target, Load[]>([empty, ...screens].map((t) => [t, []]));
-    for (let i = 0; i < LOADS; i += 1) {
-      for (const target of [empty, ...screens])
-        loads.get(target)!.push(await loadOnce(browser, target));
+    // One of each, not counted: the first start of Chromium and the first read of each build.
+    for (const target of loadTargets) await loadOnce(browser, target);
+    await referencePress(browser, pressUrl);
+
+    const loads = new Map<PageTarget, Load[]>(loadTargets.map((t) => [t, []]));
+    const presses: Step[] = [];
+    const journeys: Journey[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const target of loadTargets) loads.get(target)!.push(await loadOnce(browser, target));
+      presses.push(await referencePress(browser, pressUrl));
+      journeys.push(await signedInJourney(browser, appUrl, largeStorage));
+      process.stdout.write(`round ${round + 1} of ${ROUNDS} done\n`);
     }
 
     const emptyRuns = loads.get(empty)!;
-    const row = (target: Target, runs: Load[], ratios = '') =>
-      `  ${target.name.padEnd(24)} ${median(runs.map((r) => r.ms))
-        .toFixed(0)
-        .padStart(6)} ms` +
-      `  ${kib(median(runs.map((r) => r.jsGzip))).padStart(11)}` +
-      ` (${kib(median(runs.map((r) => r.jsGzipBeforeText)))} before the text)` +
-      ` in ${median(runs.map((r) => r.scripts))} file(s)${ratios}`;
-    console.log(`\nFirst screen, median of ${LOADS} loads in headless Chromium at 414 x 736`);
-    console.log('(time to its text; gzip script bytes fetched until the network was quiet):');
-    console.log(row(empty, emptyRuns));
-    let met = true;
-    for (const target of screens) {
+    const emptyMs = median(ms(emptyRuns));
+    const emptyKib = kib(median(emptyRuns.map((r) => r.jsGzip)));
+    const against = `the empty app: ${emptyMs.toFixed(0)} ms, ${emptyKib.toFixed(1)} KiB`;
+    const firstScreen = (target: PageTarget, goals: { time?: number; bytes?: number }) => {
       const runs = loads.get(target)!;
-      // Each load is set against the empty app's load of the same round.
-      const timeRatio = median(runs.map((r, i) => r.ms / emptyRuns[i].ms));
-      const bytesRatio = median(runs.map((r, i) => r.jsGzip / emptyRuns[i].jsGzip));
-      console.log(
-        row(target, runs, `   time x${timeRatio.toFixed(2)}, bytes x${bytesRatio.toFixed(2)}`),
-      );
-      if (target === screens[0]) met = timeRatio < GOAL.time && bytesRatio < GOAL.bytes;
-    }
-    console.log(
-      `\nGoal for the welcome screen: time under x${GOAL.time}, bytes under x${GOAL.bytes}: ${met ? 'met' : 'not met'}.`,
+      return [
+        { name: `${target.name}: time to its first screen`, value: median(ms(runs)), unit: 'ms' },
+        {
+          name: `${target.name}: time, against the empty app`,
+          value: roundRatio(ms(runs), ms(emptyRuns)),
+          unit: 'x',
+          goal: goals.time,
+        },
+        {
+          name: `${target.name}: script bytes until quiet, against the empty app`,
+          value: roundRatio(
+            runs.map((r) => r.jsGzip),
+            emptyRuns.map((r) => r.jsGzip),
+          ),
+          unit: 'x',
+          goal: goals.bytes,
+          against: `${kib(median(runs.map((r) => r.jsGzip))).toFixed(1)} KiB in ${median(runs.map((r) => r.scripts))} files`,
+        },
+      ] satisfies Figure[];
+    };
+    print(`First screens, median of ${ROUNDS} rounds (${against}):`, [
+      ...firstScreen(welcome, { time: GOAL.welcomeTime, bytes: GOAL.welcomeBytes }),
+      ...firstScreen(login, {}),
+    ]);
+
+    const start = (target: PageTarget) => {
+      const runs = loads.get(target)!;
+      return [
+        {
+          name: `${target.name}: signed-in start to the calendar's doses`,
+          value: median(ms(runs)),
+          unit: 'ms',
+        },
+        {
+          name: `${target.name}: that time, against the empty app's first screen`,
+          value: roundRatio(ms(runs), ms(emptyRuns)),
+          unit: 'x',
+          goal: GOAL.startTime,
+        },
+        {
+          name: `${target.name}: scripts loaded until then, against the empty app`,
+          value: roundRatio(
+            runs.map((r) => r.jsGzipBeforeShown),
+            emptyRuns.map((r) => r.jsGzip),
+          ),
+          unit: 'x',
+          goal: GOAL.startBytes,
+          against: `${kib(median(runs.map((r) => r.jsGzipBeforeShown))).toFixed(1)} KiB`,
+        },
+      ] satisfies Figure[];
+    };
+    print("A returning user's start (the calendar tab pressed as soon as it is there):", [
+      ...start(demoStart),
+      ...start(largeStart),
+    ]);
+
+    const pressMs = median(presses.map((p) => p.ms));
+    const pressAgainst = `the reference press: ${pressMs.toFixed(0)} ms`;
+    const tasks = (name: string, rounds: Step[][]): Figure[] => {
+      const { median: value, worst } = longest(rounds);
+      return [
+        {
+          name: `${name}: until the page settled`,
+          value: stepMs(rounds),
+          unit: 'ms',
+          against: pressAgainst,
+        },
+        {
+          name: `${name}: longest task`,
+          value,
+          unit: 'tasks',
+          goal: GOAL.longTask,
+          against: `the worst round: ${worst === 0 ? 'none' : `${worst.toFixed(0)} ms`}`,
+        },
+      ];
+    };
+    const afterData = (name: string, rounds: Step[][]): Figure[] => [
+      { name: `${name}: from the press until settled`, value: stepMs(rounds), unit: 'ms' },
+      {
+        name: `${name}: settled after its data`,
+        value: median(rounds.map((r) => median(r.map((s) => s.afterData)))),
+        unit: 'ms',
+        goal: GOAL.afterData,
+      },
+      ...tasks(name, rounds).slice(1),
+    ];
+    print(
+      `The large account (${LARGE} medicines, ${LARGE * 90} intakes), median of ${ROUNDS} rounds:`,
+      [
+        {
+          name: "calendar tab's tap to its doses",
+          value: stepMs(steps(journeys, (j) => j.calendarTab)),
+          unit: 'ms',
+          goal: GOAL.calendarTab,
+          against: pressAgainst,
+        },
+        ...tasks(
+          'a day switch on the week strip',
+          steps(journeys, (j) => j.daySwitches),
+        ),
+        ...tasks(
+          'a tab change',
+          steps(journeys, (j) => j.tabChanges),
+        ),
+        ...tasks(
+          'a search keystroke in the cabinet',
+          steps(journeys, (j) => j.keystrokes),
+        ),
+        ...tasks(
+          'clearing the search',
+          steps(journeys, (j) => j.clearSearch),
+        ),
+        ...afterData(
+          "the cabinet's first visit",
+          steps(journeys, (j) => j.cabinetFirstVisit),
+        ),
+        ...afterData(
+          'the history of 30 days',
+          steps(journeys, (j) => j.history30),
+        ),
+        {
+          name: 'the stored record after the journey',
+          value: mb(median(journeys.map((j) => j.storedRecord))),
+          unit: 'MB',
+        },
+      ],
     );
+
+    for (const size of SIZES) {
+      const session = await seeded(client, largePlan(size, { started: 45, taken: 40 }));
+      const storage = await returningUserStorage(browser, appUrl, signedInStorage(session));
+      const target = signedInTarget(`${size} medicines`, appUrl, storage);
+      await loadOnce(browser, target);
+      const runs: Load[] = [];
+      const emptyOnes: Load[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        emptyOnes.push(await loadOnce(browser, empty));
+        runs.push(await loadOnce(browser, target));
+      }
+      const record = mb((storage.root ?? '').length);
+      print(`Size sweep: ${size} medicines, 3 doses a day, ${size * 120} intakes over 40 days:`, [
+        {
+          name: `${size} medicines: start to the calendar's doses`,
+          value: median(ms(runs)),
+          unit: 'ms',
+          against: `x${roundRatio(ms(runs), ms(emptyOnes)).toFixed(2)} the empty app`,
+        },
+        {
+          name: `${size} medicines: the stored record`,
+          value: record,
+          unit: 'MB',
+          goal: size >= 200 ? GOAL.recordMb : undefined,
+        },
+      ]);
+    }
+    for (const line of verdict(figures)) console.log(line);
   } finally {
     await browser.close();
     standIn.stop();
     for (const server of servers) server.close();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(resolve(emptyDir, '..'), { recursive: true, force: true });
+    if (args.includes('--keep')) {
+      const kept = `--app-dir ${appDir} --empty-dir ${emptyDir} --press-dir ${pressDir}`;
+      console.log(`\nBuilds kept (api port ${apiPort}): ${kept}`);
+    } else {
+      for (const dir of made) rmSync(dir, { recursive: true, force: true });
+    }
   }
 }
 

@@ -1,0 +1,185 @@
+// What the web bench measures inside the page: when a wanted thing first shows, the last change
+// of the page, the long tasks, and the press or key that started a step. Marked from inside the
+// page, so that the driver's own round trips add nothing to the figures.
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { longestTaskIn, settledAfterData } from './figures';
+
+/** How long a page must stay unchanged to count as settled. */
+const QUIET_MS = 300;
+/** A step that has not settled after this is given up (an animation that never stops). */
+const SETTLE_TIMEOUT_MS = 15000;
+
+/**
+ * What shows the first screen drawn: a text of the page, or a selector whose element is there
+ * and holds some text (the calendar's doses).
+ */
+export type Wanted = { text: string } | { selector: string };
+
+export interface PageTarget {
+  name: string;
+  url: string;
+  wanted: Wanted;
+  storage?: Record<string, string>;
+  /** A selector the page presses as soon as it is there: the calendar tab of the main screen. */
+  pressWhenShown?: string;
+}
+
+export interface Load {
+  /** Milliseconds from the start of navigation until the wanted thing showed. */
+  ms: number;
+  /** Gzip bytes of every script fetched until the page was quiet. */
+  jsGzip: number;
+  /** Of those, the scripts that had arrived when the wanted thing showed. */
+  jsGzipBeforeShown: number;
+  scripts: number;
+}
+
+function probeScript(target: Pick<PageTarget, 'wanted' | 'storage' | 'pressWhenShown'>): string {
+  return `(() => {
+    if (!sessionStorage.getItem('__bench_seeded')) {
+      sessionStorage.setItem('__bench_seeded', '1');
+      const entries = ${JSON.stringify(target.storage ?? {})};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }
+    const wanted = ${JSON.stringify(target.wanted)};
+    const pressWhenShown = ${JSON.stringify(target.pressWhenShown ?? null)};
+    const bench = (window.__bench = { shown: undefined, last: 0, press: 0, tasks: [], pressed: false });
+    const isShown = () => {
+      if (wanted.text !== undefined) return !!document.body && document.body.textContent.includes(wanted.text);
+      const el = document.querySelector(wanted.selector);
+      return !!el && el.textContent.trim() !== '';
+    };
+    new MutationObserver(() => {
+      bench.last = performance.now();
+      if (bench.shown === undefined && isShown()) bench.shown = performance.now();
+      if (pressWhenShown && !bench.pressed) {
+        const el = document.querySelector(pressWhenShown);
+        if (el) { bench.pressed = true; el.click(); }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (e) {}
+    const pressed = () => { bench.press = performance.now(); };
+    addEventListener('pointerdown', pressed, true);
+    addEventListener('keydown', pressed, true);
+  })();`;
+}
+
+/** A fresh context at the design size with the probe in every page. */
+export async function probedContext(
+  browser: Browser,
+  target: Pick<PageTarget, 'wanted' | 'storage' | 'pressWhenShown'>,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  await context.addInitScript({ content: probeScript(target) });
+  return context;
+}
+
+/** Loads a first screen in a fresh context (empty cache) and measures it. */
+export async function loadOnce(browser: Browser, target: PageTarget): Promise<Load> {
+  const context = await probedContext(browser, target);
+  try {
+    const page = await context.newPage();
+    const scripts: Promise<[string, number]>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response.body().then(
+          (body) => [response.url(), gzipSync(body).length],
+          () => [response.url(), 0],
+        ),
+      );
+    });
+    await page.goto(target.url);
+    await page.waitForFunction(() => window.__bench?.shown !== undefined, null, {
+      timeout: 60000,
+    });
+    await page.waitForLoadState('networkidle');
+    const { ms, arrived } = await page.evaluate(() => {
+      const shown = window.__bench!.shown!;
+      return {
+        ms: shown,
+        arrived: performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
+          .map((entry) => entry.name),
+      };
+    });
+    const sizes = await Promise.all(scripts);
+    const sum = (list: [string, number][]) => list.reduce((total, [, size]) => total + size, 0);
+    return {
+      ms,
+      jsGzip: sum(sizes),
+      jsGzipBeforeShown: sum(sizes.filter(([url]) => arrived.includes(url))),
+      scripts: sizes.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Step {
+  /** From the press (or key) to the last change of the page. */
+  ms: number;
+  /** The longest task from the press until the page settled; 0 when none reached 50 ms. */
+  longestTask: number;
+  /** From the last answer the step waited for to the last change; NaN when it waited for none. */
+  afterData: number;
+}
+
+declare global {
+  interface Window {
+    __bench?: {
+      shown?: number;
+      last: number;
+      press: number;
+      tasks: { start: number; duration: number }[];
+      pressed: boolean;
+    };
+  }
+}
+
+/**
+ * Runs a step the way a person does it (a real click or key through the browser's input), waits
+ * until the page has been unchanged for a while and measures it. `answers` names the requests
+ * whose data the step shows (parts of their addresses).
+ */
+export async function step(
+  page: Page,
+  act: () => Promise<void>,
+  answers: readonly string[] = [],
+): Promise<Step> {
+  await page.evaluate(() => {
+    window.__bench!.press = 0;
+  });
+  await act();
+  await page.waitForFunction(
+    (quiet) => {
+      const b = window.__bench!;
+      return b.press > 0 && performance.now() - Math.max(b.last, b.press) > quiet;
+    },
+    QUIET_MS,
+    { polling: 50, timeout: SETTLE_TIMEOUT_MS },
+  );
+  const seen = await page.evaluate((names) => {
+    const b = window.__bench!;
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((e) => names.some((n) => e.name.includes(n)))
+      .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd }));
+    return { press: b.press, last: b.last, tasks: b.tasks, resources };
+  }, answers);
+  const last = Math.max(seen.last, seen.press);
+  const waited = seen.resources.filter((r) => r.start >= seen.press);
+  return {
+    ms: last - seen.press,
+    longestTask: longestTaskIn(seen.tasks, seen.press, last),
+    afterData: waited.length === 0 ? NaN : settledAfterData(seen.press, last, seen.resources),
+  };
+}

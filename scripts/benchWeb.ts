@@ -23,8 +23,8 @@ import { join, resolve } from 'node:path';
 
 import { signedInStorage } from '../e2e/session';
 import { launch } from '../e2e/browser';
-import { seedLargeAccount, type LargeAccountPlan } from '../src/testing/largeAccount';
-import { seededEmails, StandInClient, type Session } from '../src/testing/standInClient';
+import { moveToCountry, seedLargeAccount, type LargeAccountPlan } from '../src/testing/largeAccount';
+import { demoAccount, seededEmails, StandInClient, type Session } from '../src/testing/standInClient';
 import { EMPTY_TEXT, exportEmptyApp } from './bench/apps';
 import { figureLine, kib, mb, median, roundRatio, verdict, type Figure } from './bench/figures';
 import {
@@ -62,6 +62,8 @@ const SIZES = smoke
     ? []
     : (option('--sizes') ?? '10,50,100,200').split(',').map(Number);
 const LARGE = smoke ? 3 : 50;
+/** A country without partner campaigns on the stand-in: no splash of campaigns at the start. */
+const NO_CAMPAIGNS = 'TH';
 /** The other seeded family's dependent, whose medicines its user keeps. */
 const OTHER_DEPENDENT_INVITE = 9101;
 
@@ -79,6 +81,7 @@ const largePlan = (
 async function seeded(client: StandInClient, plan: LargeAccountPlan): Promise<Session> {
   await client.reset();
   const session = await client.signIn(seededEmails.other);
+  await moveToCountry(client, session, demoAccount.pin, NO_CAMPAIGNS);
   const made = await seedLargeAccount(client, session, plan);
   const expected = plan.medicines * 3 * plan.takenDays;
   if (made.intakes !== expected) {
@@ -141,6 +144,7 @@ async function main() {
   try {
     const largeSession = await seeded(client, largePlan(LARGE, { started: 35, taken: 30 }));
     const demoSession = await client.signIn();
+    await moveToCountry(client, demoSession, demoAccount.pin, NO_CAMPAIGNS);
     const empty: PageTarget = {
       name: 'empty Expo app',
       url: emptyUrl,

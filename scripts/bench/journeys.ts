@@ -8,7 +8,7 @@ import { probedContext, step, type PageTarget, type Step, type Wanted } from './
 const MAIN = 'HALVERN_MAIN_SCREEN';
 const CALENDAR_TAB = '[data-testid="main-tab-HALVERN_HOME_NAV_SCREEN"]';
 const CABINET_TAB = '[data-testid="main-tab-HALVERN_MEDICINE_CABINET_SCREEN"]';
-const MENU_TAB = '[data-testid="main-tab-HALVERN_MENU_SCREEN"]';
+const MENU_TAB = '[data-testid="main-tab-HALVERN_MENU"]';
 
 /** Today's doses on the calendar: a dose time with its rows. */
 export const calendarDoses: Wanted = {
@@ -130,21 +130,21 @@ export async function signedInJourney(
     const calendarTab = await step(page, click(CALENDAR_TAB));
     await page.locator('[data-testid="home-list"]').waitFor();
 
-    // Back through the week strip's days and forth again, as far as its shown week allows.
-    const days: string[] = [];
-    for (let i = 1; i <= daySwitches; i += 1) {
-      const back = localDay(now - (i % 4) * 86400000);
-      days.push(`${back.year}-${String(back.month + 1).padStart(2, '0')}-${back.day}`);
-    }
+    // Every other day of the week on show, then today again: each day's button once, as a
+    // button takes no second press within two seconds.
+    const today = localDay(now);
+    const todayKey = `${today.year}-${String(today.month + 1).padStart(2, '0')}-${today.day}`;
+    const week = await page
+      .locator(`[role="radiogroup"]:has([data-testid="day-${todayKey}"]) [role="radio"]`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const order = [...week.filter((id) => id !== `day-${todayKey}`), `day-${todayKey}`];
     const daySteps: Step[] = [];
-    for (const day of days) {
-      const cell = page.locator(`[data-testid="day-${day}"][role="radio"]`);
-      if ((await cell.count()) === 0) continue;
-      daySteps.push(await step(page, () => cell.first().click()));
+    for (const id of order.slice(-daySwitches)) {
+      daySteps.push(await step(page, () => page.getByTestId(id).click()));
     }
 
     const cabinetFirstVisit = await step(page, click(CABINET_TAB), ['getAllMedicine', 'icon/v2']);
-    const search = page.getByTestId('cabinet-search').locator('input');
+    const search = page.getByTestId('cabinet-search');
     await search.click();
     const keystrokes: Step[] = [];
     for (const key of ['M', 'e', 'd', '1']) {

@@ -47,6 +47,22 @@ function probeScript(target: Pick<PageTarget, 'wanted' | 'storage' | 'pressWhenS
     const wanted = ${JSON.stringify(target.wanted)};
     const pressWhenShown = ${JSON.stringify(target.pressWhenShown ?? null)};
     const bench = (window.__bench = { shown: undefined, last: 0, press: 0, tasks: [], pressed: false });
+    // The tab is pressed as soon as it is there and again, a frame later, until it is chosen: a
+    // press in the very pass that drew the tab bar can come before its navigator takes presses.
+    let lastPress = -1;
+    const pressIfThere = () => {
+      if (!pressWhenShown || bench.shown !== undefined) return;
+      const el = document.querySelector(pressWhenShown);
+      if (!el || el.getAttribute('aria-selected') === 'true') return;
+      if (performance.now() - lastPress < 16) return;
+      lastPress = performance.now();
+      bench.pressed = true;
+      el.click();
+    };
+    if (pressWhenShown) {
+      const retry = () => { pressIfThere(); if (bench.shown === undefined) requestAnimationFrame(retry); };
+      requestAnimationFrame(retry);
+    }
     const isShown = () => {
       if (wanted.text !== undefined) return !!document.body && document.body.textContent.includes(wanted.text);
       const el = document.querySelector(wanted.selector);
@@ -55,10 +71,7 @@ function probeScript(target: Pick<PageTarget, 'wanted' | 'storage' | 'pressWhenS
     new MutationObserver(() => {
       bench.last = performance.now();
       if (bench.shown === undefined && isShown()) bench.shown = performance.now();
-      if (pressWhenShown && !bench.pressed) {
-        const el = document.querySelector(pressWhenShown);
-        if (el) { bench.pressed = true; el.click(); }
-      }
+      pressIfThere();
     }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     try {
       new PerformanceObserver((list) => {

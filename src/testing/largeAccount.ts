@@ -120,3 +120,21 @@ export async function seedLargeAccount(
   }
   return { medicines: saved.length, intakes };
 }
+
+/**
+ * Moves the account to a country (through the profile change that the PIN confirms), so that a
+ * start does not show the partner campaigns of the seeded ones for their four seconds.
+ */
+export async function moveToCountry(
+  client: StandInClient,
+  session: Session,
+  pin: string,
+  isoCountryCode: string,
+): Promise<void> {
+  const res = await client.http.put(
+    `account/api/Users/update-with-pin/${encodeURIComponent(session.id)}`,
+    { isoCountryCode, pin },
+    bearer(session.token),
+  );
+  if (res.status !== 200) throw new Error(`country not changed: ${JSON.stringify(res.data)}`);
+}

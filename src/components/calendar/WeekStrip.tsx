@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from '../../core/date/dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
@@ -9,6 +9,9 @@ import { fonts } from '../theme/fonts';
 import { scaleFont, width as windowWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { stripWeeks, weekIndexOf, type DateInput } from './weekStrip';
+
+type StripDay = ReturnType<typeof stripWeeks>[number][number];
+type Styles = ReturnType<typeof buildStyles>;
 
 export interface MarkedDate {
   date: DateInput;
@@ -94,6 +97,17 @@ export function WeekStrip({
     scroller.current?.scrollTo({ x: page * pageWidth, animated: false });
   }, [page, pageWidth]);
 
+  // One handler for every day, the same at every draw: a day switch draws again only the weeks
+  // whose selection changed, not the whole strip of two months.
+  const latest = useRef({ selectedDate, onDateSelected });
+  useEffect(() => {
+    latest.current = { selectedDate, onDateSelected };
+  }, [selectedDate, onDateSelected]);
+  const pressDay = useCallback((day: Dayjs) => {
+    const s = dayjs(latest.current.selectedDate);
+    latest.current.onDateSelected(day.hour(s.hour()).minute(s.minute()).second(s.second()));
+  }, []);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0 && w !== pageWidth) setPageWidth(w);
@@ -115,71 +129,114 @@ export function WeekStrip({
         }}
       >
         {weeks.map((week, weekIndex) => (
-          <View
+          <WeekPage
             key={week[0].key}
-            role="radiogroup"
-            aria-label={label}
-            style={[styles.week, { width: pageWidth }]}
-            // Only the week on show is offered: the others are out of sight, and a keyboard
-            // would otherwise pass through every day of two months to reach the doses.
-            {...outOfReach(weekIndex !== shownWeek)}
-          >
-            {week.map((d) => {
-              const selected = d.key === selectedKey;
-              const dots = marks.get(d.key) ?? [];
-              const dayName = d.date.locale(locale).format('ddd');
-              const content = (
-                <>
-                  <CustomText style={styles.dayName} text={dayName} />
-                  <View style={[styles.box, selected && styles.boxSelected]}>
-                    <CustomText
-                      style={[styles.number, selected && styles.numberSelected]}
-                      text={d.date.format('D')}
-                    />
-                  </View>
-                  {dots.length > 0 && (
-                    <View style={styles.dots} testID={`dots-${d.key}`}>
-                      {dots.map((dot, i) => (
-                        <View
-                          key={i}
-                          style={[
-                            styles.dot,
-                            {
-                              backgroundColor: selected
-                                ? (dot.selectedColor ?? dot.color)
-                                : dot.color,
-                            },
-                          ]}
-                        />
-                      ))}
-                    </View>
-                  )}
-                </>
-              );
-              return d.selectable ? (
-                <CustomTouchable
-                  key={d.key}
-                  testID={`day-${d.key}`}
-                  // Named by what it shows ("Sun 27"); the chosen one is checked.
-                  role="radio"
-                  checked={selected}
-                  style={styles.cell}
-                  onPress={() => {
-                    const s = dayjs(selectedDate);
-                    onDateSelected(d.date.hour(s.hour()).minute(s.minute()).second(s.second()));
-                  }}
-                >
-                  {content}
-                </CustomTouchable>
-              ) : (
-                <View key={d.key} testID={`day-${d.key}`} style={[styles.cell, styles.inert]}>
-                  {content}
-                </View>
-              );
-            })}
-          </View>
+            week={week}
+            width={pageWidth}
+            hidden={weekIndex !== shownWeek}
+            // Weeks more than one swipe away are empty pages until a swipe comes near them: a
+            // strip of two months would otherwise draw some sixty days for the seven on show.
+            drawn={Math.abs(weekIndex - shownWeek) <= 1 || Math.abs(weekIndex - page) <= 1}
+            // Only the weeks that hold the selected day, before or after a switch, draw again.
+            selectedKey={weekIndex === page ? selectedKey : null}
+            marks={marks}
+            locale={locale}
+            label={label}
+            styles={styles}
+            onPressDay={pressDay}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+interface WeekPageProps {
+  week: StripDay[];
+  width: number;
+  hidden: boolean;
+  /** Whether its days are drawn; an empty page of the same width holds its place otherwise. */
+  drawn: boolean;
+  /** The selected day's key when it lies in this week, else null. */
+  selectedKey: string | null;
+  marks: Map<string, MarkedDate['dots']>;
+  locale: string;
+  label?: string;
+  styles: Styles;
+  onPressDay(day: Dayjs): void;
+}
+
+/** One page of the strip: a week of days, each with its dots. */
+const WeekPage = memo(function WeekPage({
+  week,
+  width,
+  hidden,
+  drawn,
+  selectedKey,
+  marks,
+  locale,
+  label,
+  styles,
+  onPressDay,
+}: WeekPageProps) {
+  if (!drawn) return <View style={[styles.week, { width }]} {...outOfReach(true)} />;
+  return (
+    <View
+      role="radiogroup"
+      aria-label={label}
+      style={[styles.week, { width }]}
+      // Only the week on show is offered: the others are out of sight, and a keyboard would
+      // otherwise pass through every day of two months to reach the doses.
+      {...outOfReach(hidden)}
+    >
+      {week.map((d) => {
+        const selected = d.key === selectedKey;
+        const dots = marks.get(d.key) ?? [];
+        const dayName = d.date.locale(locale).format('ddd');
+        const content = (
+          <>
+            <CustomText style={styles.dayName} text={dayName} />
+            <View style={[styles.box, selected && styles.boxSelected]}>
+              <CustomText
+                style={[styles.number, selected && styles.numberSelected]}
+                text={d.date.format('D')}
+              />
+            </View>
+            {dots.length > 0 && (
+              <View style={styles.dots} testID={`dots-${d.key}`}>
+                {dots.map((dot, i) => (
+                  <View
+                    key={i}
+                    style={[
+                      styles.dot,
+                      {
+                        backgroundColor: selected ? (dot.selectedColor ?? dot.color) : dot.color,
+                      },
+                    ]}
+                  />
+                ))}
+              </View>
+            )}
+          </>
+        );
+        return d.selectable ? (
+          <CustomTouchable
+            key={d.key}
+            testID={`day-${d.key}`}
+            // Named by what it shows ("Sun 27"); the chosen one is checked.
+            role="radio"
+            checked={selected}
+            style={styles.cell}
+            onPress={() => onPressDay(d.date)}
+          >
+            {content}
+          </CustomTouchable>
+        ) : (
+          <View key={d.key} testID={`day-${d.key}`} style={[styles.cell, styles.inert]}>
+            {content}
+          </View>
+        );
+      })}
+    </View>
+  );
+});

@@ -229,13 +229,15 @@ describe('at mount', () => {
       'checksIfBatteryOptimizationIsEnabled',
     );
     jest.useFakeTimers();
+    const view = renderMainScreen(profile);
     try {
-      renderMainScreen(profile);
       await act(async () => jest.advanceTimersByTime(4999));
       expect(check).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
       expect(check).toHaveBeenCalledTimes(1);
     } finally {
+      // Unmounted while the clock is still the test's: the tabs drawn beneath hold timers too.
+      view.unmount();
       jest.useRealTimers();
       check.mockRestore();
     }

@@ -23,6 +23,7 @@ import type { AddMedicineData } from '@/medicine/medicineTypes';
 
 import { openEditMedicine } from '../wizard/navigation/wizardWays';
 import { CabinetEmpty } from './CabinetEmpty';
+import { listWindow } from './listWindow';
 import { cabinetCard, profileMedicines, searchMedicines } from './cabinetList';
 
 const noSelection: readonly string[] = [];
@@ -120,6 +121,7 @@ export function MedicineCabinetList() {
       ) : (
         <FlatList
           testID="cabinet-list"
+          {...listWindow}
           data={shown}
           keyExtractor={(item, index) => `${String(item.id ?? 'medicine')}-${index}`}
           renderItem={renderItem}

@@ -28,6 +28,7 @@ import {
   type HistoryRange,
 } from './historyList';
 import { CabinetEmpty } from './CabinetEmpty';
+import { listWindow } from './listWindow';
 
 /**
  * The intakes of the people selected over a range of days, the last week at first. It asks at
@@ -99,6 +100,7 @@ export function MedicineHistoryList() {
       ) : (
         <FlatList
           testID="history-list"
+          {...listWindow}
           data={rows}
           keyExtractor={(item, index) => `${item.date}-${item.time}-${index}`}
           renderItem={renderItem}

@@ -115,6 +115,10 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       'api/V3/userSetting/501',
       { notificationMessage: 'x'.repeat(3001) },
     ],
+    ['settings: a tone that does not exist', 'PATCH', 'api/V3/userSetting/501', { melodyId: 4 }],
+    ['settings: a language still to come', 'PATCH', 'api/V3/userSetting/501', { languageId: 10 }],
+    ['settings: a temperature unit', 'PATCH', 'api/V3/userSetting/501', { temperature: 'K' }],
+    ['settings: a home view', 'PATCH', 'api/V3/userSetting/501', { homeView: 'settings' }],
     ['units: a unit that is no choice', 'PUT', 'api/V3/userSetting/uom', { Height: 'furlong' }],
     [
       'profile: a 9 MB name',

@@ -1,31 +1,36 @@
 import type { FastifyInstance } from 'fastify';
 
+import { settingsBounds } from '../../../src/core/api/settingsBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { idText, noQuery, s, type Static } from '../../core/schema';
 import type { UomRecord } from '../account/records';
 import { signedInAccount } from '../account/store';
-import { authProfileRecord, languageList, unitChoices } from './records';
-
-/** The reminder text the user writes is at most this many UTF-16 code units. */
-const notificationMessageLimit = 3000;
+import {
+  authProfileRecord,
+  homeViews,
+  languageList,
+  temperatureUnits,
+  toneIds,
+  unitChoices,
+} from './records';
 
 /**
  * The fields the settings screen saves. It sends them as it last loaded them, the user code among
  * them; the user code is the back end's, so it is accepted here and never applied.
  */
 const settingsBody = s.object({
-  melodyId: s.integer({ minimum: 0, maximum: 100 }),
+  melodyId: s.oneOfNumbers(toneIds),
   userCode: s.string({ maxLength: 64 }),
-  homeView: s.string({ maxLength: 32 }),
-  snoozeTime: s.string({ maxLength: 16 }),
-  languageId: s.integer({ minimum: 0, maximum: 1000 }),
-  temperature: s.string({ maxLength: 8 }),
+  homeView: s.literal(homeViews),
+  snoozeTime: s.string({ maxLength: 3, pattern: '^\\d*$' }),
+  languageId: s.oneOfNumbers(languageList.map((l) => l.id)),
+  temperature: s.literal(temperatureUnits),
   manageUsers: s.string({ maxLength: 200 }),
   usePassCode: s.boolean(),
   showMedNames: s.boolean(),
   morningReminder: s.boolean(),
-  notificationMessage: s.string({ maxLength: notificationMessageLimit }),
+  notificationMessage: s.string({ maxLength: settingsBounds.notificationMessageLength }),
 });
 type SettingsBody = Static<typeof settingsBody>;
 
@@ -73,16 +78,6 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(403).send(apiError(403, 'Not your settings'));
       }
       const { userCode: _backEndOwned, ...changes } = request.body;
-      // Checked before anything is saved, so a refused save changes nothing.
-      if (
-        changes.languageId !== undefined &&
-        !languageList.some((l) => l.id === changes.languageId)
-      ) {
-        return reply.code(400).send(apiError(400, 'Unknown language'));
-      }
-      if ((changes.notificationMessage ?? '').length > notificationMessageLimit) {
-        return reply.code(400).send(apiError(400, 'notificationMessage is too long'));
-      }
       Object.assign(account.setting, changes);
       account.setting.updatedAt = new Date().toISOString();
       return apiOk(account.setting);

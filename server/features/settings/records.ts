@@ -13,6 +13,15 @@ export const languageList = [
   { id: 6, languageCode: 'th', languageName: 'ไทย', languageSide: 'ltr' },
 ];
 
+/** The reminder tones: there is no tone 4, and 8 plays the fourth sound. */
+export const toneIds = [1, 2, 3, 5, 6, 7, 8] as const;
+
+/** The temperature units a settings record holds; older records write them without the mark. */
+export const temperatureUnits = ['°C', '°F', 'C', 'F'] as const;
+
+/** The first views of the home screen a record may name. */
+export const homeViews = ['calendar', 'dashboard'] as const;
+
 /** The two unit choices of each measure. */
 export const unitChoices = {
   Height: ['cm', 'inch'],

@@ -1,8 +1,10 @@
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -10,6 +12,12 @@ import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames'
 function placeholder(title: ScreenName, componentName: string): NavigationItem {
   return { title, component: placeholderScreen(componentName, title) };
 }
+
+// A message's detail draws its HTML through the sanitiser and the HTML renderer, which no other
+// screen needs: the web build fetches them with the detail, the first time one is opened.
+const mailBoxDetail = lazyScreen('MailBoxDetailScreen', () =>
+  import('@/screens/mailbox/detail/MailBoxDetailScreen').then((m) => m.MailBoxDetailScreen),
+);
 
 /**
  * The screens of the main stack, in registration order; the stack opens on the first. A screen
@@ -75,8 +83,12 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
   placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
-  placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
-  placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
+  { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
+  {
+    title: ScreenNames.MAILBOX_DETAIL_SCREEN,
+    component: mailBoxDetail.component,
+    preload: mailBoxDetail.preload,
+  },
   placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
   placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
 ];

@@ -89,6 +89,11 @@ export function SkeletonNameWithIcon({
           <CustomTouchable testID="frame-right" onPress={onPressRight}>
             {graphicsElementRight}
           </CustomTouchable>
+        ) : graphicsElementRight ? (
+          // Without a press it only keeps the title centred: no control for a screen reader.
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            {graphicsElementRight}
+          </View>
         ) : null}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}

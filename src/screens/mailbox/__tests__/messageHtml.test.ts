@@ -1,9 +1,5 @@
-import {
-  mediaFrameAddress,
-  messageLink,
-  openableBodyLink,
-  sanitizeMessageHtml,
-} from '../messageHtml';
+import { mediaFrameAddress, messageLink, openableBodyLink } from '../messageAddresses';
+import { sanitizeMessageHtml } from '../messageHtml';
 
 describe('a hostile message body is cut down before it is drawn', () => {
   test.each([

@@ -1,3 +1,8 @@
+import { SettingLanguageScreen } from '@/screens/account/settings/SettingLanguageScreen';
+import { SettingMeasurementUnitScreen } from '@/screens/account/settings/SettingMeasurementUnitScreen';
+import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
+import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
@@ -36,13 +41,16 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
   placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
   placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
-  placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
-  placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
-  placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
-  placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
+  { title: ScreenNames.SETTING_SCREEN, component: SettingScreen },
+  { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
+  { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
+  { title: ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, component: SettingMeasurementUnitScreen },
   placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
   placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
-  placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
+  {
+    title: ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN,
+    component: SettingNotificationMessageScreen,
+  },
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },

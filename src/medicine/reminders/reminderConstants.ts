@@ -27,5 +27,26 @@ export const listSound = [
 
 export type ReminderTone = (typeof listSound)[number];
 
+/**
+ * The tones a user can choose, in the order the tone screen lists them: the id the settings
+ * record keeps, the sound it plays (`url`, the file's name) and its name (a translation key).
+ * There is no id 4: id 8 plays the fourth sound.
+ */
+export const soundData = [
+  { id: 2, url: 'Tone2', name: 'Shaking Pillbox' },
+  { id: 8, url: 'Tone4', name: 'Girl: Take your medicine now' },
+  { id: 5, url: 'Tone5', name: 'The Pill names song' },
+  { id: 6, url: 'Tone6', name: 'Grandma take your pill' },
+  { id: 7, url: 'Tone7', name: 'Girl: Time to take your pill' },
+  { id: 1, url: 'Tone1', name: 'Its that time again, take your supplements' },
+  { id: 3, url: 'Tone3', name: 'Time to take your medicine' },
+] as const;
+
+export type SoundEntry = (typeof soundData)[number];
+
+/** The reminder tone (and channel) of a tone entry: its sound file. */
+export const toneOfSound = (entry: SoundEntry) =>
+  `${entry.url.toLowerCase()}.mp3` as Exclude<ReminderTone, 'default'>;
+
 export const CHANNEL_IDS = { DEFAULT: 'default' } as const;
 export const SMALL_ICONS = { DEFAULT: 'ic_launcher' } as const;

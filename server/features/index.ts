@@ -10,6 +10,7 @@ import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
 import { medicineFeature } from './medicine';
+import { picturesFeature } from './pictures';
 import { profileFeature } from './profile';
 import { registrationFeature } from './registration';
 import { rewardsFeature } from './rewards';
@@ -32,6 +33,7 @@ export const features: readonly FeatureModule[] = [
   versionFeature,
   ipLookupFeature,
   medicineFeature,
+  picturesFeature,
   afterDoseFeature,
   mailboxFeature,
   careOrgFeature,

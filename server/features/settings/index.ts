@@ -10,8 +10,8 @@ import {
   authProfileRecord,
   homeViews,
   languageList,
+  melodyIds,
   temperatureUnits,
-  toneIds,
   unitChoices,
 } from './records';
 
@@ -20,11 +20,12 @@ import {
  * them; the user code is the back end's, so it is accepted here and never applied.
  */
 const settingsBody = s.object({
-  melodyId: s.oneOfNumbers(toneIds),
+  melodyId: s.oneOfNumbers(melodyIds),
   userCode: s.string({ maxLength: 64 }),
   homeView: s.literal(homeViews),
-  snoozeTime: s.string({ maxLength: 3, pattern: '^\\d*$' }),
-  languageId: s.oneOfNumbers(languageList.map((l) => l.id)),
+  /** Whole minutes, as the record keeps them: 1 to 60. */
+  snoozeTime: s.string({ maxLength: 2, pattern: '^([1-9]|[1-5][0-9]|60)$' }),
+  languageId: s.oneOfNumbers(languageList.map((language) => language.id)),
   temperature: s.literal(temperatureUnits),
   manageUsers: s.string({ maxLength: 200 }),
   usePassCode: s.boolean(),
@@ -78,6 +79,11 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(403).send(apiError(403, 'Not your settings'));
       }
       const { userCode: _backEndOwned, ...changes } = request.body;
+      // The schema counts characters; the limit is of UTF-16 code units, which an emoji takes two
+      // of. Checked before anything is saved, so a refused save changes nothing.
+      if ((changes.notificationMessage ?? '').length > settingsBounds.notificationMessageLength) {
+        return reply.code(400).send(apiError(400, 'notificationMessage is too long'));
+      }
       Object.assign(account.setting, changes);
       account.setting.updatedAt = new Date().toISOString();
       return apiOk(account.setting);

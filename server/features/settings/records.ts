@@ -1,3 +1,4 @@
+import { toneByMelody } from '../../../src/medicine/reminders/reminderConstants';
 import type { ServerContext } from '../../core/context';
 import type { Account } from '../account/records';
 import { dependentLinkRecord, guardianLinkRecord } from '../careCircle/records';
@@ -13,14 +14,14 @@ export const languageList = [
   { id: 6, languageCode: 'th', languageName: 'ไทย', languageSide: 'ltr' },
 ];
 
-/** The reminder tones: there is no tone 4, and 8 plays the fourth sound. */
-export const toneIds = [1, 2, 3, 5, 6, 7, 8] as const;
+/** The melody ids of the reminder tones. */
+export const melodyIds = Object.keys(toneByMelody).map(Number);
 
-/** The temperature units a settings record holds; older records write them without the mark. */
-export const temperatureUnits = ['°C', '°F', 'C', 'F'] as const;
+/** The temperature unit; older records hold it without the degree sign. */
+export const temperatureUnits = ['°C', '°F', 'C', 'F'];
 
-/** The first views of the home screen a record may name. */
-export const homeViews = ['calendar', 'dashboard'] as const;
+/** The screens the main screen can open on: the calendar of due doses or the dashboard. */
+export const homeViews = ['calendar', 'dashboard'];
 
 /** The two unit choices of each measure. */
 export const unitChoices = {

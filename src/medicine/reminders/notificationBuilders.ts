@@ -8,13 +8,7 @@ import type { LocalNotification } from '../../core/platform/localNotificationTyp
 import { NotificationType } from '../medicineEnums';
 import { recurringPatternUtils } from '../recurringPatternUtils';
 import { firesAt, type ReminderEntry } from './planner';
-import {
-  CHANNEL_IDS,
-  SMALL_ICONS,
-  soundData,
-  toneOfSound,
-  type ReminderTone,
-} from './reminderConstants';
+import { CHANNEL_IDS, SMALL_ICONS, toneByMelody, type ReminderTone } from './reminderConstants';
 
 /** A profile of the local list, as far as reminders read it. */
 export interface ReminderProfile {
@@ -42,11 +36,6 @@ export interface AppointmentEntry {
 }
 
 export type NotificationEntry = ReminderEntry | AppointmentEntry;
-
-// The tone table of the settings: there is no melody 4, the fourth tone belongs to melody 8.
-const toneByMelody: Record<string, ReminderTone> = Object.fromEntries(
-  soundData.map((entry) => [String(entry.id), toneOfSound(entry)]),
-);
 
 const text = (key: string) => i18n.t(key);
 

@@ -48,5 +48,13 @@ export type SoundEntry = (typeof soundData)[number];
 export const toneOfSound = (entry: SoundEntry) =>
   `${entry.url.toLowerCase()}.mp3` as Exclude<ReminderTone, 'default'>;
 
+/**
+ * The tone of each melody id a user can choose, which are all the melody ids there are: the
+ * table above read the other way.
+ */
+export const toneByMelody: Readonly<Record<string, ReminderTone>> = Object.fromEntries(
+  soundData.map((entry) => [String(entry.id), toneOfSound(entry)]),
+);
+
 export const CHANNEL_IDS = { DEFAULT: 'default' } as const;
 export const SMALL_ICONS = { DEFAULT: 'ic_launcher' } as const;

@@ -235,7 +235,10 @@ export function seedMessages(ctx: ServerContext): void {
             subject: i % 3 === 1 ? `Missed dose: ${medicine}` : `Time for ${medicine}`,
             summary: 'Tap the reminder to record it',
           },
-          { locale: 'ms', subject: `Masa untuk ${medicine}` },
+          {
+            locale: 'ms',
+            subject: i % 3 === 1 ? `Dos tertinggal: ${medicine}` : `Masa untuk ${medicine}`,
+          },
         ]);
       }),
     ];

@@ -226,8 +226,10 @@ export function deleteMailBoxItem(
 /**
  * Deletes every checked row: they go from the list at once and their unread ones lower the
  * counts; resolves when the back end has answered, so the list can show its busy mark till then.
+ * A list emptied so is loaded again once the back end has deleted them: older messages it did
+ * not show yet come into view rather than an empty list that says there are none.
  */
-export function deleteCheckedMailBox(target: ListTarget): ListThunk {
+export function deleteCheckedMailBox(target: LoadTarget): ListThunk {
   return async (dispatch, getState) => {
     const rows = rowsNow(getState(), target);
     const checked = rows.filter(isChecked);
@@ -243,7 +245,8 @@ export function deleteCheckedMailBox(target: ListTarget): ListThunk {
     followInFirstPages(dispatch, getState, target.userId, (list) =>
       list.filter((row) => !gone.has(String(row.id))),
     );
-    await request;
+    const { value } = await request;
+    if (value && rowsNow(getState(), target).length === 0) await dispatch(fetchMailBox(target));
   };
 }
 

@@ -7,7 +7,7 @@
  */
 import sanitizeHtml from 'sanitize-html';
 
-import { mediaFrameHosts } from './messageAddresses';
+import { mediaFrameHosts, openableBodyLink } from './messageAddresses';
 
 const textTags = [
   'p',
@@ -66,6 +66,11 @@ const options: sanitizeHtml.IOptions = {
       'font-style': [/^(normal|italic)$/],
       'text-decoration': [/^(none|underline|line-through)$/],
     },
+  },
+  // A link the app would not open is no link: its text stays, as plain text.
+  transformTags: {
+    a: (tagName, attribs) =>
+      openableBodyLink(attribs.href) ? { tagName, attribs } : { tagName: 'span', attribs: {} },
   },
   allowedSchemes: ['https', 'http', 'mailto'],
   allowedSchemesByTag: { img: ['https', 'http'], iframe: ['https'] },

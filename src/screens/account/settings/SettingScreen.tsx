@@ -79,6 +79,8 @@ export function SettingScreen() {
       title={t('settings')}
       onPressLeft={navigation.goBack}
       graphicsElementLeft={<DefaultIconFont name="chevron-left" size={28} color={c.white} />}
+      // The left chevron's twin, in the bar's own colour: it only keeps the title centred.
+      graphicsElementRight={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
       containerStyle={styles.body}
     >
       <CustomCardCompleteStep

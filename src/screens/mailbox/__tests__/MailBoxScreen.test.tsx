@@ -162,8 +162,8 @@ describe('the Alerts tab', () => {
       (m) => m.type === 'InAppNotification',
     );
     expect(left).toHaveLength(2);
-    // The rest come into view as the next page.
-    await waitFor(() => expect(heldIds(type)).toEqual([]));
+    // Emptied, the list loads again: the two older alerts come into view.
+    await waitFor(() => expect(heldIds(type)).toEqual(left.map((m) => m.id)));
   });
 
   test('a first load that comes back empty empties the list: mail deleted elsewhere goes', async () => {

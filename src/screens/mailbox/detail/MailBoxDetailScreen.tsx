@@ -185,12 +185,19 @@ function MessageDetail({
     <View style={styles.page} testID="mailbox-detail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={[styles.header, { width }]}>
-          <Image
-            source={thumbnail ? { uri: thumbnail } : MedicineImageUpload}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+          {thumbnail ? (
+            <Image
+              source={{ uri: thumbnail }}
+              style={[styles.picture, { width }]}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            // Without a picture of its own, the app's placeholder picture at its own size.
+            <View style={[styles.picture, styles.placeholder, { width }]}>
+              <Image source={MedicineImageUpload} style={styles.placeholderImage} />
+            </View>
+          )}
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
             <Defs>
               <LinearGradient id="mailbox-header-shade" x1="0" y1="0" x2="0" y2="1">
@@ -283,6 +290,13 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     scroll: { flex: 1 },
     scrollContent: { paddingBottom: bottomBarHeight + scalePadding(Dimensions.spacingMD) },
     header: { height: HEADER_HEIGHT, justifyContent: 'space-between' },
+    picture: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
+    placeholder: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.primaryLight,
+    },
+    placeholderImage: { width: 120, height: 120, marginBottom: 40 },
     topRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -3,11 +3,13 @@ import { Linking } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
+  defaultSystemFonts,
   useContentWidth,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { fontFamilies } from '@/components';
 import { MediaFrame } from '@/core/platform/mediaFrame';
 import { frameOrigin, mediaFrameAddress, openableBodyLink } from '../messageAddresses';
 import { sanitizeMessageHtml } from '../messageHtml';
@@ -46,6 +48,8 @@ const customHTMLElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 const renderers = { iframe: FrameRenderer };
+// The renderer draws only the families it is told of: the app's own typeface among them.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 
 /**
  * Every link press of a body comes here: only a web or mail address opens, outside the app; any
@@ -73,6 +77,7 @@ export const MessageBody = memo(function MessageBody({
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
       ignoredDomTags={['center']}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}

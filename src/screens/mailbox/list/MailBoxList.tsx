@@ -141,7 +141,7 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
     if (busy.current.refresh) return;
     busy.current.refresh = true;
     setRefreshing(true);
-    void dispatch(deleteCheckedMailBox(target)).finally(() => {
+    void dispatch(deleteCheckedMailBox({ ...target, language })).finally(() => {
       busy.current.refresh = false;
       if (mounted.current) setRefreshing(false);
     });

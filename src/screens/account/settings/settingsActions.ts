@@ -5,8 +5,10 @@
  * alert whose try button repeats the step, unless the caller takes it (`onFailed`): a screen
  * that may be gone when the answer comes raises it only while it is shown.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
-import type { ApiEnvelope } from '@/core/http/apiResult';
+import type { ApiEnvelope, ApiResult } from '@/core/http/apiResult';
 import { settingsApi } from '@/core/api/settingApi';
 import type { UomRecord } from '@/core/api/uom';
 import type { LanguageRecord, UserSettingsRecord } from '@/core/store/records';
@@ -61,46 +63,52 @@ const failed = (
   else raiseErrorAlert(dispatch, error, { entity, action, retry });
 };
 
-export function getLanguages(handler: FailureHandler = {}): Thunk {
+/**
+ * A load of the slice: the flag is up while the request runs, an answer is stored, a failure is
+ * handed on with a try that loads again.
+ */
+function load<T>(
+  request: () => Promise<ApiResult<ApiEnvelope<T>>>,
+  entity: string,
+  store: (body: ApiEnvelope<T> | null) => UnknownAction,
+  again: () => Thunk,
+  handler: FailureHandler,
+): Thunk {
   return async (dispatch) => {
     dispatch(setLoading(true));
-    const { value, error } = await settingsApi.getLanguages();
+    const { value, error } = await request();
     dispatch(setLoading(false));
-    if (error) {
-      failed(
-        dispatch,
-        error,
-        'language',
-        'get',
-        () => void dispatch(getLanguages(handler)),
-        handler,
-      );
-      return;
-    }
-    const list = value?.success === true && Array.isArray(value.data) ? value.data : [];
-    dispatch(setLanguagesData(list as LanguageRecord[]));
+    if (error) failed(dispatch, error, entity, 'get', () => void dispatch(again()), handler);
+    else dispatch(store(value));
   };
 }
 
+/** The languages a user can choose: the answer's list when it says `success`, else none. */
+export function getLanguages(handler: FailureHandler = {}): Thunk {
+  return load(
+    settingsApi.getLanguages,
+    'language',
+    (body) =>
+      setLanguagesData(
+        body?.success === true && Array.isArray(body.data) ? (body.data as LanguageRecord[]) : [],
+      ),
+    () => getLanguages(handler),
+    handler,
+  );
+}
+
+/** The user's settings record: the answer's record when it says `success`, else an empty one. */
 export function getSettings(handler: FailureHandler = {}): Thunk {
-  return async (dispatch) => {
-    dispatch(setLoading(true));
-    const { value, error } = await settingsApi.getSettings();
-    dispatch(setLoading(false));
-    if (error) {
-      failed(
-        dispatch,
-        error,
-        'settings',
-        'get',
-        () => void dispatch(getSettings(handler)),
-        handler,
-      );
-      return;
-    }
-    const record = value?.success === true ? value.message : undefined;
-    dispatch(setSettingData(record && typeof record === 'object' ? record : undefined));
-  };
+  return load(
+    settingsApi.getSettings,
+    'settings',
+    (body) => {
+      const record = body?.success === true ? body.message : undefined;
+      return setSettingData(record && typeof record === 'object' ? record : undefined);
+    },
+    () => getSettings(handler),
+    handler,
+  );
 }
 
 export interface UpdateSettingArgs extends FailureHandler {

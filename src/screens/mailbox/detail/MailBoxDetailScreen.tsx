@@ -85,24 +85,32 @@ export function MailBoxDetailScreen() {
   );
 }
 
-function DetailFrame({ onClose }: { onClose: () => void }) {
+/** The round white close of the detail's top row. */
+function CloseButton({ onClose }: { onClose: () => void }) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
   const { t } = useKitTranslation();
   const { ButtonCircle } = Components;
   return (
+    <ButtonCircle
+      testID="mailbox-detail-close"
+      accessibilityLabel={t('close')}
+      iconName="close"
+      color={c.base}
+      backgroundColor={c.white}
+      borderColor={c.white}
+      containerStyle={styles.round}
+      onPress={onClose}
+    />
+  );
+}
+
+function DetailFrame({ onClose }: { onClose: () => void }) {
+  const styles = useThemedStyles(buildStyles);
+  return (
     <View style={styles.page} testID="mailbox-detail">
       <View style={[styles.topRow, styles.topRowPlain]}>
-        <ButtonCircle
-          testID="mailbox-detail-close"
-          accessibilityLabel={t('close')}
-          iconName="close"
-          color={c.base}
-          backgroundColor={c.white}
-          borderColor={c.white}
-          containerStyle={styles.round}
-          onPress={onClose}
-        />
+        <CloseButton onClose={onClose} />
       </View>
     </View>
   );
@@ -208,16 +216,7 @@ function MessageDetail({
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#mailbox-header-shade)" />
           </Svg>
           <View style={styles.topRow}>
-            <ButtonCircle
-              testID="mailbox-detail-close"
-              accessibilityLabel={t('close')}
-              iconName="close"
-              color={c.base}
-              backgroundColor={c.white}
-              borderColor={c.white}
-              containerStyle={styles.round}
-              onPress={onClose}
-            />
+            <CloseButton onClose={onClose} />
             {isDelete !== false ? (
               <ButtonCircle
                 testID="mailbox-detail-delete"

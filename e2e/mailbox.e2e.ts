@@ -96,6 +96,7 @@ test('the mailbox from the bell: counts, pages, refresh, a hostile message, reac
   const detail = page.getByTestId('mailbox-detail');
   await detail.waitFor();
   await detail.getByText(/Three small habits make/).waitFor();
+  await detail.getByText('a full glass of water').waitFor();
   await detail.getByText('Claim a prize').click();
   await detail.getByText('Scan now').click();
   await detail.getByText('Take care.').hover();

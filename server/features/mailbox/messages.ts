@@ -101,7 +101,8 @@ function message(
  * run, and a frame of a host that is not a video service. The browser tests open it.
  */
 export const hostileBody =
-  '<p>Three small habits make the week easier: a fixed time, a full glass of water and a note of each dose.</p>' +
+  '<p>Three small habits make the week easier:</p>' +
+  '<ul><li>a fixed time</li><li>a full glass of water</li><li>a note of each dose</li></ul>' +
   '<p><a href="https://tendora.example/tips">Read all tips</a></p>' +
   '<p><a href="javascript:window.__mailboxScriptRan=true">Claim a prize</a> ' +
   '<a href="intent://scan/#Intent;scheme=zxing;end">Scan now</a></p>' +

@@ -4,12 +4,12 @@ import { SettingNotificationMessageScreen } from '@/screens/account/settings/Set
 import { SettingScreen } from '@/screens/account/settings/SettingScreen';
 import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
 import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
-import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -17,12 +17,6 @@ import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames'
 function placeholder(title: ScreenName, componentName: string): NavigationItem {
   return { title, component: placeholderScreen(componentName, title) };
 }
-
-// A message's detail draws its HTML through the sanitiser and the HTML renderer, which no other
-// screen needs: the web build fetches them with the detail, the first time one is opened.
-const mailBoxDetail = lazyScreen('MailBoxDetailScreen', () =>
-  import('@/screens/mailbox/detail/MailBoxDetailScreen').then((m) => m.MailBoxDetailScreen),
-);
 
 /**
  * The screens of the main stack, in registration order; the stack opens on the first. A screen
@@ -92,11 +86,7 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
   placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
   { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
-  {
-    title: ScreenNames.MAILBOX_DETAIL_SCREEN,
-    component: mailBoxDetail.component,
-    preload: mailBoxDetail.preload,
-  },
+  { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },
   placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
   placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
 ];

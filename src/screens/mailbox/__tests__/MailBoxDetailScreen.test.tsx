@@ -64,6 +64,7 @@ describe('a hostile body', () => {
     const data = await item('um-1007');
     await openDetail(data);
     expect(screen.getByText(/Three small habits make the week easier/)).toBeTruthy();
+    expect(screen.getByText('a full glass of water')).toBeTruthy();
     expect(screen.getByText('Take care.')).toBeTruthy();
     // No frame of the foreign host, and the script's text is nowhere.
     expect(screen.queryByTestId('message-frame')).toBeNull();

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DeleteIcon, LinkIcon } from '@/assets/icons';
 import { MedicineImageUpload } from '@/assets/pictures';
@@ -19,6 +18,7 @@ import {
 import { bottomBarHeight } from '@/components/frames/bottomBar';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { dateLocaleOf } from '@/core/i18n/i18n';
+import { GradientView } from '@/core/platform/gradientView';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ownProfileKey } from '@/core/store/profiles';
 import type { MailBoxDetailParams } from '../list/MailBoxList';
@@ -33,9 +33,11 @@ import {
 import { EReactions, type MailboxItem } from '../mailboxTypes';
 import { messageAge } from '../messageAge';
 import { messageLink, pictureAddress } from '../messageAddresses';
-import { MessageBody } from './MessageBody';
+import { LazyMessageBody } from './LazyMessageBody';
 
 const HEADER_HEIGHT = 240;
+/** Clear at the top to black at 80 % at the foot, so the white texts read on any picture. */
+const HEADER_SHADE = ['#00000000', '#000000CC'] as const;
 const ROUND = 40;
 
 /** The reaction a press sends, and whether a button shows its own reaction as current. */
@@ -206,15 +208,7 @@ function MessageDetail({
               <Image source={MedicineImageUpload} style={styles.placeholderImage} />
             </View>
           )}
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
-            <Defs>
-              <LinearGradient id="mailbox-header-shade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#mailbox-header-shade)" />
-          </Svg>
+          <GradientView style={StyleSheet.absoluteFill} colors={HEADER_SHADE} />
           <View style={styles.topRow}>
             <CloseButton onClose={onClose} />
             {isDelete !== false ? (
@@ -244,7 +238,7 @@ function MessageDetail({
           </View>
         </View>
         <View style={styles.body} testID="mailbox-detail-body">
-          <MessageBody
+          <LazyMessageBody
             html={data.body}
             contentWidth={width - 40}
             baseStyle={styles.html}

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, standIn, until } from './browser';
 import { openSignedIn } from './reminderPage';
 import { signedInStorage, signInOnStandIn } from './session';
 
@@ -41,14 +41,6 @@ const bell = (page: Page) => page.getByTestId('profile-unread').first().textCont
 async function nextPoll(page: Page) {
   await page.clock.fastForward(5000);
   await page.waitForTimeout(400);
-}
-
-async function until(read: () => Promise<unknown>, what: string) {
-  for (let i = 0; i < 60; i += 1) {
-    if (await read()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`never came: ${what}`);
 }
 
 /** Scrolls a list to its end by the wheel, as a person does. */

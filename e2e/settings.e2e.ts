@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, standIn, until } from './browser';
 import { addMedicineDueIn, api, openSignedIn } from './reminderPage';
 import { signedInStorage, signInOnStandIn } from './session';
 
@@ -23,14 +23,6 @@ const pending = (page: Page) =>
       globalThis as never as { __tendoraPendingReminders(): Promise<Pending[]> }
     ).__tendoraPendingReminders(),
   );
-
-async function until(read: () => Promise<unknown>, what: string) {
-  for (let i = 0; i < 80; i += 1) {
-    if (await read()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`never came: ${what}`);
-}
 
 async function openSettings(page: Page) {
   await page.getByTestId(`main-tab-HALVERN_MENU`).click();

@@ -76,7 +76,6 @@ export function ItemMeasurment({
       ) : null}
       <CustomTouchable
         testID={testID}
-        accessibilityLabel={description ? `${title ?? ''}, ${description}` : title}
         style={[styles.card, containerStyle]}
         disabled={disabled}
         onPress={onPress}

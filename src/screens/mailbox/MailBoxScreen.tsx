@@ -54,6 +54,7 @@ export function MailBoxScreen() {
         title={t('notifications')}
         isScroll={false}
         onPressLeft={navigation.goBack}
+        labelLeft={t('back')}
         graphicsElementLeft={<DefaultIconFont name="chevron-left" size={28} color={c.white} />}
         graphicsElementRight={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
         containerStyle={styles.body}

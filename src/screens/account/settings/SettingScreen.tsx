@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -54,6 +54,7 @@ export function SettingScreen() {
   const languages = useAppSelector((state) => state.setting.languages);
   const copy = useMemo(() => workingCopyOf(settings), [settings]);
   const loaded = settings.id !== undefined && settings.id !== null;
+  const [hintShown, setHintShown] = useState(true);
   const { SkeletonNameWithIcon, CustomCardCompleteStep, CustomSettingCard } = Components;
 
   const loads = useSettingsLoads();
@@ -78,16 +79,21 @@ export function SettingScreen() {
     <SkeletonNameWithIcon
       title={t('settings')}
       onPressLeft={navigation.goBack}
+      labelLeft={t('back')}
       graphicsElementLeft={<DefaultIconFont name="chevron-left" size={28} color={c.white} />}
       // The left chevron's twin, in the bar's own colour: it only keeps the title centred.
       graphicsElementRight={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
       containerStyle={styles.body}
     >
-      <CustomCardCompleteStep
-        icon={<CompleteStep />}
-        heading={t('setting_heading')}
-        description={t('setting_des')}
-      />
+      {/* Its close puts the hint away for this visit: a close that did nothing would be a dead control. */}
+      {hintShown ? (
+        <CustomCardCompleteStep
+          icon={<CompleteStep />}
+          heading={t('setting_heading')}
+          description={t('setting_des')}
+          onPress={() => setHintShown(false)}
+        />
+      ) : null}
       <CustomSettingCard
         testID="setting-card-message"
         header={t('notification_setup')}

@@ -133,6 +133,10 @@ describe('reading, reacting and following the link', () => {
     expect(glyphs()).toEqual(['thumb-down-outline', 'thumb-up-outline']);
     press('mailbox-like');
     expect(glyphs()).toEqual(['thumb-down-outline', 'thumb-up']);
+    // A screen reader hears the toggle's state too.
+    expect(screen.getByTestId('mailbox-like').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     await waitFor(async () => expect(await reactionNow()).toBe('Like'));
     press('mailbox-dislike');
     expect(glyphs()).toEqual(['thumb-down', 'thumb-up-outline']);

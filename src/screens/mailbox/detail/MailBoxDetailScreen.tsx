@@ -179,7 +179,13 @@ function MessageDetail({
     onClose();
   };
 
-  const round = (testID: string, label: string, glyph: string, onPress: () => void) => (
+  const round = (
+    testID: string,
+    label: string,
+    glyph: string,
+    onPress: () => void,
+    checked: boolean,
+  ) => (
     <ButtonCircle
       testID={testID}
       accessibilityLabel={label}
@@ -187,6 +193,7 @@ function MessageDetail({
       color={c.base}
       borderColor={c.base}
       backgroundColor={c.white}
+      checked={checked}
       onPress={onPress}
     />
   );
@@ -252,6 +259,7 @@ function MessageDetail({
           t('dislike'),
           reaction === EReactions.Dislike ? 'thumb-down' : 'thumb-down-outline',
           () => press('dislike'),
+          reaction === EReactions.Dislike,
         )}
         {link ? (
           <ButtonCircle
@@ -269,6 +277,7 @@ function MessageDetail({
           t('like'),
           reaction === EReactions.Like ? 'thumb-up' : 'thumb-up-outline',
           () => press('like'),
+          reaction === EReactions.Like,
         )}
       </View>
     </View>

@@ -15,6 +15,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { TickMark } from '@/components/icons/kitIcons';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -62,7 +63,7 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
   const { t, language } = useKitTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { CustomText, CustomTouchable, CheckboxCustom, CustomEmptyContainer } = Components;
+  const { CustomText, CustomTouchable, CustomEmptyContainer } = Components;
   const stored = useAppSelector((state) => state.mailbox.data[uuid]?.[type]) as
     MailboxItem[] | undefined;
   const rows = shownRows(stored ?? EMPTY);
@@ -174,15 +175,15 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
     <View style={styles.holder} testID={`mailbox-list-${type}`}>
       {isAlerts ? (
         <View style={styles.bar}>
+          {/* One check box with its text: a press anywhere on it selects or clears all. */}
           <CustomTouchable
             testID="mailbox-select-all"
+            role="checkbox"
+            checked={allChecked}
             style={styles.selectAll}
             onPress={() => dispatch(selectAllMailBox(target))}
           >
-            <CheckboxCustom
-              active={allChecked}
-              setActive={() => dispatch(selectAllMailBox(target))}
-            />
+            <TickMark checked={allChecked} />
             <CustomText style={styles.selectAllText} text={t('select_all')} />
           </CustomTouchable>
           <CustomTouchable

@@ -3,6 +3,21 @@ import { SettingMeasurementUnitScreen } from '@/screens/account/settings/Setting
 import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
 import { SettingScreen } from '@/screens/account/settings/SettingScreen';
 import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
+import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
+import {
+  CareOrgNotificationDependentScreen,
+  CareOrgNotificationMyProfileScreen,
+} from '@/screens/care/careOrg/CareOrgRequestScreen';
+import { ProShieldScreen } from '@/screens/care/careOrg/ProShieldScreen';
+import { DependentConsentScreen } from '@/screens/care/consent/DependentConsentScreen';
+import { DependentEditProfileScreen } from '@/screens/care/edit/DependentEditProfileScreen';
+import { DependentListScreen } from '@/screens/care/list/DependentListScreen';
+import {
+  DependentConsentSuccessScreen,
+  DependentDeleteScreen,
+  DependentInvitationCancelledScreen,
+  DependentInvitationScreen,
+} from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
 import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
@@ -54,14 +69,17 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
   placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
   placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
-  placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
-  placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
-  placeholder(ScreenNames.INVITATION_DEPENDENT_SCREEN, 'DependentInvitationScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SCREEN, 'DependentConsentScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, 'DependentConsentSuccessScreen'),
-  placeholder(ScreenNames.DELETE_DEPENDENT_SCREEN, 'DependentDeleteScreen'),
-  placeholder(ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN, 'DependentInvitationCancelledScreen'),
-  placeholder(ScreenNames.ADD_DEPENDENT_SCREEN, 'AddDependentNavigator'),
+  { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
+  { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
+  { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SCREEN, component: DependentConsentScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, component: DependentConsentSuccessScreen },
+  { title: ScreenNames.DELETE_DEPENDENT_SCREEN, component: DependentDeleteScreen },
+  {
+    title: ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN,
+    component: DependentInvitationCancelledScreen,
+  },
+  { title: ScreenNames.ADD_DEPENDENT_SCREEN, component: AddDependentNavigator },
   placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
   placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
   placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
@@ -84,9 +102,15 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
   placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
-  placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
+  { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
   { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
   { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
+    component: CareOrgNotificationDependentScreen,
+  },
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE,
+    component: CareOrgNotificationMyProfileScreen,
+  },
 ];

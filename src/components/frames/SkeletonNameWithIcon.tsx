@@ -25,6 +25,8 @@ export interface SkeletonNameWithIconProps {
   graphicsElementRight?: ReactNode;
   /** What the right icon does, for a screen reader. */
   labelRight?: string;
+  /** Drawn at the right end, without action, when there is no right action: keeps the title centred. */
+  rightPlaceholder?: ReactNode;
   icon?: ReactNode;
   children?: ReactNode;
   isScroll?: boolean;
@@ -70,6 +72,7 @@ export function SkeletonNameWithIcon({
   onPressRight,
   graphicsElementRight,
   labelRight,
+  rightPlaceholder,
   icon,
   children,
   isScroll = true,
@@ -100,12 +103,9 @@ export function SkeletonNameWithIcon({
           >
             {graphicsElementRight}
           </CustomTouchable>
-        ) : graphicsElementRight ? (
-          // Without a press it only keeps the title centred: no control for a screen reader.
-          <View aria-hidden importantForAccessibility="no-hide-descendants">
-            {graphicsElementRight}
-          </View>
-        ) : null}
+        ) : (
+          (rightPlaceholder ?? null)
+        )}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}
       {isScroll ? (

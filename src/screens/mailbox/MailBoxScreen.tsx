@@ -56,7 +56,7 @@ export function MailBoxScreen() {
         onPressLeft={navigation.goBack}
         labelLeft={t('back')}
         graphicsElementLeft={<DefaultIconFont name="chevron-left" size={28} color={c.white} />}
-        graphicsElementRight={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
+        rightPlaceholder={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
         containerStyle={styles.body}
       >
         <CustomTabbar

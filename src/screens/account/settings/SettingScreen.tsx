@@ -82,7 +82,7 @@ export function SettingScreen() {
       labelLeft={t('back')}
       graphicsElementLeft={<DefaultIconFont name="chevron-left" size={28} color={c.white} />}
       // The left chevron's twin, in the bar's own colour: it only keeps the title centred.
-      graphicsElementRight={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
+      rightPlaceholder={<DefaultIconFont name="chevron-left" size={28} color={c.primary} />}
       containerStyle={styles.body}
     >
       {/* Its close puts the hint away for this visit: a close that did nothing would be a dead control. */}

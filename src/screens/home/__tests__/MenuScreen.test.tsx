@@ -108,7 +108,6 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    // Built screens and placeholders alike: the route on top is the entry's.
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     const top = navigation.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([route, undefined]);

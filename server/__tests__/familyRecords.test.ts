@@ -3,6 +3,7 @@
  */
 import { PNG } from 'pngjs';
 
+import { tinyPng } from '../../src/testing/pictures';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
@@ -32,11 +33,7 @@ const list = async (path: string, token = demo) =>
     unknown
   >[];
 
-function png(side: number): string {
-  const picture = new PNG({ width: side, height: side });
-  picture.data.fill(200);
-  return PNG.sync.write(picture).toString('base64');
-}
+const png = (side: number) => tinyPng(side).toString('base64');
 
 /** A doctor as the doctor form sends it: the base each refused body below changes one thing of. */
 const doctor = (over: Record<string, unknown> = {}) => ({

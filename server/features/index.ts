@@ -12,6 +12,7 @@ import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
 import { medicineFeature } from './medicine';
+import { picturesFeature } from './pictures';
 import { profileFeature } from './profile';
 import { registrationFeature } from './registration';
 import { rewardsFeature } from './rewards';
@@ -34,6 +35,7 @@ export const features: readonly FeatureModule[] = [
   versionFeature,
   ipLookupFeature,
   medicineFeature,
+  picturesFeature,
   afterDoseFeature,
   mailboxFeature,
   careOrgFeature,

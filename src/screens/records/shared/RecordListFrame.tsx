@@ -27,7 +27,7 @@ export interface RecordListFrameProps<Row> {
   onAdd(): void;
   /** Drawn above the rows (the appointment list's month field). */
   header?: ReactNode;
-  /** Drawn above the empty state when there are no rows; the header when not given. */
+  /** Drawn above the empty state when there are no rows (null: nothing); the header when not given. */
   emptyHeader?: ReactNode;
   empty: { image: ReactNode; title: string; description: string };
 }
@@ -53,6 +53,7 @@ export function RecordListFrame<Row>({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const { ButtonCircle, CustomEmptyContainer, SkeletonNameWithIcon } = Components;
+  const emptyShown = emptyHeader === undefined ? header : emptyHeader;
 
   return (
     <View style={styles.page} testID={`screen-${route}`}>
@@ -87,9 +88,7 @@ export function RecordListFrame<Row>({
           />
         ) : (
           <View style={styles.emptyPage} testID="record-empty">
-            {(emptyHeader ?? header) ? (
-              <View style={styles.header}>{emptyHeader ?? header}</View>
-            ) : null}
+            {emptyShown ? <View style={styles.header}>{emptyShown}</View> : null}
             <CustomEmptyContainer
               image={empty.image}
               title={empty.title}

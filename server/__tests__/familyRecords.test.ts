@@ -4,6 +4,7 @@
 import { PNG } from 'pngjs';
 
 import { tinyPng } from '../../src/testing/pictures';
+import { appointmentFields, doctorContact, inHours } from '../../src/testing/recordBodies';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
@@ -38,39 +39,10 @@ const png = (side: number) => tinyPng(side).toString('base64');
 /** A doctor as the doctor form sends it: the base each refused body below changes one thing of. */
 const doctor = (over: Record<string, unknown> = {}) => ({
   careCircleInviteId: '',
-  fullname: 'Dr. Tan',
-  speciality: 'Neurology',
-  officeNumber: '321612345',
-  codeOfficeNumber: '60',
-  countryCodeOfficeNumber: 'MY',
-  mobileNumber: '123456789',
-  codeMobileNumber: '60',
-  countryCodeMobileNumber: 'MY',
-  emergencyNumber: '',
-  codeEmergencyNumber: '60',
-  countryCodeEmergencyNumber: 'MY',
-  addressLine: '',
-  email: '',
-  imageBase64: '',
-  ...over,
+  ...doctorContact(over),
 });
 
-const inHours = (hours: number) => {
-  const at = new Date(Date.now() + hours * 3600000);
-  at.setUTCSeconds(0, 0);
-  return at.toISOString();
-};
-const userAppointment = (over: Record<string, unknown> = {}) => ({
-  title: 'Physio',
-  notes: '',
-  appointmentTime: inHours(48),
-  reminderTime: inHours(47),
-  location: '',
-  doctorId: '',
-  addToCalendar: false,
-  calendarId: '',
-  ...over,
-});
+const userAppointment = appointmentFields;
 const appointment = (over: Record<string, unknown> = {}, inviteId = '') => ({
   careCircleInviteId: inviteId,
   userAppointment: userAppointment(over),

@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { recordBounds } from '../../../src/screens/records/recordBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
-import { noBody, noQuery, s, type Static } from '../../core/schema';
+import { noQuery, s, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
 import {
+  deleteRoute,
   familyRecords,
   inviteIdField,
   ownerOfInvite,
@@ -220,17 +221,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.delete<RecordParams>(
-    '/api/V3/userAppointment/:id',
-    {
-      schema: { params: recordParams, body: noBody, querystring: noQuery },
-      preValidation: ofPath,
-    },
-    async (request) => {
-      appointmentRecords.all(ctx).delete(String(appointmentRecords.pathRecord(request).id));
-      return apiOk('Appointment deleted');
-    },
-  );
+  deleteRoute(app, ctx, appointmentRecords, '/api/V3/userAppointment', 'Appointment deleted');
 }
 
 /** Appointments ("/api/V3/userAppointment", and the list read of the sync family). */

@@ -4,11 +4,11 @@
  * its owner by the owner's profile oid; a user may read and change only the records of the user
  * and of the dependents who accepted the link.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
-import { apiError } from '../../core/envelopes';
-import { idText, s } from '../../core/schema';
+import { apiError, apiOk } from '../../core/envelopes';
+import { idText, noBody, noQuery, s } from '../../core/schema';
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
 import { canActFor, careCircle } from './store';
@@ -55,7 +55,7 @@ export function refuseOwner(reply: FastifyReply) {
 export function familyRecords<T extends FamilyRecord>(collectionName: string, what: string) {
   const all = (ctx: ServerContext) => ctx.db.collection<T>(collectionName);
   const found = new WeakMap<FastifyRequest, T>();
-  return {
+  const records = {
     all,
     put(ctx: ServerContext, record: T): T {
       all(ctx).set(String(record.id), record);
@@ -86,4 +86,26 @@ export function familyRecords<T extends FamilyRecord>(collectionName: string, wh
       return record;
     },
   };
+  return records;
+}
+
+/** The route that deletes one record of the family, at `path` followed by its id. */
+export function deleteRoute<T extends FamilyRecord>(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  records: ReturnType<typeof familyRecords<T>>,
+  path: string,
+  done: string,
+): void {
+  app.delete<RecordParams>(
+    `${path}/:id`,
+    {
+      schema: { params: recordParams, body: noBody, querystring: noQuery },
+      preValidation: records.ofPath(ctx),
+    },
+    async (request) => {
+      records.all(ctx).delete(String(records.pathRecord(request).id));
+      return apiOk(done);
+    },
+  );
 }

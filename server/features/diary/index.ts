@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { diaryKinds, recordBounds } from '../../../src/screens/records/recordBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
-import { noBody, noQuery, s, type Static } from '../../core/schema';
+import { noQuery, s, type Static } from '../../core/schema';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
 import {
+  deleteRoute,
   familyRecords,
   inviteIdField,
   ownerOfInvite,
@@ -142,17 +143,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.delete<RecordParams>(
-    '/api/V3/diary/:id',
-    {
-      schema: { params: recordParams, body: noBody, querystring: noQuery },
-      preValidation: ofPath,
-    },
-    async (request) => {
-      diaryRecords.all(ctx).delete(String(diaryRecords.pathRecord(request).id));
-      return apiOk('Diary entry deleted');
-    },
-  );
+  deleteRoute(app, ctx, diaryRecords, '/api/V3/diary', 'Diary entry deleted');
 }
 
 /** The diary ("/api/V3/diary", and the list read of the sync family). */

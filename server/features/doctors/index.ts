@@ -5,10 +5,11 @@ import { recordBounds, trimmedWithin } from '../../../src/screens/records/record
 import { isEmailAddress } from '../../../src/core/helpers/validation';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
-import { noBody, noQuery, s, type Static } from '../../core/schema';
+import { noQuery, s, type Static } from '../../core/schema';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
 import {
+  deleteRoute,
   familyRecords,
   inviteIdField,
   ownerOfInvite,
@@ -275,17 +276,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.delete<RecordParams>(
-    '/api/V3/doctors/:id',
-    {
-      schema: { params: recordParams, body: noBody, querystring: noQuery },
-      preValidation: ofPath,
-    },
-    async (request) => {
-      doctorRecords.all(ctx).delete(String(doctorRecords.pathRecord(request).id));
-      return apiOk('Doctor deleted');
-    },
-  );
+  deleteRoute(app, ctx, doctorRecords, '/api/V3/doctors', 'Doctor deleted');
 }
 
 /** Doctors' contacts ("/api/V3/doctors", and the list read of the sync family). */

@@ -12,22 +12,25 @@ import {
   updateAppointment as putInSlice,
 } from '@/core/store/slices/appointmentSlice';
 import type { ApiResult } from '@/core/http/apiResult';
-import type { AppThunk } from '@/core/store/store';
+import type { AppDispatch, AppThunk } from '@/core/store/store';
 import { refreshNotifications } from '@/medicine/reminders/notificationService';
 import { userMedicineService } from '@/medicine/reminders/userMedicineService';
 
 import { appointmentApi } from './appointmentApi';
-import { changeRecord, loadRecords, type RequestScope } from './recordActions';
+import {
+  isRecord,
+  loadRecords,
+  recordChanges,
+  recordsOf,
+  type RequestScope,
+} from './recordActions';
 import type { AppointmentSaveRecord, UserAppointment, UserAppointmentFields } from './recordTypes';
 
 type Thunk = AppThunk<Promise<void>>;
 
-/** Saves and deletes say their failure a moment after the loading flag drops. */
-const ALERT_DELAY_MS = 100;
 const ENTITY = 'appointment';
-
-const isRecord = (value: unknown): value is UserAppointment =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Saves and deletes say their failure a moment after the loading flag drops. */
+const change = recordChanges({ entity: ENTITY, setLoading, delayMs: 100 });
 
 /** The whole list: the phone's own copy first (the reminders read it), then the slice. */
 const getAppointments = (): Thunk => async (dispatch) => {
@@ -35,7 +38,7 @@ const getAppointments = (): Thunk => async (dispatch) => {
     request: () => appointmentApi.getAllAppointment(),
     setLoading,
     store: async (list) => {
-      const records = Array.isArray(list) ? list.filter(isRecord) : [];
+      const records = recordsOf<UserAppointment>(list);
       try {
         await appointmentStorage.saveAppointmentList(records);
       } catch {
@@ -48,7 +51,7 @@ const getAppointments = (): Thunk => async (dispatch) => {
 };
 
 /** A saved record in the phone's list, the reminders planned anew, then the record in the slice. */
-async function keepSaved(dispatch: Parameters<Thunk>[0], saved: UserAppointment) {
+async function keepSaved(saved: UserAppointment, dispatch: AppDispatch) {
   await userMedicineService.editUserAppointment(saved);
   await refreshNotifications();
   dispatch(putInSlice(saved));
@@ -59,69 +62,53 @@ const savedRecord = async (
   answer: Promise<ApiResult<unknown, unknown>>,
 ): Promise<ApiResult<UserAppointment, unknown>> => {
   const { value, error } = await answer;
-  return isRecord(value) && value.id !== undefined && value.oid !== undefined
+  return isRecord<UserAppointment>(value) && value.id !== undefined && value.oid !== undefined
     ? { value, error: null }
     : { value: null, error: error ?? new Error('answer without the saved appointment') };
 };
 
-const addAppointment =
-  (
-    record: AppointmentSaveRecord,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: () => savedRecord(appointmentApi.addAppointment(record)),
-      setLoading,
-      apply: (saved) => keepSaved(dispatch, saved),
-      onSuccess,
-      alert: { entity: ENTITY, action: 'saveLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const addAppointment = (
+  record: AppointmentSaveRecord,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change('saveLabel', () => savedRecord(appointmentApi.addAppointment(record)), keepSaved, {
+    retry,
+    onSuccess,
+    scope,
+  });
 
-const updateAppointment =
-  (
-    id: UserAppointment['id'],
-    userAppointment: UserAppointmentFields,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: () => savedRecord(appointmentApi.updateAppointment(id, userAppointment)),
-      setLoading,
-      apply: (saved) => keepSaved(dispatch, saved),
-      onSuccess,
-      alert: { entity: ENTITY, action: 'updateLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const updateAppointment = (
+  id: UserAppointment['id'],
+  userAppointment: UserAppointmentFields,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change(
+    'updateLabel',
+    () => savedRecord(appointmentApi.updateAppointment(id, userAppointment)),
+    keepSaved,
+    { retry, onSuccess, scope },
+  );
 
-const deleteAppointment =
-  (
-    appointment: UserAppointment,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: () => appointmentApi.deleteAppointment(appointment.id),
-      setLoading,
-      apply: async () => {
-        await userMedicineService.deleteUserAppointment(appointment);
-        await refreshNotifications();
-        dispatch(dropFromSlice({ oid: appointment.oid, id: appointment.id }));
-      },
-      onSuccess,
-      alert: { entity: ENTITY, action: 'deleteLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const deleteAppointment = (
+  appointment: UserAppointment,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change(
+    'deleteLabel',
+    () => appointmentApi.deleteAppointment(appointment.id),
+    async (_answer, dispatch) => {
+      await userMedicineService.deleteUserAppointment(appointment);
+      await refreshNotifications();
+      dispatch(dropFromSlice({ oid: appointment.oid, id: appointment.id }));
+    },
+    { retry, onSuccess, scope },
+  );
 
 export const appointmentActions = {
   getAppointments,

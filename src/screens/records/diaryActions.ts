@@ -5,16 +5,17 @@
  * that may or may not be kept and a button that would send it again unasked.
  */
 import { setAllDiary, setLoading } from '@/core/store/slices/diarySlice';
-import type { ApiResult } from '@/core/http/apiResult';
 import type { AppThunk } from '@/core/store/store';
 
 import { diaryApi } from './diaryApi';
-import { changeRecord, loadRecords, type RequestScope } from './recordActions';
+import { loadRecords, recordChanges, recordsOf, type RequestScope } from './recordActions';
 import type { DiaryEntry, DiaryFields, NewDiaryEntry } from './recordTypes';
 
 type Thunk = AppThunk<Promise<void>>;
 
 const ENTITY = 'diary';
+// The changes set no loading flag: the read that follows each success does.
+const change = recordChanges({ entity: ENTITY });
 
 interface ChangeArgs<D> {
   diary: D;
@@ -24,43 +25,29 @@ interface ChangeArgs<D> {
   scope?: RequestScope;
 }
 
-const isRecord = (value: unknown): value is DiaryEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const callbacks = ({ diaryEvent, onSuccess, scope }: ChangeArgs<unknown>) => ({
+  retry: diaryEvent,
+  onSuccess,
+  scope,
+});
+const nothingMore = () => undefined;
 
 const getAllDiary = (): Thunk => async (dispatch) => {
   await loadRecords(dispatch, {
     request: () => diaryApi.getAllDiary(),
     setLoading,
+    // A body without the list empties the map.
     store: (body) => {
-      const list = body.message;
-      // A body without the list empties the map.
-      dispatch(setAllDiary(Array.isArray(list) ? list.filter(isRecord) : []));
+      dispatch(setAllDiary(recordsOf<DiaryEntry>(body.message)));
     },
     alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getAllDiary()) },
   });
 };
 
-/** One change: done with a body, said as a failure without one. */
-function change(
-  action: string,
-  request: () => Promise<ApiResult<unknown, unknown>>,
-  { diaryEvent, onSuccess, scope }: ChangeArgs<unknown>,
-): Thunk {
-  return async (dispatch) => {
-    await changeRecord(dispatch, {
-      request,
-      apply: () => undefined,
-      onSuccess,
-      alert: { entity: ENTITY, action, retry: diaryEvent },
-      scope,
-    });
-  };
-}
+const addDiary = (args: ChangeArgs<NewDiaryEntry>) =>
+  change('save', () => diaryApi.addDiary(args.diary), nothingMore, callbacks(args));
 
-const addDiary = (args: ChangeArgs<NewDiaryEntry>): Thunk =>
-  change('save', () => diaryApi.addDiary(args.diary), args);
-
-const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>): Thunk =>
+const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>) =>
   change(
     'update',
     () =>
@@ -72,10 +59,11 @@ const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>): Thunk =>
           medicalCondition: args.diary.medicalCondition,
         },
       }),
-    args,
+    nothingMore,
+    callbacks(args),
   );
 
-const deleteDiary = (args: ChangeArgs<DiaryEntry>): Thunk =>
-  change('delete', () => diaryApi.deleteDiary(args.diary.id ?? ''), args);
+const deleteDiary = (args: ChangeArgs<DiaryEntry>) =>
+  change('delete', () => diaryApi.deleteDiary(args.diary.id ?? ''), nothingMore, callbacks(args));
 
 export const diaryActions = { getAllDiary, addDiary, editDiary, deleteDiary };

@@ -18,16 +18,19 @@ import type { ApiResult } from '@/core/http/apiResult';
 import type { AppThunk } from '@/core/store/store';
 
 import { doctorApi } from './doctorApi';
-import { changeRecord, loadRecords, type RequestScope } from './recordActions';
+import {
+  isRecord,
+  loadRecords,
+  recordChanges,
+  recordsOf,
+  type RequestScope,
+} from './recordActions';
 import type { AddedDoctorAnswer, DoctorFields, DoctorRecord, NewDoctorRecord } from './recordTypes';
 
 type Thunk = AppThunk<Promise<void>>;
 
-const ALERT_DELAY_MS = 100;
 const ENTITY = 'doctor';
-
-const isRecord = (value: unknown): value is DoctorRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const change = recordChanges({ entity: ENTITY, setLoading, delayMs: 100 });
 
 /**
  * The doctor as the app keeps it, from the two parts the back end answers an add with: the
@@ -36,8 +39,10 @@ const isRecord = (value: unknown): value is DoctorRecord =>
  */
 export function joinAddedDoctor(answer: AddedDoctorAnswer | null | undefined): DoctorRecord | null {
   const doctor = answer?.doctor;
-  if (!isRecord(doctor) || doctor.id === undefined || doctor.oid === undefined) return null;
-  const meta = isRecord(answer?.doctorMeta) ? answer.doctorMeta : {};
+  if (!isRecord<DoctorRecord>(doctor) || doctor.id === undefined || doctor.oid === undefined) {
+    return null;
+  }
+  const meta = isRecord<Record<string, unknown>>(answer?.doctorMeta) ? answer.doctorMeta : {};
   return { ...meta, ...doctor, id: doctor.id };
 }
 
@@ -46,81 +51,66 @@ const getDoctors = (): Thunk => async (dispatch) => {
     request: () => doctorApi.getDoctors(),
     setLoading,
     store: (list) => {
-      dispatch(setListDoctor(Array.isArray(list) ? list.filter(isRecord) : []));
+      dispatch(setListDoctor(recordsOf<DoctorRecord>(list)));
     },
     alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getDoctors()) },
   });
 };
 
-const addDoctor =
-  (
-    record: NewDoctorRecord,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: async (): Promise<ApiResult<DoctorRecord, unknown>> => {
-        const answer = await doctorApi.addDoctor(record);
-        const kept = joinAddedDoctor(answer.value);
-        return kept
-          ? { value: kept, error: null }
-          : { value: null, error: answer.error ?? new Error('answer without the doctor') };
-      },
-      setLoading,
-      apply: (kept) => {
-        dispatch(putInSlice(kept));
-      },
-      onSuccess,
-      alert: { entity: ENTITY, action: 'saveLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const addDoctor = (
+  record: NewDoctorRecord,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change(
+    'saveLabel',
+    async (): Promise<ApiResult<DoctorRecord, unknown>> => {
+      const answer = await doctorApi.addDoctor(record);
+      const kept = joinAddedDoctor(answer.value);
+      return kept
+        ? { value: kept, error: null }
+        : { value: null, error: answer.error ?? new Error('answer without the doctor') };
+    },
+    (kept, dispatch) => {
+      dispatch(putInSlice(kept));
+    },
+    { retry, onSuccess, scope },
+  );
 
-const updateDoctor =
-  (
-    id: DoctorRecord['id'],
-    oid: string,
-    record: DoctorFields,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: () => doctorApi.updateDoctor(id, record),
-      setLoading,
-      apply: () => {
-        dispatch(putInSlice({ ...record, id, oid }));
-        dispatch(updateAppointmentDoctor({ doctorId: id, doctor: { ...record, id, oid } }));
-      },
-      onSuccess,
-      alert: { entity: ENTITY, action: 'updateLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const updateDoctor = (
+  id: DoctorRecord['id'],
+  oid: string,
+  record: DoctorFields,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change(
+    'updateLabel',
+    () => doctorApi.updateDoctor(id, record),
+    (_answer, dispatch) => {
+      dispatch(putInSlice({ ...record, id, oid }));
+      dispatch(updateAppointmentDoctor({ doctorId: id, doctor: { ...record, id, oid } }));
+    },
+    { retry, onSuccess, scope },
+  );
 
-const deleteDoctor =
-  (
-    id: DoctorRecord['id'],
-    oid: string,
-    retry: () => void,
-    onSuccess: () => void,
-    scope?: RequestScope,
-  ): Thunk =>
-  async (dispatch) => {
-    await changeRecord(dispatch, {
-      request: () => doctorApi.deleteDoctor(id),
-      setLoading,
-      apply: () => {
-        dispatch(dropFromSlice({ id, oid }));
-        dispatch(deleteAppointmentDoctor({ doctorId: id }));
-      },
-      onSuccess,
-      alert: { entity: ENTITY, action: 'deleteLabel', retry, delayMs: ALERT_DELAY_MS },
-      scope,
-    });
-  };
+const deleteDoctor = (
+  id: DoctorRecord['id'],
+  oid: string,
+  retry: () => void,
+  onSuccess: () => void,
+  scope?: RequestScope,
+) =>
+  change(
+    'deleteLabel',
+    () => doctorApi.deleteDoctor(id),
+    (_answer, dispatch) => {
+      dispatch(dropFromSlice({ id, oid }));
+      dispatch(deleteAppointmentDoctor({ doctorId: id }));
+    },
+    { retry, onSuccess, scope },
+  );
 
 export const doctorActions = { getDoctors, addDoctor, updateDoctor, deleteDoctor };

@@ -9,7 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResult } from '@/core/http/apiResult';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { currentSession } from '@/core/session/session';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch, AppThunk } from '@/core/store/store';
 
 /**
  * Where the outcome of a change is said: the screen that asked, while it is still shown (the
@@ -98,4 +98,48 @@ export async function changeRecord<T>(
   step.onSuccess();
   if (step.setLoading) dispatch(step.setLoading(false));
   return true;
+}
+
+/** A record as the back end lists it: any object, read field by field. */
+export function isRecord<R extends object>(value: unknown): value is R {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list answer; anything but a list holds none. */
+export function recordsOf<R extends object>(list: unknown): R[] {
+  return Array.isArray(list) ? list.filter((item): item is R => isRecord<R>(item)) : [];
+}
+
+/** The screen's side of a change: the try's repeat, the success step, where to say a failure. */
+export interface ChangeCallbacks {
+  retry: () => void;
+  onSuccess: () => void;
+  scope?: RequestScope;
+}
+
+/**
+ * The changes of one kind of record (add, update, delete) share the kind's entity word, loading
+ * flag and alert delay; each names its action word, its request and its steps after success.
+ */
+export function recordChanges(kind: {
+  entity: string;
+  setLoading?: (flag: boolean) => UnknownAction;
+  delayMs?: number;
+}) {
+  return <T>(
+      action: string,
+      request: () => Promise<ApiResult<T, unknown>>,
+      apply: (value: T, dispatch: AppDispatch) => Promise<void> | void,
+      { retry, onSuccess, scope }: ChangeCallbacks,
+    ): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      await changeRecord(dispatch, {
+        request,
+        setLoading: kind.setLoading,
+        apply: (value) => apply(value, dispatch),
+        onSuccess,
+        alert: { entity: kind.entity, action, retry, delayMs: kind.delayMs },
+        scope,
+      });
+    };
 }

@@ -8,6 +8,7 @@ import { AlertMessageType } from '@/core/store/slices/notificationSlice';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import { signOutV2 } from '@/screens/auth/signOutV2';
 import type { Fault } from '@/testing/standInClient';
+import { appointmentFields, doctorContact } from '@/testing/recordBodies';
 import { standInForSuite } from '@/testing/standInForSuite';
 
 import { appointmentActions } from '../appointmentActions';
@@ -45,22 +46,8 @@ const stored = (): UserAppointment[] =>
   JSON.parse(storage.values.get('@DataAppointment') ?? 'null') as UserAppointment[];
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const inHours = (hours: number) => {
-  const at = new Date(Date.now() + hours * 3600000);
-  at.setSeconds(0, 0);
-  return at.toISOString();
-};
-const fields = (over: Partial<UserAppointmentFields> = {}): UserAppointmentFields => ({
-  title: 'Physio',
-  notes: '',
-  appointmentTime: inHours(48),
-  reminderTime: inHours(47),
-  location: '',
-  doctorId: '',
-  addToCalendar: false,
-  calendarId: '',
-  ...over,
-});
+const fields = (over: Partial<UserAppointmentFields> = {}): UserAppointmentFields =>
+  appointmentFields(over);
 
 describe('appointments', () => {
   test('the list goes whole to the phone’s list and to the slice, grouped by owner', async () => {
@@ -206,23 +193,7 @@ describe('appointments', () => {
   });
 });
 
-const contact = (over: Partial<DoctorFields> = {}): DoctorFields => ({
-  fullname: 'Dr. Tan',
-  speciality: 'Neurology',
-  officeNumber: '321612345',
-  codeOfficeNumber: '60',
-  countryCodeOfficeNumber: 'MY',
-  mobileNumber: '123456789',
-  codeMobileNumber: '60',
-  countryCodeMobileNumber: 'MY',
-  emergencyNumber: '',
-  codeEmergencyNumber: '60',
-  countryCodeEmergencyNumber: 'MY',
-  addressLine: '',
-  email: '',
-  imageBase64: '',
-  ...over,
-});
+const contact = (over: Partial<DoctorFields> = {}): DoctorFields => doctorContact(over);
 
 describe('doctors and the copies the appointments carry', () => {
   test('an added doctor is kept as its details with the doctor over them, by the doctor’s id', async () => {

@@ -81,23 +81,20 @@ export function AddAppointmentScreen() {
       setToast={change.setToast}
       remove={
         editing
-          ? {
-              open: change.confirmOpen,
-              setOpen: change.setConfirmOpen,
-              title: t('remove_appointment'),
-              description: fillPlaceholders(t('remove_appointment_desc'), {
+          ? change.confirmation(
+              t('remove_appointment'),
+              fillPlaceholders(t('remove_appointment_desc'), {
                 1: typeof data?.title === 'string' ? data.title : '',
               }),
-              busy: change.sending,
-              onConfirm: remove,
-            }
+              remove,
+            )
           : undefined
       }
     >
       <AppointmentForm
         data={data}
         editing={editing}
-        isLoading={(change.sending || loading) && !change.confirmOpen}
+        isLoading={change.formBusy(loading)}
         onSubmit={save}
         onDelete={() => change.setConfirmOpen(true)}
         onPickDoctor={pickDoctor}

@@ -19,6 +19,7 @@ import {
 import { recordBounds } from '../recordBounds';
 import { AppointmentSchema } from '../recordSchemas';
 import { ETypeReminder, type UserAppointment } from '../recordTypes';
+import { LongTextField } from '../shared/LongTextField';
 import { useFormBar } from '../shared/RecordSheet';
 
 export interface AppointmentFormProps {
@@ -53,7 +54,6 @@ export function AppointmentForm({
   const bar = useFormBar(editing, onDelete);
   const { CustomTextInput, SkeletonForm } = Components;
   const doctor = watch('doctor');
-  const counter = (text: string) => `${text.length}/${recordBounds.textLength}`;
 
   return (
     <SkeletonForm {...bar} handleSubmit={form.submit(onSubmit)} isLoading={isLoading}>
@@ -108,29 +108,17 @@ export function AppointmentForm({
           label={t('appointment_reminder')}
           dataRadio={REMINDERS.map((value) => ({ value, label: t(value) }))}
         />
-        <FormTextInput
+        <LongTextField
           control={control}
           name="location"
           testID="appointment-location"
           label={t('venue_location')}
-          placeholder={t('type_here')}
-          multiline
-          clearable
-          maxLength={recordBounds.textLength}
-          hintLabel={counter(watch('location'))}
-          hintLabelStyle={styles.counter}
         />
-        <FormTextInput
+        <LongTextField
           control={control}
           name="notes"
           testID="appointment-notes"
           label={t('notes')}
-          placeholder={t('type_here')}
-          multiline
-          clearable
-          maxLength={recordBounds.textLength}
-          hintLabel={counter(watch('notes'))}
-          hintLabelStyle={styles.counter}
         />
       </View>
     </SkeletonForm>
@@ -143,5 +131,4 @@ export const buildStyles = (_theme: ThemeState) =>
       gap: scaleMargin(Dimensions.spacingSS),
       paddingBottom: scaleMargin(Dimensions.spacingMD),
     },
-    counter: { textAlign: 'right', alignSelf: 'stretch' },
   });

@@ -1,23 +1,18 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { NoDiarySvg } from '@/assets/images';
 import { Components } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectSelectedOwners } from '@/core/store/profiles';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { appointmentActions } from '../appointmentActions';
 import { inMonth, LAST_FILTER_YEAR, monthOf, type MonthRange } from '../appointmentRows';
-import { anyGroupOf, rowsPerOwner, type RecordRow } from '../recordRows';
+import type { RecordRow } from '../recordRows';
 import type { UserAppointment } from '../recordTypes';
 import { RecordListFrame } from '../shared/RecordListFrame';
+import { useRecordList } from '../shared/useRecordList';
 import { ItemAppointment } from './ItemAppointment';
 
 /**
@@ -28,27 +23,19 @@ import { ItemAppointment } from './ItemAppointment';
 export function AppointmentListScreen() {
   const { t } = useKitTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const owners = useAppSelector(selectSelectedOwners);
-  const selected = useAppSelector((state) => state.auth.selectedProfiles);
   const data = useAppSelector((state) => state.appointment.data);
   const loading = useAppSelector((state) => state.appointment.isLoading);
   const [month, setMonth] = useState<MonthRange>(() => monthOf(Date.now()));
+  const inChosenMonth = useCallback(
+    (record: UserAppointment) => inMonth(record.appointmentTime, month),
+    [month],
+  );
+  const { rows, reload, anyGroup } = useRecordList<UserAppointment>(
+    data,
+    appointmentActions.getAppointments,
+    inChosenMonth,
+  );
   const { CustomMonthYearInputRange } = Components;
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(appointmentActions.getAppointments());
-    }, [dispatch]),
-  );
-
-  const rows = useMemo(
-    () =>
-      rowsPerOwner<UserAppointment>(data, owners, selected, (record) =>
-        inMonth(record.appointmentTime, month),
-      ),
-    [data, owners, selected, month],
-  );
 
   const monthField = (title: string) => (
     <CustomMonthYearInputRange
@@ -73,10 +60,10 @@ export function AppointmentListScreen() {
       keyOf={(row) => `${row.owner.oid}-${String(row.record.id)}`}
       renderRow={(row) => <ItemAppointment item={row} onPress={open} />}
       loading={loading}
-      onRefresh={() => void dispatch(appointmentActions.getAppointments())}
+      onRefresh={reload}
       onAdd={() => navigation.navigate(ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN)}
       header={monthField('filter_month_select')}
-      emptyHeader={anyGroupOf(data, owners, selected) ? monthField('select_Month') : null}
+      emptyHeader={anyGroup ? monthField('select_Month') : null}
       empty={{
         image: <NoDiarySvg width={160} height={160} />,
         title: t('no_appointment_title'),

@@ -68,26 +68,23 @@ export function AddDiaryScreen() {
       header={t('add_new_diary')}
       toast={change.toast}
       setToast={change.setToast}
+      // An entry has no name of its own: its kind stands for it.
       remove={
         editing
-          ? {
-              open: change.confirmOpen,
-              setOpen: change.setConfirmOpen,
-              title: t('remove_diary'),
-              // An entry has no name of its own: its kind stands for it.
-              description: fillPlaceholders(t('remove_diary_desc'), {
+          ? change.confirmation(
+              t('remove_diary'),
+              fillPlaceholders(t('remove_diary_desc'), {
                 1: t(typeof data?.medicalCondition === 'string' ? data.medicalCondition : 'diary'),
               }),
-              busy: change.sending,
-              onConfirm: remove,
-            }
+              remove,
+            )
           : undefined
       }
     >
       <DiaryForm
         data={data}
         editing={editing}
-        isLoading={(change.sending || loading) && !change.confirmOpen}
+        isLoading={change.formBusy(loading)}
         onSubmit={save}
         onDelete={() => change.setConfirmOpen(true)}
       />

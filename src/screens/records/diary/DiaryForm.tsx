@@ -12,13 +12,14 @@ import {
   type ModalMenuItem,
   type ThemeState,
 } from '@/components';
-import { FormDateTimeInput, FormTextInput, useSchemaForm } from '@/components/form';
+import { FormDateTimeInput, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
 
 import { diaryFormValues, type DiaryFormValues } from '../diaryRecord';
 import { recordBounds } from '../recordBounds';
 import { DiarySchema } from '../recordSchemas';
 import type { DiaryEntry } from '../recordTypes';
+import { LongTextField } from '../shared/LongTextField';
 import { useFormBar } from '../shared/RecordSheet';
 import { DiaryType } from './diaryKinds';
 
@@ -46,7 +47,6 @@ export function DiaryForm({ data, editing, isLoading, onSubmit, onDelete }: Diar
   const [menuOpen, setMenuOpen] = useState(false);
   const bar = useFormBar(editing, onDelete);
   const { CustomTextInput, SkeletonForm } = Components;
-  const note = watch('note');
 
   // The menu shows each kind translated; the field shows the title as kept.
   const menu: ModalMenuItem[] = DiaryType.map(({ title, Icon }) => ({
@@ -81,18 +81,12 @@ export function DiaryForm({ data, editing, isLoading, onSubmit, onDelete }: Diar
             onPressIconRight={() => setMenuOpen(true)}
             errorMessage={kindError ? t(kindError) : ''}
           />
-          <FormTextInput
+          <LongTextField
             control={control}
             name="note"
             testID="diary-note"
             label={t('diary')}
-            placeholder={t('type_here')}
             isRequired
-            multiline
-            clearable
-            maxLength={recordBounds.textLength}
-            hintLabel={`${note.length}/${recordBounds.textLength}`}
-            hintLabelStyle={styles.counter}
           />
           <FormDateTimeInput
             control={control}
@@ -129,5 +123,4 @@ const buildStyles = (_theme: ThemeState) =>
       gap: scaleMargin(Dimensions.spacingSS),
       paddingBottom: scaleMargin(Dimensions.spacingMD),
     },
-    counter: { textAlign: 'right', alignSelf: 'stretch' },
   });

@@ -1,42 +1,24 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { NoDiarySvg } from '@/assets/images';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectSelectedOwners } from '@/core/store/profiles';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { diaryActions } from '../diaryActions';
-import { rowsPerOwner, type RecordRow } from '../recordRows';
+import type { RecordRow } from '../recordRows';
 import type { DiaryEntry } from '../recordTypes';
 import { RecordListFrame } from '../shared/RecordListFrame';
+import { useRecordList } from '../shared/useRecordList';
 import { ItemDiary } from './ItemDiary';
 
 /** The diary entries of the people shown, in a block per person, newest written first. */
 export function DiaryListScreen() {
   const { t } = useKitTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const owners = useAppSelector(selectSelectedOwners);
-  const selected = useAppSelector((state) => state.auth.selectedProfiles);
   const data = useAppSelector((state) => state.diary.data);
   const loading = useAppSelector((state) => state.diary.loading);
-  const rows = useMemo(
-    () => rowsPerOwner<DiaryEntry>(data, owners, selected),
-    [data, owners, selected],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(diaryActions.getAllDiary());
-    }, [dispatch]),
-  );
+  const { rows, reload } = useRecordList<DiaryEntry>(data, diaryActions.getAllDiary);
 
   const open = (row: RecordRow<DiaryEntry>) =>
     navigation.navigate(ScreenNames.ADD_DIARY_SCREEN, { data: row.record, editing: true });
@@ -49,7 +31,7 @@ export function DiaryListScreen() {
       keyOf={(row) => `${row.owner.oid}-${String(row.record.id)}`}
       renderRow={(row) => <ItemDiary item={row} onPress={open} />}
       loading={loading}
-      onRefresh={() => void dispatch(diaryActions.getAllDiary())}
+      onRefresh={reload}
       onAdd={() => navigation.navigate(ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN)}
       empty={{
         image: <NoDiarySvg width={160} height={160} />,

@@ -91,16 +91,13 @@ export function AddDoctorScreen() {
       setToast={change.setToast}
       remove={
         editing
-          ? {
-              open: change.confirmOpen,
-              setOpen: change.setConfirmOpen,
-              title: t('remove_doctor'),
-              description: fillPlaceholders(t('remove_doctor_desc'), {
+          ? change.confirmation(
+              t('remove_doctor'),
+              fillPlaceholders(t('remove_doctor_desc'), {
                 1: typeof data?.fullname === 'string' ? data.fullname : '',
               }),
-              busy: change.sending,
-              onConfirm: remove,
-            }
+              remove,
+            )
           : undefined
       }
     >
@@ -109,7 +106,7 @@ export function AddDoctorScreen() {
           data={data}
           editing={editing}
           country={country}
-          isLoading={(change.sending || loading) && !change.confirmOpen}
+          isLoading={change.formBusy(loading)}
           onSubmit={save}
           onDelete={() => change.setConfirmOpen(true)}
         />

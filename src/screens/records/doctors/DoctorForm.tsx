@@ -14,9 +14,9 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { formatImageBase64 } from '@/core/helpers/imageUtils';
 
 import { doctorFormValues, numberFields, type StartCountry } from '../doctorRecord';
-import { recordBounds } from '../recordBounds';
 import { DoctorSchema } from '../recordSchemas';
 import type { DoctorFields, DoctorRecord } from '../recordTypes';
+import { LongTextField } from '../shared/LongTextField';
 import { useFormBar } from '../shared/RecordSheet';
 
 export interface DoctorFormProps {
@@ -52,7 +52,6 @@ export function DoctorForm({
   const bar = useFormBar(editing, onDelete);
   const { CustomAvatar, CustomText, SkeletonForm } = Components;
   const photo = watch('imageBase64');
-  const address = watch('addressLine');
 
   return (
     <SkeletonForm {...bar} handleSubmit={form.submit(onSubmit)} isLoading={isLoading}>
@@ -80,17 +79,11 @@ export function DoctorForm({
           placeholder={t('type_here')}
           clearable
         />
-        <FormTextInput
+        <LongTextField
           control={control}
           name="addressLine"
           testID="doctor-address"
           label={t('address')}
-          placeholder={t('type_here')}
-          multiline
-          clearable
-          maxLength={recordBounds.textLength}
-          hintLabel={`${address.length}/${recordBounds.textLength}`}
-          hintLabelStyle={styles.counter}
         />
         <CustomText
           text={t('contact_information')}
@@ -134,7 +127,6 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       gap: scaleMargin(Dimensions.spacingSS),
       paddingBottom: scaleMargin(Dimensions.spacingMD),
     },
-    counter: { textAlign: 'right', alignSelf: 'stretch' },
     headingBox: { alignItems: 'flex-start', marginTop: scaleMargin(Dimensions.spacingSM) },
     heading: {
       ...fonts.bold,

@@ -4,6 +4,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 
 import type { RequestScope } from '../recordActions';
+import type { RemoveConfirmation } from './RecordSheet';
 
 /** The wait between the success toast and leaving the form. */
 export const AFTER_SAVE_MS = 500;
@@ -66,5 +67,31 @@ export function useRecordChange() {
     return attempt;
   }, [screen, t]);
 
-  return { run, toast, setToast, sending, confirmOpen, setConfirmOpen };
+  /** The delete confirmation of a stored record: its confirm spins while the delete runs. */
+  const confirmation = (
+    title: string,
+    description: string,
+    onConfirm: () => void,
+  ): RemoveConfirmation => ({
+    open: confirmOpen,
+    setOpen: setConfirmOpen,
+    title,
+    description,
+    busy: sending,
+    onConfirm,
+  });
+
+  /** Whether the form's check button spins: a change or a read of the list under way. */
+  const formBusy = (listLoading: boolean) => (sending || listLoading) && !confirmOpen;
+
+  return {
+    run,
+    toast,
+    setToast,
+    sending,
+    confirmOpen,
+    setConfirmOpen,
+    confirmation,
+    formBusy,
+  };
 }

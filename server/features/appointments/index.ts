@@ -11,6 +11,7 @@ import {
   deleteRoute,
   familyRecords,
   inviteIdField,
+  listRoute,
   ownerOfInvite,
   recordParams,
   refuseOwner,
@@ -174,17 +175,10 @@ function seed(ctx: ServerContext) {
 function routes(app: FastifyInstance, ctx: ServerContext) {
   const ofPath = appointmentRecords.ofPath(ctx);
 
-  // The user's and the accepted dependents' appointments; nobody else's. (Spelled as the
-  // back end spells it.)
-  app.get(
-    '/api/V3/dbSync/getAllAppoinements',
-    { schema: { querystring: noQuery } },
-    async (request) => {
-      const account = signedInAccount(ctx, request);
-      return apiOk(
-        appointmentRecords.visibleTo(ctx, account).map((a) => withDoctor(ctx, account, a)),
-      );
-    },
+  // The user's and the accepted dependents' appointments, each with its doctor; nobody else's.
+  // (Spelled as the back end spells it.)
+  listRoute(app, ctx, appointmentRecords, '/api/V3/dbSync/getAllAppoinements', (a, account) =>
+    withDoctor(ctx, account, a),
   );
 
   app.post<{ Body: Static<typeof newAppointment> }>(

@@ -109,3 +109,17 @@ export function deleteRoute<T extends FamilyRecord>(
     },
   );
 }
+
+/** The route that lists the family's records of one area, in the order they were made. */
+export function listRoute<T extends FamilyRecord>(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  records: ReturnType<typeof familyRecords<T>>,
+  path: string,
+  shown: (record: T, account: Account) => unknown = (record) => record,
+): void {
+  app.get(path, { schema: { querystring: noQuery } }, async (request) => {
+    const account = signedInAccount(ctx, request);
+    return apiOk(records.visibleTo(ctx, account).map((record) => shown(record, account)));
+  });
+}

@@ -10,6 +10,7 @@ import {
   deleteRoute,
   familyRecords,
   inviteIdField,
+  listRoute,
   ownerOfInvite,
   recordParams,
   refuseOwner,
@@ -107,9 +108,7 @@ function seed(ctx: ServerContext) {
 function routes(app: FastifyInstance, ctx: ServerContext) {
   const ofPath = diaryRecords.ofPath(ctx);
 
-  app.get('/api/V3/dbSync/getAllDiaries', { schema: { querystring: noQuery } }, async (request) =>
-    apiOk(diaryRecords.visibleTo(ctx, signedInAccount(ctx, request))),
-  );
+  listRoute(app, ctx, diaryRecords, '/api/V3/dbSync/getAllDiaries');
 
   app.post<{ Body: Static<typeof newEntryBody> }>(
     '/api/V3/diary',

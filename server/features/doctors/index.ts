@@ -12,6 +12,7 @@ import {
   deleteRoute,
   familyRecords,
   inviteIdField,
+  listRoute,
   ownerOfInvite,
   recordParams,
   refuseOwner,
@@ -236,9 +237,7 @@ function seed(ctx: ServerContext) {
 function routes(app: FastifyInstance, ctx: ServerContext) {
   const ofPath = doctorRecords.ofPath(ctx);
 
-  app.get('/api/V3/dbSync/getAllDoctors', { schema: { querystring: noQuery } }, async (request) =>
-    apiOk(doctorRecords.visibleTo(ctx, signedInAccount(ctx, request))),
-  );
+  listRoute(app, ctx, doctorRecords, '/api/V3/dbSync/getAllDoctors');
 
   app.post<{ Body: Static<typeof newDoctorBody> }>(
     '/api/V3/doctors',

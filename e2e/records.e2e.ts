@@ -287,6 +287,22 @@ describe('a dependent’s doctor and appointment', () => {
       'the reminder gone',
     );
     expect((await standIn.hits())[`DELETE /api/V3/userAppointment/${String(saved?.id)}`]).toBe(2);
+
+    // The month picker reaches the years ahead; a month without appointments keeps the field
+    // above the empty state.
+    await hold(page);
+    await walk.tap('appointment-month-open');
+    await page.getByTestId('wheel-year').filter({ visible: true }).waitFor();
+    // The picker's sheet slides in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'records-appointment-month-picker');
+    const nextYear = String(new Date().getFullYear() + 1);
+    await page.getByTestId('wheel-year').getByLabel(nextYear, { exact: true }).click();
+    await walk.tap('list-check');
+    await walk.onScreen('record-empty');
+    await walk.see('No appointments scheduled');
+    expect(await walk.shown('appointment-month').inputValue()).toMatch(nextYear);
+    await screenshot(page, 'records-appointment-empty-month');
   });
 });
 

@@ -8,6 +8,7 @@ import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
 import { diaryFeature } from './diary';
 import { doctorsFeature } from './doctors';
+import { flagsFeature } from './flags';
 import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
@@ -34,6 +35,7 @@ export const features: readonly FeatureModule[] = [
   settingsFeature,
   versionFeature,
   ipLookupFeature,
+  flagsFeature,
   medicineFeature,
   picturesFeature,
   afterDoseFeature,

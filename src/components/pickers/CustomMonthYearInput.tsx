@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomList } from '../frames/CustomList';
 import { WheelPicker } from '../inputs/WheelPicker';
+import { wheelLabelKeys } from '../inputs/wheelLists';
 import { useKitTranslation } from '../useKitTranslation';
 import type { WheelFieldProps } from './OneWheelField';
 import {
@@ -54,6 +55,7 @@ export function MonthYearWheels({
       <View style={styles.wheels}>
         <WheelPicker
           testID="wheel-month"
+          label={t(wheelLabelKeys.month)}
           items={monthListSmall(t)}
           selectedValue={month}
           onSettle={setMonth}
@@ -62,6 +64,7 @@ export function MonthYearWheels({
         />
         <WheelPicker
           testID="wheel-year"
+          label={t(wheelLabelKeys.year)}
           items={years}
           selectedValue={year}
           onSettle={setYear}

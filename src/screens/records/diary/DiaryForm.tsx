@@ -53,6 +53,7 @@ export function DiaryForm({ data, editing, isLoading, onSubmit, onDelete }: Diar
     name: t(title),
     leftIcon: <Icon />,
     isRightIcon: false,
+    checked: kind === title,
     rightIcon:
       kind === title ? (
         <RadioCheckedIcon fillColor={colorConstants.primary} />
@@ -112,7 +113,12 @@ export function DiaryForm({ data, editing, isLoading, onSubmit, onDelete }: Diar
           />
         </View>
       </SkeletonForm>
-      <AddItemModal openModal={menuOpen} setOpenModal={setMenuOpen} menuItems={menu} />
+      <AddItemModal
+        label={t('type')}
+        openModal={menuOpen}
+        setOpenModal={setMenuOpen}
+        menuItems={menu}
+      />
     </>
   );
 }

@@ -13,6 +13,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 
 export interface RecordListFrameProps<Row> {
   /** Names the screen for the browser suites: `screen-<route>`. */
@@ -49,6 +50,7 @@ export function RecordListFrame<Row>({
   emptyHeader,
   empty,
 }: RecordListFrameProps<Row>) {
+  const { t } = useKitTranslation();
   const navigation = useNavigation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -61,10 +63,12 @@ export function RecordListFrame<Row>({
         title={title}
         isScroll={false}
         onPressLeft={() => navigation.goBack()}
+        labelLeft={t('back')}
         graphicsElementLeft={
           <DefaultIconFont name="chevron-left" size={28} color={colorConstants.white} />
         }
         onPressRight={onAdd}
+        labelRight={t('add')}
         graphicsElementRight={
           <SecondIconFont name="add-circle-outline" size={26} color={colorConstants.white} />
         }
@@ -96,6 +100,7 @@ export function RecordListFrame<Row>({
             >
               <ButtonCircle
                 testID="empty-add"
+                accessibilityLabel={t('add')}
                 iconName="plus"
                 containerStyle={styles.emptyButton}
                 onPress={onAdd}

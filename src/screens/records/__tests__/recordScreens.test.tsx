@@ -134,9 +134,11 @@ describe('the appointment list', () => {
     open([USER]);
     await screen.findByText('Mine, newer');
     press('appointment-month-open');
-    const years = within(await screen.findByTestId('wheel-year')).getAllByRole('button');
-    const last = years[years.length - 1];
-    expect(last.props.accessibilityLabel).toBe('2090');
+    await screen.findByTestId('wheel-year');
+    const years = screen.getAllByTestId('wheel-year-item', { includeHiddenElements: true });
+    expect(
+      within(years[years.length - 1]).getByText('2090', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test('with no one selected only the empty state shows', async () => {

@@ -210,8 +210,9 @@ describe('a body the forms would never send is a 400 that names what is wrong; n
     const before = standIn.server.ctx.db.dump();
     const res = await send(method, url, body);
     expect(res.status).toBe(400);
-    expect(res.data).toMatchObject({ success: false, statusCode: 400 });
-    expect(res.data.message).toContain(field);
+    // The app says a refusal in its own words; the detail names the field.
+    expect(res.data).toMatchObject({ success: false, statusCode: 400, message: '' });
+    expect(res.data.detail).toContain(field);
     expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 });

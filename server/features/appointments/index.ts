@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { recordBounds } from '../../../src/screens/records/recordBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
+import { apiOk } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
@@ -14,6 +14,7 @@ import {
   listRoute,
   ownerOfInvite,
   recordParams,
+  refuseBody,
   refuseOwner,
   type FamilyRecord,
   type RecordParams,
@@ -189,7 +190,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
       const checked = fieldsOf(ctx, account, request.body.userAppointment);
-      if ('refused' in checked) return reply.code(400).send(apiError(400, checked.refused));
+      if ('refused' in checked) return refuseBody(reply, checked.refused);
       const saved = appointmentRecords.put(ctx, {
         id: ctx.db.nextId('appointment', 301),
         oid,
@@ -209,7 +210,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const checked = fieldsOf(ctx, account, request.body);
-      if ('refused' in checked) return reply.code(400).send(apiError(400, checked.refused));
+      if ('refused' in checked) return refuseBody(reply, checked.refused);
       const edited = Object.assign(appointmentRecords.pathRecord(request), checked.fields);
       return apiOk(withDoctor(ctx, account, edited));
     },

@@ -51,6 +51,15 @@ export function refuseOwner(reply: FastifyReply) {
   return reply.code(403).send(apiError(403, 'Not a dependent of this user'));
 }
 
+/**
+ * The answer to a body that breaks a rule the schema cannot state: a 400 whose detail names the
+ * field, for whoever reads the answer itself; its message stays empty, so that the app says a
+ * refused request in its own words.
+ */
+export function refuseBody(reply: FastifyReply, detail: string) {
+  return reply.code(400).send({ ...apiError(400, ''), detail });
+}
+
 /** One area's records, kept by id, and the lookups its routes make. */
 export function familyRecords<T extends FamilyRecord>(collectionName: string, what: string) {
   const all = (ctx: ServerContext) => ctx.db.collection<T>(collectionName);

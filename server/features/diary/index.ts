@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { diaryKinds, recordBounds } from '../../../src/screens/records/recordBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
+import { apiOk } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
@@ -13,6 +13,7 @@ import {
   listRoute,
   ownerOfInvite,
   recordParams,
+  refuseBody,
   refuseOwner,
   type FamilyRecord,
   type RecordParams,
@@ -117,7 +118,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const account = signedInAccount(ctx, request);
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
-      if (blankNote(request.body)) return reply.code(400).send(apiError(400, 'note is blank'));
+      if (blankNote(request.body)) return refuseBody(reply, 'note is blank');
       const entry = diaryRecords.put(ctx, {
         id: ctx.db.nextId('diary', 701),
         oid,
@@ -135,7 +136,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       preValidation: ofPath,
     },
     async (request, reply) => {
-      if (blankNote(request.body)) return reply.code(400).send(apiError(400, 'note is blank'));
+      if (blankNote(request.body)) return refuseBody(reply, 'note is blank');
       // The owner stays: an edit names none.
       const entry = Object.assign(diaryRecords.pathRecord(request), fieldsOf(request.body));
       return apiOk(entry);

@@ -4,7 +4,7 @@ import { isValidPhone } from '../../../src/screens/records/phoneRule';
 import { recordBounds, trimmedWithin } from '../../../src/screens/records/recordBounds';
 import { isEmailAddress } from '../../../src/core/helpers/validation';
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
+import { apiOk } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
@@ -15,6 +15,7 @@ import {
   listRoute,
   ownerOfInvite,
   recordParams,
+  refuseBody,
   refuseOwner,
   type FamilyRecord,
   type RecordParams,
@@ -247,7 +248,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
       const checked = contactOf(request.body);
-      if ('refused' in checked) return reply.code(400).send(apiError(400, checked.refused));
+      if ('refused' in checked) return refuseBody(reply, checked.refused);
       const now = stamp();
       const doctor = doctorRecords.put(ctx, {
         id: ctx.db.nextId('doctor', 501),
@@ -268,7 +269,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     },
     async (request, reply) => {
       const checked = contactOf(request.body);
-      if ('refused' in checked) return reply.code(400).send(apiError(400, checked.refused));
+      if ('refused' in checked) return refuseBody(reply, checked.refused);
       // The owner stays: an edit names none.
       Object.assign(doctorRecords.pathRecord(request), checked.contact, { updatedAt: stamp() });
       return apiOk('Doctor updated');

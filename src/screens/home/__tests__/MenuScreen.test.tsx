@@ -108,8 +108,7 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    // A built screen names itself as a screen, one still to come as a placeholder.
-    await screen.findByTestId(new RegExp(`^(placeholder|screen)-${route}$`));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     const top = navigation.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });

@@ -23,8 +23,17 @@ import { join, resolve } from 'node:path';
 
 import { signedInStorage } from '../e2e/session';
 import { launch } from '../e2e/browser';
-import { moveToCountry, seedLargeAccount, type LargeAccountPlan } from '../src/testing/largeAccount';
-import { demoAccount, seededEmails, StandInClient, type Session } from '../src/testing/standInClient';
+import {
+  moveToCountry,
+  seedLargeAccount,
+  type LargeAccountPlan,
+} from '../src/testing/largeAccount';
+import {
+  demoAccount,
+  seededEmails,
+  StandInClient,
+  type Session,
+} from '../src/testing/standInClient';
 import { EMPTY_TEXT, exportEmptyApp } from './bench/apps';
 import { figureLine, kib, mb, median, roundRatio, verdict, type Figure } from './bench/figures';
 import {

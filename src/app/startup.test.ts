@@ -275,4 +275,7 @@ test('a storage that fails reads as signed out and first launch, never as a cras
   await expect(initializeApp(deps, { status: true, async: false })).resolves.toBeUndefined();
   expect(calls.routes).toEqual([ScreenNames.WELCOME_SCREEN]);
   expect(calls.loading).toEqual([true, false]);
+  // The storage mends: the app's stored state, which this run changed, lands at its next try.
+  plain.failure = null;
+  secure.failure = null;
 });

@@ -99,6 +99,18 @@ async function seeded(client: StandInClient, plan: LargeAccountPlan): Promise<Se
   return session;
 }
 
+/** A sample that failed (a load that never showed, on a machine that stalled) is said and left out. */
+async function tried<T, F>(what: string, run: () => Promise<T>, failed: F): Promise<T | F> {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`  ${what} failed, left out of the figures: ${String(error).split('\n')[0]}`);
+    return failed;
+  }
+}
+const failedLoad: Load = { ms: NaN, jsGzip: NaN, jsGzipBeforeShown: NaN, scripts: NaN };
+const failedStep: Step = { ms: NaN, longestTask: NaN, afterData: NaN };
+
 const ms = (runs: Load[]) => runs.map((r) => r.ms);
 const steps = (journeys: Journey[], pick: (j: Journey) => Step | Step[]) =>
   journeys.map((j) => [pick(j)].flat());
@@ -180,9 +192,20 @@ async function main() {
     const presses: Step[] = [];
     const journeys: Journey[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const target of loadTargets) loads.get(target)!.push(await loadOnce(browser, target));
-      presses.push(await referencePress(browser, pressUrl));
-      journeys.push(await signedInJourney(browser, appUrl, largeStorage));
+      for (const target of loadTargets) {
+        loads
+          .get(target)!
+          .push(await tried(`${target.name} load`, () => loadOnce(browser, target), failedLoad));
+      }
+      presses.push(
+        await tried('reference press', () => referencePress(browser, pressUrl), failedStep),
+      );
+      const journey = await tried(
+        'journey',
+        () => signedInJourney(browser, appUrl, largeStorage),
+        null,
+      );
+      if (journey) journeys.push(journey);
       process.stdout.write(`round ${round + 1} of ${ROUNDS} done\n`);
     }
 
@@ -328,8 +351,8 @@ async function main() {
       const runs: Load[] = [];
       const emptyOnes: Load[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
-        emptyOnes.push(await loadOnce(browser, empty));
-        runs.push(await loadOnce(browser, target));
+        emptyOnes.push(await tried('empty app load', () => loadOnce(browser, empty), failedLoad));
+        runs.push(await tried(`${target.name} load`, () => loadOnce(browser, target), failedLoad));
       }
       const record = mb((storage.root ?? '').length);
       print(`Size sweep: ${size} medicines, 3 doses a day, ${size * 120} intakes over 40 days:`, [

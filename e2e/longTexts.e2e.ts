@@ -29,6 +29,8 @@ async function overflowing(page: Page): Promise<string[]> {
     const width = window.innerWidth;
     const out: string[] = [];
     const shown = (el: Element) => {
+      // A tab beneath the shown one (inert, covered) is not seen.
+      if (el.closest('[inert]')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };

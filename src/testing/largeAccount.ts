@@ -3,7 +3,7 @@
  * the user and a dependent, several doses a day from some weeks back, each past dose taken. The
  * timing bench signs in to it and the store's size check reads what the app loads from it.
  */
-import { addLocalDays, localDateText, offsetMinutesEastOfUtc } from '@/medicine/localDays';
+import { addLocalDays, localDateText, offsetMinutesEastOfUtc } from '../medicine/localDays';
 import type { MedicineSaveRecord } from '@/medicine/medicineTypes';
 
 import { dailyMedicineBody } from './dailyMedicine';

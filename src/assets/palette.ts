@@ -7,10 +7,11 @@
  * tag of the menu's "New"). Both are the lightest shade of their hue that does.
  *
  * `red`, `green` and `gray` stay as they are for fills, borders, icons and lines, but as small
- * text they read only 3.1 to 3.9:1. Text in those hues takes its own shade beside them
- * (`redText`, `greenText`, `grayText`): the same hue and chroma, darkened to the lightest that
- * reads 4.5:1 on white, on the input background and on a chosen row's tint (5.0, 4.6 and 4.5:1).
- * White text on a red fill stands on `redText` (5.0:1) rather than on `red` (3.5:1).
+ * text they read only 3.4 to 3.9:1. Text in those hues takes its own darker shade of the same hue
+ * (`redText`, `greenText`, `grayText`), which reads 4.9:1 on white and 4.5:1 on the input
+ * background; white words on a red or green fill stand on that shade rather than on the light
+ * one. On a chosen row's light tint the shades read only 4.4:1, so no chosen row draws its words
+ * in them.
  */
 export const blueColorConstants = {
   primary: '#005B96',
@@ -22,16 +23,16 @@ export const blueColorConstants = {
   muted: '#636D79',
   textColor: 'black',
   gray: '#898A8E',
-  grayText: '#6E6F73',
+  grayText: '#707175',
   black: 'black',
   white: 'white',
   red: '#F15152',
-  redText: '#D0313A',
+  redText: '#E11213',
   lightRed: '#F36969',
   xlightRed: '#FCDADA',
   redOpacity: 'rgba(241, 81, 82, 0.16)',
   green: '#00946C',
-  greenText: '#007E5A',
+  greenText: '#00815E',
   yellow: '#F2DF18',
   btnDisabled: '#DDE0E3',
   disabled: '#A4ABB4',

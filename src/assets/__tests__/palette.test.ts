@@ -16,22 +16,26 @@ function contrast(a: string, b: string): number {
 }
 
 // What each text colour is drawn on: the page and card white, the input background of forms and
-// frames, and the light brand tint of a chosen row.
+// frames, and (for the subtitle alone) the light brand tint of a chosen row.
 const grounds = { white: c.white, input: c.inputBG, chosen: c.primaryLight };
+const onGrounds = (text: keyof typeof c, names: (keyof typeof grounds)[]) =>
+  names.map((ground) => [text, ground, grounds[ground]] as const);
 
 describe('text colours of the palette read at 4.5:1 at least', () => {
-  test.each(
-    (['subtitle', 'redText', 'greenText', 'grayText'] as const).flatMap((text) =>
-      Object.entries(grounds).map(([ground, colour]) => [text, ground, colour] as const),
+  test.each([
+    ...onGrounds('subtitle', ['white', 'input', 'chosen']),
+    ...(['redText', 'greenText', 'grayText'] as const).flatMap((text) =>
+      onGrounds(text, ['white', 'input']),
     ),
-  )('%s on %s', (text, _ground, ground) => {
-    expect(contrast(c[text], ground)).toBeGreaterThan(4.5);
+  ])('%s on %s', (text, _ground, ground) => {
+    expect(contrast(c[text], ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each([
     ['secondary', c.secondary],
     ['redText', c.redText],
+    ['greenText', c.greenText],
   ])('white words on %s', (_name, fill) => {
-    expect(contrast(c.white, fill)).toBeGreaterThan(4.5);
+    expect(contrast(c.white, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

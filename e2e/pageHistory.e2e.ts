@@ -112,16 +112,16 @@ test('a screen still to be built starts on its title, goes back by its control, 
   await page.waitForTimeout(300);
   expect((await focused(page)).testId).toBe(dashboard);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
-  const settings = 'HALVERN_SETTING_SCREEN';
+  const unbuilt = 'HALVERN_ABOUT_SCREEN';
   // Opened over the menu it is a new screen: the focus starts on its title.
   const open = async () => {
-    await walk.navigate(settings);
-    await walk.onScreen(`placeholder-${settings}`);
-    await focusOnTitle(page, 'Setting');
+    await walk.navigate(unbuilt);
+    await walk.onScreen(`placeholder-${unbuilt}`);
+    await focusOnTitle(page, 'About');
   };
   await open();
   await screenshot(page, 'history-placeholder');
-  expect(await walk.shown(`placeholder-${settings}`).textContent()).not.toMatch(/HALVERN_/);
+  expect(await walk.shown(`placeholder-${unbuilt}`).textContent()).not.toMatch(/HALVERN_/);
   await walk.tap('placeholder-back');
   await walk.waitForRoute('HALVERN_MENU');
   await open();

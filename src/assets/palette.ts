@@ -8,10 +8,9 @@
  *
  * `red`, `green` and `gray` stay as they are for fills, borders, icons and lines, but as small
  * text they read only 3.4 to 3.9:1. Text in those hues takes its own darker shade of the same hue
- * (`redText`, `greenText`, `grayText`), which reads 4.9:1 on white and 4.5:1 on the input
- * background; white words on a red or green fill stand on that shade rather than on the light
- * one. On a chosen row's light tint the shades read only 4.4:1, so no chosen row draws its words
- * in them.
+ * (`redText`, `greenText`, `grayText`), which reads 5:1 on white and 4.5:1 at least on the
+ * input background and on a chosen row's light tint; white words on a red or green fill stand on
+ * that shade rather than on the light one.
  */
 export const blueColorConstants = {
   primary: '#005B96',
@@ -23,16 +22,16 @@ export const blueColorConstants = {
   muted: '#636D79',
   textColor: 'black',
   gray: '#898A8E',
-  grayText: '#707175',
+  grayText: '#6E6F73',
   black: 'black',
   white: 'white',
   red: '#F15152',
-  redText: '#E11213',
+  redText: '#D0313A',
   lightRed: '#F36969',
   xlightRed: '#FCDADA',
   redOpacity: 'rgba(241, 81, 82, 0.16)',
   green: '#00946C',
-  greenText: '#00815E',
+  greenText: '#007E5A',
   yellow: '#F2DF18',
   btnDisabled: '#DDE0E3',
   disabled: '#A4ABB4',

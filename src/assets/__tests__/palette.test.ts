@@ -16,16 +16,15 @@ function contrast(a: string, b: string): number {
 }
 
 // What each text colour is drawn on: the page and card white, the input background of forms and
-// frames, and (for the subtitle alone) the light brand tint of a chosen row.
+// frames, and the light brand tint of a chosen row.
 const grounds = { white: c.white, input: c.inputBG, chosen: c.primaryLight };
 const onGrounds = (text: keyof typeof c, names: (keyof typeof grounds)[]) =>
   names.map((ground) => [text, ground, grounds[ground]] as const);
 
 describe('text colours of the palette read at 4.5:1 at least', () => {
   test.each([
-    ...onGrounds('subtitle', ['white', 'input', 'chosen']),
-    ...(['redText', 'greenText', 'grayText'] as const).flatMap((text) =>
-      onGrounds(text, ['white', 'input']),
+    ...(['subtitle', 'redText', 'greenText', 'grayText'] as const).flatMap((text) =>
+      onGrounds(text, ['white', 'input', 'chosen']),
     ),
   ])('%s on %s', (text, _ground, ground) => {
     expect(contrast(c[text], ground)).toBeGreaterThanOrEqual(4.5);

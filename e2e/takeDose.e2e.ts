@@ -228,21 +228,17 @@ test('an as-needed medicine taken twice over from its cabinet card', async () =>
     .getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`)
     .waitFor({ state: 'detached' });
   await page.getByTestId('medicine-cabinet').waitFor();
-  // The calendar is drawn beneath the other tabs once the main screen is up: it is the tab shown
-  // that counts, and only the shown tab is within reach.
+  // It is the tab shown that counts: a tab visited before stays drawn beneath, out of reach.
   expect(
     await page
       .getByTestId(`main-tab-${ScreenNames.MEDICINE_CABINET_SCREEN}`)
       .getAttribute('aria-selected'),
   ).toBe('true');
-  expect(
-    await page.getByTestId(`main-tab-${ScreenNames.HOME_NAV_SCREEN}`).getAttribute('aria-selected'),
-  ).toBe('false');
-  expect(
-    await page
-      .getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`)
-      .evaluate((el) => el.closest('[inert]') !== null),
-  ).toBe(true);
+  const calendar = page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`);
+  const calendarShown =
+    (await calendar.count()) > 0 &&
+    (await calendar.evaluate((el) => el.closest('[inert]') === null));
+  expect(calendarShown).toBe(false);
 });
 
 test('a dose whose time was changed on another phone meanwhile is refused: the red line, nothing logged', async () => {

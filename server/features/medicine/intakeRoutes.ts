@@ -5,6 +5,7 @@ import { apiError, apiOk } from '../../core/envelopes';
 import { dateText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
+import { creditCoins } from '../rewards/ledger';
 import { doseInstant, isWithinTreatment } from './days';
 import type { LogEntry } from './records';
 import { typeKeyOf } from './catalogues';
@@ -137,7 +138,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         log.push(entry);
         medicine.pillsLeft = Math.max(0, medicine.pillsLeft - dose);
         const totalCoin = alreadyTaken ? 0 : COINS_PER_DOSE;
-        account.carePoints += totalCoin;
+        creditCoins(ctx, account, totalCoin, 'MEDICINE TAKEN', 'Medicine taken on time');
         return { success: true, totalCoin };
       });
     },

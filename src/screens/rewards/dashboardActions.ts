@@ -11,12 +11,13 @@ import {
   setLoadingFilterCompliance,
   setLoadingFilterVudiDuris,
   setVudiDurisHistory,
+  type EFilterType,
   type TimeFilterOption,
 } from '@/core/store/slices/dashboardSlice';
 import type { AppDispatch } from '@/core/store/store';
 
-import type { ComplianceUser } from './complianceRecords';
-import { complianceListQuery } from './complianceUtils';
+import type { ComplianceResponse, ComplianceUser } from './complianceRecords';
+import { complianceListQuery, periodDays } from './complianceUtils';
 import { dashboardApi } from './dashboardApi';
 
 /**
@@ -54,5 +55,20 @@ export function getCompliance(option: TimeFilterOption, users: ComplianceUser[])
       dispatch(setCompliance({ filterType: option.filterType, data: value, dependents: users }));
     }
     dispatch(setLoadingFilterCompliance(false));
+  };
+}
+
+/**
+ * One person's compliance from the first day of a period to today, for the detail page alone:
+ * nothing is stored, and a failed call resolves to null so that the page keeps what it shows.
+ */
+export function getPersonCompliance(userId: string, filterType: EFilterType) {
+  return async (): Promise<ComplianceResponse | null> => {
+    const now = new Date();
+    const { value } = await dashboardApi.getComplianceById(
+      { userId, ...periodDays(filterType, now) },
+      now,
+    );
+    return value;
   };
 }

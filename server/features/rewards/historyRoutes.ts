@@ -114,7 +114,7 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const since = days === undefined ? -Infinity : Date.now() - days * DAY;
       const rows = transactionsOf(ctx, account)
         .filter((row) => Date.parse(row.time) >= since)
-        .reverse();
+        .sort((a, b) => b.time.localeCompare(a.time) || b.id - a.id);
       const page = Number(request.query.page ?? '1');
       return apiOk({
         userTransactions: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),

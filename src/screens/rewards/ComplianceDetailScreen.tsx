@@ -128,7 +128,7 @@ export function ComplianceDetailScreen() {
   return (
     <Skeleton header={t('compliance_details')} handleClosePress={navigation.goBack}>
       <View style={styles.content} testID={`screen-${ScreenNames.COMPLIANCE_DETAIL_SCREEN}`}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="compliance-detail-card">
           <CustomAvatar source={avatar} sizeAvatar={52} />
           <View style={styles.cardTexts}>
             <CustomText

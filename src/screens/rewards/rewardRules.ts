@@ -77,11 +77,13 @@ export function storedRewards(
   const counts = (state.badge as Record<string, Partial<RewardBadges> | undefined>)[userId];
   const list: unknown = isItem(lists) ? lists[kind] : undefined;
   const count: unknown = isItem(counts) ? counts[kind] : undefined;
-  return {
-    items: Array.isArray(list) ? list.filter(isItem) : [],
-    badge: typeof count === 'number' && Number.isFinite(count) ? count : 0,
-  };
+  // A sound list comes back as stored, so that a screen selecting it draws again only on change.
+  let items: RewardItem[] = NO_REWARDS;
+  if (Array.isArray(list)) items = list.every(isItem) ? list : list.filter(isItem);
+  return { items, badge: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
 }
+
+const NO_REWARDS: RewardItem[] = [];
 
 /** The user's coins, from the signed-in profile; none when absent. */
 export function coinBalance(profile: Partial<AuthProfileRecord> | null | undefined): number {

@@ -156,6 +156,9 @@ export function ComplianceDetailScreen() {
 
         <View style={styles.chartBox} testID="compliance-chart">
           <LineChart
+            // A period of other labels is another chart: drawn afresh rather than morphed from
+            // points it does not have.
+            key={chart.labels.join('|')}
             dataChart={chart}
             gridMin={scale.gridMin}
             gridMax={scale.gridMax}
@@ -259,9 +262,12 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.sm),
       lineHeight: scaleFont(20),
     },
+    // The chart is as wide as the window: the box leaves the page's side padding to it.
     chartBox: {
       backgroundColor: c.white,
-      borderRadius: scaleWidth(Dimensions.borderRadius),
+      marginHorizontal: -scaleWidth(Dimensions.smallScreenPadding),
+      // Room for the y labels, which the chart sets a little past its right edge.
+      paddingRight: 12,
       paddingVertical: scalePadding(Dimensions.spacingSSM),
       overflow: 'hidden',
     },

@@ -38,6 +38,7 @@ export function ItemReward({ type, data, onToggleItem, onPress, now }: ItemRewar
   return (
     <View style={[styles.row, !valid && styles.dimmed]} testID={`reward-${String(data.id)}`}>
       <CustomTouchable
+        testID={`reward-open-${String(data.id)}`}
         style={styles.main}
         activeOpacity={0.6}
         accessibilityLabel={title}

@@ -79,7 +79,11 @@ export function ComplianceSummaryScreen() {
         />
         <View style={styles.rows}>
           {loading ? (
-            <ActivityIndicator color={c.primary} testID="compliance-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={c.primary}
+              testID="compliance-loading"
+            />
           ) : (
             top.map((entry) => (
               <ComplianceHistoryItem

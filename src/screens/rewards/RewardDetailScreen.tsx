@@ -150,7 +150,13 @@ export function RewardDetailScreen() {
         </View>
 
         <View style={styles.body}>
-          {busy ? <ActivityIndicator color={c.primary} style={styles.spinner} /> : null}
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={c.primary}
+              style={styles.spinner}
+            />
+          ) : null}
           {card.shown ? (
             <CustomCardCompleteStep
               icon={<CompleteStepRed />}

@@ -50,7 +50,8 @@ export function RewardsScreen() {
           const active = tab.kind === kind;
           return {
             title: active ? t(tab.label) : '',
-            accessibilityLabel: t(tab.label),
+            // The name holds what the tab shows: the count, then the title.
+            accessibilityLabel: counts[index] ? `${counts[index]} ${t(tab.label)}` : t(tab.label),
             onPress: () => setKind(tab.kind),
             iconElement: (
               <CustomBadgeIcon

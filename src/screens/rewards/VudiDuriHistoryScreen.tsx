@@ -127,7 +127,12 @@ export function VudiDuriHistoryScreen() {
         styleContainer={styles.range}
       />
       {loading ? (
-        <ActivityIndicator color={c.primary} style={styles.spinner} testID="coin-history-loading" />
+        <ActivityIndicator
+          color={c.primary}
+          style={styles.spinner}
+          testID="coin-history-loading"
+          accessibilityLabel={t('loading')}
+        />
       ) : (
         <FlatList
           testID="coin-history-list"

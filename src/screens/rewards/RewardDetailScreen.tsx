@@ -75,7 +75,7 @@ export function RewardDetailScreen() {
   if (!reward) {
     return (
       <View style={styles.page}>
-        <CustomTouchableBack onPress={navigation.goBack} label={t('close')} />
+        <CloseOnly onPress={navigation.goBack} label={t('close')} />
       </View>
     );
   }
@@ -257,7 +257,7 @@ export function RewardDetailScreen() {
 }
 
 /** The way back from a page opened without a reward (an address typed by hand). */
-function CustomTouchableBack({ onPress, label }: { onPress: () => void; label: string }) {
+function CloseOnly({ onPress, label }: { onPress: () => void; label: string }) {
   const { ButtonCircle } = Components;
   return <ButtonCircle iconName="close" accessibilityLabel={label} onPress={onPress} />;
 }

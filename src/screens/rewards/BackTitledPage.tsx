@@ -9,8 +9,8 @@ export interface BackTitledPageProps {
   testID: string;
   /** The white title bar, its title and icons in the base colour. */
   isLight?: boolean;
-  /** An action at the right of the bar: its icon and what a press does. */
-  right?: { icon: ReactNode; onPress: () => void };
+  /** An action at the right of the bar: its icon, its name and what a press does. */
+  right?: { icon: ReactNode; label: string; onPress: () => void };
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -73,6 +73,7 @@ export function LuckySpinScreen() {
         testID="lucky-spin-page-frame"
         right={{
           icon: <HistoryIcon fillColor={c.base} />,
+          label: t('spin_win_history'),
           onPress: () => navigation.navigate(ScreenNames.CARE_COIN_HISTORY_SCREEN),
         }}
         bodyStyle={styles.body}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Components, DefaultIconFont, Dimensions, useTheme } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 
 export interface BackTitledPageProps {
   title: string;
@@ -27,6 +28,7 @@ export function BackTitledPage({
   const { SkeletonNameWithIcon } = Components;
   const { colorConstants: c } = useTheme().data;
   const navigation = useNavigation();
+  const { t } = useKitTranslation();
   return (
     <View style={styles.page} testID={testID}>
       <SkeletonNameWithIcon
@@ -34,6 +36,7 @@ export function BackTitledPage({
         isLight={isLight}
         isScroll={false}
         onPressLeft={navigation.goBack}
+        labelLeft={t('back')}
         graphicsElementLeft={
           <DefaultIconFont
             name="chevron-left"
@@ -42,6 +45,7 @@ export function BackTitledPage({
           />
         }
         onPressRight={right?.onPress}
+        labelRight={right?.label}
         graphicsElementRight={right?.icon}
         containerStyle={[styles.body, bodyStyle]}
       >

@@ -159,6 +159,7 @@ export function VudiDuriHistoryScreen() {
         />
       )}
       <AddItemModal
+        label={t('select')}
         openModal={menuOpen}
         setOpenModal={setMenuOpen}
         menuItems={SELECT_TIME_OPTIONS.map((option) => ({

@@ -58,7 +58,6 @@ export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHist
   return (
     <CustomTouchable
       testID={`compliance-row-${String(data.userId)}`}
-      accessibilityLabel={name}
       style={styles.card}
       onPress={
         hasData

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CouponsIcon, GiftCardsIcon, HistoryIcon } from '@/assets/icons';
 import {
@@ -53,11 +53,14 @@ export function RewardsScreen() {
             // The name holds what the tab shows: the count, then the title.
             accessibilityLabel: counts[index] ? `${counts[index]} ${t(tab.label)}` : t(tab.label),
             onPress: () => setKind(tab.kind),
+            // The icon and its count are said in the tab's name.
             iconElement: (
-              <CustomBadgeIcon
-                number={counts[index] || ''}
-                icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
-              />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <CustomBadgeIcon
+                  number={counts[index] || ''}
+                  icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
+                />
+              </View>
             ),
           };
         })}

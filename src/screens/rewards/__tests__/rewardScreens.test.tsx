@@ -32,7 +32,9 @@ describe('the rewards lists', () => {
     const ids = screen.getAllByTestId(/^reward-\d+$/).map((row) => row.props.testID);
     expect(ids[0]).toBe('reward-503');
     expect(store.getState().rewards.badge[demoAccount.oid]?.giftCards).toBe(5);
-    expect(screen.getByText('5')).toBeTruthy();
+    // The tab says its count in its name; the drawn count is not read twice.
+    expect(screen.getByLabelText('5 Gift Cards')).toBeTruthy();
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a star is stored 300 ms after the answer, on the list as it was pressed', async () => {

@@ -145,7 +145,7 @@ export function ComplianceDetailScreen() {
           <CustomText style={styles.range} text={`${from} ~ ${to}`} />
           <CustomTouchable
             testID="compliance-period"
-            accessibilityLabel={t('compliance_period')}
+            accessibilityLabel={`${t('compliance_period')}, ${t(chosen.title)}`}
             style={styles.periodButton}
             onPress={() => setListOpen(true)}
           >

@@ -50,12 +50,15 @@ export function RewardsScreen() {
           const active = tab.kind === kind;
           return {
             title: active ? t(tab.label) : '',
-            // The name holds what the tab shows: the count, then the title.
+            // A tab showing its title is named by what it shows (its count and title); one
+            // showing its icon alone says both in its name.
             accessibilityLabel: counts[index] ? `${counts[index]} ${t(tab.label)}` : t(tab.label),
             onPress: () => setKind(tab.kind),
-            // The icon and its count are said in the tab's name.
             iconElement: (
-              <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <View
+                aria-hidden={!active}
+                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              >
                 <CustomBadgeIcon
                   number={counts[index] || ''}
                   icon={<tab.Icon fillColor={active ? c.primary : c.base} />}

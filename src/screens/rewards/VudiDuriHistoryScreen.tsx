@@ -124,6 +124,7 @@ export function VudiDuriHistoryScreen() {
     >
       <CustomTextInput
         testID="coin-history-range"
+        accessibilityLabel={t('filter_period')}
         editable={false}
         leftIcon="calendar-range-outline"
         value={range}

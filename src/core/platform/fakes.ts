@@ -13,6 +13,7 @@ import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
+import { soundPlayback } from './soundPlayback.fake';
 import { webPageFake } from './webPage.fake';
 
 export const platformFakes = {
@@ -27,6 +28,7 @@ export const platformFakes = {
   photoPicker: photoPickerFake,
   captcha: captchaFake,
   clipboard,
+  soundPlayback,
   webPage: webPageFake,
 };
 
@@ -42,5 +44,6 @@ export function resetPlatformFakes(): void {
   photoPickerFake.reset();
   captchaFake.reset();
   clipboard.reset();
+  soundPlayback.reset();
   webPageFake.reset();
 }

@@ -9,6 +9,7 @@ import { careOrgFeature } from './careOrg';
 import { healthFeature } from './health';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
+import { measurementsFeature } from './measurements';
 import { medicineFeature } from './medicine';
 import { profileFeature } from './profile';
 import { registrationFeature } from './registration';
@@ -38,4 +39,5 @@ export const features: readonly FeatureModule[] = [
   appointmentsFeature,
   rewardsFeature,
   gameFeature,
+  measurementsFeature,
 ];

@@ -1,4 +1,6 @@
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
+import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -39,10 +41,10 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
-  placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
+  { title: ScreenNames.MEASUREMENTS_SCREEN, component: MeasurementsScreen },
   placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
-  placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
+  { title: ScreenNames.ADD_MEASUREMENT_SCREEN, component: AddMeasurementScreen },
   placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
   placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
   placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),

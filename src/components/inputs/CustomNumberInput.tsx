@@ -22,6 +22,8 @@ export interface CustomNumberInputProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** Called when the number field loses the focus. */
+  onBlur?: () => void;
   minValue?: number;
   maxValue?: number;
   hintLabel?: string;
@@ -42,6 +44,7 @@ export function CustomNumberInput({
   label,
   value,
   onChange,
+  onBlur,
   minValue = DEFAULT_MIN_VALUE,
   maxValue = DEFAULT_MAX_VALUE,
   hintLabel,
@@ -92,6 +95,7 @@ export function CustomNumberInput({
           allowFontScaling={false}
           value={text}
           onChangeText={onChange}
+          onBlur={onBlur}
           keyboardType="numeric"
           style={[field.textArea, { color: look.text }, styles.number]}
         />

@@ -20,6 +20,7 @@ export interface ItemMeasurmentProps {
   iconRemove?: boolean;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
@@ -71,6 +72,7 @@ export function ItemMeasurment({
   iconRemove = false,
   onPress,
   containerStyle,
+  testID = 'measurement-card',
 }: ItemMeasurmentProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -78,7 +80,7 @@ export function ItemMeasurment({
   const editMark = !iconRemove && !isChecked;
   return (
     <CustomTouchable
-      testID="measurement-card"
+      testID={testID}
       style={[styles.card, isActive && styles.active, containerStyle]}
       onPress={onPress}
     >

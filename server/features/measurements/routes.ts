@@ -126,19 +126,32 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
+  /** The user's records of the path's type, newest created first; another user's are refused. */
+  const ownRecords = (
+    request: FastifyRequest<{ Params: Static<typeof byTypeAndUser> }>,
+    reply: FastifyReply,
+  ): StoredRecord[] | null => {
+    const account = signedInAccount(ctx, request);
+    if (request.params.userId !== account.oid) {
+      forbidden(reply);
+      return null;
+    }
+    const type = catalogueType(request.params.measurementId);
+    if (!type) {
+      reply.code(404).send(apiError(404, 'Measurement not found'));
+      return null;
+    }
+    return measurementStore.recordsOf(ctx, account.oid, type.id).sort(newestFirst);
+  };
+
   app.get<{ Params: Static<typeof byTypeAndUser>; Querystring: Static<typeof rangeQuery> }>(
     '/measurement/user-measurements/:measurementId/:userId',
     { schema: { params: byTypeAndUser, querystring: rangeQuery } },
     async (request, reply) => {
-      const account = signedInAccount(ctx, request);
-      if (request.params.userId !== account.oid) return forbidden(reply);
-      const type = catalogueType(request.params.measurementId);
-      if (!type) return reply.code(404).send(apiError(404, 'Measurement not found'));
+      const records = ownRecords(request, reply);
+      if (!records) return reply;
       const { startDate, endDate, sorts = 'createdAt' } = request.query;
-      const list = measurementStore
-        .recordsOf(ctx, account.oid, type.id)
-        .filter((r) => dayOf(r) >= startDate && dayOf(r) <= endDate)
-        .sort(newestFirst);
+      const list = records.filter((r) => dayOf(r) >= startDate && dayOf(r) <= endDate);
       if (sorts === 'createdAt') list.reverse();
       return paged(list, request.query);
     },
@@ -148,14 +161,8 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/measurement/user-measurements/history/:measurementId/:userId',
     { schema: { params: byTypeAndUser, querystring: pageQuery } },
     async (request, reply) => {
-      const account = signedInAccount(ctx, request);
-      if (request.params.userId !== account.oid) return forbidden(reply);
-      const type = catalogueType(request.params.measurementId);
-      if (!type) return reply.code(404).send(apiError(404, 'Measurement not found'));
-      return paged(
-        measurementStore.recordsOf(ctx, account.oid, type.id).sort(newestFirst),
-        request.query,
-      );
+      const records = ownRecords(request, reply);
+      return records ? paged(records, request.query) : reply;
     },
   );
 

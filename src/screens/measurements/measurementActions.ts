@@ -23,6 +23,7 @@ import {
   updateMeasurementByTime,
 } from '@/core/store/slices/measurementSlice';
 import type { AppDispatch, AppThunk } from '@/core/store/store';
+import type { ApiResult } from '@/core/http/apiResult';
 import { CHART_PAGE_SIZE, measurementApi } from './measurementApi';
 import type {
   MeasurementId,
@@ -191,91 +192,83 @@ interface Change<T> {
   onFailed?: (error: unknown) => void;
 }
 
+/**
+ * One change of a record under the loading flag: on success the answer goes to `succeeded`,
+ * on failure the Error alert names what was done and its try runs the caller's repeat.
+ */
+async function recordChange<T>(
+  dispatch: AppDispatch,
+  call: () => Promise<ApiResult<T>>,
+  action: 'save' | 'update' | 'delete',
+  { measurementEvent, onFailed }: Omit<Change<never>, 'onSuccess'>,
+  succeeded: (value: T) => void,
+) {
+  const current = sameSession();
+  dispatch(setLoading(true));
+  const { value, error } = await call();
+  dispatch(setLoading(false));
+  if (!current()) return;
+  if (error) {
+    raiseErrorAlert(dispatch, error, {
+      entity: 'measurement',
+      action,
+      retry: measurementEvent,
+      onFailed,
+    });
+    return;
+  }
+  succeeded(value as T);
+}
+
+/** Saves a new record; its value becomes the kind's latest value when it is the latest. */
 const addUserMeasurement =
-  ({
-    data,
-    onSuccess,
-    measurementEvent,
-    onFailed,
-  }: { data: UserMeasurement } & Change<UserMeasurement>): Thunk =>
-  async (dispatch) => {
-    const current = sameSession();
-    dispatch(setLoading(true));
-    const { value, error } = await measurementApi.addUserMeasurement(data);
-    dispatch(setLoading(false));
-    if (!current()) return;
-    if (error) {
-      raiseErrorAlert(dispatch, error, {
-        entity: 'measurement',
-        action: 'save',
-        retry: measurementEvent,
-        onFailed,
-      });
-      return;
-    }
-    const created = value ?? data;
-    dispatch(
-      updateLastRecord({
-        data: {
-          userUuid: String(created.userUuid ?? data.userUuid),
-          measurementId: created.measurementId ?? data.measurementId,
-          value: created.value ?? data.value,
-        },
-      }),
+  ({ data, ...change }: { data: UserMeasurement } & Change<UserMeasurement>): Thunk =>
+  (dispatch) =>
+    recordChange(
+      dispatch,
+      () => measurementApi.addUserMeasurement(data),
+      'save',
+      change,
+      (value) => {
+        const created = value ?? data;
+        dispatch(
+          updateLastRecord({
+            data: {
+              userUuid: String(created.userUuid ?? data.userUuid),
+              measurementId: created.measurementId ?? data.measurementId,
+              value: created.value ?? data.value,
+            },
+          }),
+        );
+        change.onSuccess?.(created);
+      },
     );
-    onSuccess?.(created);
-  };
 
 const updateUserMeasurement =
   ({
     id,
     data,
-    onSuccess,
-    measurementEvent,
-    onFailed,
+    ...change
   }: { id: MeasurementId; data: UserMeasurement } & Change<unknown>): Thunk =>
-  async (dispatch) => {
-    const current = sameSession();
-    dispatch(setLoading(true));
-    const { value, error } = await measurementApi.updateUserMeasurement(id, data);
-    dispatch(setLoading(false));
-    if (!current()) return;
-    if (error) {
-      raiseErrorAlert(dispatch, error, {
-        entity: 'measurement',
-        action: 'update',
-        retry: measurementEvent,
-        onFailed,
-      });
-      return;
-    }
-    onSuccess?.(value);
-  };
+  (dispatch) =>
+    recordChange(
+      dispatch,
+      () => measurementApi.updateUserMeasurement(id, data),
+      'update',
+      change,
+      (value) => change.onSuccess?.(value),
+    );
 
 const deleteUserMeasurement =
-  ({
-    data,
-    onSuccess,
-    measurementEvent,
-    onFailed,
-  }: { data: { id?: MeasurementId | null } } & Change<unknown>): Thunk =>
-  async (dispatch) => {
-    const current = sameSession();
-    dispatch(setLoading(true));
-    const { value, error } = await measurementApi.deleteUserMeasurementId(data.id ?? '');
-    dispatch(setLoading(false));
-    if (!current()) return;
-    if (error) {
-      raiseErrorAlert(dispatch, error, {
-        entity: 'measurement',
-        action: 'delete',
-        retry: measurementEvent,
-        onFailed,
-      });
-      return;
-    }
-    onSuccess?.(value);
-  };
+  ({ data, ...change }: { data: { id?: MeasurementId | null } } & Change<unknown>): Thunk =>
+  (dispatch) =>
+    recordChange(
+      dispatch,
+      () => measurementApi.deleteUserMeasurementId(data.id ?? ''),
+      'delete',
+      change,
+      (value) => change.onSuccess?.(value),
+    );
 
 /**
  * Tracks a type at once: the entry shows in the shortlist while its request runs, goes again

@@ -98,8 +98,20 @@ function deleteMeasurementId(id: MeasurementId) {
   );
 }
 
-const recordsPath = (measurementId: MeasurementId, userUUID: string) =>
-  `/measurement/user-measurements/${segment(measurementId)}/${segment(userUUID)}`;
+/** A page of the user's records of one type in a range of days. */
+function recordsPage(
+  measurementId: MeasurementId,
+  userUUID: string,
+  parts: Record<string, string | number>,
+) {
+  return withOwner([measurementId, userUUID], () =>
+    handleApiResponse(
+      instance.get<MeasurementPage<UserMeasurement>>(
+        `/measurement/user-measurements/${segment(measurementId)}/${segment(userUUID)}${query(parts)}`,
+      ),
+    ),
+  );
+}
 
 /** A page of the user's records of one type in a range of days, newest first. */
 function getUserMeasurement(
@@ -110,19 +122,13 @@ function getUserMeasurement(
   page = 1,
   limit = 10,
 ) {
-  return withOwner([measurementId, userUUID], () =>
-    handleApiResponse(
-      instance.get<MeasurementPage<UserMeasurement>>(
-        `${recordsPath(measurementId, userUUID)}${query({
-          startDate,
-          endDate,
-          page,
-          limit,
-          sorts: '-createdAt',
-        })}`,
-      ),
-    ),
-  );
+  return recordsPage(measurementId, userUUID, {
+    startDate,
+    endDate,
+    page,
+    limit,
+    sorts: '-createdAt',
+  });
 }
 
 /**
@@ -136,19 +142,13 @@ function getMeasurementChart(
   endDate: string,
   page = 1,
 ) {
-  return withOwner([measurementId, userUUID], () =>
-    handleApiResponse(
-      instance.get<MeasurementPage<UserMeasurement>>(
-        `${recordsPath(measurementId, userUUID)}${query({
-          startDate,
-          endDate,
-          sorts: '-createdAt',
-          limit: CHART_PAGE_SIZE,
-          page,
-        })}`,
-      ),
-    ),
-  );
+  return recordsPage(measurementId, userUUID, {
+    startDate,
+    endDate,
+    sorts: '-createdAt',
+    limit: CHART_PAGE_SIZE,
+    page,
+  });
 }
 
 function addUserMeasurement(record: UserMeasurement) {

@@ -108,7 +108,8 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    await screen.findByTestId(`placeholder-${route}`);
+    // A built screen stands under its route as a placeholder did.
+    await screen.findByTestId(new RegExp(`^(placeholder|screen)-${route}$`));
     const top = navigation.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });

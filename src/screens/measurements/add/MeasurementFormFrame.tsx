@@ -92,7 +92,6 @@ export const buildFormStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.md),
       textAlign: 'left',
     },
-    chips: { flexDirection: 'row', flexWrap: 'wrap' },
     bottle: { alignItems: 'center', marginTop: scaleMargin(Dimensions.spacingSM) },
     notes: { marginTop: scaleMargin(Dimensions.spacingMD), marginBottom: scaleMargin(20) },
   });
@@ -158,17 +157,15 @@ function ChipGroup({ control, field }: { control: FormControl; field: ChipField 
         description={field.description}
         errorMessage={fieldState.error?.message ? t(fieldState.error.message) : ''}
       >
-        <View style={styles.chips}>
-          {field.options.map((option) => (
-            <TitleBox
-              key={option.value}
-              testID={`chip-${field.name}-${option.value}`}
-              title={option.label}
-              isActive={sameChoice(bound.value, option.value)}
-              onPress={() => bound.onChange(option.value)}
-            />
-          ))}
-        </View>
+        {field.options.map((option) => (
+          <TitleBox
+            key={option.value}
+            testID={`chip-${field.name}-${option.value}`}
+            title={option.label}
+            isActive={sameChoice(bound.value, option.value)}
+            onPress={() => bound.onChange(option.value)}
+          />
+        ))}
       </AddTapItemSkeleton>
     </View>
   );

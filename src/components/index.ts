@@ -123,6 +123,7 @@ export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
+export type { ChartSeries, ChartTooltip, LineChartData } from './chart/chartRules';
 
 // The form mechanism (the hook that checks a form and the kit's fields bound to it) has a door
 // of its own, `@/components/form`: only screens with forms use it, and they all come after the

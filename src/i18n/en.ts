@@ -546,6 +546,7 @@ export const en: Record<string, string> = {
   measurement_type_heading: 'You can select more than one measurement',
   measurement_type_heading1: 'Choose the health metrics you want to track.',
   measurement_type_error: 'Some measurements failed to add',
+  measurement_type_remove_error: 'Some measurements failed to remove',
   last_record: 'Last Record',
   water_intake: 'Water Intake',
   // Common buttons and words

@@ -1,6 +1,9 @@
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
+import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
 import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
+import { MeasurementStatisticsScreen } from '@/screens/measurements/statistics/MeasurementStatisticsScreen';
+import { MeasurementTypeScreen } from '@/screens/measurements/type/MeasurementTypeScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -42,10 +45,10 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
   { title: ScreenNames.MEASUREMENTS_SCREEN, component: MeasurementsScreen },
-  placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
-  placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
+  { title: ScreenNames.MEASUREMENT_TYPE_SCREEN, component: MeasurementTypeScreen },
+  { title: ScreenNames.MEASUREMENT_STATISTICS_SCREEN, component: MeasurementStatisticsScreen },
   { title: ScreenNames.ADD_MEASUREMENT_SCREEN, component: AddMeasurementScreen },
-  placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
+  { title: ScreenNames.MEASUREMENT_DETAIL_SCREEN, component: MeasurementDetailScreen },
   placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
   placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
   placeholder(ScreenNames.INVITATION_DEPENDENT_SCREEN, 'DependentInvitationScreen'),

@@ -67,6 +67,26 @@ test('from a fresh start through welcome and login, the demo user signs in by e-
   expect(stored).toEqual({ email: demo.email, byEmail: 'true' });
 });
 
+test('a client that tried one PIN on many addresses waits: even the right PIN is refused', async () => {
+  // Twenty wrong sign-ins from this machine, each to another address, as a sprayer sends them.
+  for (let i = 0; i < 20; i += 1) {
+    await fetch(`${apiUrl}account/api/Auth/sign-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: `person${i}@tendora.example`, password: '123456' }),
+    });
+  }
+  const page = await openApp(browser, { '@AlreadyLaunched': 'true' });
+  await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  await page.getByTestId('login-email').fill(demo.email);
+  await typePin(page, demo.pin);
+  await page.getByTestId('login-check').click();
+  await page.getByText('Invalid PIN number').waitFor();
+  await screenshot(page, 'auth-login-client-waits');
+  expect((await standIn.answers())['POST /account/api/Auth/sign-in 429']).toBe(1);
+  expect(await page.getByTestId('screen-HALVERN_MAIN_SCREEN').count()).toBe(0);
+});
+
 test('the phone form opens at the stored country with the stored number', async () => {
   const page = await openApp(browser, {
     '@AlreadyLaunched': 'true',

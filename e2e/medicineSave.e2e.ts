@@ -65,10 +65,15 @@ async function medicineNamed(account: Account, name: string): Promise<Medicine> 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** Takes one dose of a medicine at `time` ("h:mm A") on `day`, as the take screen sends it. */
+/**
+ * Takes one dose of a medicine at `time` ("h:mm A") on `day`, as the take screen sends it once
+ * the dose has come: the stand-in judges it at the end of that day, whatever the hour of the run.
+ */
 async function takeDose(account: Account, medicine: Medicine, day: string, time: string) {
   const [clock, mark] = time.split(' ');
   const [hour, minute] = clock.split(':');
+  const [y, m, d] = day.split('-').map(Number);
+  await standIn.doseClock(new Date(y, m - 1, d, 23, 59));
   return api('api/v3/userMedicine/takeMultipleMedicines', await tokenOf(account), {
     method: 'POST',
     body: JSON.stringify([

@@ -232,6 +232,35 @@ test('a sign-up of a known address shows the server text and keeps the address',
   await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(demo.email);
 });
 
+test('a sign-up whose address another account took meanwhile is refused as registered at its PIN', async () => {
+  const email = 'fresh@tendora.example';
+  const page = await openAt('HALVERN_REGISTRATION_SCREEN');
+  await startSignUp(page, email);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-submit').click();
+  await page.getByText('Set 6-digit PIN').waitFor({ timeout: 15000 });
+
+  // While the user chooses a PIN, the demo user changes the account's address to this one.
+  const { token } = await standIn.signIn();
+  const auth = { headers: { Authorization: `Bearer ${token}` } };
+  const change = { email, id: 'oid-demo-0001' };
+  const asked = await standIn.http.post('account/api/Auth/confirm-email-request', change, auth);
+  expect(asked.status).toBe(200);
+  const changed = await standIn.http.post(
+    'account/api/Auth/confirm-email',
+    { ...change, otpCode: '1234' },
+    auth,
+  );
+  expect(changed.data).toMatchObject({ success: true });
+
+  await page.getByTestId('newPin-input').fill('135790');
+  await page.getByTestId('confirmPin-input').fill('135790');
+  await page.getByTestId('pin-submit').click();
+  await page.getByTestId('response-error').getByText('This email address already exists').waitFor();
+  await screenshot(page, 'signup-address-taken-meanwhile');
+  expect(await signIn(email, '135790')).not.toBe(200);
+});
+
 test('a forgotten PIN by e-mail sets a new PIN and returns to the login screen', async () => {
   const page = await openAt('HALVERN_FORGOT_SCREEN', { isPhoneLogin: false });
   await page.getByText('Enter your email address  to get the verification code.').waitFor();

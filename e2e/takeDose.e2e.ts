@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
+import { dailyMedicineBody } from '../src/testing/dailyMedicine';
 import { launch, screenshot, standIn } from './browser';
 import {
   addMedicineDueIn,
@@ -246,4 +247,37 @@ test('an as-needed medicine taken twice over from its cabinet card', async () =>
     .waitFor({ state: 'detached' });
   await page.getByTestId('medicine-cabinet').waitFor();
   expect(await page.getByTestId(`screen-${ScreenNames.HOME_NAV_SCREEN}`).isVisible()).toBe(false);
+});
+
+test('a dose whose time was changed on another phone meanwhile is refused: the red line, nothing logged', async () => {
+  const { session, dose, page } = await doseFiredAndOpened('Celecoxib');
+  // Another phone of the family moves the medicine to two hours later while this screen is open.
+  const all = await api('api/V3/dbSync/getAllMedicine', session.token);
+  const medicine = (all.message as { id: number; customMedicineName: string }[]).find(
+    (m) => m.customMedicineName === 'Celecoxib',
+  );
+  const later = new Date(dose.getTime() + 2 * 60 * MINUTE);
+  const moved = await api(`api/V3/userMedicine/modify/${medicine?.id}`, session.token, {
+    method: 'PATCH',
+    body: JSON.stringify({
+      ...dailyMedicineBody({
+        name: 'Celecoxib',
+        medLogId: E2E_MED_LOG_ID,
+        startDate: day(dose),
+        endDate: day(new Date(dose.getTime() + 86400000)),
+        time: `${String(later.getHours()).padStart(2, '0')}:${String(later.getMinutes()).padStart(2, '0')}:00`,
+        offset: -dose.getTimezoneOffset(),
+      }),
+      userMedicineStock: { pillsLeft: 10, date: day(dose) },
+    }),
+  });
+  expect(moved.success).toBe(true);
+
+  await page.getByTestId('form-submit').click();
+  await page.getByText('Your dose was not recorded. Please try again.').waitFor();
+  await screenshot(page, 'take-refused-not-due');
+  expect(await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).count()).toBe(
+    0,
+  );
+  expect(await logEntries(session.token, 'Take')).toEqual([]);
 });

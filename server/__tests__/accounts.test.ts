@@ -6,17 +6,13 @@ import { bearer, demoAccount } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { isEmailAddress } from '../features/account/fields';
 
-let captcha = '';
-
 const standIn = serverForSuite();
-beforeEach(async () => {
-  captcha = await standIn.client.captchaToken();
-});
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   standIn.client.http.post(path, body, { headers });
-const withCaptcha = () => ({ 'X-Captcha-Token': captcha });
+/** A captcha token of its own for each request, as the app's widget gives one. */
+const withCaptcha = async () => ({ 'X-Captcha-Token': await standIn.client.captchaToken() });
 
 const fresh = { email: 'fresh@tendora.example' };
 const code = '123456';
@@ -34,7 +30,7 @@ const paths = {
 describe('one-time codes', () => {
   test('a code expires: the right one is then refused as expired', async () => {
     await standIn.client.timings({ codeLifetimeSeconds: 0.2 });
-    expect((await post(paths.register, fresh, withCaptcha())).status).toBe(200);
+    expect((await post(paths.register, fresh, await withCaptcha())).status).toBe(200);
     await sleep(300);
     const late = await post(paths.confirm, { ...fresh, otpCode: code });
     expect(late.status).toBe(500);
@@ -43,21 +39,21 @@ describe('one-time codes', () => {
 
   test('a new code before the announced wait is refused with a 429; after it, one is sent', async () => {
     await standIn.client.timings({ resendWaitSeconds: 0.3 });
-    const first = await post(paths.register, fresh, withCaptcha());
+    const first = await post(paths.register, fresh, await withCaptcha());
     expect(first.data.otpRemainingTimeSec).toBe(0.3);
-    const early = await post(paths.sendCode, fresh, withCaptcha());
+    const early = await post(paths.sendCode, fresh, await withCaptcha());
     expect(early.status).toBe(429);
     expect(early.data.error).toMatch(/^Please wait \d+ seconds? before asking for a new code\.$/);
     await sleep(350);
-    const later = await post(paths.sendCode, fresh, withCaptcha());
+    const later = await post(paths.sendCode, fresh, await withCaptcha());
     expect(later.status).toBe(200);
     expect(later.data.isExists).toBe(true);
   });
 
   test('a new code during a sign-up goes on with the sign-up, which then makes the account', async () => {
     await standIn.client.timings({ resendWaitSeconds: 0 });
-    await post(paths.register, fresh, withCaptcha());
-    const resent = await post(paths.sendCode, fresh, withCaptcha());
+    await post(paths.register, fresh, await withCaptcha());
+    const resent = await post(paths.sendCode, fresh, await withCaptcha());
     expect(resent.data).toEqual({ isExists: true, otpRemainingTimeSec: 0 });
     const confirmed = await post(paths.confirm, { ...fresh, otpCode: code });
     const made = await post(paths.resetPin, {
@@ -71,9 +67,9 @@ describe('one-time codes', () => {
 
   test('a newer code makes the checked one stale: its new PIN is refused as a wrong code', async () => {
     await standIn.client.timings({ resendWaitSeconds: 0 });
-    await post(paths.register, fresh, withCaptcha());
+    await post(paths.register, fresh, await withCaptcha());
     const confirmed = await post(paths.confirm, { ...fresh, otpCode: code });
-    await post(paths.sendCode, fresh, withCaptcha());
+    await post(paths.sendCode, fresh, await withCaptcha());
     const stale = await post(paths.resetPin, {
       ...fresh,
       resetPinToken: confirmed.data.resetPinToken,
@@ -84,7 +80,11 @@ describe('one-time codes', () => {
   });
 
   test('a new code for an address that neither has an account nor signs up sends none', async () => {
-    const res = await post(paths.sendCode, { email: 'nobody@tendora.example' }, withCaptcha());
+    const res = await post(
+      paths.sendCode,
+      { email: 'nobody@tendora.example' },
+      await withCaptcha(),
+    );
     expect(res.data).toMatchObject({ isExists: false });
   });
 });
@@ -112,7 +112,7 @@ describe('five wrong tries in a row lock the address for a while', () => {
     [
       'codes of a sign-up',
       async () => {
-        await post(paths.register, fresh, withCaptcha());
+        await post(paths.register, fresh, await withCaptcha());
         return {
           wrong: () => status(post(paths.confirm, { ...fresh, otpCode: '000000' })),
           right: () => status(post(paths.confirm, { ...fresh, otpCode: code })),
@@ -169,16 +169,32 @@ describe('sessions', () => {
     expect((await standIn.client.http.get(paths.settings, bearer(other.token))).status).toBe(200);
   });
 
-  test('a refresh token used twice ends the session its first use renewed', async () => {
+  // A refresh token comes back after its use when the client lost the answer (it gets the pair
+  // it missed) or when someone else holds a copy (the session it renewed ends).
+  test.each([
+    ['within the grace time, its pair unused', 0, false, true],
+    ['after the grace time', 0.3, false, false],
+    ['within the grace time, once its pair has renewed again', 0, true, false],
+  ])('a refresh token presented again %s', async (_label, waitSeconds, pairUsed, goesOn) => {
+    await standIn.client.timings({ refreshGraceSeconds: 0.2 });
     const signedIn = await standIn.client.signIn();
     const renewed = (await post(paths.refresh, { token: signedIn.refreshToken })).data;
     expect(renewed.status).toBe(0);
-    expect((await standIn.client.http.get(paths.settings, bearer(renewed.token))).status).toBe(200);
+    let current = renewed;
+    if (pairUsed) current = (await post(paths.refresh, { token: renewed.refreshToken })).data;
+    await sleep(waitSeconds * 1000);
 
-    const replayed = await post(paths.refresh, { token: signedIn.refreshToken });
-    expect(replayed.data.status).not.toBe(0);
-    expect((await standIn.client.http.get(paths.settings, bearer(renewed.token))).status).toBe(401);
-    expect((await post(paths.refresh, { token: renewed.refreshToken })).data.status).not.toBe(0);
+    const replayed = (await post(paths.refresh, { token: signedIn.refreshToken })).data;
+    const settings = await standIn.client.http.get(paths.settings, bearer(current.token));
+    if (goesOn) {
+      expect(replayed).toEqual(renewed);
+      expect(settings.status).toBe(200);
+      expect((await post(paths.refresh, { token: renewed.refreshToken })).data.status).toBe(0);
+    } else {
+      expect(replayed).toEqual({ status: 1, message: 'Invalid refresh token' });
+      expect(settings.status).toBe(401);
+      expect((await post(paths.refresh, { token: current.refreshToken })).data.status).toBe(1);
+    }
   });
 });
 
@@ -217,9 +233,9 @@ describe('refusals speak to a person', () => {
     ['a sign-up without the captcha', () => post(paths.register, fresh)],
     [
       'a sign-up of a known address',
-      () => post(paths.register, { email: demoAccount.email }, withCaptcha()),
+      async () => post(paths.register, { email: demoAccount.email }, await withCaptcha()),
     ],
-    ['a sign-up of no address', () => post(paths.register, {}, withCaptcha())],
+    ['a sign-up of no address', async () => post(paths.register, {}, await withCaptcha())],
     ['a wrong code', () => post(paths.confirm, { ...fresh, otpCode: '000000' })],
     [
       'a stale reset token',

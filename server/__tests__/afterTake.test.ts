@@ -66,7 +66,7 @@ describe('a take that fails for some doses (test mode)', () => {
     ]);
     await standIn.client.reset();
     token = (await standIn.client.signIn()).token;
-    expect((await takeDoses([item(101, daysAgo(0))])).data).toEqual([
+    expect((await takeDoses([item(101, daysAgo(1))])).data).toEqual([
       { success: true, totalCoin: 5 },
     ]);
   });
@@ -118,7 +118,10 @@ describe('the game', () => {
     await takeDoses([item(101, daysAgo(3)), item(101, daysAgo(1)), item(101, daysAgo(2))]);
     // Not yet today: the run up to yesterday still counts.
     expect(await streak()).toBe(3);
-    await takeDoses([item(101, daysAgo(0)), item(101, daysAgo(5))]);
+    // Today by the as-needed medicine, taken now: no scheduled dose need have come yet.
+    const now = new Date();
+    const clock = `${now.getHours() % 12 || 12}:${pad(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
+    await takeDoses([item(103, daysAgo(0), clock), item(101, daysAgo(5))]);
     // Four days up to today; the dose five days back stands alone after the gap.
     expect(await streak()).toBe(4);
   });

@@ -4,6 +4,7 @@
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
+import { multipartForm, tinyJpeg } from '../../src/testing/pictures';
 import { medicineStore } from '../features/medicine/store';
 
 let demo = '';
@@ -16,10 +17,9 @@ beforeEach(async () => {
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = (() => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-})();
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = dayText(new Date());
+const yesterday = dayText(new Date(new Date().setDate(new Date().getDate() - 1)));
 const offset = -new Date().getTimezoneOffset();
 
 // The seeded medicines: the demo user's Metformin (60 left) and the dependent's Amlodipine; the
@@ -43,28 +43,13 @@ function saveRecord(over: { imageId?: string; careCircleInviteId?: string } = {}
   return { ...(careCircleInviteId === undefined ? {} : { careCircleInviteId }), ...body };
 }
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-
-/** A multipart form of one file part, written out as a client sends it. */
-function upload(
-  token: string,
-  { field = 'medicineimages', type = 'image/jpeg', bytes = JPEG, fileName = 'pill.jpg' } = {},
-) {
-  const boundary = '----tendora-test-boundary';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
-        `Content-Type: ${type}\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
+/** A photo upload of the medicine form, with a real picture. */
+function upload(token: string) {
+  const { body, contentType } = multipartForm([
+    { field: 'medicineimages', bytes: tinyJpeg(), type: 'image/jpeg', fileName: 'pill.jpg' },
   ]);
   return standIn.client.http.post('api/V3/userMedicine/uploadMedicineImage', body, {
-    headers: {
-      ...bearer(token).headers,
-      'Content-Type': `multipart/form-data; boundary=${boundary}`,
-    },
+    headers: { ...bearer(token).headers, 'Content-Type': contentType },
   });
 }
 
@@ -111,34 +96,6 @@ describe('a refill adds what was bought to what is left', () => {
 });
 
 describe('a medicine photo', () => {
-  test('is kept under an id of the stand-in and served from the picture storage', async () => {
-    const res = await upload(demo, { bytes: PNG, fileName: '../../etc/passwd.jpg' });
-    expect(res.status).toBe(200);
-    const imageId: string = res.data.data.imageId;
-    expect(imageId).toMatch(/^med-[0-9a-f]{16}$/);
-    const served = await standIn.client.http.get(`blob/medicineimages/${imageId}`, {
-      responseType: 'arraybuffer',
-    });
-    expect(served.status).toBe(200);
-    expect(served.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(served.data as ArrayBuffer).equals(PNG)).toBe(true);
-  });
-
-  test.each([
-    ['no part of the right name', { field: 'avatar' }, 400],
-    ['text that calls itself a picture', { bytes: Buffer.from('#!/bin/sh\necho hi') }, 415],
-    ['picture bytes sent as text', { type: 'text/plain' }, 415],
-    [
-      'a picture far larger than a 120 x 120 photo',
-      { bytes: Buffer.concat([JPEG, Buffer.alloc(600 * 1024)]) },
-      413,
-    ],
-  ])('is refused: %s', async (_label, form, status) => {
-    const res = await upload(demo, form);
-    expect(res.status).toBe(status);
-    expect(medicineStore.images(standIn.server.ctx).size).toBe(0);
-  });
-
   test("a save may name the account's own upload, never another account's", async () => {
     const mine = (await upload(demo)).data.data.imageId as string;
     const theirs = (await upload(other)).data.data.imageId as string;
@@ -213,9 +170,9 @@ describe('deleting a medicine', () => {
           oid: 'oid-dep-0001',
           futureDose: false,
           extraDose: 0,
-          medicineDate: today,
+          medicineDate: yesterday,
           medicineTime: '8:30 AM',
-          takenAt: `${today} 08:30 AM`,
+          takenAt: `${yesterday} 08:30 AM`,
           take: true,
           dose: 1,
           offset,
@@ -229,7 +186,7 @@ describe('deleting a medicine', () => {
     (
       await standIn.client.http.post(
         'api/v3/userMedicine/getMedicineHistory',
-        { userIds: ['oid-dep-0001'], startDate: today, endDate: today },
+        { userIds: ['oid-dep-0001'], startDate: yesterday, endDate: yesterday },
         bearer(demo),
       )
     ).data.message;
@@ -238,7 +195,7 @@ describe('deleting a medicine', () => {
     ['keeping its history', `api/V3/userMedicine/soft/${AMLODIPINE}`, 1],
     ['with its history', `api/V3/userMedicine/${AMLODIPINE}`, 0],
   ])('of a dependent, %s', async (_label, url, kept) => {
-    // The seeded interval medicine is due every other day from a week ago: not always today.
+    // The seeded interval medicine is due every other day from a week ago: not always yesterday.
     const medicine = medicineStore.medicines(standIn.server.ctx).get(AMLODIPINE)!;
     medicine.recurringPatterns[0].separationCount = 86400;
     await takeAmlodipine();
@@ -275,14 +232,73 @@ describe('each change can be made to fail in test mode', () => {
   });
 });
 
-test('an edit keeps the log id it is sent, so an app that sends a new one parts the medicine from its log', async () => {
-  const res = await standIn.client.http.patch(
-    `api/V3/userMedicine/modify/${METFORMIN}`,
-    { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } },
-    bearer(demo),
-  );
-  expect(res.status).toBe(200);
-  expect(medicineStore.medicines(standIn.server.ctx).get(METFORMIN)?.medLogId).toBe(
-    'A1B2C3D4-0000-4000-8000-00000000ABCD',
-  );
+describe('an intake-log id belongs to the person whose log it is', () => {
+  const ATORVASTATIN_LOG = 'DEMO0105-0000-4000-8000-000000000000';
+  const theirHistory = async () => {
+    const res = await standIn.client.http.post(
+      'api/v3/userMedicine/getMedicineHistory',
+      { userIds: ['oid-other-0001'], startDate: yesterday, endDate: yesterday },
+      bearer(other),
+    );
+    return Object.keys(res.data.message[yesterday] ?? {});
+  };
+
+  test("a save naming another family's log id is refused, and no delete reaches their history", async () => {
+    const taken = await standIn.client.http.post(
+      'api/v3/userMedicine/takeMultipleMedicines',
+      [
+        {
+          id: Number(ATORVASTATIN),
+          oid: 'oid-other-0001',
+          futureDose: false,
+          extraDose: 0,
+          medicineDate: yesterday,
+          medicineTime: '9:00 PM',
+          takenAt: `${yesterday} 09:00 PM`,
+          take: true,
+          dose: 1,
+          offset,
+        },
+      ],
+      bearer(other),
+    );
+    expect(taken.data).toEqual([{ success: true, totalCoin: 5 }]);
+    const record = saveRecord();
+    record.userMedicine.medLogId = ATORVASTATIN_LOG;
+    const before = standIn.server.ctx.db.dump();
+    const res = await standIn.client.http.post('api/V3/userMedicine', record, bearer(demo));
+    expect(res.status).toBe(403);
+    expect(res.data.message).toMatch(/medLogId/);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
+
+    // A medicine that once carried the id: its hard delete takes only its owner's entries.
+    medicineStore.medicines(standIn.server.ctx).get(METFORMIN)!.medLogId = ATORVASTATIN_LOG;
+    expect(
+      (await standIn.client.http.delete(`api/V3/userMedicine/${METFORMIN}`, bearer(demo))).status,
+    ).toBe(200);
+    expect(await theirHistory()).toEqual([ATORVASTATIN_LOG]);
+  });
+
+  test("a save naming the log id of one of the person's own medicines is refused", async () => {
+    const record = saveRecord();
+    record.userMedicine.medLogId = 'DEMO0101-0000-4000-8000-000000000000';
+    const res = await standIn.client.http.post('api/V3/userMedicine', record, bearer(demo));
+    expect(res.status).toBe(400);
+    expect(medicineStore.medicines(standIn.server.ctx).size).toBe(5);
+  });
+
+  test.each([
+    ['a new one, as the app sends with every save', 'A1B2C3D4-0000-4000-8000-00000000ABCD'],
+    ["another family's", ATORVASTATIN_LOG],
+  ])('an edit naming %s keeps the medicine its own log id', async (_label, medLogId) => {
+    const record = { ...saveRecord(), userMedicineStock: { pillsLeft: 60, date: today } };
+    record.userMedicine.medLogId = medLogId;
+    const res = await standIn.client.http.patch(
+      `api/V3/userMedicine/modify/${METFORMIN}`,
+      record,
+      bearer(demo),
+    );
+    expect(res.status).toBe(200);
+    expect(res.data.message.medLogId).toBe('DEMO0101-0000-4000-8000-000000000000');
+  });
 });

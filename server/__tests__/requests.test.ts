@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
-import { bearer } from '../../src/testing/standInClient';
+import { multipartForm, tinyPng } from '../../src/testing/pictures';
+import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
 import { medicineStore } from '../features/medicine/store';
@@ -60,15 +61,15 @@ const changed = (change: (r: Record) => void) => {
   return record;
 };
 
-/** A dose of the demo user's Metformin (id 101) as the take screen sends it. */
+/** Yesterday's morning dose of the demo user's Metformin (id 101) as the take screen sends it. */
 const take = (over: object = {}) => ({
   id: 101,
   oid: 'oid-demo-0001',
   futureDose: false,
   extraDose: 0,
-  medicineDate: today,
+  medicineDate: yesterday,
   medicineTime: '8:00 AM',
-  takenAt: `${today} 08:00 AM`,
+  takenAt: `${yesterday} 08:00 AM`,
   take: true,
   dose: 1,
   offset,
@@ -297,6 +298,285 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
     expect(res.status).toBe(400);
     expect(res.data).toMatchObject({ success: false, statusCode: 400 });
     expect(typeof res.data.message).toBe('string');
+    expect(standIn.server.ctx.db.dump()).toBe(before);
+  });
+});
+
+describe('a value no screen offers is refused with a 400 naming its field, and nothing is stored', () => {
+  const settings = 'api/V3/userSetting/501';
+  const profileSave = 'account/api/Users/update-with-pin/1001';
+  const medicine = 'api/V3/userMedicine';
+  const medicineEdit = 'api/V3/userMedicine/modify/101';
+  const profile = (over: object) => ({
+    name: 'Aisha Rahman',
+    displayName: 'Aisha',
+    gender: 2,
+    birthMonth: '04',
+    birthYear: '1985',
+    isoCountryCode: 'MY',
+    themeColor: 'blue',
+    referrerCode: '',
+    avatarId: '',
+    pin: '123456',
+    ...over,
+  });
+  const schedule = (pattern: object, medicineFields: object = {}) =>
+    changed((r) => {
+      Object.assign(r.recurringPattern, pattern);
+      Object.assign(r.userMedicine, medicineFields);
+    });
+  const times = (...clock: string[]) =>
+    clock.map((medicineTime) => ({ dose: 1, medicineTime, offset }));
+  /** An avatar that the other family's account uploaded. */
+  async function theirAvatar() {
+    const other = (await standIn.client.signIn(seededEmails.other)).token;
+    const { body, contentType } = multipartForm([
+      { field: 'useravatars', bytes: tinyPng(), type: 'image/jpeg', fileName: 'me.jpg' },
+    ]);
+    const res = await standIn.client.http.post('api/V3/userProfiles/uploadAvatar', body, {
+      headers: { ...bearer(other).headers, 'Content-Type': contentType },
+    });
+    return res.data.imageId as string;
+  }
+
+  test.each<[string, string, string, unknown]>([
+    ['the base of the table', 'PUT', profileSave, profile({})],
+    ['a referral code of another account', 'PUT', profileSave, profile({ referrerCode: 'td502' })],
+    [
+      'an Everyday medicine at two times',
+      'POST',
+      medicine,
+      schedule({}, { timesADay: 2, medicineTimeDose: times('08:00:00', '20:00:00') }),
+    ],
+    [
+      'an as-needed medicine without times',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'As needed' }, { timesADay: 0, medicineTimeDose: [] }),
+    ],
+    [
+      'a cycle of 21 days and 7 off',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Fixed Dosage Cycles', takeDays: 21, breakDays: 7 }),
+    ],
+    [
+      'the settings as loaded',
+      'PATCH',
+      settings,
+      { melodyId: 8, snoozeTime: '10', homeView: 'calendar', temperature: 'F', languageId: 6 },
+    ],
+  ])('accepted: %s', async (_label, method, url, body) => {
+    expect((await send(method, url, body)).status).toBe(200);
+  });
+
+  test.each<[string, string, string, unknown, string]>([
+    ['settings: a snooze time of -5', 'PATCH', settings, { snoozeTime: '-5' }, 'snoozeTime'],
+    ['settings: a snooze time of NaN', 'PATCH', settings, { snoozeTime: 'NaN' }, 'snoozeTime'],
+    ['settings: a snooze time of 99999', 'PATCH', settings, { snoozeTime: '99999' }, 'snoozeTime'],
+    ['settings: a home view of any text', 'PATCH', settings, { homeView: 'anything' }, 'homeView'],
+    [
+      'settings: a temperature unit of any text',
+      'PATCH',
+      settings,
+      { temperature: 'K' },
+      'temperature',
+    ],
+    ['settings: a tone that does not exist', 'PATCH', settings, { melodyId: 4 }, 'melodyId'],
+    ['settings: an unknown language', 'PATCH', settings, { languageId: 9 }, 'languageId'],
+    ['profile: a birth year 2999', 'PUT', profileSave, profile({ birthYear: '2999' }), 'birthYear'],
+    ['profile: a birth year 0000', 'PUT', profileSave, profile({ birthYear: '0000' }), 'birthYear'],
+    [
+      'profile: a thirteenth month',
+      'PUT',
+      profileSave,
+      profile({ birthMonth: '13' }),
+      'birthMonth',
+    ],
+    [
+      'profile: the country ZZ',
+      'PUT',
+      profileSave,
+      profile({ isoCountryCode: 'ZZ' }),
+      'isoCountryCode',
+    ],
+    [
+      'profile: any theme colour',
+      'PUT',
+      profileSave,
+      profile({ themeColor: '#ff0000' }),
+      'themeColor',
+    ],
+    ['profile: a gender 0', 'PUT', profileSave, profile({ gender: 0 }), 'gender'],
+    [
+      'profile: its own referral code',
+      'PUT',
+      profileSave,
+      profile({ referrerCode: 'TD501' }),
+      'referrerCode',
+    ],
+    [
+      'profile: an unknown referral code',
+      'PUT',
+      profileSave,
+      profile({ referrerCode: 'NOPE42' }),
+      'referrerCode',
+    ],
+    [
+      'profile set-up: the country ZZ',
+      'PUT',
+      'account/api/Users/1001',
+      profile({ isoCountryCode: 'ZZ' }),
+      'isoCountryCode',
+    ],
+    [
+      'medicine: the year 0000',
+      'POST',
+      medicine,
+      changed((r) => (r.event.startDate = '0000-01-01')),
+      'startDate',
+    ],
+    [
+      'medicine: the year 9999',
+      'POST',
+      medicine,
+      changed((r) => (r.event.endDate = '9999-12-31')),
+      'endDate',
+    ],
+    [
+      'medicine: a thirteenth month',
+      'POST',
+      medicine,
+      changed((r) => (r.event.endDate = '2026-13-01')),
+      'endDate',
+    ],
+    [
+      'medicine: a blank name',
+      'POST',
+      medicine,
+      schedule({}, { customMedicineName: '   ' }),
+      'customMedicineName',
+    ],
+    [
+      'medicine: an unknown type icon',
+      'POST',
+      medicine,
+      schedule({}, { iconId: 'icon-99' }),
+      'iconId',
+    ],
+    [
+      'medicine: a colour no picker offers',
+      'POST',
+      medicine,
+      schedule({}, { pillColor: 'Mauve' }),
+      'pillColor',
+    ],
+    [
+      'medicine: a meal time no picker offers',
+      'POST',
+      medicine,
+      schedule({}, { timeWithMeal: 'during' }),
+      'timeWithMeal',
+    ],
+    [
+      'medicine: a strength unit no picker offers',
+      'POST',
+      medicine,
+      schedule({}, { unit: 'kg' }),
+      'unit',
+    ],
+    [
+      'medicine edit: an empty medicine',
+      'PATCH',
+      medicineEdit,
+      { ...saveRecord(), userMedicine: {} },
+      'userMedicine',
+    ],
+    [
+      'medicine: Everyday with no time',
+      'POST',
+      medicine,
+      schedule({}, { timesADay: 0, medicineTimeDose: [] }),
+      'medicineTimeDose',
+    ],
+    ['medicine: times a day 0.5', 'POST', medicine, schedule({}, { timesADay: 0.5 }), 'timesADay'],
+    [
+      'medicine: times a day not the times listed',
+      'POST',
+      medicine,
+      schedule({}, { timesADay: 3 }),
+      'timesADay',
+    ],
+    [
+      'medicine: one time twice',
+      'POST',
+      medicine,
+      schedule({}, { timesADay: 2, medicineTimeDose: times('08:00:00', '08:00:00') }),
+      'medicineTimeDose',
+    ],
+    [
+      'medicine: more doses a day than one each half hour',
+      'POST',
+      medicine,
+      schedule({}, { timesADay: 49 }),
+      'timesADay',
+    ],
+    [
+      'medicine: Specific Days with no day',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Specific Days', dayOfWeek: [] }),
+      'dayOfWeek',
+    ],
+    [
+      'medicine: Specific Days naming a day twice',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Specific Days', dayOfWeek: [{ value: '1' }, { value: '1' }] }),
+      'dayOfWeek',
+    ],
+    [
+      'medicine: an interval of 1.5',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Days Interval', separationCount: 1.5 }),
+      'separationCount',
+    ],
+    [
+      'medicine: an interval of no days',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Days Interval', separationCount: 0 }),
+      'separationCount',
+    ],
+    [
+      'medicine: a cycle of 0 and 0 days',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Fixed Dosage Cycles', takeDays: 0, breakDays: 0 }),
+      'takeDays',
+    ],
+    [
+      'medicine: a cycle of 367 days',
+      'POST',
+      medicine,
+      schedule({ recurringType: 'Fixed Dosage Cycles', takeDays: 367, breakDays: 7 }),
+      'takeDays',
+    ],
+  ])('%s', async (_label, method, url, body, field) => {
+    const before = standIn.server.ctx.db.dump();
+    const res = await send(method, url, body);
+    expect(res.status).toBe(400);
+    expect(String(res.data.message ?? res.data.error)).toContain(field);
+    expect(standIn.server.ctx.db.dump()).toBe(before);
+  });
+
+  test("profile: another account's avatar is refused", async () => {
+    const avatarId = await theirAvatar();
+    const before = standIn.server.ctx.db.dump();
+    const res = await send('PUT', profileSave, profile({ avatarId }));
+    expect(res.status).toBe(400);
+    expect(res.data.error).toContain('avatarId');
     expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 });

@@ -116,13 +116,13 @@ describe('token renewal', () => {
       (await standIn.client.http.post(profilePath, {}, bearer(renewed.data.token))).status,
     ).toBe(200);
 
-    // The refresh token was spent by the first renewal.
+    // The refresh token was spent by the first renewal: at once, as a client whose answer was
+    // lost sends it again, it gets that renewal's pair, never a second one.
     const again = await standIn.client.http.post(refreshPath, {
       token: refreshToken,
       deviceId: 'd1',
     });
-    expect(again.data.status).not.toBe(0);
-    expect(again.data.token).toBeUndefined();
+    expect(again.data).toEqual(renewed.data);
   });
 
   test.each([

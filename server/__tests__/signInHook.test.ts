@@ -73,7 +73,7 @@ describe('the sign-in hook', () => {
         'GET /api/V3/version/checkVersion/:platform/:version/:build',
         'GET /ip/api/json',
         'GET /blob/company/:asset',
-        'GET /blob/medicineimages/:imageId',
+        'GET /blob/:folder/:imageId',
       ].sort(),
     );
   });

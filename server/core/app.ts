@@ -2,9 +2,11 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { features } from '../features';
+import { registerClientLimits } from './clientLimits';
 import type { ServerConfig } from './config';
 import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
 import { registerErrorHandler } from './errors';
+import { registerUploads } from './pictures';
 import { faultInjector } from './faults';
 import { noBody, noQuery, s, type Static } from './schema';
 import { requireSignIn } from './session';
@@ -39,8 +41,24 @@ const seconds = s.number({ minimum: 0, maximum: 86400 });
 const timingSchema = s.object({
   codeLifetimeSeconds: seconds,
   resendWaitSeconds: seconds,
+  firstLockSeconds: seconds,
   lockSeconds: seconds,
+  captchaTokenSeconds: seconds,
+  refreshGraceSeconds: seconds,
 });
+
+/** The settings a test may change until the next reset, as they stand. */
+function adjustableSettings(config: ServerConfig) {
+  const { codeTiming, attempts, signInClientLimit, captchaTokenSeconds, refreshGraceSeconds } =
+    config;
+  return structuredClone({
+    codeTiming,
+    attempts,
+    signInClientLimit,
+    captchaTokenSeconds,
+    refreshGraceSeconds,
+  });
+}
 
 /**
  * Refuses, at start-up, a route that leaves its body or its query undeclared: what is not
@@ -69,11 +87,6 @@ function registerContentParsers(app: FastifyInstance): void {
     }
     json(request, text, done);
   });
-  // Picture uploads are multipart forms; the routes that take them find their named part in the
-  // raw form.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
-    done(null, body),
-  );
 }
 
 /** `areas` is the feature table; tests may build the server of another. */
@@ -90,6 +103,8 @@ export async function buildServer(
   });
   registerErrorHandler(app);
   registerContentParsers(app);
+  // Picture uploads are multipart forms, read by the upload path of pictures.ts.
+  await registerUploads(app);
   app.decorateRequest('userId', '');
   app.decorateRequest('sessionId', '');
   await app.register(cors, {
@@ -101,14 +116,18 @@ export async function buildServer(
   const ctx: ServerContext = {
     config,
     db: new MemoryDb(),
-    tokens: new TokenStore(config.accessTokenTtlSeconds, config.refreshTokenTtlSeconds),
+    tokens: new TokenStore(
+      config.accessTokenTtlSeconds,
+      config.refreshTokenTtlSeconds,
+      () => config.refreshGraceSeconds,
+    ),
   };
-  const startedTimings = { codes: { ...config.codeTiming }, attempts: { ...config.attempts } };
+  await registerClientLimits(app, ctx);
+  const started = adjustableSettings(config);
   const reset = () => {
     ctx.db.clear();
     ctx.tokens.clear();
-    ctx.config.codeTiming = { ...startedTimings.codes };
-    ctx.config.attempts = { ...startedTimings.attempts };
+    Object.assign(ctx.config, adjustableSettings({ ...ctx.config, ...started }));
     for (const feature of areas) feature.seed?.(ctx);
   };
 
@@ -141,13 +160,16 @@ export async function buildServer(
         '/__test/timings',
         { schema: { body: timingSchema, querystring: noQuery } },
         async (request) => {
-          const { codeLifetimeSeconds, resendWaitSeconds, lockSeconds } = request.body;
-          const { codeTiming, attempts } = ctx.config;
-          ctx.config.codeTiming = {
-            lifetimeSeconds: codeLifetimeSeconds ?? codeTiming.lifetimeSeconds,
-            resendWaitSeconds: resendWaitSeconds ?? codeTiming.resendWaitSeconds,
-          };
-          ctx.config.attempts = { ...attempts, lockSeconds: lockSeconds ?? attempts.lockSeconds };
+          const { body } = request;
+          const { config: now } = ctx;
+          now.codeTiming.lifetimeSeconds =
+            body.codeLifetimeSeconds ?? now.codeTiming.lifetimeSeconds;
+          now.codeTiming.resendWaitSeconds =
+            body.resendWaitSeconds ?? now.codeTiming.resendWaitSeconds;
+          now.attempts.firstLockSeconds = body.firstLockSeconds ?? now.attempts.firstLockSeconds;
+          now.attempts.lockSeconds = body.lockSeconds ?? now.attempts.lockSeconds;
+          now.captchaTokenSeconds = body.captchaTokenSeconds ?? now.captchaTokenSeconds;
+          now.refreshGraceSeconds = body.refreshGraceSeconds ?? now.refreshGraceSeconds;
           return { ok: true };
         },
       );

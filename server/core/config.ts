@@ -18,8 +18,25 @@ export interface ServerConfig {
    * another may be sent to the same address (enforced, not only announced).
    */
   codeTiming: { lifetimeSeconds: number; resendWaitSeconds: number };
-  /** Wrong codes or PINs in a row for one address before tries are refused, and for how long. */
-  attempts: { limit: number; lockSeconds: number };
+  /**
+   * Wrong codes or PINs in a row for one key before tries are refused, and for how long: the
+   * first lock lasts `firstLockSeconds`, each further one in a row twice the one before, up to
+   * `lockSeconds`.
+   */
+  attempts: { limit: number; firstLockSeconds: number; lockSeconds: number };
+  /**
+   * Wrong sign-ins one client address may make within the window before every sign-in from it
+   * is answered 429 until the window ends: what slows a client that tries one PIN on many
+   * addresses, which no per-account lock sees.
+   */
+  signInClientLimit: { wrongTries: number; windowSeconds: number };
+  /** How long a captcha token stays good for its one request. */
+  captchaTokenSeconds: number;
+  /**
+   * How long a refresh token just replaced may be presented again and get the same new pair,
+   * for a client whose renewal answer was lost on the way.
+   */
+  refreshGraceSeconds: number;
   /** The newest app version published; an older installed one is told it is out of date. */
   latestAppVersion: string;
   /** What the IP lookup answers: every caller is on this machine. */
@@ -49,7 +66,17 @@ export function readConfig(env: Record<string, string | undefined> = process.env
       lifetimeSeconds: num(env.TENDORA_OTP_TTL, 600),
       resendWaitSeconds: num(env.TENDORA_OTP_WAIT, 60),
     },
-    attempts: { limit: 5, lockSeconds: num(env.TENDORA_LOCK_SECONDS, 900) },
+    attempts: {
+      limit: 5,
+      firstLockSeconds: num(env.TENDORA_FIRST_LOCK_SECONDS, 30),
+      lockSeconds: num(env.TENDORA_LOCK_SECONDS, 900),
+    },
+    signInClientLimit: {
+      wrongTries: num(env.TENDORA_SIGNIN_CLIENT_TRIES, 20),
+      windowSeconds: num(env.TENDORA_SIGNIN_CLIENT_WINDOW, 900),
+    },
+    captchaTokenSeconds: num(env.TENDORA_CAPTCHA_TTL, 120),
+    refreshGraceSeconds: num(env.TENDORA_REFRESH_GRACE, 60),
     latestAppVersion: env.TENDORA_LATEST_APP_VERSION ?? '1.0.0',
     ipCountry: {
       name: env.TENDORA_IP_COUNTRY_NAME ?? 'Malaysia',

@@ -118,8 +118,8 @@ export const noBody: Schema<Record<string, never> | null> = {
 export const noQuery = s.object({});
 
 /**
- * A multipart form: the body arrives as the raw form, which the route searches for its named
- * part. Its size is bounded by the server's body limit.
+ * A multipart form: the route reads it through the upload path of pictures.ts, which streams it
+ * with its own limits on parts and sizes.
  */
 export const uploadForm: Schema<unknown> = {
   description: 'multipart form, read by the route',

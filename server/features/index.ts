@@ -11,6 +11,7 @@ import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
 import { measurementsFeature } from './measurements';
 import { medicineFeature } from './medicine';
+import { picturesFeature } from './pictures';
 import { profileFeature } from './profile';
 import { registrationFeature } from './registration';
 import { rewardsFeature } from './rewards';
@@ -33,6 +34,7 @@ export const features: readonly FeatureModule[] = [
   versionFeature,
   ipLookupFeature,
   medicineFeature,
+  picturesFeature,
   afterDoseFeature,
   mailboxFeature,
   careOrgFeature,

@@ -69,16 +69,29 @@ export class StandInClient {
   }
 
   /**
-   * Shortens the one-time code timings (how long a code lasts, the wait before another, how
-   * long wrong tries lock an address) until the next reset.
+   * Shortens timings until the next reset: how long a one-time code lasts and the wait before
+   * another, how long wrong tries lock a key (the first lock and the longest), how long a captcha
+   * token is good, and the grace time of a refresh token just replaced.
    */
   async timings(timings: {
     codeLifetimeSeconds?: number;
     resendWaitSeconds?: number;
+    firstLockSeconds?: number;
     lockSeconds?: number;
+    captchaTokenSeconds?: number;
+    refreshGraceSeconds?: number;
   }): Promise<void> {
     const res = await this.http.post('__test/timings', timings);
     if (res.status !== 200) throw new Error(`timings refused: ${JSON.stringify(res.data)}`);
+  }
+
+  /**
+   * Has the stand-in judge whether a taken dose has come at `at` instead of its own clock, until
+   * the next reset: a suite takes a dose of any hour in a run at any hour.
+   */
+  async doseClock(at: Date): Promise<void> {
+    const res = await this.http.post('__test/medicine/dose-clock', { nowMs: at.getTime() });
+    if (res.status !== 200) throw new Error(`dose clock refused: ${JSON.stringify(res.data)}`);
   }
 
   async clearFaults(): Promise<void> {

@@ -2,18 +2,22 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
 import { noQuery, s, type Static } from '../../core/schema';
-import { guardedTry, lockedText, pinKey, type TryOutcome } from './attempts';
+import { lockedText, trySignedInPin } from './attempts';
 import { accountFields, digits, isEmailAddress } from './fields';
 import type { Account } from './records';
-import { isPin, setPin, verifyPin } from './pin';
+import { oneTimeCodes } from './oneTimeCodes';
+import { isPin, setPin } from './pin';
 import { accounts, signedInAccount } from './store';
 
-/** A change waiting for its 4-digit code, per account. */
-interface PendingChange {
-  kind: 'pin' | 'email' | 'phone';
+/** What a four-digit code of a change stands for, kept with the code. */
+interface ChangeCode {
   email?: string;
   phone?: { callingCode: string; number: string; country: string };
 }
+
+/** The code of each kind of change of an account: one of each at a time. */
+const changeKey = (kind: 'pin' | 'email' | 'phone', account: Account) =>
+  `change:${kind}:${account.id}`;
 
 const pinRequestBody = s.object({ currentPin: accountFields.pin });
 
@@ -43,28 +47,70 @@ const phoneChangeBody = s.object({
 
 type Post<B> = FastifyRequest<{ Body: B }>;
 
+/**
+ * The code screen of a change shows a refusal's `error` as it stands, so the refusal of an
+ * address that another account took meanwhile is the app's own sentence for it.
+ */
+const alreadyRegistered = {
+  email: 'This email address already exists',
+  phone: 'This phone number already registered',
+};
+
 /** PIN change and the changes of e-mail address and mobile number, each confirmed by a code. */
 export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const pending = () => ctx.db.collection<PendingChange>('accountChanges');
   const { fourDigit } = ctx.config.otpCodes;
-  const wait = () => ctx.config.codeTiming.resendWaitSeconds;
   const refuse = (reply: FastifyReply, status: number, message: string, http = 400) =>
     reply.code(http).send({ status, success: false, succeeded: false, message, error: message });
   const locked = (reply: FastifyReply) => refuse(reply, 429, lockedText, 429);
-  // The current PIN and the four-digit codes fall to guessing like the sign-in does: five wrong
-  // ones in a row refuse every further try of that account for a while.
-  const tryPin = (account: Account, pin: string | undefined): TryOutcome =>
-    guardedTry(ctx, pinKey(account.id, ''), () => verifyPin(account, pin));
-  const tryCode = (account: Account, isRight: () => boolean): TryOutcome =>
-    guardedTry(ctx, `code:account:${account.id}`, isRight);
+  // The current PIN falls to guessing like the sign-in does: five wrong ones in a row refuse
+  // every further try of that sign-in for a while.
+  const tryPin = (request: FastifyRequest, account: Account, pin: string | undefined) =>
+    trySignedInPin(ctx, request.sessionId, account, pin);
+
+  /** Sends the code of a change, or says how long to wait before another. */
+  const sendCode = (
+    reply: FastifyReply,
+    key: string,
+    payload: ChangeCode,
+    answer: Record<string, unknown> = {},
+  ) => {
+    const { sent, waitSeconds } = oneTimeCodes.send(ctx, key, payload);
+    if (sent) return { ...answer, otpRemainingTimeSec: waitSeconds };
+    const text = `Please wait ${waitSeconds} seconds before asking for a new code.`;
+    return reply.code(429).send({
+      status: 429,
+      success: false,
+      succeeded: false,
+      message: text,
+      error: text,
+      otpRemainingTimeSec: waitSeconds,
+    });
+  };
+
+  /**
+   * Checks the four-digit code of a change; the refusal is sent when it is not right. Wrong codes
+   * count towards the lock like wrong PINs do.
+   */
+  const checkCode = (
+    reply: FastifyReply,
+    key: string,
+    given: string | undefined,
+    matches?: (payload: ChangeCode) => boolean,
+  ): ChangeCode | null => {
+    const checked = oneTimeCodes.check<ChangeCode>(ctx, key, given, fourDigit, matches);
+    if (checked.outcome === 'right') return checked.code.payload;
+    if (checked.outcome === 'locked') locked(reply);
+    else if (checked.outcome === 'expired') refuse(reply, 500, 'code_has_expired');
+    else refuse(reply, 500, 'wrong_confirmation_code');
+    return null;
+  };
 
   const pinRequest = async (request: Post<Static<typeof pinRequestBody>>, reply: FastifyReply) => {
     const account = signedInAccount(ctx, request);
-    const outcome = tryPin(account, request.body.currentPin);
+    const outcome = tryPin(request, account, request.body.currentPin);
     if (outcome === 'locked') return locked(reply);
     if (outcome === 'wrong') return refuse(reply, 1, 'Wrong Current PIN');
-    pending().set(`pin:${account.id}`, { kind: 'pin' });
-    return { status: 0, otpRemainingTimeSec: wait() };
+    return sendCode(reply, changeKey('pin', account), {}, { status: 0 });
   };
 
   const changePinWith =
@@ -72,15 +118,11 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request: Post<Static<typeof changePinBody>>, reply: FastifyReply) => {
       const account = signedInAccount(ctx, request);
       const { body } = request;
-      const pin = tryPin(account, body.currentPin);
+      const pin = tryPin(request, account, body.currentPin);
       if (pin === 'locked') return locked(reply);
       if (pin === 'wrong') return refuse(reply, 1, 'Wrong Current PIN');
-      const code = tryCode(
-        account,
-        () => pending().has(`pin:${account.id}`) && body.otpCode === fourDigit,
-      );
-      if (code === 'locked') return locked(reply);
-      if (code === 'wrong') return refuse(reply, 500, 'wrong_confirmation_code');
+      const key = changeKey('pin', account);
+      if (!checkCode(reply, key, body.otpCode)) return reply;
       if (!isPin(body.newPin) || body.newPin !== body.ConfirmPin) {
         return refuse(reply, 400, 'confirmation_pin_doesnt_match');
       }
@@ -91,7 +133,7 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
           return refuse(reply, 400, 'This is not the mobile number of your account.');
         }
       }
-      pending().delete(`pin:${account.id}`);
+      oneTimeCodes.spend(ctx, key);
       setPin(account, body.newPin);
       // Every session of the old PIN ends; this device continues with the new pair.
       ctx.tokens.revokeUser(account.id);
@@ -112,6 +154,15 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     reply.code(403).send({ status: 403, error: 'You can only change your own account.' });
   const emailSchema = { schema: { body: emailChangeBody, querystring: noQuery } };
   const phoneSchema = { schema: { body: phoneChangeBody, querystring: noQuery } };
+  /** Whether another account holds the address now: checked again when a change is confirmed. */
+  const emailTaken = (account: Account, email: string) => {
+    const owner = accounts.byEmail(ctx, email);
+    return owner !== undefined && owner.id !== account.id;
+  };
+  const phoneTaken = (account: Account, callingCode: string, number: string) => {
+    const owner = accounts.byPhone(ctx, `+${callingCode}${number}`);
+    return owner !== undefined && owner.id !== account.id;
+  };
 
   app.post<{ Body: Static<typeof emailChangeBody> }>(
     '/account/api/Auth/confirm-email-request',
@@ -122,10 +173,8 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!ownProfile(account, body.id)) return notYours(reply);
       const email = (body.email ?? '').trim();
       if (!isEmailAddress(email)) return refuse(reply, 400, 'email_vaild_error');
-      const taken = accounts.byEmail(ctx, email);
-      if (taken && taken.id !== account.id) return refuse(reply, 400, 'this_email_already_exists');
-      pending().set(`email:${account.id}`, { kind: 'email', email });
-      return { otpRemainingTimeSec: wait() };
+      if (emailTaken(account, email)) return refuse(reply, 400, 'this_email_already_exists');
+      return sendCode(reply, changeKey('email', account), { email });
     },
   );
 
@@ -136,17 +185,19 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const account = signedInAccount(ctx, request);
       const { body } = request;
       if (!ownProfile(account, body.id)) return notYours(reply);
-      const change = pending().get(`email:${account.id}`);
-      const code = tryCode(
-        account,
-        () =>
-          change?.email !== undefined &&
-          change.email === (body.email ?? '').trim() &&
-          body.otpCode === fourDigit,
+      const key = changeKey('email', account);
+      const change = checkCode(
+        reply,
+        key,
+        body.otpCode,
+        (code) => code.email === (body.email ?? '').trim(),
       );
-      if (code === 'locked') return locked(reply);
-      if (code === 'wrong' || !change?.email) return refuse(reply, 500, 'wrong_confirmation_code');
-      pending().delete(`email:${account.id}`);
+      if (!change?.email) return reply;
+      oneTimeCodes.spend(ctx, key);
+      // Another account may have taken the address since the code was sent.
+      if (emailTaken(account, change.email)) {
+        return refuse(reply, 400, alreadyRegistered.email);
+      }
       account.email = change.email;
       account.profile.email = change.email;
       account.emailConfirmed = true;
@@ -163,13 +214,9 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const callingCode = digits(body.countryCode);
       const number = digits(body.phoneNumber);
       if (!callingCode || !number) return refuse(reply, 400, 'mobile_invalid');
-      const owner = accounts.byPhone(ctx, `+${callingCode}${number}`);
-      if (owner && owner.id !== account.id) return { isPhoneExists: true };
-      pending().set(`phone:${account.id}`, {
-        kind: 'phone',
-        phone: { callingCode, number, country: (body.code ?? '').toUpperCase() },
-      });
-      return { isPhoneExists: false, otpRemainingTimeSec: wait() };
+      if (phoneTaken(account, callingCode, number)) return { isPhoneExists: true };
+      const phone = { callingCode, number, country: (body.code ?? '').toUpperCase() };
+      return sendCode(reply, changeKey('phone', account), { phone }, { isPhoneExists: false });
     },
   );
 
@@ -179,20 +226,24 @@ export function changeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       const { body } = request;
-      const change = pending().get(`phone:${account.id}`);
-      const code = tryCode(
-        account,
-        () =>
-          change?.phone !== undefined &&
-          change.phone.number === digits(body.phoneNumber) &&
-          body.otpCode === fourDigit,
+      const key = changeKey('phone', account);
+      const change = checkCode(
+        reply,
+        key,
+        body.otpCode,
+        (code) =>
+          code.phone?.number === digits(body.phoneNumber) &&
+          code.phone.callingCode === digits(body.countryCode),
       );
-      if (code === 'locked') return locked(reply);
-      if (code === 'wrong' || !change?.phone) return refuse(reply, 500, 'wrong_confirmation_code');
-      pending().delete(`phone:${account.id}`);
-      account.phoneCallingCode = change.phone.callingCode;
-      account.phoneNumber = change.phone.number;
-      account.profile.mobileNumber = `+${change.phone.callingCode}${change.phone.number}`;
+      if (!change?.phone) return reply;
+      oneTimeCodes.spend(ctx, key);
+      const { callingCode, number } = change.phone;
+      if (phoneTaken(account, callingCode, number)) {
+        return refuse(reply, 400, alreadyRegistered.phone);
+      }
+      account.phoneCallingCode = callingCode;
+      account.phoneNumber = number;
+      account.profile.mobileNumber = `+${callingCode}${number}`;
       return { success: true, succeeded: true };
     },
   );

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { clientLimit, noteRefusal } from '../../core/clientLimits';
 import type { ServerContext } from '../../core/context';
 import { accountError, accountOk, apiError } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
@@ -23,13 +24,27 @@ const refreshBody = s.optional(
   }),
 );
 
+/** The group of the per-client limit on wrong sign-ins. */
+const signInGroup = 'sign-in';
+
 /** Sign-in and token renewal: both reached without a valid access token. */
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Phone ("+" calling code and national number) or e-mail, with the PIN. A wrong PIN and an
   // unknown account get the same answer, so the answer does not tell which accounts exist.
+  const perClient = () => {
+    const { wrongTries, windowSeconds } = ctx.config.signInClientLimit;
+    return { refusals: wrongTries, windowSeconds };
+  };
   app.post<{ Body: Static<typeof signInBody> }>(
     '/account/api/Auth/sign-in',
-    { schema: { body: signInBody, querystring: noQuery } },
+    {
+      schema: { body: signInBody, querystring: noQuery },
+      config: clientLimit(
+        signInGroup,
+        perClient,
+        (seconds) => `Too many wrong sign-ins. Please try again in ${seconds} seconds.`,
+      ),
+    },
     async (request, reply) => {
       const { body } = request;
       const email = (body.email ?? '').trim();
@@ -45,6 +60,8 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
         pinKey(account?.id, email || phoneNumber),
         () => account !== undefined && verifyPin(account, body.password),
       );
+      // Wrong ones count for the client too: one PIN tried on many addresses meets its limit.
+      if (outcome === 'wrong') noteRefusal(ctx, request, signInGroup, perClient().windowSeconds);
       // Refused alike for known and unknown addresses, so the lock tells nobody which exist.
       if (outcome === 'locked') return reply.code(429).send(apiError(429, lockedText));
       if (!account || outcome === 'wrong') {

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { intakeRoutes } from './intakeRoutes';
-import { medicineImageRoutes, medicineRoutes } from './routes';
+import { medicineRoutes } from './routes';
 import { seedMedicines } from './seed';
+import { doseClockRoutes } from './doseClock';
 import { takeFailureRoutes } from './takeFailures';
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
@@ -11,11 +12,15 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
   intakeRoutes(app, ctx);
 }
 
+function testRoutes(app: FastifyInstance, ctx: ServerContext) {
+  takeFailureRoutes(app, ctx);
+  doseClockRoutes(app, ctx);
+}
+
 /** Medicines, their catalogues and the intake log of the user and the accepted dependents. */
 export const medicineFeature: FeatureModule = {
   name: 'medicine',
   seed: seedMedicines,
   routes,
-  publicRoutes: medicineImageRoutes,
-  testRoutes: takeFailureRoutes,
+  testRoutes,
 };

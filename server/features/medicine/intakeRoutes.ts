@@ -5,7 +5,9 @@ import { apiError, apiOk } from '../../core/envelopes';
 import { dateText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
-import { doseInstant, isWithinTreatment } from './days';
+import { doseInstant } from './days';
+import { doseClockNow } from './doseClock';
+import { clockMinutes, takeRefusal } from './dueTakes';
 import type { LogEntry } from './records';
 import { typeKeyOf } from './catalogues';
 import { doseCount, offsetMinutes } from './saveRecord';
@@ -15,6 +17,9 @@ import { wireLogEntry } from './wire';
 
 /** Coins for a dose taken; a dose logged as taken again earns nothing more. */
 const COINS_PER_DOSE = 5;
+
+/** A take item that is not recorded, with the reason in words. */
+const refused = (message: string) => ({ success: false, totalCoin: 0, message });
 
 /**
  * The most doses one take or snooze carries: the take screen lists one person's medicines at
@@ -89,56 +94,60 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
+  // One take per dose: the check for an earlier take and the write of this one run in one
+  // synchronous step (no await between them), so takes of one dose sent at once leave one entry.
   app.post<{ Body: Static<typeof takeItems> }>(
     '/api/v3/userMedicine/takeMultipleMedicines',
     { schema: { body: takeItems, querystring: noQuery } },
     async (request) => {
       const account = signedInAccount(ctx, request);
       const log = medicineStore.log(ctx);
+      const now = doseClockNow(ctx);
       return request.body.map((item) => {
+        if (takeFailures.fails(ctx, item.id)) return { success: false, totalCoin: 0 };
         const medicine = managedMedicine(ctx, account, item.id);
-        const date = item.medicineDate ?? '';
-        const time = item.medicineTime ?? '';
-        const offset = item.offset ?? 0;
-        const instant = doseInstant(date, time, offset);
-        // A dose is taken only of a medicine of this family, at a real time, on a day of its
-        // treatment: a dose dated before the medicine existed was never due and earns nothing.
-        if (
-          takeFailures.fails(ctx, item.id) ||
-          !medicine ||
-          item.oid !== medicine.ownerOid ||
-          !instant ||
-          !isWithinTreatment(medicine, date, offset)
-        ) {
-          return { success: false, totalCoin: 0 };
+        if (!medicine || item.oid !== medicine.ownerOid) {
+          return refused('This medicine is not one of the people you care for.');
         }
-        const dose = item.dose ?? 0;
+        const take = {
+          date: item.medicineDate ?? '',
+          time: item.medicineTime ?? '',
+          offset: item.offset ?? 0,
+          dose: item.dose ?? 0,
+        };
+        const refusal = takeRefusal(medicine, take, now);
+        const instant = doseInstant(take.date, take.time, take.offset);
+        if (refusal || !instant) return refused(refusal ?? 'This dose could not be read.');
+        const minutes = clockMinutes(take.time);
         const alreadyTaken = log.some(
           (e) =>
+            e.isTaken &&
+            e.ownerOid === medicine.ownerOid &&
             e.medLogId === medicine.medLogId &&
-            e.medicineDate === date &&
-            e.medicineTime === time &&
-            e.isTaken,
+            e.medicineDate === take.date &&
+            clockMinutes(e.medicineTime) === minutes,
         );
-        const entry: LogEntry = {
+        // Recorded before: the dose stays taken once, with its stock and coins as they were.
+        if (alreadyTaken) {
+          return { success: true, totalCoin: 0, message: 'This dose was already recorded.' };
+        }
+        log.push({
           ownerOid: medicine.ownerOid,
           medicineName: medicine.customMedicineName,
           unit: typeKeyOf(medicine.iconId),
           medLogId: medicine.medLogId,
-          medicineDate: date,
-          medicineTime: time,
+          medicineDate: take.date,
+          medicineTime: take.time,
           action: 'Take',
           isTaken: true,
           isSkipped: false,
-          dose,
+          dose: take.dose,
           takenAt: item.takenAt ?? '',
           instanceTimes: [{ medicineDateTime: instant, snoozeTime: 0 }],
-        };
-        log.push(entry);
-        medicine.pillsLeft = Math.max(0, medicine.pillsLeft - dose);
-        const totalCoin = alreadyTaken ? 0 : COINS_PER_DOSE;
-        account.carePoints += totalCoin;
-        return { success: true, totalCoin };
+        });
+        medicine.pillsLeft = Math.max(0, medicine.pillsLeft - take.dose);
+        account.carePoints += COINS_PER_DOSE;
+        return { success: true, totalCoin: COINS_PER_DOSE };
       });
     },
   );

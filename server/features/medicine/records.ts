@@ -73,11 +73,4 @@ export interface LogEntry {
   instanceTimes: { medicineDateTime: string; snoozeTime: number }[];
 }
 
-/** An uploaded medicine photo: who sent it and its bytes. */
-export interface StoredImage {
-  uploaderOid: string;
-  kind: 'image/jpeg' | 'image/png';
-  data: Buffer;
-}
-
 export const DAY_SECONDS = 86400;

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { medicineBounds } from '../../../src/medicine/medicineBounds';
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
-import { formParts, pictureKind } from '../../core/multipart';
+import { keepUploadedPicture, pictures } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
@@ -18,7 +19,7 @@ import {
   stockCount,
   type SaveRecord,
 } from './saveRecord';
-import { managedMedicine, managedProfiles, medicineStore, MEDICINE_IMAGE_BYTES } from './store';
+import { managedMedicine, managedProfiles, medicineStore } from './store';
 import { wireMedicine } from './wire';
 
 const byId = s.object({ id: idText }, ['id']);
@@ -34,7 +35,7 @@ const refillBody = s.object(
 );
 
 /** The most a medicine's stock may hold, as a save may set it. */
-const MOST_STOCK = 100000;
+const MOST_STOCK = medicineBounds.stock;
 
 /**
  * Whether a save may name this photo: none, one this account uploaded, or the photo the medicine
@@ -49,7 +50,36 @@ function photoAllowed(
 ): boolean {
   if (!imageId) return true;
   if (current && current.imageId === imageId) return true;
-  return medicineStore.images(ctx).get(imageId)?.uploaderOid === account.oid;
+  return pictures(ctx, 'medicineimages').get(imageId)?.uploaderOid === account.oid;
+}
+
+/**
+ * Why a new medicine of `ownerOid` may not carry this intake-log id, or null when it may. A log id
+ * ties a medicine to the intake log of its owner: naming another person's would show their doses
+ * as this medicine's and let a delete of this one take their history with it; naming one that a
+ * medicine of the same person still carries would join two medicines' logs.
+ */
+function logIdRefusal(
+  ctx: ServerContext,
+  ownerOid: string,
+  medLogId: string,
+): { status: 400 | 403; message: string } | null {
+  if (!medLogId) return null;
+  const medicines = [...medicineStore.medicines(ctx).values()];
+  const holders = [
+    ...medicines.filter((m) => m.medLogId === medLogId).map((m) => m.ownerOid),
+    ...medicineStore
+      .log(ctx)
+      .filter((e) => e.medLogId === medLogId)
+      .map((e) => e.ownerOid),
+  ];
+  if (holders.some((oid) => oid !== ownerOid)) {
+    return { status: 403, message: 'userMedicine.medLogId names the intake log of someone else' };
+  }
+  if (medicines.some((m) => m.medLogId === medLogId)) {
+    return { status: 400, message: 'userMedicine.medLogId is the log of another medicine' };
+  }
+  return null;
 }
 
 const lookupQuery = s.object({
@@ -114,6 +144,10 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!photoAllowed(ctx, account, record.userMedicine.imageId)) {
         return reply.code(400).send(apiError(400, 'Unknown picture'));
       }
+      const logRefusal = logIdRefusal(ctx, ownerOid, record.userMedicine.medLogId ?? '');
+      if (logRefusal) {
+        return reply.code(logRefusal.status).send(apiError(logRefusal.status, logRefusal.message));
+      }
       const medicine = saved(reply, () => {
         const fields = fromSaveRecord(ctx, record);
         const crStock = record.userMedicineStock?.crStock ?? 0;
@@ -147,9 +181,10 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
-        // The log id is the one the app sends, as the back end keeps it: an app that sent a new
-        // one would part the medicine from its intake log (its taken doses would read untaken).
-        Object.assign(edited, fields, { medLogId: fields.medLogId || edited.medLogId });
+        // The medicine keeps its own log id: the app sends a new one with every save, which would
+        // part the medicine from its intake log (its taken doses would read untaken), and a log
+        // id of someone else's medicine would join their log.
+        Object.assign(edited, fields, { medLogId: edited.medLogId });
         const pillsLeft = record.userMedicineStock?.pillsLeft;
         if (pillsLeft !== undefined) {
           edited.pillsLeft = pillsLeft;
@@ -165,8 +200,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const medicine = pathMedicine(request);
     medicineStore.medicines(ctx).delete(String(medicine.id));
     if (!keepHistory) {
+      // Only the owner's own entries: whatever a log id may once have been, a delete never
+      // reaches into another person's history.
       const log = medicineStore.log(ctx);
-      const kept = log.filter((e) => e.medLogId !== medicine.medLogId);
+      const kept = log.filter(
+        (e) => e.medLogId !== medicine.medLogId || e.ownerOid !== medicine.ownerOid,
+      );
       log.splice(0, log.length, ...kept);
     }
     return apiOk('Medicine deleted');
@@ -215,19 +254,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const part = formParts(request.body, request.headers['content-type']).find(
-        (p) => p.name === 'medicineimages',
-      );
-      if (!part) return reply.code(400).send(apiError(400, 'a medicineimages part is required'));
-      const kind = pictureKind(part);
-      if (!kind) return reply.code(415).send(apiError(415, 'The picture must be a JPEG or a PNG'));
-      if (part.data.length > MEDICINE_IMAGE_BYTES) {
-        return reply.code(413).send(apiError(413, 'The picture is too large'));
-      }
-      // The id is made here, never from the file name the client sent.
-      const imageId = `med-${randomBytes(8).toString('hex')}`;
-      medicineStore.images(ctx).set(imageId, { uploaderOid: account.oid, kind, data: part.data });
-      return { success: true, statusCode: 200, data: { imageId } };
+      const imageId = await keepUploadedPicture(ctx, request, reply, {
+        folder: 'medicineimages',
+        idPrefix: 'med',
+        uploaderOid: account.oid,
+      });
+      return imageId ? { success: true, statusCode: 200, data: { imageId } } : reply;
     },
   );
 
@@ -241,28 +273,6 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const most = Math.min(Math.max(Number(request.query.limit) || 5, 1), 5);
       const hits = wanted ? drugs.filter((d) => lookupForm(d.genericName).includes(wanted)) : [];
       return apiData(hits.slice(0, most));
-    },
-  );
-}
-
-/**
- * The picture storage's "medicineimages" folder: a saved photo by its id, as the cabinet and the
- * details screen draw it. Like the storage it stands for, it is read without a token (a picture
- * tag sends none); the ids are long random texts, so a photo is found only through its medicine.
- */
-export function medicineImageRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Params: { imageId: string } }>(
-    '/blob/medicineimages/:imageId',
-    {
-      schema: {
-        params: s.object({ imageId: s.string({ maxLength: 64 }) }, ['imageId']),
-        querystring: noQuery,
-      },
-    },
-    async (request, reply) => {
-      const image = medicineStore.images(ctx).get(request.params.imageId);
-      if (!image) return reply.code(404).send(apiError(404, 'Not found'));
-      return reply.type(image.kind).header('Cache-Control', 'no-store').send(image.data);
     },
   );
 }

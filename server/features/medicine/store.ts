@@ -1,10 +1,7 @@
 import type { ServerContext } from '../../core/context';
 import type { Account } from '../account/records';
 import { canActFor, careCircle } from '../careCircle/store';
-import type { LogEntry, StoredImage, StoredMedicine } from './records';
-
-/** The largest medicine photo kept: the app sends pictures of at most 120 x 120. */
-export const MEDICINE_IMAGE_BYTES = 512 * 1024;
+import type { LogEntry, StoredMedicine } from './records';
 
 export const medicineStore = {
   medicines(ctx: ServerContext) {
@@ -14,10 +11,6 @@ export const medicineStore = {
     const all = ctx.db.collection<LogEntry[]>('medicineLog');
     if (!all.has('entries')) all.set('entries', []);
     return all.get('entries') as LogEntry[];
-  },
-  /** Uploaded medicine photos by id; the picture storage serves them. */
-  images(ctx: ServerContext) {
-    return ctx.db.collection<StoredImage>('medicineImages');
   },
   nextMedicineId(ctx: ServerContext) {
     return ctx.db.nextId('medicine', 101);

@@ -1,13 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiError, apiOk } from '../../core/envelopes';
+import { apiOk } from '../../core/envelopes';
+import { keepUploadedPicture } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
-import { guardedTry, lockedText, pinKey } from '../account/attempts';
-import { verifyPin } from '../account/pin';
+import { lockedText, trySignedInPin } from '../account/attempts';
 import { accounts, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
-import { applyProfile, profileBody, profileInfo, securityInfo, type ProfileBody } from './records';
+import {
+  applyProfile,
+  profileBody,
+  profileInfo,
+  profileRefusal,
+  securityInfo,
+  type ProfileBody,
+} from './records';
 
 const byId = s.object({ id: idText }, ['id']);
 type ById = { Params: { id: string } };
@@ -37,9 +44,9 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const account = ownAccount(ctx, request, reply);
       if (!account) return reply;
-      const outcome = guardedTry(ctx, pinKey(account.id, ''), () =>
-        verifyPin(account, request.body.pin),
-      );
+      const refusal = profileRefusal(ctx, account, request.body);
+      if (refusal) return reply.code(400).send({ succeeded: false, status: 400, error: refusal });
+      const outcome = trySignedInPin(ctx, request.sessionId, account, request.body.pin);
       if (outcome === 'locked') {
         return reply.code(429).send({ succeeded: false, status: 429, error: lockedText });
       }
@@ -61,6 +68,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         .code(400)
         .send({ succeeded: false, error: 'Please enter your name and your display name.' });
     }
+    const refusal = profileRefusal(ctx, account, body);
+    if (refusal) return reply.code(400).send({ succeeded: false, status: 400, error: refusal });
     applyProfile(account, body);
     account.isProfileCompleted = true;
     account.newUser = false;
@@ -98,13 +107,12 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { body: uploadForm, querystring: noQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
-      const form = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-      if (!/name="useravatars"/.test(form)) {
-        return reply.code(400).send(apiError(400, 'The form has no part "useravatars"'));
-      }
-      const imageId = `avatar-${account.oid}-${ctx.db.nextId('avatar')}`;
-      ctx.db.collection<string>('avatars').set(imageId, account.oid);
-      return { ...apiOk({ imageId }), imageId };
+      const imageId = await keepUploadedPicture(ctx, request, reply, {
+        folder: 'useravatars',
+        idPrefix: 'avatar',
+        uploaderOid: account.oid,
+      });
+      return imageId ? { ...apiOk({ imageId }), imageId } : reply;
     },
   );
 }

@@ -1,27 +1,20 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { noQuery, s, type Static } from '../../core/schema';
-import { guardedTry, lockedText } from '../account/attempts';
+import { lockedText } from '../account/attempts';
 import { accountFields, digits, isEmailAddress } from '../account/fields';
 import { isPin, setPin } from '../account/pin';
 import { newAccount } from '../account/records';
+import { oneTimeCodes } from '../account/oneTimeCodes';
 import { accounts } from '../account/store';
-import { isIssuedCaptchaToken } from '../captcha/tokens';
+import { redeemCaptchaToken } from '../captcha/tokens';
 
-/** A code sent to an address or number, for a sign-up or a forgotten PIN. */
-interface PendingCode {
+/** What a sign-up or forgotten-PIN code was sent for. */
+interface RegistrationCode {
   purpose: 'signup' | 'forgot';
-  confirmed: boolean;
-  resetPinToken: string;
   phone?: { callingCode: string; number: string; country: string };
   email?: string;
-  /** Epoch ms after which the code is refused as expired. */
-  expiresAt: number;
-  /** Epoch ms before which no new code is sent to the same address. */
-  resendAt: number;
 }
 
 /** The channel records of the screens (an e-mail, or a phone with its country), plus each step's own field. */
@@ -41,8 +34,6 @@ const captchaHeader = {
   type: 'object',
   properties: { 'x-captcha-token': s.string({ maxLength: 512 }) },
 };
-
-const collection = 'registrations';
 
 function channelKey(body: ChannelBody): string | null {
   const email = (body.email ?? '').trim().toLowerCase();
@@ -65,30 +56,22 @@ function failure(reply: FastifyReply, status: number, error: string) {
 
 type ChannelRequest = FastifyRequest<{ Body: ChannelBody }>;
 
-function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const pending = () => ctx.db.collection<PendingCode>(collection);
+/** The answers to a code that is not right: status and text. */
+const refusedCode = {
+  locked: [429, lockedText],
+  wrong: [500, 'wrong_confirmation_code'],
+  expired: [500, 'code_has_expired'],
+} as const;
 
-  /** Puts a fresh code in place for the address, with its expiry and the wait before another. */
-  const sendCode = (key: string, body: ChannelBody, purpose: PendingCode['purpose']) => {
-    const { lifetimeSeconds, resendWaitSeconds } = ctx.config.codeTiming;
-    const now = Date.now();
-    pending().set(key, {
-      purpose,
-      confirmed: false,
-      resetPinToken: '',
-      email: (body.email ?? '').trim() || undefined,
-      phone: body.phoneNumber
-        ? {
-            callingCode: digits(body.countryCode),
-            number: digits(body.phoneNumber),
-            country: (body.code ?? '').toUpperCase(),
-          }
-        : undefined,
-      expiresAt: now + lifetimeSeconds * 1000,
-      resendAt: now + resendWaitSeconds * 1000,
-    });
-    return resendWaitSeconds;
-  };
+function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const codeOf = (key: string) => oneTimeCodes.sent<RegistrationCode>(ctx, key);
+  /** The refusal of an address that has an account by now: a sign-up never makes a second. */
+  const alreadyRegistered = (reply: FastifyReply, body: ChannelBody) =>
+    failure(
+      reply,
+      400,
+      (body.email ?? '').trim() ? 'this_email_already_exists' : 'this_phone_number_already_exists',
+    );
 
   /**
    * The first step of both flows, and the "new code" of the code screens: checks the captcha
@@ -96,13 +79,14 @@ function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
    * wait ago is refused with a 429, as the wait is what keeps the codes from being flooded.
    */
   const start =
-    (purpose: PendingCode['purpose']) => async (request: ChannelRequest, reply: FastifyReply) => {
+    (purpose: RegistrationCode['purpose']) =>
+    async (request: ChannelRequest, reply: FastifyReply) => {
       const { body } = request;
       const captchaToken = request.headers['x-captcha-token'];
       if (typeof captchaToken !== 'string' || !captchaToken) {
         return failure(reply, 400, 'Please complete the security check and try again.');
       }
-      if (!isIssuedCaptchaToken(captchaToken)) {
+      if (!redeemCaptchaToken(ctx, captchaToken)) {
         return failure(reply, 400, 'The security check could not be verified. Please try again.');
       }
       const key = channelKey(body);
@@ -110,82 +94,92 @@ function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
       const email = (body.email ?? '').trim();
       if (email && !isEmailAddress(email)) return failure(reply, 400, 'email_vaild_error');
       const exists = Boolean(existingAccount(ctx, body));
-      if (purpose === 'signup' && exists) {
-        return failure(
-          reply,
-          400,
-          email ? 'this_email_already_exists' : 'this_phone_number_already_exists',
-        );
-      }
-      const earlier = pending().get(key);
+      if (purpose === 'signup' && exists) return alreadyRegistered(reply, body);
       // A send-code for an address still signing up is the code screen's "new code": the
       // sign-up goes on with a new code rather than being told that no account exists.
-      const resumesSignUp = purpose === 'forgot' && !exists && earlier?.purpose === 'signup';
+      const resumesSignUp =
+        purpose === 'forgot' && !exists && codeOf(key)?.payload.purpose === 'signup';
       if (purpose === 'forgot' && !exists && !resumesSignUp) {
         return { isExists: false, otpRemainingTimeSec: ctx.config.codeTiming.resendWaitSeconds };
       }
-      const waitMs = earlier ? earlier.resendAt - Date.now() : 0;
-      if (waitMs > 0) {
-        const seconds = Math.ceil(waitMs / 1000);
-        return reply.code(429).send({
-          status: 0,
-          error: `Please wait ${seconds} seconds before asking for a new code.`,
-          ErrorMessage: `Please wait ${seconds} seconds before asking for a new code.`,
-          otpRemainingTimeSec: seconds,
-        });
+      const { sent, waitSeconds } = oneTimeCodes.send<RegistrationCode>(ctx, key, {
+        purpose: resumesSignUp ? 'signup' : purpose,
+        email: email || undefined,
+        phone: body.phoneNumber
+          ? {
+              callingCode: digits(body.countryCode),
+              number: digits(body.phoneNumber),
+              country: (body.code ?? '').toUpperCase(),
+            }
+          : undefined,
+      });
+      if (!sent) {
+        const text = `Please wait ${waitSeconds} seconds before asking for a new code.`;
+        return reply
+          .code(429)
+          .send({ status: 0, error: text, ErrorMessage: text, otpRemainingTimeSec: waitSeconds });
       }
-      const wait = sendCode(key, body, resumesSignUp ? 'signup' : purpose);
       return purpose === 'signup'
-        ? { otpRemainingTimeSec: wait }
-        : { isExists: true, otpRemainingTimeSec: wait };
+        ? { otpRemainingTimeSec: waitSeconds }
+        : { isExists: true, otpRemainingTimeSec: waitSeconds };
     };
 
   /**
    * Checks a code. The back end answers a wrong, unknown or expired code with a server error,
    * and the app words that as a wrong code; five wrong ones in a row refuse every try for a
-   * while, the right one too.
+   * while, the right one too. A sign-up whose address has been taken since its code was sent
+   * (by another sign-up, or by an account's change of address) ends here.
    */
   const confirm = async (request: ChannelRequest, reply: FastifyReply) => {
     const { body } = request;
     const key = channelKey(body);
     if (!key) return failure(reply, 500, 'wrong_confirmation_code');
-    const entry = pending().get(key);
-    const outcome = guardedTry(
+    const checked = oneTimeCodes.check<RegistrationCode>(
       ctx,
-      `code:${key}`,
-      () => entry !== undefined && body.otpCode === ctx.config.otpCodes.sixDigit,
+      key,
+      body.otpCode,
+      ctx.config.otpCodes.sixDigit,
     );
-    if (outcome === 'locked') return failure(reply, 429, lockedText);
-    if (!entry || outcome === 'wrong') return failure(reply, 500, 'wrong_confirmation_code');
-    if (entry.expiresAt <= Date.now()) return failure(reply, 500, 'code_has_expired');
-    entry.confirmed = true;
-    entry.resetPinToken = `rp_${randomBytes(12).toString('hex')}`;
-    return { isValid: true, resetPinToken: entry.resetPinToken };
+    if (checked.outcome !== 'right') {
+      const [status, text] = refusedCode[checked.outcome];
+      return failure(reply, status, text);
+    }
+    if (checked.code.payload.purpose === 'signup' && existingAccount(ctx, body)) {
+      oneTimeCodes.spend(ctx, key);
+      return alreadyRegistered(reply, body);
+    }
+    return { isValid: true, resetPinToken: oneTimeCodes.issueTicket(checked.code) };
   };
 
-  /** Sets the PIN: makes the account at the end of a sign-up, or renews a forgotten PIN. */
+  /**
+   * Sets the PIN: makes the account at the end of a sign-up, or renews a forgotten PIN. The reset
+   * token stands for the checked code: it holds while the code would, and serves once.
+   */
   const resetPin = async (request: ChannelRequest, reply: FastifyReply) => {
     const { body } = request;
     const key = channelKey(body);
-    const entry = key ? pending().get(key) : undefined;
-    if (
-      !key ||
-      !entry ||
-      !entry.confirmed ||
-      !entry.resetPinToken ||
-      body.resetPinToken !== entry.resetPinToken
-    ) {
-      // The reset token stands for the checked code: one that no longer holds (a newer code was
-      // sent since) is answered as a wrong code is.
-      return failure(reply, 500, 'wrong_confirmation_code');
-    }
+    const code = key
+      ? oneTimeCodes.ticketHolder<RegistrationCode>(ctx, key, body.resetPinToken)
+      : undefined;
+    // A token that no longer holds (a newer code was sent since, it was used, or its code's time
+    // ran out) is answered as a wrong code is.
+    if (!key || !code) return failure(reply, 500, 'wrong_confirmation_code');
     if (!isPin(body.pin)) return failure(reply, 400, 'pin_6digit_error');
-    pending().delete(key);
+    const { payload } = code;
     let account = existingAccount(ctx, body);
-    if (entry.purpose === 'forgot' && account) {
+    if (payload.purpose === 'signup' && account) {
+      oneTimeCodes.spend(ctx, key);
+      return alreadyRegistered(reply, body);
+    }
+    if (payload.purpose === 'forgot' && !account) {
+      oneTimeCodes.spend(ctx, key);
+      return failure(reply, 400, 'code_has_expired');
+    }
+    oneTimeCodes.spend(ctx, key);
+    if (account) {
       setPin(account, body.pin);
       ctx.tokens.revokeUser(account.id);
-    } else if (entry.purpose === 'signup' && !account) {
+    } else {
       const n = ctx.db.nextId('signup', 1);
       account = accounts.add(
         ctx,
@@ -196,10 +190,10 @@ function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
             oid: `oid-user-${2000 + n}`,
             firstName: '',
             lastName: '',
-            email: entry.email ?? '',
-            phoneCallingCode: entry.phone?.callingCode ?? '',
-            phoneNumber: entry.phone?.number ?? '',
-            country: entry.phone?.country ?? '',
+            email: payload.email ?? '',
+            phoneCallingCode: payload.phone?.callingCode ?? '',
+            phoneNumber: payload.phone?.number ?? '',
+            country: payload.phone?.country ?? '',
             gender: '',
             birthMonth: '',
             birthYear: '',
@@ -208,8 +202,6 @@ function publicRoutes(app: FastifyInstance, ctx: ServerContext) {
           body.pin,
         ),
       );
-    } else {
-      return failure(reply, 400, 'code_has_expired');
     }
     const { token, refreshToken } = ctx.tokens.issue(account.id);
     return { success: true, token, refreshToken, id: account.id };

@@ -5,7 +5,14 @@ import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { idText, noQuery, s, type Static } from '../../core/schema';
 import type { UomRecord } from '../account/records';
 import { signedInAccount } from '../account/store';
-import { authProfileRecord, languageList, unitChoices } from './records';
+import {
+  authProfileRecord,
+  homeViews,
+  languageList,
+  melodyIds,
+  temperatureUnits,
+  unitChoices,
+} from './records';
 
 /** The reminder text the user writes is at most this many UTF-16 code units. */
 const notificationMessageLimit = 3000;
@@ -15,12 +22,13 @@ const notificationMessageLimit = 3000;
  * them; the user code is the back end's, so it is accepted here and never applied.
  */
 const settingsBody = s.object({
-  melodyId: s.integer({ minimum: 0, maximum: 100 }),
+  melodyId: s.oneOfNumbers(melodyIds),
   userCode: s.string({ maxLength: 64 }),
-  homeView: s.string({ maxLength: 32 }),
-  snoozeTime: s.string({ maxLength: 16 }),
-  languageId: s.integer({ minimum: 0, maximum: 1000 }),
-  temperature: s.string({ maxLength: 8 }),
+  homeView: s.literal(homeViews),
+  /** Whole minutes, as the record keeps them: 1 to 60. */
+  snoozeTime: s.string({ maxLength: 2, pattern: '^([1-9]|[1-5][0-9]|60)$' }),
+  languageId: s.oneOfNumbers(languageList.map((language) => language.id)),
+  temperature: s.literal(temperatureUnits),
   manageUsers: s.string({ maxLength: 200 }),
   usePassCode: s.boolean(),
   showMedNames: s.boolean(),
@@ -73,13 +81,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(403).send(apiError(403, 'Not your settings'));
       }
       const { userCode: _backEndOwned, ...changes } = request.body;
-      // Checked before anything is saved, so a refused save changes nothing.
-      if (
-        changes.languageId !== undefined &&
-        !languageList.some((l) => l.id === changes.languageId)
-      ) {
-        return reply.code(400).send(apiError(400, 'Unknown language'));
-      }
+      // The schema counts characters; the limit is of UTF-16 code units, which an emoji takes two
+      // of. Checked before anything is saved, so a refused save changes nothing.
       if ((changes.notificationMessage ?? '').length > notificationMessageLimit) {
         return reply.code(400).send(apiError(400, 'notificationMessage is too long'));
       }

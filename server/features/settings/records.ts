@@ -1,3 +1,4 @@
+import { toneByMelody } from '../../../src/medicine/reminders/reminderConstants';
 import type { ServerContext } from '../../core/context';
 import type { Account } from '../account/records';
 import { dependentLinkRecord, guardianLinkRecord } from '../careCircle/records';
@@ -12,6 +13,15 @@ export const languageList = [
   { id: 5, languageCode: 'zh-TW', languageName: '繁體中文', languageSide: 'ltr' },
   { id: 6, languageCode: 'th', languageName: 'ไทย', languageSide: 'ltr' },
 ];
+
+/** The melody ids of the reminder tones. */
+export const melodyIds = Object.keys(toneByMelody).map(Number);
+
+/** The temperature unit; older records hold it without the degree sign. */
+export const temperatureUnits = ['°C', '°F', 'C', 'F'];
+
+/** The screens the main screen can open on: the calendar of due doses or the dashboard. */
+export const homeViews = ['calendar', 'dashboard'];
 
 /** The two unit choices of each measure. */
 export const unitChoices = {

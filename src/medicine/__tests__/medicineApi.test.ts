@@ -50,11 +50,17 @@ beforeEach(async () => {
   await signInAs(DEMO.id);
 });
 
-const today = () => {
+/** The local day `n` days before today, "YYYY-MM-DD". */
+const daysBack = (n: number) => {
   const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  const x = new Date(d.getFullYear(), d.getMonth(), d.getDate() - n, 12);
+  const p = (m: number) => String(m).padStart(2, '0');
+  return `${x.getFullYear()}-${p(x.getMonth() + 1)}-${p(x.getDate())}`;
 };
+const today = () => daysBack(0);
+/** The last day before today on which the seeded Vitamin D3 (Mondays, Wednesdays, Fridays) was due. */
+const lastVitaminDay = () =>
+  daysBack([1, 2, 3].find((n) => [1, 3, 5].includes(new Date(`${daysBack(n)}T12:00`).getDay()))!);
 
 /** A Losartan at 7:30 every fourth day from today (a gap of 3): `over` changes its schedule. */
 function saveRecord(
@@ -88,9 +94,10 @@ const takeItem = (m: MedicineRecord, over: Partial<TakeMedicineItem> = {}): Take
   oid: m.oid,
   futureDose: false,
   extraDose: 0,
-  medicineDate: today(),
+  // Yesterday's morning dose: a take names a dose that was due, and today's may not have come.
+  medicineDate: daysBack(1),
   medicineTime: '8:00 AM',
-  takenAt: `${today()} 08:05 AM`,
+  takenAt: `${daysBack(1)} 08:05 AM`,
   take: true,
   dose: 1,
   ...over,
@@ -121,10 +128,11 @@ describe('reading medicines and the intake log', () => {
     longRunning.event.startDate = back(41);
     await medicineApi.addMedicine(longRunning);
     const losartan = (await allMedicines()).find((m) => m.customMedicineName === 'Losartan')!;
+    const at730 = { medicineTime: '7:30 AM' };
     await medicineApi.takeMedicines([
-      takeItem(losartan),
-      takeItem(losartan, { medicineDate: back(40) }),
-      takeItem(losartan, { medicineDate: back(41) }),
+      takeItem(losartan, at730),
+      takeItem(losartan, { ...at730, medicineDate: back(40) }),
+      takeItem(losartan, { ...at730, medicineDate: back(41) }),
     ]);
     sent.length = 0;
     const { value } = await medicineApi.getAllMedicineLog();
@@ -133,7 +141,7 @@ describe('reading medicines and the intake log', () => {
       `/api/V3/userEventLogs/logDataWithDependentForMedicineReport?startDate=${back(40)}&endDate=${today()}`,
     );
     expect(sent[0].data).toBeUndefined();
-    expect(value?.message?.map((e) => e.medicineDate).sort()).toEqual([back(40), today()].sort());
+    expect(value?.message?.map((e) => e.medicineDate).sort()).toEqual([back(40), back(1)].sort());
   });
 });
 
@@ -171,7 +179,8 @@ describe('saving, changing and deleting', () => {
 
   test('edit, refill and both deletes', async () => {
     const [metformin, vitamin] = await allMedicines();
-    await medicineApi.takeMedicines([takeItem(metformin), takeItem(vitamin)]);
+    const vitaminDose = { medicineDate: lastVitaminDay(), medicineTime: '9:00 AM' };
+    await medicineApi.takeMedicines([takeItem(metformin), takeItem(vitamin, vitaminDose)]);
 
     const record = saveRecord({ recurringType: 'Everyday', separationCount: 0 });
     record.userMedicine.customMedicineName = 'Metformin XR';
@@ -241,7 +250,7 @@ describe('taking and snoozing', () => {
     const items = [
       takeItem(metformin, { offset: 999 }),
       takeItem(theirs),
-      takeItem(vitamin, { medicineTime: '9:00 AM' }),
+      takeItem(vitamin, { medicineDate: lastVitaminDay(), medicineTime: '9:00 AM' }),
     ];
     const at = new Date();
     const { value, error } = await medicineApi.takeMedicines(items, at);
@@ -252,11 +261,13 @@ describe('taking and snoozing', () => {
     expect(value?.map((r) => r.success)).toEqual([true, false, true]);
     expect(coins(value)).toBe(10);
 
+    // Taken again: answered as recorded, without coins and without a second entry.
     const again = await medicineApi.takeMedicines([takeItem(metformin)]);
+    expect(again.value?.map((r) => r.success)).toEqual([true]);
     expect(coins(again.value)).toBe(0);
 
     const log = (await medicineApi.getAllMedicineLog()).value?.message ?? [];
-    expect(log.filter((e) => e.action === 'Take' && e.isTaken)).toHaveLength(3);
+    expect(log.filter((e) => e.action === 'Take' && e.isTaken)).toHaveLength(2);
   });
 
   test('an empty take list is still sent', async () => {
@@ -323,7 +334,7 @@ describe('catalogues, photo, history and drug lookup', () => {
   test("the history of the selected profiles, and never another family's", async () => {
     const [metformin] = await allMedicines();
     await medicineApi.takeMedicines([takeItem(metformin)]);
-    const request = { userIds: [DEMO.oid, OMAR.oid], startDate: today(), endDate: today() };
+    const request = { userIds: [DEMO.oid, OMAR.oid], startDate: daysBack(1), endDate: daysBack(1) };
     const { value } = await medicineApi.getMedicineHistory(request);
     expect(JSON.parse(sent.at(-1)!.data)).toEqual(request);
     expect(
@@ -331,7 +342,7 @@ describe('catalogues, photo, history and drug lookup', () => {
     ).toEqual([
       {
         action: 'Take',
-        date: today(),
+        date: daysBack(1),
         medicineName: 'Metformin',
         // The type of the medicine, whose icon and unit word the history card shows.
         unit: 'tablet',

@@ -8,7 +8,7 @@ import type { LocalNotification } from '../../core/platform/localNotificationTyp
 import { NotificationType } from '../medicineEnums';
 import { recurringPatternUtils } from '../recurringPatternUtils';
 import { firesAt, type ReminderEntry } from './planner';
-import { CHANNEL_IDS, SMALL_ICONS, type ReminderTone } from './reminderConstants';
+import { CHANNEL_IDS, SMALL_ICONS, toneByMelody, type ReminderTone } from './reminderConstants';
 
 /** A profile of the local list, as far as reminders read it. */
 export interface ReminderProfile {
@@ -36,17 +36,6 @@ export interface AppointmentEntry {
 }
 
 export type NotificationEntry = ReminderEntry | AppointmentEntry;
-
-// There is no melody 4: the fourth tone belongs to melody 8.
-const toneByMelody: Record<string, ReminderTone> = {
-  '1': 'tone1.mp3',
-  '2': 'tone2.mp3',
-  '3': 'tone3.mp3',
-  '8': 'tone4.mp3',
-  '5': 'tone5.mp3',
-  '6': 'tone6.mp3',
-  '7': 'tone7.mp3',
-};
 
 const text = (key: string) => i18n.t(key);
 

@@ -27,5 +27,19 @@ export const listSound = [
 
 export type ReminderTone = (typeof listSound)[number];
 
+/**
+ * The tone of each melody id a user can choose, which are all the melody ids there are. There is
+ * no melody 4: the fourth tone belongs to melody 8.
+ */
+export const toneByMelody: Readonly<Record<string, ReminderTone>> = {
+  '1': 'tone1.mp3',
+  '2': 'tone2.mp3',
+  '3': 'tone3.mp3',
+  '8': 'tone4.mp3',
+  '5': 'tone5.mp3',
+  '6': 'tone6.mp3',
+  '7': 'tone7.mp3',
+};
+
 export const CHANNEL_IDS = { DEFAULT: 'default' } as const;
 export const SMALL_ICONS = { DEFAULT: 'ic_launcher' } as const;

@@ -18,7 +18,14 @@ import { signOutV2 } from '@/screens/auth/signOutV2';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { errorStatus } from '../apiResult';
-import { instance, isTokenRefreshing, refreshClient, requestTimeoutMs } from '../instance';
+import { startAnswerDroppingProxy } from '@/testing/answerDroppingProxy';
+import {
+  instance,
+  isTokenRefreshing,
+  refreshClient,
+  requestTimeoutMs,
+  setApiBaseUrl,
+} from '../instance';
 
 // Access tokens live 0.4 s here, so a test can let one expire for real and watch the renewal.
 const accessTtlSeconds = 0.4;
@@ -83,7 +90,8 @@ describe('token renewal over loopback', () => {
     expect(count['GET /api/V3/userSetting']).toBe(2);
     expect(count['GET /api/V3/language']).toBe(2);
     expect(count['PUT /api/V3/userSetting/uom']).toBe(2);
-    // The renewal spent the stored refresh token and stored the new pair.
+    // The renewal spent the stored refresh token and stored the new pair: the spent token sent
+    // again gets that same pair, no other.
     const token = await tokenStorage.getToken();
     const refresh = await tokenStorage.getRefreshToken();
     expect(token).not.toBe(first.token);
@@ -91,7 +99,7 @@ describe('token renewal over loopback', () => {
     const again = await control().post('account/api/Auth/refresh-token', {
       token: first.refreshToken,
     });
-    expect(again.data.status).not.toBe(0);
+    expect(again.data).toEqual({ status: 0, token, refreshToken: refresh });
     expect(isTokenRefreshing()).toBe(false);
   });
 
@@ -313,6 +321,39 @@ describe('a renewal that gets no usable answer keeps the session', () => {
       expect(await tokenStorage.getToken()).not.toBe(first.token);
     },
   );
+
+  // The stand-in renewed, but its answer never reached the phone: the phone still holds the
+  // refresh token that renewal spent, and presents it again at the next 401.
+  test('a renewal whose answer was lost on the way: the next one gets its pair, the session goes on', async () => {
+    const proxy = await startAnswerDroppingProxy(standIn.baseUrl);
+    setApiBaseUrl(proxy.baseUrl);
+    try {
+      const first = await signInAs(demoAccount.email);
+      store.dispatch(setProfile({ ...emptyProfile, oid: 'oid-demo-0001' }));
+      await scheduleReminder();
+      await sleep(accessTtlSeconds * 1000 + 100);
+      proxy.dropAnswersOf('/account/api/Auth/refresh-token');
+
+      const lost = await getSettings();
+      expect(lost.value).toBeNull();
+      expect(errorStatus(lost.error)).toBeUndefined();
+      // The stand-in did renew; the phone kept what it had.
+      expect((await standIn.client.answers())['POST /account/api/Auth/refresh-token 200']).toBe(1);
+      expect(await tokenStorage.getRefreshToken()).toBe(first.refreshToken);
+
+      const next = await getSettings();
+      expect(next.value?.message?.oid).toBe('oid-demo-0001');
+      expect(await tokenStorage.getRefreshToken()).not.toBe(first.refreshToken);
+      expect(store.getState().auth.profile.oid).toBe('oid-demo-0001');
+      expect(platformFakes.localNotifications.pendingList()).toHaveLength(1);
+      // The pair it got back is the session's live one: it renews as any pair does.
+      await sleep(accessTtlSeconds * 1000 + 100);
+      expect((await getSettings()).value?.message?.oid).toBe('oid-demo-0001');
+    } finally {
+      setApiBaseUrl(standIn.baseUrl);
+      await proxy.close();
+    }
+  });
 
   test('a refused renewal still signs out and cancels the reminders', async () => {
     await signInAs(demoAccount.email);

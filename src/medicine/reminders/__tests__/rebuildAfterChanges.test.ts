@@ -14,7 +14,8 @@ import * as notificationService from '../notificationService';
 // The clock stands at 10:00 of a fixed day for the app and the in-process stand-in alike, so the
 // next reminder of the demo's 8:00 and 20:00 medicine is always this evening's, a dose that can be
 // taken today; only Date is held, timers and sockets run as usual.
-fakeDateOnly(new Date(2027, 2, 10, 10, 0));
+const testMorning = new Date(2027, 2, 10, 10, 0);
+fakeDateOnly(testMorning);
 
 const scheduler = platformFakes.localNotifications;
 const standIn = standInForSuite();
@@ -23,6 +24,7 @@ let rebuilds: Promise<void>[] = [];
 const realRefresh = notificationService.refreshNotifications;
 
 beforeEach(async () => {
+  jest.setSystemTime(testMorning);
   scheduler.reset();
   scheduler.setNow(Date.now());
   await setItem('@token', (await standIn.client.signIn()).token);
@@ -73,6 +75,11 @@ describe('changes of a medicine reach the reminders at once', () => {
   test('a taken dose loses its reminder and both repeats', async () => {
     const med = await metformin();
     const next = nextReminderOf(String(med.medLogId));
+    // Taken five minutes after its time, as the take screen allows: its two repeats are still
+    // to come.
+    jest.setSystemTime(next.dose.getTime() + 5 * 60 * 1000);
+    scheduler.setNow(Date.now());
+    await setItem('@token', (await standIn.client.signIn()).token);
     await store.dispatch(
       medicineActions.takeMedicines({
         data: [

@@ -106,7 +106,11 @@ describe('registration by e-mail, end to end', () => {
     expect(
       await store.dispatch(signInByEmail({ email: demoAccount.email, password: '112233' })),
     ).toBe(true);
-    const unknown = await authApi.sendOtpByPhone({ ...phone, phoneNumber: '100000000' }, captcha);
+    // Every request gets a captcha token of its own: one is good once.
+    const unknown = await authApi.sendOtpByPhone(
+      { ...phone, phoneNumber: '100000000' },
+      await standIn.client.captchaToken(),
+    );
     expect(unknown.value).toMatchObject({ isExists: false });
   });
 });

@@ -8,6 +8,7 @@ import { platformFakes } from '@/core/platform/fakes';
 import { storageKeys, tokenStorage } from '@/core/storage/deviceStorage';
 import { store } from '@/core/store/store';
 import { setIsLoading } from '@/core/store/slices/authSlice';
+import { tinyJpeg } from '@/testing/pictures';
 import { demoAccount } from '@/testing/standInClient';
 import { signInByEmail, signOutV2 } from '../authActions';
 import { userApi } from '../userApi';
@@ -168,11 +169,15 @@ describe('account changes', () => {
   test('the avatar upload sends a multipart form with the part "useravatars"', async () => {
     await signedIn();
     const form = new FormData();
-    form.append('useravatars', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'me.jpg');
+    form.append(
+      'useravatars',
+      new Blob([new Uint8Array(tinyJpeg())], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
     const response = await instance.post('/api/V3/userProfiles/uploadAvatar', form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    expect(response.data.imageId).toMatch(/^avatar-oid-demo-0001-/);
+    expect(response.data.imageId).toMatch(/^avatar-[0-9a-f]{16}$/);
   });
 
   test('deleteAccount: a 2xx answer goes to onSuccess even when it says no', async () => {

@@ -194,15 +194,17 @@ describe('the history', () => {
     const { value } = await medicineApi.getAllMedicine();
     const metformin = value?.message?.find((m) => m.customMedicineName === 'Metformin');
     const today = localDateText(Date.now());
+    // Yesterday's morning dose, which has been due whatever the hour of the test.
+    const yesterday = localDateText(new Date().setDate(new Date().getDate() - 1));
     await medicineApi.takeMedicines([
       {
         id: metformin?.id,
         oid: USER,
         futureDose: false,
         extraDose: 0,
-        medicineDate: today,
+        medicineDate: yesterday,
         medicineTime: '8:00 AM',
-        takenAt: `${today} 08:00 AM`,
+        takenAt: `${yesterday} 08:00 AM`,
         take: true,
         dose: 1,
       },

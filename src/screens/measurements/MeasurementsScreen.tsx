@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { NoMeasurementSvg } from '@/assets/images';
 import {
@@ -25,6 +25,7 @@ import { LatestValueLine } from './LatestValueLine';
 import { getMeasurements, getMeasurementUserId } from './measurementActions';
 import { getIcon } from './measurementIcons';
 import { typeOf, type ShortlistEntry } from './measurementTypes';
+import { useShortlistRefresh } from './useShortlistRefresh';
 
 /** The catalogue is held for the type choice; it grows by this many types at a time. */
 const CATALOGUE_STEP = 10;
@@ -60,6 +61,7 @@ export function MeasurementsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.auth.profile);
   const oid = profile?.oid ?? '';
+  const refresh = useShortlistRefresh(oid);
   const uom = uomOfProfile(profile);
   const list = useAppSelector((state) => state.measurement.data[oid] ?? EMPTY) as ShortlistEntry[];
   const held = useAppSelector((state) => state.measurement.measurements.length);
@@ -140,14 +142,7 @@ export function MeasurementsScreen() {
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={0.2}
             onEndReached={onEndReached}
-            refreshControl={
-              <RefreshControl
-                refreshing={isLoading}
-                onRefresh={() => void dispatch(getMeasurementUserId({ userId: oid }))}
-                colors={[colorConstants.primary]}
-                tintColor={colorConstants.primary}
-              />
-            }
+            refreshControl={refresh}
           />
         ) : (
           <CustomEmptyContainer image={<NoMeasurementSvg />} title={t('no_measurement_title')}>

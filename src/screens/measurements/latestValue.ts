@@ -3,7 +3,7 @@
  * it: what the tracked list, the last-record box of every form and the dashboard show. Pure: the
  * caller passes the value, the name and the user's unit record.
  */
-import { unitChoice, usesAlternative, type UomRecord } from '@/core/api/uom';
+import { unitChoice, usesAlternative, type UomKey, type UomRecord } from '@/core/api/uom';
 import { dateFormats } from '@/core/date/dateFormats';
 import { dayjs } from '@/core/date/dayjs';
 import { momentTime } from '@/core/date/timeUtils';
@@ -38,10 +38,6 @@ const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 /** A stored figure as shown, or "_ _" when the field is empty. */
 const figure = (v: unknown) => (isEmpty(v) ? NO_FIGURE : displayRound(v));
 
-/** A stored figure converted for display, or "_ _" when the field is empty. */
-const converted = (v: unknown, convert: (x: number | string) => string) =>
-  isEmpty(v) ? NO_FIGURE : convert(v as number | string);
-
 /**
  * Where the line stands: the tracked list and the dashboard, or the last-record box of a form,
  * which also shows a body's height and counts water in "bottle(s)".
@@ -63,6 +59,36 @@ export function sleepParts(value: MeasurementValue): ValuePart[] {
   ];
 }
 
+/**
+ * A stored field in the unit the user reads it in, with that unit: converted from the stored
+ * value when the user chose the other unit. An empty field shows `blank`.
+ */
+export function inUserUnit(
+  v: unknown,
+  uom: Uom,
+  key: UomKey,
+  convert: (x: number | string) => string,
+  blank: string = NO_FIGURE,
+): ValuePart {
+  const value = isEmpty(v)
+    ? blank
+    : usesAlternative(uom, key)
+      ? convert(v as number | string)
+      : displayRound(v);
+  return { value, unit: unitChoice(uom, key) };
+}
+
+/** Systolic over diastolic in the unit the user reads pressures in. */
+export function pressurePart(
+  value: MeasurementValue,
+  uom: Uom,
+  blank: string = NO_FIGURE,
+): ValuePart {
+  const sys = inUserUnit(value.sys, uom, 'Blood Pressure', bloodPressure_mmHg_kPa, blank);
+  const dia = inUserUnit(value.dia, uom, 'Blood Pressure', bloodPressure_mmHg_kPa, blank);
+  return { value: `${sys.value}/${dia.value}`, unit: sys.unit };
+}
+
 /** The figures of a kind's latest value in the user's units. */
 export function latestValueParts(
   name: string,
@@ -72,39 +98,19 @@ export function latestValueParts(
 ): ValuePart[] {
   if (!value) return [];
   switch (name) {
-    case 'Blood Pressure': {
-      const kPa = usesAlternative(uom, 'Blood Pressure');
-      const shown = (v: unknown) => (kPa ? converted(v, bloodPressure_mmHg_kPa) : figure(v));
-      return [{ value: `${shown(value.sys)}/${shown(value.dia)}`, unit: kPa ? 'kPa' : 'mmHg' }];
-    }
+    case 'Blood Pressure':
+      return [pressurePart(value, uom)];
     case 'Blood Glucose':
-      return usesAlternative(uom, 'Blood Glucose')
-        ? [{ value: converted(value.unit, bloodGlucose_mmolL_mgdL), unit: 'mg/dL' }]
-        : [{ value: figure(value.unit), unit: 'mmol/L' }];
+      return [inUserUnit(value.unit, uom, 'Blood Glucose', bloodGlucose_mmolL_mgdL)];
     case 'Cholesterol':
       return [{ value: `${figure(value.ldl)}/${figure(value.hdl)}`, unit: 'mmol/L' }];
     case 'Body Temperature':
-      return usesAlternative(uom, 'Body Temperature')
-        ? [{ value: converted(value.unit, bodyTemperature_c_f), unit: '°F' }]
-        : [{ value: figure(value.unit), unit: '°C' }];
+      return [inUserUnit(value.unit, uom, 'Body Temperature', bodyTemperature_c_f)];
     case 'HbA1c':
-      return usesAlternative(uom, 'HbA1c')
-        ? [{ value: converted(value.unit, hbA1c_percentage_mmolmol), unit: 'mmol/mol' }]
-        : [{ value: figure(value.unit), unit: '%' }];
+      return [inUserUnit(value.unit, uom, 'HbA1c', hbA1c_percentage_mmolmol)];
     case 'Body composition': {
-      const lb = usesAlternative(uom, 'Weight');
-      const parts = [
-        lb
-          ? { value: converted(value.weight, bodyComposition_Weight_kg_lb), unit: 'lb' }
-          : { value: figure(value.weight), unit: 'kg' },
-      ];
-      if (use === 'lastRecord') {
-        const inch = usesAlternative(uom, 'Height');
-        parts.push({
-          value: inch ? converted(value.height, height_cm_inch) : figure(value.height),
-          unit: unitChoice(uom, 'Height'),
-        });
-      }
+      const parts = [inUserUnit(value.weight, uom, 'Weight', bodyComposition_Weight_kg_lb)];
+      if (use === 'lastRecord') parts.push(inUserUnit(value.height, uom, 'Height', height_cm_inch));
       return parts;
     }
     case 'Pain':

@@ -10,7 +10,6 @@ import { dayjs, type Dayjs } from '@/core/date/dayjs';
 import { timeConvertHourMins } from '@/core/date/clockUtils';
 import {
   bloodGlucose_mmolL_mgdL,
-  bloodPressure_mmHg_kPa,
   bodyComposition_Weight_kg_lb,
   bodyTemperature_c_f,
   bottleVolume,
@@ -18,6 +17,7 @@ import {
   hbA1c_percentage_mmolmol,
   nightMinutes,
 } from '../conversions';
+import { inUserUnit, pressurePart } from '../latestValue';
 import { recordFigures, totalCholesterol } from '../measurementFigures';
 import { baseUnitOf, painLabel } from '../measurementNames';
 import type { MeasurementType, MeasurementValue, UserMeasurement } from '../measurementTypes';
@@ -261,9 +261,6 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === '';
 
 /** A stored figure as every screen shows it. */
 const figure = (v: unknown) => (isBlank(v) ? '' : displayRound(v));
-const converted = (v: unknown, convert: (x: number | string) => string) =>
-  isBlank(v) ? '' : convert(v as number | string);
-
 function historyValues(
   name: string,
   value: MeasurementValue,
@@ -271,61 +268,24 @@ function historyValues(
   t: Translate,
 ): HistoryValue[] {
   switch (name) {
-    case 'Blood Glucose': {
-      const mgdl = usesAlternative(uom, 'Blood Glucose');
-      return [
-        {
-          value: mgdl ? converted(value.unit, bloodGlucose_mmolL_mgdL) : figure(value.unit),
-          unit: unitChoice(uom, 'Blood Glucose'),
-        },
-      ];
-    }
+    case 'Blood Glucose':
+      return [inUserUnit(value.unit, uom, 'Blood Glucose', bloodGlucose_mmolL_mgdL, '')];
     case 'Cholesterol':
       return [
         { value: figure(value.ldl), unit: 'LDL (mmol/L)' },
         { value: figure(value.hdl), unit: 'HDL (mmol/L)' },
         { value: figure(value.triglycerides), unit: `${t('triglycerides')} (mmol/L)` },
       ];
-    case 'HbA1c': {
-      const mmol = usesAlternative(uom, 'HbA1c');
-      return [
-        {
-          value: mmol ? converted(value.unit, hbA1c_percentage_mmolmol) : figure(value.unit),
-          unit: unitChoice(uom, 'HbA1c'),
-        },
-      ];
-    }
-    case 'Blood Pressure': {
-      const kPa = usesAlternative(uom, 'Blood Pressure');
-      const shown = (v: unknown) => (kPa ? converted(v, bloodPressure_mmHg_kPa) : figure(v));
-      return [
-        {
-          value: `${shown(value.sys)}/${shown(value.dia)}`,
-          unit: unitChoice(uom, 'Blood Pressure'),
-        },
-        { value: figure(value.bpm), unit: 'bpm' },
-      ];
-    }
+    case 'HbA1c':
+      return [inUserUnit(value.unit, uom, 'HbA1c', hbA1c_percentage_mmolmol, '')];
+    case 'Blood Pressure':
+      return [pressurePart(value, uom, ''), { value: figure(value.bpm), unit: 'bpm' }];
     case 'Blood Oxygen':
       return [{ value: figure(value.unit), unit: '%' }];
-    case 'Body Temperature': {
-      const f = usesAlternative(uom, 'Body Temperature');
-      return [
-        {
-          value: f ? converted(value.unit, bodyTemperature_c_f) : figure(value.unit),
-          unit: unitChoice(uom, 'Body Temperature'),
-        },
-      ];
-    }
-    case 'Body composition': {
-      const lb = usesAlternative(uom, 'Weight');
-      return [
-        {
-          value: lb ? converted(value.weight, bodyComposition_Weight_kg_lb) : figure(value.weight),
-          unit: unitChoice(uom, 'Weight'),
-        },
-      ];
-    }
+    case 'Body Temperature':
+      return [inUserUnit(value.unit, uom, 'Body Temperature', bodyTemperature_c_f, '')];
+    case 'Body composition':
+      return [inUserUnit(value.weight, uom, 'Weight', bodyComposition_Weight_kg_lb, '')];
     case 'Heart Rate':
       return [{ value: figure(value.unit), unit: 'bpm' }];
     case 'Pain':

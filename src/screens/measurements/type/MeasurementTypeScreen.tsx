@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   Components,
@@ -13,7 +13,6 @@ import {
   fonts,
   scaleFont,
   scaleMargin,
-  useTheme,
   useThemedStyles,
   type ThemeState,
 } from '@/components';
@@ -27,6 +26,7 @@ import { getMeasurements, getMeasurementUserId } from '../measurementActions';
 import { getIcon, getMeasurementInfo } from '../measurementIcons';
 import type { MeasurementType, ShortlistEntry } from '../measurementTypes';
 import { choiceRows, failureMessages, type ChoiceRow } from './typeChoice';
+import { useShortlistRefresh } from '../useShortlistRefresh';
 
 const EMPTY: ShortlistEntry[] = [];
 
@@ -49,12 +49,12 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
 export function MeasurementTypeScreen() {
   const { Skeleton, SkeletonForm, ItemMeasurment, CustomText } = Components;
   const styles = useThemedStyles(buildStyles);
-  const { colorConstants } = useTheme().data;
   const { t } = useKitTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const request = useScreenRequest();
   const oid = useAppSelector((state) => state.auth.profile?.oid ?? '');
+  const refresh = useShortlistRefresh(oid);
   const shortlist = useAppSelector(
     (state) => state.measurement.data[oid] ?? EMPTY,
   ) as ShortlistEntry[];
@@ -140,14 +140,7 @@ export function MeasurementTypeScreen() {
               );
             }}
             showsVerticalScrollIndicator={false}
-            refreshControl={
-              <RefreshControl
-                refreshing={isLoading}
-                onRefresh={() => void dispatch(getMeasurementUserId({ userId: oid }))}
-                colors={[colorConstants.primary]}
-                tintColor={colorConstants.primary}
-              />
-            }
+            refreshControl={refresh}
           />
         </SkeletonForm>
       </Skeleton>

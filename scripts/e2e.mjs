@@ -2,11 +2,10 @@
 // stand-in on a free port, serves all three on loopback and runs the browser suites in e2e/.
 // Prints one closing count for CI.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { flagRoute } from '../e2e/gallery/flagService.mjs';
 import { exportGallery, exportWeb, freePort, startStandIn } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -29,9 +28,11 @@ exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIME
 await gallery;
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);
-const galleryServer = await serveWeb(galleryDir, galleryPort, '127.0.0.1', flagRoute);
+const galleryServer = await serveWeb(galleryDir, galleryPort);
 
 const report = join(logDir, 'report.json');
+// The accessibility check lists the kept colours' findings of this run afresh (see e2e/axe.ts).
+rmSync(join('e2e', 'artifacts', 'axe-kept-colours.txt'), { force: true });
 // Spawned asynchronously: this process serves the web build while the suites run.
 const jest = spawn(
   'npx',

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Edit } from '../icons/kitIcons';
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { useKitTranslation } from '../useKitTranslation';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -49,6 +50,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       flexShrink: 1,
       paddingVertical: scalePadding(spacingSS),
     },
+    // The heading shrinks into the row beside the edit button and wraps there.
+    editHeadingBox: { flexShrink: 1, alignItems: 'flex-start' },
     editHeading: {
       ...fonts.bold,
       color: colorConstants.base,
@@ -57,7 +60,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       textAlign: 'left',
       paddingRight: scalePadding(spacingSS),
     },
-    title: { fontSize: scaleFont(fontSizes.xsl), lineHeight: scaleFont(fontSizes.xsl) },
+    // A title of more than one line keeps its lines apart.
+    title: { fontSize: scaleFont(fontSizes.xsl), lineHeight: scaleFont(fontSizes.xsl + 6) },
     editButton: { padding: scalePadding(spacingSSS) },
   });
 
@@ -75,6 +79,7 @@ export function CustomCardView({
   children,
 }: CustomCardViewProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
+  const { t } = useKitTranslation();
 
   let head: ReactNode = null;
   if (isEdit) {
@@ -85,11 +90,19 @@ export function CustomCardView({
           {heading ? (
             <CustomText
               text={heading}
+              heading={2}
+              stylesContainer={styles.editHeadingBox}
               style={[styles.editHeading, isTitle && styles.title, headingStyle]}
             />
           ) : null}
         </View>
-        <CustomTouchable testID="card-edit" style={styles.editButton} onPress={onPress}>
+        <CustomTouchable
+          testID="card-edit"
+          // The pencil edits what the card shows: its name says which card.
+          accessibilityLabel={heading ? `${t('edit')}: ${heading}` : t('edit')}
+          style={styles.editButton}
+          onPress={onPress}
+        >
           {rightIcon ?? <Edit />}
         </CustomTouchable>
       </View>
@@ -98,6 +111,7 @@ export function CustomCardView({
     head = (
       <CustomText
         text={heading}
+        heading={2}
         stylesContainer={styles.headingBox}
         style={[styles.heading, headingStyle]}
       />

@@ -15,7 +15,9 @@ import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvid
 import { buildFieldStyles, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { useKitTranslation } from '../useKitTranslation';
+import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
+import { numericKeyboard, numericText, type NumericKind } from './numericText';
 import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from './stepperRules';
 
 export interface CustomNumberInputProps {
@@ -30,6 +32,8 @@ export interface CustomNumberInputProps {
   hintLabelStyle?: StyleProp<TextStyle>;
   errorMessage?: string;
   inputStyle?: StyleProp<ViewStyle>;
+  /** Whole numbers (the default: counts of doses, days, units in stock) or decimal ones. */
+  kind?: NumericKind;
   testID?: string;
 }
 
@@ -51,12 +55,16 @@ export function CustomNumberInput({
   hintLabelStyle,
   errorMessage,
   inputStyle,
+  kind = 'whole',
   testID = 'stepper',
 }: CustomNumberInputProps) {
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage));
+  const shownLook = fieldLookOf(errorMessage);
+  const look = fieldLookColors(colorConstants, shownLook);
+  const focus = useFieldFocus();
+  const { t } = useKitTranslation();
   const text = value ?? '';
   const { minusOn, plusOn } = stepperButtons(text, minValue, maxValue);
 
@@ -73,7 +81,7 @@ export function CustomNumberInput({
       onPress={() => step(delta)}
       style={styles.button}
       testID={`${testID}-${delta === 1 ? 'plus' : 'minus'}`}
-      accessibilityLabel={delta === 1 ? 'plus' : 'minus'}
+      accessibilityLabel={`${delta === 1 ? t('increase') : t('decrease')}: ${label}`}
     >
       <SecondIconFont name={glyph} size={Dimensions.iconSize.sm} color={colorConstants.base} />
     </CustomTouchable>
@@ -87,6 +95,7 @@ export function CustomNumberInput({
           field.box,
           { borderColor: look.border, backgroundColor: look.background },
           inputStyle,
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
         ]}
       >
         {button('remove', minusOn, -1)}
@@ -94,9 +103,15 @@ export function CustomNumberInput({
           testID={testID}
           allowFontScaling={false}
           value={text}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          keyboardType="numeric"
+          onChangeText={(typed) => onChange(numericText(typed, kind))}
+          keyboardType={numericKeyboard(kind)}
+          accessibilityLabel={label}
+          aria-invalid={errorMessage ? true : undefined}
+          onFocus={focus.onFocus}
+          onBlur={() => {
+            focus.onBlur();
+            onBlur?.();
+          }}
           style={[field.textArea, { color: look.text }, styles.number]}
         />
         {button('add', plusOn, 1)}

@@ -147,7 +147,12 @@ export function MeasurementsScreen() {
         ) : (
           <CustomEmptyContainer image={<NoMeasurementSvg />} title={t('no_measurement_title')}>
             <View style={styles.emptyButton}>
-              <ButtonCircle testID="measurement-empty-add" iconName="plus" onPress={openTypes} />
+              <ButtonCircle
+                testID="measurement-empty-add"
+                iconName="plus"
+                onPress={openTypes}
+                accessibilityLabel={t('add_measurement_type')}
+              />
             </View>
             {isLoading ? (
               <ActivityIndicator style={styles.spinner} color={colorConstants.primary} />

@@ -57,11 +57,13 @@ function BottomBar({
   onSubmit: () => void;
 }) {
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
   return (
     <View style={styles.bar}>
       <ButtonCircle
         testID="forgot-close"
         iconName="close"
+        accessibilityLabel={t('close')}
         color={colors.black}
         backgroundColor={colors.white}
         borderColor={colors.black}
@@ -70,6 +72,7 @@ function BottomBar({
       <ButtonCircle
         testID="forgot-submit"
         iconName="check"
+        accessibilityLabel={t('next')}
         isloading={isLoading}
         onPress={onSubmit}
       />
@@ -103,6 +106,7 @@ function PhoneFields({
             void setJson(storageKeys.loginCountryCode, country);
           }}
           hintLabel={t('mobile_hint_label')}
+          onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
         />
         <OrSwitch text={t('forget_email_link')} onPress={onIsPhone} testID="forgot-to-email" />
       </ScrollView>
@@ -116,6 +120,7 @@ export function ForgotPhoneForm(
   props: ForgotFormProps<PhoneData> & { loadStart: () => Promise<PhoneData> },
 ) {
   const { loadStart, ...rest } = props;
+  const { t } = useKitTranslation();
   const [start, setStart] = useState<PhoneData | null>(null);
   // Read again whenever the screen gains or loses focus, so the stored record is kept
   // complete; a form already shown keeps its values.
@@ -134,7 +139,13 @@ export function ForgotPhoneForm(
     }, [loadStart]),
   );
   if (!start) {
-    return <ActivityIndicator testID="forgot-phone-loading" color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        testID="forgot-phone-loading"
+        color={colors.primary}
+        accessibilityLabel={t('loading')}
+      />
+    );
   }
   return <PhoneFields start={start} {...rest} />;
 }
@@ -150,7 +161,11 @@ export function ForgotEmailForm({
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <EmailField control={form.control} name="email" />
+        <EmailField
+          control={form.control}
+          name="email"
+          onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
+        />
         <OrSwitch text={t('forget_phone_link')} onPress={onIsPhone} testID="forgot-to-phone" />
       </ScrollView>
       <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={form.submit(onSubmit)} />

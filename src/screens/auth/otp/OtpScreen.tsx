@@ -113,7 +113,7 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
   return (
     <Skeleton handleClosePress={() => navigation.goBack()}>
       <View style={styles.body}>
-        <CustomText text={t('enter_authentication_code')} style={styles.heading} />
+        <CustomText heading={2} text={t('enter_authentication_code')} style={styles.heading} />
         <CustomText text={t('enter_the_6_digit_that_we_have_sent_to')} style={styles.text} />
         <CustomText
           testID="otp-address"
@@ -123,11 +123,14 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
         <OtpForm cellCount={6} isLoading={busy} isError={errorText} onSubmit={confirm} />
         <View style={styles.resend}>
           {remaining > 0 ? (
-            <CustomText
-              testID="otp-resend"
-              text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
-              style={styles.waiting}
-            />
+            // The resend control while it waits: shown greyed, and known to a screen reader as
+            // an unavailable button, not as a plain text.
+            <CustomTouchable testID="otp-resend" role="button">
+              <CustomText
+                text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
+                style={styles.waiting}
+              />
+            </CustomTouchable>
           ) : (
             <CustomTouchable testID="otp-resend" onPress={() => captcha.current?.open()}>
               <CustomText text={t('request_new_code')} style={styles.link} />

@@ -39,7 +39,12 @@ export function ProfileSetupForm({ isLoading, onSubmit }: ProfileSetupFormProps)
   const { control, submit } = useSchemaForm<ProfileValues>(ProfileSchema, emptyProfile);
 
   return (
-    <SkeletonForm isBackButton={false} handleSubmit={submit(onSubmit)} isLoading={isLoading}>
+    <SkeletonForm
+      isBackButton={false}
+      handleSubmit={submit(onSubmit)}
+      submitLabel={t('save')}
+      isLoading={isLoading}
+    >
       <View style={styles.fields}>
         <FormTextInput
           control={control}

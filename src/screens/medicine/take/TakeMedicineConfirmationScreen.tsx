@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Coin, Light } from '@/assets/drawings/supplied';
 import { LogoIcon, TakeMedicine2Svg } from '@/assets/images';
@@ -17,6 +17,7 @@ import {
   scaleMargin,
   scalePadding,
   TipSourceHtml,
+  useTheme,
   useThemedStyles,
   type ThemeState,
 } from '@/components';
@@ -146,6 +147,9 @@ export function TakeMedicineConfirmationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mailboxData, totalCoin, screen, notRecorded } = readConfirmationParams(useRoute().params);
   const tip = useAppSelector((s) => s.medicineTakenConfirm.randomTip);
+  // The tip is asked for as this screen opens; it fills in when it comes, and stays out if not.
+  const tipComing = useAppSelector((s) => s.medicineTakenConfirm.isLoading);
+  const { colorConstants } = useTheme().data;
   const [gameCountry, setGameCountry] = useState(false);
 
   useEffect(() => {
@@ -183,7 +187,7 @@ export function TakeMedicineConfirmationScreen() {
       <Skeleton handleClosePress={() => navigation.goBack()}>
         <View style={styles.body}>
           <TakeMedicine2Svg width={200} height={160} />
-          <CustomText style={styles.heading} text={t('great_job_keep_it_up')} />
+          <CustomText heading={2} style={styles.heading} text={t('great_job_keep_it_up')} />
           <View style={styles.coins} testID="taken-coins">
             <Coin width={24} height={24} />
             <CustomText style={styles.amount} text={`+${totalCoin}`} />
@@ -225,6 +229,12 @@ export function TakeMedicineConfirmationScreen() {
                 />
               ) : null}
             </View>
+          ) : tipComing ? (
+            <ActivityIndicator
+              testID="taken-tip-loading"
+              style={styles.card}
+              color={colorConstants.primary}
+            />
           ) : null}
           {message ? (
             <>
@@ -261,7 +271,12 @@ export function TakeMedicineConfirmationScreen() {
             </>
           ) : null}
           <View style={styles.check}>
-            <ButtonCircle testID="taken-check" iconName="check" onPress={onChecked} />
+            <ButtonCircle
+              testID="taken-check"
+              iconName="check"
+              accessibilityLabel={t('confirm')}
+              onPress={onChecked}
+            />
           </View>
         </View>
       </Skeleton>

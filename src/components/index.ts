@@ -117,6 +117,7 @@ export type { CustomCheckBoxInputProps } from './inputs/CustomCheckBoxInput';
 export type { CustomCountryInputProps } from './inputs/CustomCountryInput';
 export type { CustomDateTimeInputProps, DateTimeMode } from './inputs/CustomDateTimeInput';
 export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { NumericKind } from './inputs/numericText';
 export type { CustomPhoneInputProps } from './inputs/CustomPhoneInput';
 export type { PhoneCountry } from './inputs/phoneNumber';
 export type { DoseSlot } from './inputs/doseSlot';

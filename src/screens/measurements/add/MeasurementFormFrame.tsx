@@ -124,6 +124,7 @@ function StepperInput({
         value={text}
         minValue={min}
         maxValue={field.max}
+        kind={field.numeric}
         onChange={bound.onChange}
         // Rounded once the field is left, so that a decimal can still be typed into it.
         onBlur={() => {
@@ -187,11 +188,19 @@ function WaterInput({ control, field }: { control: FormControl; field: WaterFiel
         value={text}
         minValue={field.min}
         maxValue={field.max}
+        // A count of bottles.
+        kind="whole"
         onChange={bound.onChange}
         onBlur={bound.onBlur}
         errorMessage={fieldState.error?.message ? t(fieldState.error.message) : ''}
       />
-      <View style={styles.bottle} testID={`bottles-${Number.isNaN(count) ? 'none' : count}`}>
+      <View
+        style={styles.bottle}
+        testID={`bottles-${Number.isNaN(count) ? 'none' : count}`}
+        // The drawing shows the count the stepper's label already says in words.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <BottleIcon bottleFill={count} />
       </View>
     </View>
@@ -300,9 +309,11 @@ function SpecForm({
     <SkeletonForm
       isBackButton={!editing}
       handleSubmit={save}
+      submitLabel={t('save')}
       isLoading={isLoading}
       disabled={saveLocked}
       extraHandleSubmit={editing ? onDelete : undefined}
+      extraLabel={t('remove')}
       GraphicsElement={editing ? <Delete /> : undefined}
       borderColor={colorConstants.red}
       backgroundColor={colorConstants.white}
@@ -349,7 +360,12 @@ function SpecForm({
         maximumDate={sleep ? new Date() : undefined}
       />
       <View style={styles.details} testID="details">
-        <CustomText stylesContainer={styles.left} style={styles.heading} text={spec.heading} />
+        <CustomText
+          stylesContainer={styles.left}
+          style={styles.heading}
+          heading={2}
+          text={spec.heading}
+        />
         {spec.fields.map((field, i) => {
           switch (field.kind) {
             case 'stepper':

@@ -4,6 +4,7 @@
  * force and how a typed one is stored again, and which schema checks it. Pure: the caller passes
  * the unit record, the translation lookup and the clock.
  */
+import type { NumericKind } from '@/components';
 import { unitChoice, type UomRecord } from '@/core/api/uom';
 import { dateFormats } from '@/core/date/dateFormats';
 import { dayjs } from '@/core/date/dayjs';
@@ -37,6 +38,11 @@ export interface StepperField {
   /** The lower bound of the minus button; the systolic one follows the diastolic value. */
   min: number | ((values: FormValues) => number);
   max: number;
+  /**
+   * What the field takes as it is typed: counts (beats, a percentage of oxygen) are whole; a
+   * reading with a part (a glucose level, a weight, a pressure in kPa) is a decimal.
+   */
+  numeric: NumericKind;
   /** Shows the field through the display rounding once it is left, not at each key. */
   roundOnLeave?: boolean;
 }
@@ -94,8 +100,9 @@ const stepper = (
   name: string,
   label: string,
   { min, max }: Range,
+  numeric: NumericKind,
   extra: Partial<StepperField> = {},
-): StepperField => ({ kind: 'stepper', name, label, min, max, ...extra });
+): StepperField => ({ kind: 'stepper', name, label, min, max, numeric, ...extra });
 
 const chips = (
   name: string,
@@ -183,7 +190,7 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         ...base,
         name,
         heading: t('bpm_heading'),
-        fields: [stepper('unit', t('bpm_label'), b.heartRate.bpm)],
+        fields: [stepper('unit', t('bpm_label'), b.heartRate.bpm, 'whole')],
         defaults: { unit: '70' },
       };
     case 'Blood Pressure': {
@@ -198,12 +205,13 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
             'sys',
             withUnit(t('systolic'), unit),
             { min: 0, max: b.bloodPressure.sysMax[unit] },
+            'decimal',
             { min: (values) => fieldNumber(values.dia) || 0, roundOnLeave: true },
           ),
-          stepper('dia', withUnit(t('diastolic'), unit), b.bloodPressure.dia[unit], {
+          stepper('dia', withUnit(t('diastolic'), unit), b.bloodPressure.dia[unit], 'decimal', {
             roundOnLeave: true,
           }),
-          stepper('bpm', t('bpm_label'), b.bloodPressure.bpm),
+          stepper('bpm', t('bpm_label'), b.bloodPressure.bpm, 'whole'),
         ],
         defaults: kPa
           ? { sys: '15.96', dia: '9.31', bpm: '70' }
@@ -224,7 +232,7 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         name,
         heading: t('blood_glucose_heading'),
         fields: [
-          stepper('unit', withUnit(t('blood_glucose'), unit), b.bloodGlucose[unit]),
+          stepper('unit', withUnit(t('blood_glucose'), unit), b.bloodGlucose[unit], 'decimal'),
           chips('status', t('current_status'), GLUCOSE_STATUSES, t),
           chips('medicationStatus', t('medication'), MEDICATION_STATUSES, t),
         ],
@@ -242,9 +250,9 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         name,
         heading: t('cholesterol_heading'),
         fields: [
-          stepper('ldl', t('ldl'), b.cholesterol),
-          stepper('hdl', t('hdl'), b.cholesterol),
-          stepper('triglycerides', t('triglycerides'), b.cholesterol),
+          stepper('ldl', t('ldl'), b.cholesterol, 'decimal'),
+          stepper('hdl', t('hdl'), b.cholesterol, 'decimal'),
+          stepper('triglycerides', t('triglycerides'), b.cholesterol, 'decimal'),
         ],
         defaults: { ldl: '3.2', hdl: '1.6', triglycerides: '1.6' },
         conversions: { ldl: oneDecimalShown, hdl: oneDecimalShown, triglycerides: oneDecimalShown },
@@ -261,6 +269,7 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
             'unit',
             withUnit(t(f ? 'degree_fahrenheit' : 'degree_celsius'), unit),
             b.temperature[unit],
+            'decimal',
           ),
         ],
         defaults: { unit: f ? '96.8' : '36' },
@@ -273,7 +282,7 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         name,
         heading: t('blood_oxygen_heading'),
         fields: [
-          stepper('unit', `${t('blood_oxygen')} (%)`, b.bloodOxygen),
+          stepper('unit', `${t('blood_oxygen')} (%)`, b.bloodOxygen, 'whole'),
           chips('status', t('current_status'), OXYGEN_STATUSES, t),
         ],
         defaults: { unit: '98', status: 'General' },
@@ -285,7 +294,7 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         ...base,
         name,
         heading: t('hba1c_heading'),
-        fields: [stepper('unit', withUnit(t('hba1c'), unit), b.hba1c[unit])],
+        fields: [stepper('unit', withUnit(t('hba1c'), unit), b.hba1c[unit], 'decimal')],
         defaults: { unit: mmol ? '86' : '10' },
         conversions: mmol
           ? { unit: converted(hbA1c_percentage_mmolmol, backConversions.hba1c) }
@@ -305,8 +314,18 @@ export function formSpecFor(name: string, uom: Uom, t: Translate, today: string)
         name,
         heading: t('body_composition_heading'),
         fields: [
-          stepper('weight', withUnit(t('weight'), weight), { min: 0, max: b.weight[weight].max }),
-          stepper('height', withUnit(t('height'), height), { min: 0, max: b.height[height].max }),
+          stepper(
+            'weight',
+            withUnit(t('weight'), weight),
+            { min: 0, max: b.weight[weight].max },
+            'decimal',
+          ),
+          stepper(
+            'height',
+            withUnit(t('height'), height),
+            { min: 0, max: b.height[height].max },
+            'decimal',
+          ),
         ],
         defaults: { weight: '', height: '' },
         conversions,

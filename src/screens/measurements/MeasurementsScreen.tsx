@@ -19,6 +19,7 @@ import {
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { uomOfProfile } from '@/core/api/uom';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { latestDateLine, latestValueParts } from './latestValue';
 import { LatestValueLine } from './LatestValueLine';
@@ -61,7 +62,9 @@ export function MeasurementsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.auth.profile);
   const oid = profile?.oid ?? '';
-  const refresh = useShortlistRefresh(oid);
+  // The loads' alerts are this screen's dialogs: they show only while it is the one shown.
+  const request = useScreenRequest();
+  const refresh = useShortlistRefresh(oid, request.shown);
   const uom = uomOfProfile(profile);
   const list = useAppSelector((state) => state.measurement.data[oid] ?? EMPTY) as ShortlistEntry[];
   const held = useAppSelector((state) => state.measurement.measurements.length);
@@ -71,9 +74,9 @@ export function MeasurementsScreen() {
   const wholeCatalogue = useRef(false);
 
   useEffect(() => {
-    void dispatch(getMeasurementUserId({ userId: oid }));
+    void dispatch(getMeasurementUserId({ userId: oid, shown: request.shown }));
     void dispatch(getMeasurements(1, CATALOGUE_STEP));
-  }, [dispatch, oid]);
+  }, [dispatch, oid, request]);
 
   const onEndReached = useCallback(() => {
     if (isLoading || wholeCatalogue.current || total < CATALOGUE_STEP) return;
@@ -120,10 +123,16 @@ export function MeasurementsScreen() {
         title={t('my_measurements')}
         isScroll={false}
         onPressLeft={() => navigation.goBack()}
+        labelLeft={t('back')}
         graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.md} color="white" />
+          <DefaultIconFont
+            name="chevron-left"
+            size={Dimensions.iconSize.md}
+            color={colorConstants.white}
+          />
         }
         onPressRight={openTypes}
+        labelRight={t('add_measurement_type')}
         graphicsElementRight={
           <SecondIconFont
             name="add-circle-outline"

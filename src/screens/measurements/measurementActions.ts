@@ -52,7 +52,25 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 const dataList = <T>(body: unknown): T[] => listOf<T>((body as { data?: unknown } | null)?.data);
 
-function alert(dispatch: AppDispatch, error: unknown, options: ErrorAlertOptions) {
+/**
+ * What a screen tells the action it dispatches: whether it is still the screen the user sees.
+ * A failure's alert is that screen's dialog (its try repeats the screen's own press or load), so
+ * it is raised only then; the caller's `onFailed` is told either way.
+ */
+export interface ScreenCheck {
+  shown?: () => boolean;
+}
+
+function alert(
+  dispatch: AppDispatch,
+  error: unknown,
+  options: ErrorAlertOptions & { onFailed?: (error: unknown) => void },
+  { shown }: ScreenCheck = {},
+) {
+  if (shown && !shown()) {
+    options.onFailed?.(error);
+    return;
+  }
   raiseErrorAlert(dispatch, error, options);
 }
 
@@ -60,7 +78,7 @@ function alert(dispatch: AppDispatch, error: unknown, options: ErrorAlertOptions
 const words = (...keys: string[]) => keys.map((key) => i18n.t(key)).join(' ');
 
 const getMeasurementUserId =
-  ({ userId }: { userId: string }): Thunk =>
+  ({ userId, shown }: { userId: string } & ScreenCheck): Thunk =>
   async (dispatch) => {
     const current = sameSession();
     dispatch(setLoading(true));
@@ -68,11 +86,16 @@ const getMeasurementUserId =
     dispatch(setLoading(false));
     if (!current()) return;
     if (error) {
-      alert(dispatch, error, {
-        entity: 'measurements',
-        action: 'get',
-        retry: () => void dispatch(getMeasurementUserId({ userId })),
-      });
+      alert(
+        dispatch,
+        error,
+        {
+          entity: 'measurements',
+          action: 'get',
+          retry: () => void dispatch(getMeasurementUserId({ userId, shown })),
+        },
+        { shown },
+      );
       return;
     }
     dispatch(setListMeasurement({ userId, data: value }));
@@ -99,7 +122,11 @@ export interface UserMeasurementQuery {
 }
 
 const getUserMeasurement =
-  (query: UserMeasurementQuery, onRecords: (records: UserMeasurement[]) => void): Thunk =>
+  (
+    query: UserMeasurementQuery,
+    onRecords: (records: UserMeasurement[]) => void,
+    screen: ScreenCheck = {},
+  ): Thunk =>
   async (dispatch) => {
     const current = sameSession();
     const { measurementId, userUUID, startDate, endDate, page = 1, size = 10 } = query;
@@ -115,11 +142,16 @@ const getUserMeasurement =
     dispatch(setLoading(false));
     if (!current()) return;
     if (error) {
-      alert(dispatch, error, {
-        entity: words('user', 'measurements'),
-        action: 'get',
-        retry: () => void dispatch(getUserMeasurement(query, onRecords)),
-      });
+      alert(
+        dispatch,
+        error,
+        {
+          entity: words('user', 'measurements'),
+          action: 'get',
+          retry: () => void dispatch(getUserMeasurement(query, onRecords, screen)),
+        },
+        screen,
+      );
       return;
     }
     dispatch(setMeasurementTotalCount(totalOf(value)));
@@ -165,7 +197,11 @@ async function chartRecords(query: ChartQuery) {
  * records through `onRecords`, so that it never changes the detail screen's window.
  */
 const getMeasurementChart =
-  (query: ChartQuery, onRecords?: (records: UserMeasurement[]) => void): Thunk =>
+  (
+    query: ChartQuery,
+    onRecords?: (records: UserMeasurement[]) => void,
+    screen: ScreenCheck = {},
+  ): Thunk =>
   async (dispatch) => {
     const current = sameSession();
     dispatch(setLoading(true));
@@ -173,18 +209,23 @@ const getMeasurementChart =
     dispatch(setLoading(false));
     if (!current()) return;
     if (error || !records) {
-      alert(dispatch, error, {
-        entity: 'measurement_detail',
-        action: 'get',
-        retry: () => void dispatch(getMeasurementChart(query, onRecords)),
-      });
+      alert(
+        dispatch,
+        error,
+        {
+          entity: 'measurement_detail',
+          action: 'get',
+          retry: () => void dispatch(getMeasurementChart(query, onRecords, screen)),
+        },
+        screen,
+      );
       return;
     }
     if (onRecords) onRecords(records);
     else dispatch(setMeasurementChart(records as unknown as OpenRecord[]));
   };
 
-interface Change<T> {
+interface Change<T> extends ScreenCheck {
   onSuccess?: (value: T) => void;
   /** The caller's repeat of what led to the action; the alert's try button runs it. */
   measurementEvent?: () => void;
@@ -200,7 +241,7 @@ async function recordChange<T>(
   dispatch: AppDispatch,
   call: () => Promise<ApiResult<T>>,
   action: 'save' | 'update' | 'delete',
-  { measurementEvent, onFailed }: Omit<Change<never>, 'onSuccess'>,
+  { measurementEvent, onFailed, shown }: Omit<Change<never>, 'onSuccess'>,
   succeeded: (value: T) => void,
 ) {
   const current = sameSession();
@@ -209,12 +250,12 @@ async function recordChange<T>(
   dispatch(setLoading(false));
   if (!current()) return;
   if (error) {
-    raiseErrorAlert(dispatch, error, {
-      entity: 'measurement',
-      action,
-      retry: measurementEvent,
-      onFailed,
-    });
+    alert(
+      dispatch,
+      error,
+      { entity: 'measurement', action, retry: measurementEvent, onFailed },
+      { shown },
+    );
     return;
   }
   succeeded(value as T);

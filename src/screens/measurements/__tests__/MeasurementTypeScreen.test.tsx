@@ -55,8 +55,16 @@ describe('choosing the kinds to track', () => {
       'type-Pain',
     ]);
     expect(screen.getByText('Manage your LDL, HDL, & triglycerides.')).toBeTruthy();
+    // Each row is a check box to a screen reader, ticked as it shows.
+    const ticked = (name: string) => {
+      const row = screen.getByTestId(`type-${name}`);
+      expect(row.props.accessibilityRole).toBe('checkbox');
+      return row.props.accessibilityState.checked;
+    };
+    expect([ticked('Pain'), ticked('Cholesterol')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('type-Cholesterol'));
     fireEvent.press(screen.getByTestId('type-Pain'));
+    expect([ticked('Pain'), ticked('Cholesterol')]).toEqual([false, true]);
     await standIn.client.clearHits();
     fireEvent.press(screen.getByTestId('form-submit'));
     await backOnList();

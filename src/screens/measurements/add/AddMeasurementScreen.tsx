@@ -83,6 +83,7 @@ export function AddMeasurementScreen() {
         onSuccess: () => done('record_saved'),
         measurementEvent: retry,
         onFailed: failed,
+        shown: request.shown,
       }),
     );
   };
@@ -98,6 +99,7 @@ export function AddMeasurementScreen() {
           onSuccess: () => done('record_updated'),
           measurementEvent: retry,
           onFailed: failed,
+          shown: request.shown,
         }),
       );
       return;
@@ -121,7 +123,9 @@ export function AddMeasurementScreen() {
         sendRecord(values, tracked.current ?? '', retry);
       } else {
         failed();
-        raiseErrorAlert(dispatch, error, { entity: 'measurement', action: 'save', retry });
+        request.whileShown(() =>
+          raiseErrorAlert(dispatch, error, { entity: 'measurement', action: 'save', retry }),
+        );
       }
       dispatch(setLoading(false));
     })();
@@ -135,6 +139,7 @@ export function AddMeasurementScreen() {
         onSuccess: () => done('record_deleted'),
         measurementEvent: remove,
         onFailed: failed,
+        shown: request.shown,
       }),
     );
   };

@@ -54,7 +54,7 @@ export function MeasurementTypeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const request = useScreenRequest();
   const oid = useAppSelector((state) => state.auth.profile?.oid ?? '');
-  const refresh = useShortlistRefresh(oid);
+  const refresh = useShortlistRefresh(oid, request.shown);
   const shortlist = useAppSelector(
     (state) => state.measurement.data[oid] ?? EMPTY,
   ) as ShortlistEntry[];
@@ -111,7 +111,12 @@ export function MeasurementTypeScreen() {
         isScroll={false}
         handleClosePress={() => navigation.goBack()}
       >
-        <SkeletonForm isScroll={false} handleSubmit={() => void onSubmit()} isLoading={isLoading}>
+        <SkeletonForm
+          isScroll={false}
+          handleSubmit={() => void onSubmit()}
+          submitLabel={t('save')}
+          isLoading={isLoading}
+        >
           <FlatList
             testID="measurement-type-list"
             data={rows}
@@ -135,6 +140,8 @@ export function MeasurementTypeScreen() {
                   subTitle={getMeasurementInfo(name) ? t(getMeasurementInfo(name)) : ''}
                   isActive={item.isChecked}
                   isChecked
+                  role="checkbox"
+                  checked={item.isChecked}
                   onPress={() => toggle(index)}
                 />
               );

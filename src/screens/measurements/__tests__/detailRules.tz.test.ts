@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n/i18n';
 import { dayjs } from '@/core/date/dayjs';
 import { getChartDashLineValue } from '../chartRange';
-import { getProgress, type ProgressSegment } from '../detail/CustomProgressBar';
+import { bandOf, getProgress, type ProgressSegment } from '../detail/CustomProgressBar';
 import {
   autoSelectedDay,
   getMeasurementData,
@@ -54,6 +54,19 @@ describe('the BMI bands', () => {
     expect(bands.map((band) => Math.round(getProgress(band, bmi) * 100) / 100)).toEqual(fills);
   });
   test('no band, no fill', () => expect(getProgress(undefined, 30)).toBe(0));
+  // The band a screen reader names with the value.
+  test.each([
+    [0, 'Low'],
+    [18.4, 'Low'],
+    [18.5, 'Normal'],
+    [24.99, 'Normal'],
+    [25, 'High'],
+    [70, 'High'],
+    [-1, 'Low'],
+  ])('a BMI of %p lies in the band %p', (bmi, label) => {
+    expect(bandOf(bands, bmi)?.label).toBe(label);
+  });
+  test('no bands, no band', () => expect(bandOf([], 22)).toBeUndefined());
 });
 
 describe('the daily means of the detail screen', () => {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
@@ -45,6 +46,12 @@ describe('the detail of a kind', () => {
     expect(within(screen.getByTestId('detail-averages')).getByText('Today Average')).toBeTruthy();
     const rows = within(history).getAllByTestId(/^history-row-/);
     expect(rows).toHaveLength(4);
+    // A row's notes open under it; its button says whether they show.
+    const toggle = () => screen.getByTestId('history-toggle-0');
+    expect(toggle().props.accessibilityState.expanded).toBe(false);
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState.expanded).toBe(true);
+    expect(within(toggle()).getByText('View Less')).toBeTruthy();
     // The newest record opens its form for a change.
     fireEvent.press(rows[0] as never);
     const params = JSON.parse(
@@ -61,8 +68,17 @@ describe('the detail of a kind', () => {
     const bmi = Number(screen.getByTestId('progress-value').props.children);
     expect(bmi).toBeGreaterThan(23);
     expect(bmi).toBeLessThan(24.5);
-    expect(screen.getByTestId('progress-Low').props.accessibilityValue.now).toBe(100);
-    expect(screen.getByTestId('progress-High').props.accessibilityValue.now).toBe(0);
+    // Low is full, high empty; a screen reader hears the value and its band.
+    const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+    expect(width('progress-fill-Low')).toBe(width('progress-Low'));
+    expect(width('progress-fill-High')).toBe(0);
+    const gauge = screen.getByTestId('progress-gauge');
+    expect(gauge.props).toMatchObject({
+      role: 'progressbar',
+      'aria-label': 'BMI',
+      'aria-valuenow': bmi,
+      'aria-valuetext': `${bmi}, Normal`,
+    });
   });
 
   test("a visit to the statistics leaves the detail screen's 30 days as they were", async () => {

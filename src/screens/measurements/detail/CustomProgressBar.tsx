@@ -32,6 +32,14 @@ export function getProgress(segment: ProgressSegment | undefined, value: number)
   return Math.max(0, (value - segment.min) / (segment.max - segment.min));
 }
 
+/**
+ * The band a value lies in: the last whose lower bound it reaches (a BMI of 18.5 is normal, one
+ * of 25 high), the first for a value below them all; none without bands.
+ */
+export function bandOf(segments: readonly ProgressSegment[], value: number) {
+  return segments.filter((segment) => value >= segment.min).at(-1) ?? segments[0];
+}
+
 const BAR_HEIGHT = 10;
 const RADIUS = BAR_HEIGHT / 2;
 
@@ -81,6 +89,9 @@ export function CustomProgressBar({
   const { t } = useKitTranslation();
   // Taken once, when the bar first shows.
   const [segmentWidth] = useState(() => windowWidth / 3 - 20);
+  const band = bandOf(data, value);
+  const top = data.at(-1)?.max ?? 0;
+  const name = heading ? t(heading) : '';
   return (
     <View style={styles.card} testID="progress-bar">
       <View style={styles.legend}>
@@ -92,10 +103,21 @@ export function CustomProgressBar({
         ))}
       </View>
       <View style={styles.headingRow}>
-        <CustomText style={styles.heading} text={heading ? t(heading) : ''} />
+        <CustomText style={styles.heading} heading={2} text={name} />
         <CustomText testID="progress-value" style={styles.heading} text={String(value)} />
       </View>
-      <View style={styles.bars}>
+      <View
+        style={styles.bars}
+        testID="progress-gauge"
+        // The bands together are one gauge of the value: read as its name, the value and the
+        // band it lies in.
+        role="progressbar"
+        aria-label={name}
+        aria-valuemin={data[0]?.min ?? 0}
+        aria-valuemax={top}
+        aria-valuenow={Math.min(Math.max(value, data[0]?.min ?? 0), top)}
+        aria-valuetext={band ? `${value}, ${t(band.label)}` : String(value)}
+      >
         {data.map((segment, i) => {
           const fill = getProgress(segment, value);
           const shape =
@@ -104,12 +126,10 @@ export function CustomProgressBar({
             <View
               key={segment.label}
               testID={`progress-${segment.label}`}
-              accessibilityRole="progressbar"
-              accessibilityLabel={t(segment.label)}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
               style={[styles.track, shape, { width: segmentWidth }]}
             >
               <View
+                testID={`progress-fill-${segment.label}`}
                 style={[
                   styles.fill,
                   {

@@ -25,7 +25,9 @@ import { uomOfProfile } from '@/core/api/uom';
 import { dateFormats } from '@/core/date/dateFormats';
 import { dayjs } from '@/core/date/dayjs';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { addTitleKey } from '../add/measurementForms';
 import { getChartDashLineValue } from '../chartRange';
 import { getMeasurementChart, getUserMeasurement } from '../measurementActions';
 import { typeOf, type ShortlistEntry, type UserMeasurement } from '../measurementTypes';
@@ -167,6 +169,8 @@ export function MeasurementDetailScreen() {
     (state) => state.measurement.data[oid] ?? EMPTY,
   ) as ShortlistEntry[];
   const isLoading = useAppSelector((state) => state.measurement.isLoading);
+  // The loads' alerts are this screen's dialogs: they show only while it is the one shown.
+  const request = useScreenRequest();
   const [now] = useState(() => dayjs());
   const [selectedDay, setSelectedDay] = useState(() => now.format(DAY));
   // The day whose records to load, with a count so that selecting a day again loads it again.
@@ -214,9 +218,10 @@ export function MeasurementDetailScreen() {
         (received) => {
           if (askedDay.current === day) setDayRecords(received);
         },
+        { shown: request.shown },
       ),
     );
-  }, [toLoad, type, oid, dispatch]);
+  }, [toLoad, type, oid, dispatch, request]);
   const records = type ? getMeasurementHistoryData(dayRecords, type, uom, t) : [];
 
   // The window of the last 30 days, asked for once when the screen first shows.
@@ -225,14 +230,18 @@ export function MeasurementDetailScreen() {
     if (chartAsked.current || !type) return;
     chartAsked.current = true;
     void dispatch(
-      getMeasurementChart({
-        measurementId: type.id,
-        userUUID: oid,
-        startDate: now.subtract(29, 'day').format(DAY),
-        endDate: now.format(DAY),
-      }),
+      getMeasurementChart(
+        {
+          measurementId: type.id,
+          userUUID: oid,
+          startDate: now.subtract(29, 'day').format(DAY),
+          endDate: now.format(DAY),
+        },
+        undefined,
+        { shown: request.shown },
+      ),
     );
-  }, [dispatch, type, oid, now]);
+  }, [dispatch, type, oid, now, request]);
 
   const openAdd = () => {
     const entry =
@@ -264,13 +273,19 @@ export function MeasurementDetailScreen() {
         isScroll={false}
         handleClosePress={() => navigation.goBack()}
         rightElement={<ChartBar />}
+        rightLabel={t('statistics')}
         handleRightPress={() =>
           navigation.navigate(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, { data })
         }
       >
-        <SkeletonForm handleSubmit={openAdd} submitIconName="plus">
+        <SkeletonForm
+          handleSubmit={openAdd}
+          submitIconName="plus"
+          submitLabel={t(addTitleKey(name))}
+        >
           <View testID="detail-chart">
             <LineChart
+              label={`${t(name)}, 30 ${t('days')}`}
               dataChart={{
                 labels: detail.days.map((day) => dayOf(day).format(dateFormats.DD_MM)),
                 datasets: detail.series.map((points, i) => ({
@@ -297,6 +312,7 @@ export function MeasurementDetailScreen() {
               <CustomText
                 stylesContainer={styles.left}
                 style={styles.heading}
+                heading={2}
                 text={averageHeading}
               />
               <AverageCards name={name} items={detail.averages} />
@@ -312,6 +328,7 @@ export function MeasurementDetailScreen() {
               <CustomText
                 stylesContainer={styles.left}
                 style={styles.heading}
+                heading={2}
                 text={t('history')}
               />
               {records.map((row, i) => (
@@ -335,12 +352,18 @@ export function MeasurementDetailScreen() {
                   </CustomTouchable>
                   <View style={styles.notesRow}>
                     <CustomText style={styles.small} text={t('notes_descriptions')} />
-                    <CustomText
+                    <CustomTouchable
                       testID={`history-toggle-${i}`}
-                      style={styles.toggle}
-                      text={expanded[i] ? t('view_less') : t('view_more')}
+                      // It shows and hides the notes below: a button that says whether they show.
+                      expanded={!!expanded[i]}
+                      throttleMs={0}
                       onPress={() => setExpanded((held) => ({ ...held, [i]: !held[i] }))}
-                    />
+                    >
+                      <CustomText
+                        style={styles.toggle}
+                        text={expanded[i] ? t('view_less') : t('view_more')}
+                      />
+                    </CustomTouchable>
                   </View>
                   {expanded[i] ? (
                     <CustomText

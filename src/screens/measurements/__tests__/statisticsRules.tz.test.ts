@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
-import { getStatisticsData, periodStart } from '../statistics/statisticsData';
+import { getStatisticsData, periodHeading, periodStart } from '../statistics/statisticsData';
 
 const t = (key: string) => i18n.t(key);
 const colors = { chartLine: 'teal', red: 'red' };
@@ -138,5 +138,16 @@ describe('the periods', () => {
     expect(
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
     ).toBe(start);
+  });
+});
+
+describe("the card's heading", () => {
+  test.each([
+    [new Date(2024, 2, 10, 9), new Date(2024, 2, 17, 9), 'en', '10 March - 17 March'],
+    [new Date(2023, 2, 17, 9), new Date(2024, 2, 17, 9), 'en', '17 March 2023 - 17 March 2024'],
+    [new Date(2023, 11, 27, 9), new Date(2024, 0, 3, 9), 'en', '27 December 2023 - 3 January 2024'],
+    [new Date(2023, 2, 17, 9), new Date(2024, 2, 17, 9), 'ms', '17 Mac 2023 - 17 Mac 2024'],
+  ])('from %p to %p in %s reads %p', (start, end, locale, heading) => {
+    expect(periodHeading(start, end, locale)).toBe(heading);
   });
 });

@@ -19,12 +19,18 @@ import { getAverageTime } from '@/core/date/clockUtils';
 import { dateFormats } from '@/core/date/dateFormats';
 import { dayjs } from '@/core/date/dayjs';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getChartDashLineValue } from '../chartRange';
 import { cardLabel, timeConvert, type AverageDataItem } from '../detail/detailData';
 import { getMeasurementChart } from '../measurementActions';
 import { typeOf, type UserMeasurement } from '../measurementTypes';
-import { getStatisticsData, periodStart, type StatisticsTab } from './statisticsData';
+import {
+  getStatisticsData,
+  periodHeading,
+  periodStart,
+  type StatisticsTab,
+} from './statisticsData';
 
 const DAY = dateFormats.YYYY_MM_DD;
 
@@ -87,6 +93,8 @@ export function MeasurementStatisticsScreen() {
   const oid = profile?.oid ?? '';
   const uom = useMemo(() => uomOfProfile(profile), [profile]);
   const isLoading = useAppSelector((state) => state.measurement.isLoading);
+  // The loads' alerts are this screen's dialogs: they show only while it is the one shown.
+  const request = useScreenRequest();
   const name = type?.name ?? '';
 
   // The tab asked for last, with its period and the answer to it. Each tab press asks anew;
@@ -125,6 +133,7 @@ export function MeasurementStatisticsScreen() {
           setView((held) =>
             held.asked === asked ? { ...held, answer: { tab: next, records: received } } : held,
           ),
+        { shown: request.shown },
       ),
     );
   };
@@ -166,11 +175,7 @@ export function MeasurementStatisticsScreen() {
   const labelOf = (group: string) =>
     shownTab === 2 ? group : dayjs(group, DAY, 'en').format(dateFormats.DD_MM);
   const tabs = [`7 ${t('days')}`, `31 ${t('days')}`, `12 ${t('month')}`];
-  const heading = `${dayjs(period.start).locale(dayjs.locale()).format(dateFormats.D_MMMM)} - ${dayjs(
-    period.end,
-  )
-    .locale(dayjs.locale())
-    .format(dateFormats.D_MMMM)}`;
+  const heading = periodHeading(period.start, period.end, dayjs.locale());
   const labels = stats?.chart.labels ?? [];
 
   return (
@@ -190,7 +195,7 @@ export function MeasurementStatisticsScreen() {
           ) : (
             <>
               <View style={styles.card} testID="statistics-card">
-                <CustomText style={styles.heading} text={heading} />
+                <CustomText style={styles.heading} heading={2} text={heading} />
                 <View style={styles.columns}>
                   {entries.map((item, i) => {
                     const small = smallLine(name, item, t);
@@ -224,6 +229,7 @@ export function MeasurementStatisticsScreen() {
                     numberOfTicks={4}
                     height={400}
                     showYAxis={false}
+                    label={`${t(name)}, ${tabs[shownTab]}`}
                     legend={stats.chart.legend}
                     tooltip={stats.chart.tooltip}
                     labelInit={labelOf(selected)}

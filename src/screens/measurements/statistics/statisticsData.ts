@@ -26,6 +26,18 @@ export const STATISTICS_TABS: readonly { days: number; months: number }[] = [
   { days: 0, months: 12 },
 ];
 
+/**
+ * The card's heading: the first and the last day of the period, "D MMMM - D MMMM" in the app's
+ * language. A period that runs into another year (the 12 months, a week over New Year) names
+ * the year of both ends, or twelve months would read "1 January - 1 January".
+ */
+export function periodHeading(start: Date, end: Date, locale: string): string {
+  const from = dayjs(start).locale(locale);
+  const to = dayjs(end).locale(locale);
+  const format = from.year() === to.year() ? dateFormats.D_MMMM : dateFormats.D_MMMM_YYYY;
+  return `${from.format(format)} - ${to.format(format)}`;
+}
+
 /** The first day of a tab's period, "YYYY-MM-DD", from `now`. */
 export function periodStart(tab: StatisticsTab, now: Date): Date {
   const { days, months } = STATISTICS_TABS[tab] ?? { days: 7, months: 0 };

@@ -5,7 +5,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { api } from './reminderPage';
-import { launch, openApp, screenshot, standIn } from './browser';
+import { launch, openApp, standIn } from './browser';
+import { checkedShot } from './measurementShots';
 import { signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk, type WizardWalk } from './wizardWalk';
 
@@ -70,9 +71,9 @@ describe('reading measurements back', () => {
     expect(await today.count()).toBe(4);
     await walk.tap('history-toggle-0');
     await walk.see('View Less');
-    await screenshot(page, 'reading-1-glucose-today');
+    await checkedShot(page, 'reading-1-glucose-today');
     await walk.scrollTo('history-row-3');
-    await screenshot(page, 'reading-1-glucose-history');
+    await checkedShot(page, 'reading-1-glucose-history');
 
     // The chart holds the whole window; its label of yesterday selects yesterday.
     const yesterday = new Date(Date.now() - 86400000);
@@ -87,7 +88,17 @@ describe('reading measurements back', () => {
       .waitFor();
     expect(await text('detail-averages')).not.toMatch(/^Today/);
     await page.waitForTimeout(600);
-    await screenshot(page, 'reading-2-glucose-yesterday');
+    await checkedShot(page, 'reading-2-glucose-yesterday');
+
+    // The labels are one group of radio buttons: the arrows move the choice from the keyboard.
+    const chart = walk.shown('detail-chart');
+    const chosen = chart.getByRole('radio', { checked: true });
+    expect(await chosen.getAttribute('aria-label')).toBe(dayMonth(yesterday));
+    await chosen.focus();
+    await page.keyboard.press('ArrowRight');
+    await chart.getByRole('radio', { name: dayMonth(new Date()), checked: true }).waitFor();
+    await walk.shown('detail-averages').getByText('Today Average').waitFor();
+    expect(await text('detail-averages')).toMatch(/^Today Average/);
   }, 90000);
 
   test('body composition: the BMI of the latest weighing on its bands', async () => {
@@ -96,7 +107,7 @@ describe('reading measurements back', () => {
     const bmi = Number(await walk.shown('progress-value').innerText());
     expect(bmi).toBeGreaterThan(23);
     expect(bmi).toBeLessThan(24.5);
-    await screenshot(page, 'reading-3-bmi');
+    await checkedShot(page, 'reading-3-bmi');
   }, 60000);
 
   test('heart rate statistics: each tab with its card and tooltip; sleep with its average bedtime', async () => {
@@ -112,14 +123,24 @@ describe('reading measurements back', () => {
       await page.getByText(tab, { exact: true }).filter({ visible: true }).first().click();
       await walk.shown('statistics-chart').waitFor({ timeout: 15000 });
       await scrolledToEnd();
-      expect(await text('statistics-card')).toMatch(/\d+ \w+ - \d+ \w+ \d+(\.\d+)? bpm/);
-      // The tooltip of the latest group reads its mean in bpm.
+      // A period running into another year names the year of both ends: always so in the
+      // twelve months.
+      expect(await text('statistics-card')).toMatch(
+        tab === '12 month'
+          ? /^\d+ \w+ \d{4} - \d+ \w+ \d{4} \d+(\.\d+)? bpm$/
+          : /^\d+ \w+( \d{4})? - \d+ \w+( \d{4})? \d+(\.\d+)? bpm$/,
+      );
+      // The tooltip of the latest group reads its mean in bpm, and is named so.
       await walk
         .shown('statistics-chart')
         .getByText(/^\d+(\.\d+)? bpm$/)
         .first()
         .waitFor();
-      await screenshot(page, shot);
+      await walk
+        .shown('statistics-chart')
+        .getByRole('img', { name: /, \d+(\.\d+)? bpm$/ })
+        .waitFor();
+      await checkedShot(page, shot);
     }
     expect(await text('statistics-card')).toMatch(/bpm/);
 
@@ -132,24 +153,51 @@ describe('reading measurements back', () => {
     const bedtime = await text('statistics-bedtime');
     expect(bedtime).toMatch(/^(23:[0-5]\d|00:[0-5]\d) Avg\. bedtime$/);
     await page.waitForTimeout(900);
-    await screenshot(page, 'reading-7-statistics-sleep');
+    await checkedShot(page, 'reading-7-statistics-sleep');
   }, 120000);
+
+  test("the browser's Back and Forward step through the measurement screens", async () => {
+    await openDetail('Heart Rate');
+    await walk.tap('skeleton-right');
+    await walk.onScreen(`screen-${STATISTICS}`);
+    // The addresses name the screens, never what they were handed.
+    expect(new URL(page.url()).pathname).toBe('/main/measurement-statistics');
+    await page.goBack();
+    await walk.waitForRoute(DETAIL);
+    expect(new URL(page.url()).pathname).toBe('/main/measurement-detail');
+    await page.goBack();
+    await walk.waitForRoute(LIST);
+    await page.goForward();
+    await walk.waitForRoute(DETAIL);
+    await walk.onScreen(`screen-${DETAIL}`);
+    await page.goForward();
+    await walk.waitForRoute(STATISTICS);
+    // The plus of the detail opens the form in its place: Back from the form is the list.
+    await page.goBack();
+    await walk.waitForRoute(DETAIL);
+    await walk.onScreen(`screen-${DETAIL}`);
+    await walk.tap('form-submit');
+    await walk.waitForRoute(route('ADD_MEASUREMENT_SCREEN'));
+    expect(new URL(page.url()).pathname).toBe('/main/add-measurement');
+    await page.goBack();
+    await walk.waitForRoute(LIST);
+  }, 90000);
 
   test('choosing and unchoosing the kinds to track', async () => {
     await openList();
     await walk.tap('frame-right');
     await walk.onScreen(`screen-${TYPES}`);
-    await screenshot(page, 'reading-8-types');
+    await checkedShot(page, 'reading-8-types');
     await walk.tap('type-Pain');
     await walk.tap('type-Cholesterol');
     await walk.scrollTo('type-Cholesterol');
-    await screenshot(page, 'reading-8-types-changed');
+    await checkedShot(page, 'reading-8-types-changed');
     await walk.tap('form-submit');
     await walk.waitForRoute(LIST);
     await walk.shown('measurement-Cholesterol').waitFor();
     expect(await walk.shown('measurement-Pain').count()).toBe(0);
     await page.waitForTimeout(400);
-    await screenshot(page, 'reading-9-list-after-choice');
+    await checkedShot(page, 'reading-9-list-after-choice');
     const { token } = await signInOnStandIn();
     const answer = await api(`measurement/measurement-shortlists/${DEMO_OID}`, token);
     const names = (answer.data as { measurement: { name: string } }[]).map(

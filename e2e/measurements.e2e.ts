@@ -7,7 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { catalogueNames } from '../server/features/measurements/records';
 import { api } from './reminderPage';
-import { launch, openApp as openWeb, screenshot, standIn } from './browser';
+import { launch, openApp as openWeb, standIn } from './browser';
+import { checkedShot } from './measurementShots';
 import { signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk, type WizardWalk } from './wizardWalk';
 
@@ -135,22 +136,25 @@ describe('measurements of every kind', () => {
     await page.getByTestId('add-item-overlay').getByText('Measurement', { exact: true }).click();
     await walk.onScreen(`screen-${LIST}`);
     expect(await cardText(walk, 'Heart Rate')).toContain('No data record yet');
-    await screenshot(page, 'measurements-1-list-empty');
+    await checkedShot(page, 'measurements-1-list-empty');
 
     for (const kind of KINDS) {
       await walk.tap(`measurement-${kind}`);
       await walk.onScreen(`screen-${ADD}`);
       await entries[kind](walk);
-      await screenshot(page, `measurements-2-form-${slug(kind)}`);
+      await checkedShot(page, `measurements-2-form-${slug(kind)}`);
       await walk.tap('form-submit');
       await walk.see('Record has been saved');
       await walk.waitForRoute(DETAIL);
+      await walk.shown('detail-history').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(700);
+      await checkedShot(page, `measurements-2-detail-${slug(kind)}`);
       await backToList(page, walk);
     }
 
-    await screenshot(page, 'measurements-3-list');
+    await checkedShot(page, 'measurements-3-list');
     await walk.scrollTo('measurement-Water consumption');
-    await screenshot(page, 'measurements-3-list-end');
+    await checkedShot(page, 'measurements-3-list-end');
     expect(await cardText(walk, 'Blood Glucose')).toMatch(/5\.60 mmol\/L/);
     expect(await cardText(walk, 'Blood Pressure')).toMatch(/128\/82 mmHg/);
     expect(await cardText(walk, 'Cholesterol')).toMatch(/3\.20\/0\.90 mmol\/L/);
@@ -188,7 +192,7 @@ describe('measurements of every kind', () => {
     expect(await cardText(walk, 'Body Temperature')).toMatch(/98\.24 °F/);
     expect(await cardText(walk, 'HbA1c')).toMatch(/48 mmol\/mol/);
     expect(await cardText(walk, 'Body composition')).toMatch(/154\.32 lb/);
-    await screenshot(page, 'measurements-4-list-other-units');
+    await checkedShot(page, 'measurements-4-list-other-units');
 
     // A new glucose value typed in mg/dL: the last record shows in mg/dL too.
     const glucose = (await recordsOf('Blood Glucose'))[0];
@@ -204,7 +208,7 @@ describe('measurements of every kind', () => {
     await walk.onScreen(`screen-${ADD}`);
     expect(await walk.shown('last-record').innerText()).toMatch(/101\s+mg\/dL/);
     await walk.type('field-unit', '120');
-    await screenshot(page, 'measurements-5-glucose-mgdl');
+    await checkedShot(page, 'measurements-5-glucose-mgdl');
     await walk.tap('form-submit');
     await walk.see('Record has been saved');
     await walk.waitForRoute(DETAIL);
@@ -214,7 +218,7 @@ describe('measurements of every kind', () => {
     await openForEdit(walk, 'HbA1c');
     await walk.see('HbA1c History');
     expect(await walk.shown('field-unit').inputValue()).toBe('48');
-    await screenshot(page, 'measurements-6-hba1c-edit');
+    await checkedShot(page, 'measurements-6-hba1c-edit');
     await walk.tap('form-submit');
     await walk.see('Record has been updated');
     await walk.waitForRoute(DETAIL);
@@ -224,7 +228,7 @@ describe('measurements of every kind', () => {
     await openForEdit(walk, 'Heart Rate');
     await walk.tap('form-extra');
     await walk.see('Remove Record');
-    await screenshot(page, 'measurements-7-remove');
+    await checkedShot(page, 'measurements-7-remove');
     await walk.tap('alert-submit');
     await walk.see('Record has been removed');
     await walk.waitForRoute(DETAIL);

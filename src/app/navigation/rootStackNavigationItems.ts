@@ -1,3 +1,18 @@
+import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
+import {
+  CareOrgNotificationDependentScreen,
+  CareOrgNotificationMyProfileScreen,
+} from '@/screens/care/careOrg/CareOrgRequestScreen';
+import { ProShieldScreen } from '@/screens/care/careOrg/ProShieldScreen';
+import { DependentConsentScreen } from '@/screens/care/consent/DependentConsentScreen';
+import { DependentEditProfileScreen } from '@/screens/care/edit/DependentEditProfileScreen';
+import { DependentListScreen } from '@/screens/care/list/DependentListScreen';
+import {
+  DependentConsentSuccessScreen,
+  DependentDeleteScreen,
+  DependentInvitationCancelledScreen,
+  DependentInvitationScreen,
+} from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
 import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
@@ -49,14 +64,17 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.MEASUREMENT_STATISTICS_SCREEN, component: MeasurementStatisticsScreen },
   { title: ScreenNames.ADD_MEASUREMENT_SCREEN, component: AddMeasurementScreen },
   { title: ScreenNames.MEASUREMENT_DETAIL_SCREEN, component: MeasurementDetailScreen },
-  placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
-  placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
-  placeholder(ScreenNames.INVITATION_DEPENDENT_SCREEN, 'DependentInvitationScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SCREEN, 'DependentConsentScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, 'DependentConsentSuccessScreen'),
-  placeholder(ScreenNames.DELETE_DEPENDENT_SCREEN, 'DependentDeleteScreen'),
-  placeholder(ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN, 'DependentInvitationCancelledScreen'),
-  placeholder(ScreenNames.ADD_DEPENDENT_SCREEN, 'AddDependentNavigator'),
+  { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
+  { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
+  { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SCREEN, component: DependentConsentScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, component: DependentConsentSuccessScreen },
+  { title: ScreenNames.DELETE_DEPENDENT_SCREEN, component: DependentDeleteScreen },
+  {
+    title: ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN,
+    component: DependentInvitationCancelledScreen,
+  },
+  { title: ScreenNames.ADD_DEPENDENT_SCREEN, component: AddDependentNavigator },
   placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
   placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
   placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
@@ -79,9 +97,15 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
   placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
-  placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
+  { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
   placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
   placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
+    component: CareOrgNotificationDependentScreen,
+  },
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE,
+    component: CareOrgNotificationMyProfileScreen,
+  },
 ];

@@ -25,6 +25,8 @@ export interface SkeletonNameWithIconProps {
   graphicsElementRight?: ReactNode;
   /** What the right icon does, for a screen reader. */
   labelRight?: string;
+  /** Drawn at the right end, without action, when there is no right action: keeps the title centred. */
+  rightPlaceholder?: ReactNode;
   icon?: ReactNode;
   children?: ReactNode;
   isScroll?: boolean;
@@ -70,6 +72,7 @@ export function SkeletonNameWithIcon({
   onPressRight,
   graphicsElementRight,
   labelRight,
+  rightPlaceholder,
   icon,
   children,
   isScroll = true,
@@ -100,7 +103,9 @@ export function SkeletonNameWithIcon({
           >
             {graphicsElementRight}
           </CustomTouchable>
-        ) : null}
+        ) : (
+          (rightPlaceholder ?? null)
+        )}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}
       {isScroll ? (

@@ -108,8 +108,7 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    // A built screen stands under its route as a placeholder did.
-    await screen.findByTestId(new RegExp(`^(placeholder|screen)-${route}$`));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     const top = navigation.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });

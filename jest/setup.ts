@@ -46,3 +46,10 @@ jest.mock('../src/core/platform/photoPicker', () =>
 );
 jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));
 jest.mock('../src/core/platform/clipboard', () => require('../src/core/platform/clipboard.fake'));
+jest.mock('../src/core/platform/gradientView', () =>
+  require('../src/core/platform/gradientView.fake'),
+);
+jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform/mediaFrame.fake'));
+jest.mock('../src/core/platform/soundPlayback', () =>
+  require('../src/core/platform/soundPlayback.fake'),
+);

@@ -1,3 +1,8 @@
+import { SettingLanguageScreen } from '@/screens/account/settings/SettingLanguageScreen';
+import { SettingMeasurementUnitScreen } from '@/screens/account/settings/SettingMeasurementUnitScreen';
+import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
+import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
 import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
 import {
   CareOrgNotificationDependentScreen,
@@ -14,6 +19,8 @@ import {
   DependentInvitationScreen,
 } from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
+import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
 import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
 import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
@@ -48,13 +55,16 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
   placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
   placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
-  placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
-  placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
-  placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
-  placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
+  { title: ScreenNames.SETTING_SCREEN, component: SettingScreen },
+  { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
+  { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
+  { title: ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, component: SettingMeasurementUnitScreen },
   placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
   placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
-  placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
+  {
+    title: ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN,
+    component: SettingNotificationMessageScreen,
+  },
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
@@ -98,8 +108,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
   placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
   { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
-  placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
-  placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
+  { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
+  { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },
   {
     title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
     component: CareOrgNotificationDependentScreen,

@@ -53,3 +53,4 @@ jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform
 jest.mock('../src/core/platform/soundPlayback', () =>
   require('../src/core/platform/soundPlayback.fake'),
 );
+jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));

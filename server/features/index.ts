@@ -10,8 +10,10 @@ import { diaryFeature } from './diary';
 import { doctorsFeature } from './doctors';
 import { flagsFeature } from './flags';
 import { healthFeature } from './health';
+import { helpFeature } from './help';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
+import { measurementsFeature } from './measurements';
 import { medicineFeature } from './medicine';
 import { picturesFeature } from './pictures';
 import { profileFeature } from './profile';
@@ -46,4 +48,6 @@ export const features: readonly FeatureModule[] = [
   diaryFeature,
   rewardsFeature,
   gameFeature,
+  helpFeature,
+  measurementsFeature,
 ];

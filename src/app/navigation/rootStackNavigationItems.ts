@@ -21,6 +21,11 @@ import {
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
 import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
+import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
+import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
+import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
+import { MeasurementStatisticsScreen } from '@/screens/measurements/statistics/MeasurementStatisticsScreen';
+import { MeasurementTypeScreen } from '@/screens/measurements/type/MeasurementTypeScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -37,6 +42,15 @@ import {
   SetDiaryForScreen,
   SetDoctorForScreen,
 } from '@/screens/records/ForWhomScreens';
+import { ComplianceDetailScreen } from '@/screens/rewards/ComplianceDetailScreen';
+import { ComplianceSummaryScreen } from '@/screens/rewards/ComplianceSummaryScreen';
+import { LuckySpinScreen } from '@/screens/rewards/LuckySpinScreen';
+import { RewardDetailScreen } from '@/screens/rewards/RewardDetailScreen';
+import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
+import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
+import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
+import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
+import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -66,8 +80,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
   { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
   { title: ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, component: SettingMeasurementUnitScreen },
-  placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
-  placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
+  { title: ScreenNames.COMPLIANCE_SUMMARY_SCREEN, component: ComplianceSummaryScreen },
+  { title: ScreenNames.COMPLIANCE_DETAIL_SCREEN, component: ComplianceDetailScreen },
   {
     title: ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN,
     component: SettingNotificationMessageScreen,
@@ -76,11 +90,11 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
-  placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
-  placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
-  placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
-  placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
-  placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
+  { title: ScreenNames.MEASUREMENTS_SCREEN, component: MeasurementsScreen },
+  { title: ScreenNames.MEASUREMENT_TYPE_SCREEN, component: MeasurementTypeScreen },
+  { title: ScreenNames.MEASUREMENT_STATISTICS_SCREEN, component: MeasurementStatisticsScreen },
+  { title: ScreenNames.ADD_MEASUREMENT_SCREEN, component: AddMeasurementScreen },
+  { title: ScreenNames.MEASUREMENT_DETAIL_SCREEN, component: MeasurementDetailScreen },
   { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
   { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
   { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },
@@ -105,18 +119,18 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   },
   { title: ScreenNames.ADD_APPOINTMENT_SCREEN, component: AddAppointmentScreen },
   { title: ScreenNames.SELECT_DOCTOR_SCREEN, component: SelectDoctorScreen },
-  placeholder(ScreenNames.REWARDS_SCREEN, 'RewardsScreen'),
-  placeholder(ScreenNames.REWARD_DETAIL_SCREEN, 'RewardDetailScreen'),
-  placeholder(ScreenNames.REWARD_SUBMITTED_SCREEN, 'RewardSubmittedScreen'),
-  placeholder(ScreenNames.REWARD_SUCCESS_SCREEN, 'RewardSuccessScreen'),
+  { title: ScreenNames.REWARDS_SCREEN, component: RewardsScreen },
+  { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
+  { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },
+  { title: ScreenNames.REWARD_SUCCESS_SCREEN, component: RewardSuccessScreen },
   placeholder(ScreenNames.SHARE_TENDORA_SCREEN, 'ShareTendoraScreen'),
   placeholder(ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, 'ShareTendoraSuccessScreen'),
   placeholder(ScreenNames.HELP_SUPPORT_NAV, 'HelpSupportNavigation'),
   placeholder(ScreenNames.WAlKTHROUGH_NAV_SCREEN, 'WalkthroughNavigator'),
   placeholder(ScreenNames.ABOUT_SCREEN, 'AboutScreen'),
-  placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
-  placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
-  placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
+  { title: ScreenNames.YOUR_ZARURIVOV_SCREEN, component: VudiDuriAndZaruRivovScreen },
+  { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
+  { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },
   { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
   { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
   { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },

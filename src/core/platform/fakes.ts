@@ -14,6 +14,7 @@ import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 import { soundPlayback } from './soundPlayback.fake';
+import { webPageFake } from './webPage.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -28,6 +29,7 @@ export const platformFakes = {
   captcha: captchaFake,
   clipboard,
   soundPlayback,
+  webPage: webPageFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -43,4 +45,5 @@ export function resetPlatformFakes(): void {
   captchaFake.reset();
   clipboard.reset();
   soundPlayback.reset();
+  webPageFake.reset();
 }

@@ -46,3 +46,7 @@ jest.mock('../src/core/platform/photoPicker', () =>
 );
 jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));
 jest.mock('../src/core/platform/clipboard', () => require('../src/core/platform/clipboard.fake'));
+jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));
+jest.mock('../src/core/platform/gradientView', () =>
+  require('../src/core/platform/gradientView.fake'),
+);

@@ -75,6 +75,9 @@ describe('the sign-in hook', () => {
         'GET /flags/w40/:file',
         'GET /blob/company/:asset',
         'GET /blob/:folder/:imageId',
+        'GET /blob/vendors/:file',
+        'GET /gamification',
+        'GET /gamification/game.js',
       ].sort(),
     );
   });

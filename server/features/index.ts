@@ -8,6 +8,7 @@ import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
 import { flagsFeature } from './flags';
 import { healthFeature } from './health';
+import { helpFeature } from './help';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
 import { measurementsFeature } from './measurements';
@@ -44,4 +45,5 @@ export const features: readonly FeatureModule[] = [
   rewardsFeature,
   gameFeature,
   measurementsFeature,
+  helpFeature,
 ];

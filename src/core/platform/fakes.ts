@@ -13,6 +13,7 @@ import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
+import { webPageFake } from './webPage.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -26,6 +27,7 @@ export const platformFakes = {
   photoPicker: photoPickerFake,
   captcha: captchaFake,
   clipboard,
+  webPage: webPageFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -40,4 +42,5 @@ export function resetPlatformFakes(): void {
   photoPickerFake.reset();
   captchaFake.reset();
   clipboard.reset();
+  webPageFake.reset();
 }

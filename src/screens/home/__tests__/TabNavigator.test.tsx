@@ -32,7 +32,7 @@ beforeEach(() => {
 
 async function mainScreen() {
   const view = renderMainScreen(profile);
-  await screen.findByTestId(`placeholder-${ScreenNames.DASHBOARD_SCREEN}`);
+  await screen.findByTestId(`screen-${ScreenNames.DASHBOARD_SCREEN}`);
   return view;
 }
 
@@ -78,7 +78,7 @@ describe('the add menu', () => {
   ])('"%s" closes the menu, then opens its route without parameters', async (title, route) => {
     const { navigation } = await mainScreen();
     press('main-tab-add');
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(within(screen.getByTestId('add-item-overlay')).getByText(title));
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route));
     expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
     expect(screen.queryByTestId('add-item-overlay')).toBeNull();
@@ -88,7 +88,7 @@ describe('the add menu', () => {
     await mainScreen();
     press('main-tab-add');
     expect(
-      screen
+      within(screen.getByTestId('add-item-overlay'))
         .getAllByText(/^(Medicine|Measurement|Dependent|Diary|Appointment)$/)
         .map((node) => node.props.children),
     ).toEqual(['Medicine', 'Measurement', 'Dependent', 'Diary', 'Appointment']);
@@ -228,7 +228,9 @@ describe('at mount', () => {
       LocalNotificationActionService,
       'checksIfBatteryOptimizationIsEnabled',
     );
-    jest.useFakeTimers();
+    // The dashboard's requests go out over a real socket, whose callbacks the fake clock must
+    // leave to Node.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderMainScreen(profile);
       await act(async () => jest.advanceTimersByTime(4999));

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Coin } from '@/assets/icons';
 import { Components, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { ownProfileKey } from '@/core/store/profiles';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EFilterType, SELECT_TIME_OPTIONS } from '@/core/store/slices/dashboardSlice';
 import { toComplianceList } from '@/screens/rewards/complianceUtils';
@@ -34,12 +35,18 @@ export function StatisticsScreen() {
   const entries = useAppSelector((state) => state.dashboard.complianceSummary.THIS_MONTH);
   const loading = useAppSelector((state) => state.dashboard.isLoading.filterCompliance);
 
-  // Once per mount, for the user alone: the card shows no dependent's figures. The profile of
-  // that moment is the one asked for; a later reload of it changes no one's id.
+  // For the user alone: the card shows no dependent's figures. Asked once per mount, and again
+  // only when the person signed in is another (a first start loads the profile after the tab
+  // is drawn); a reload of the same profile asks nothing.
+  const key = ownProfileKey(profile);
+  const asked = useRef(profile);
   useEffect(() => {
-    void dispatch(getCompliance(THIS_MONTH, toComplianceList(profile, [])));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per mount
-  }, [dispatch]);
+    asked.current = profile;
+  }, [profile]);
+  useEffect(() => {
+    if (key === '') return;
+    void dispatch(getCompliance(THIS_MONTH, toComplianceList(asked.current, [])));
+  }, [dispatch, key]);
 
   if (loading) {
     return (

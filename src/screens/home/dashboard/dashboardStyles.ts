@@ -72,6 +72,7 @@ export const buildDashboardStyles = ({ colorConstants: c }: ThemeState) =>
       gap: scaleWidth(10),
       padding: scalePadding(12),
       minHeight: scaleHeight(74),
+      flexGrow: 1,
     },
     logo: { width: 42, height: 42, borderRadius: 8 },
     ticketTexts: { flex: 1, alignItems: 'flex-start', gap: scaleMargin(2) },

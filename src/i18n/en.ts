@@ -291,6 +291,13 @@ export const en: Record<string, string> = {
   dependent: 'Dependent',
   diary: 'Diary',
   appointment: 'Appointment',
+  appointment_reminder: 'Reminder',
+  on_time: 'On time',
+  '1_hour_before_time': '1 hour before',
+  '1_day_before_time': '1 day before',
+  saveLabel: 'Save',
+  updateLabel: 'Update',
+  deleteLabel: 'Delete',
   share_tendora: 'Share Tendora',
   care_community: 'Care Community',
   measurements: 'Measurements',
@@ -1100,6 +1107,9 @@ export const en: Record<string, string> = {
   no_alerts_title: 'No recent alerts',
   no_alerts_description:
     "Looks like you have no new alert. We'll notify you when something arrives.",
+  like: 'Like',
+  dislike: 'Dislike',
+  open_link: 'Open link',
   // Names of controls that show only an icon, read out by screen readers
   close: 'Close',
   next: 'Next',

@@ -1,3 +1,8 @@
+import { SettingLanguageScreen } from '@/screens/account/settings/SettingLanguageScreen';
+import { SettingMeasurementUnitScreen } from '@/screens/account/settings/SettingMeasurementUnitScreen';
+import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
+import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
 import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
 import {
   CareOrgNotificationDependentScreen,
@@ -19,6 +24,8 @@ import { MeasurementDetailScreen } from '@/screens/measurements/detail/Measureme
 import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
 import { MeasurementStatisticsScreen } from '@/screens/measurements/statistics/MeasurementStatisticsScreen';
 import { MeasurementTypeScreen } from '@/screens/measurements/type/MeasurementTypeScreen';
+import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
+import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -32,6 +39,18 @@ import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
 import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
 import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
 import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
+import { AddAppointmentScreen } from '@/screens/records/appointments/AddAppointmentScreen';
+import { AppointmentListScreen } from '@/screens/records/appointments/AppointmentListScreen';
+import { SelectDoctorScreen } from '@/screens/records/appointments/SelectDoctorScreen';
+import { AddDiaryScreen } from '@/screens/records/diary/AddDiaryScreen';
+import { DiaryListScreen } from '@/screens/records/diary/DiaryListScreen';
+import { AddDoctorScreen } from '@/screens/records/doctors/AddDoctorScreen';
+import { DoctorListScreen } from '@/screens/records/doctors/DoctorListScreen';
+import {
+  SetAppointmentForScreen,
+  SetDiaryForScreen,
+  SetDoctorForScreen,
+} from '@/screens/records/ForWhomScreens';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -57,13 +76,16 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
   placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
   placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
-  placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
-  placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
-  placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
-  placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
+  { title: ScreenNames.SETTING_SCREEN, component: SettingScreen },
+  { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
+  { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
+  { title: ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, component: SettingMeasurementUnitScreen },
   { title: ScreenNames.COMPLIANCE_SUMMARY_SCREEN, component: ComplianceSummaryScreen },
   { title: ScreenNames.COMPLIANCE_DETAIL_SCREEN, component: ComplianceDetailScreen },
-  placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
+  {
+    title: ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN,
+    component: SettingNotificationMessageScreen,
+  },
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
@@ -84,16 +106,19 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
     component: DependentInvitationCancelledScreen,
   },
   { title: ScreenNames.ADD_DEPENDENT_SCREEN, component: AddDependentNavigator },
-  placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
-  placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
-  placeholder(ScreenNames.DIARY_LIST_SCREEN, 'DiaryListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN, 'SetDiaryForScreen'),
-  placeholder(ScreenNames.ADD_DIARY_SCREEN, 'AddDiaryScreen'),
-  placeholder(ScreenNames.APPOINTMENT_SCREEN, 'AppointmentListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN, 'SetAppointmentForScreen'),
-  placeholder(ScreenNames.ADD_APPOINTMENT_SCREEN, 'AddAppointmentScreen'),
-  placeholder(ScreenNames.SELECT_DOCTOR_SCREEN, 'SelectDoctorScreen'),
+  { title: ScreenNames.DOCTOR_SCREEN, component: DoctorListScreen },
+  { title: ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, component: SetDoctorForScreen },
+  { title: ScreenNames.ADD_DOCTOR_SCREEN, component: AddDoctorScreen },
+  { title: ScreenNames.DIARY_LIST_SCREEN, component: DiaryListScreen },
+  { title: ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN, component: SetDiaryForScreen },
+  { title: ScreenNames.ADD_DIARY_SCREEN, component: AddDiaryScreen },
+  { title: ScreenNames.APPOINTMENT_SCREEN, component: AppointmentListScreen },
+  {
+    title: ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN,
+    component: SetAppointmentForScreen,
+  },
+  { title: ScreenNames.ADD_APPOINTMENT_SCREEN, component: AddAppointmentScreen },
+  { title: ScreenNames.SELECT_DOCTOR_SCREEN, component: SelectDoctorScreen },
   { title: ScreenNames.REWARDS_SCREEN, component: RewardsScreen },
   { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
   { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },
@@ -107,8 +132,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
   { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },
   { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
-  placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
-  placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
+  { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
+  { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },
   {
     title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
     component: CareOrgNotificationDependentScreen,

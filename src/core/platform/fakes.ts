@@ -13,6 +13,7 @@ import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
+import { soundPlayback } from './soundPlayback.fake';
 import { webPageFake } from './webPage.fake';
 
 export const platformFakes = {
@@ -28,6 +29,7 @@ export const platformFakes = {
   captcha: captchaFake,
   clipboard,
   webPage: webPageFake,
+  soundPlayback,
 };
 
 export function resetPlatformFakes(): void {
@@ -43,4 +45,5 @@ export function resetPlatformFakes(): void {
   captchaFake.reset();
   clipboard.reset();
   webPageFake.reset();
+  soundPlayback.reset();
 }

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { NoGiftCardsSvg } from '@/assets/images';
@@ -81,14 +81,25 @@ export function DashboardRewardsSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const request = useScreenRequest();
   const [items, setItems] = useState<RewardItem[]>([]);
+  // Closing a failed refresh's alert shows the dashboard again; asking again then would fail
+  // again while the network is down and bring the alert back at once, so that the user could
+  // never leave it. That return asks nothing: the alert's try is the way to ask again.
+  const backFromAlert = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      if (backFromAlert.current) {
+        backFromAlert.current = false;
+        return;
+      }
       void dispatch(
         refreshDashboardRewards({
           onLists: (coupons, giftCards) =>
             setItems((shown) => rewardStrip(coupons, giftCards, shown)),
           shown: request.shown,
+          onAlerted: () => {
+            backFromAlert.current = true;
+          },
         }),
       );
     }, [dispatch, request]),

@@ -14,6 +14,8 @@ export interface RewardStripCallbacks {
   onLists(coupons: RewardItem[] | null, giftCards: RewardItem[] | null): void;
   /** Whether the dashboard is still the screen shown: its alerts show only then. */
   shown(): boolean;
+  /** Told when the refresh raised an alert, which covers the dashboard until it is closed. */
+  onAlerted(): void;
 }
 
 export function refreshDashboardRewards(callbacks: RewardStripCallbacks) {
@@ -25,11 +27,14 @@ export function refreshDashboardRewards(callbacks: RewardStripCallbacks) {
     if (currentSession() !== session) return;
     const retry = () => void dispatch(refreshDashboardRewards(callbacks));
     // Both failing raises both alerts; the dialog shows the one raised last, the gift cards'.
+    let alerted = false;
     for (const failed of [coupons.error, giftCards.error]) {
       if (failed && callbacks.shown()) {
         raiseErrorAlert(dispatch, failed, { entity: 'reward', action: 'get', retry });
+        alerted = true;
       }
     }
+    if (alerted) callbacks.onAlerted();
     callbacks.onLists(coupons.value, giftCards.value);
   };
 }

@@ -160,3 +160,19 @@ test('a failed gift-card list: its alert, the coupons alone, and a try that brin
   expect(await screen.findByTestId('dashboard-reward-501')).toBeTruthy();
   expect(screen.getByTestId('dashboard-reward-601')).toBeTruthy();
 });
+
+test("the return from a failed refresh's alert asks nothing; a later return asks again", async () => {
+  await standIn.client.fault({ path: GIFT_CARDS, status: 500 });
+  const { store, navigation } = await signedIn(seededEmails.demo, demoAccount.oid);
+  await waitFor(() => expect(store.getState().alertNotification.alertMessage.type).toBe(1));
+  expect(await hitsOf(GIFT_CARDS)).toBe(1);
+  // The alert covers the dashboard and is closed: the dashboard shows again.
+  act(() => navigation.navigate(ScreenNames.REWARDS_SCREEN));
+  act(() => navigation.goBack());
+  await screen.findByTestId('dashboard-reward-601');
+  expect(await hitsOf(GIFT_CARDS)).toBe(1);
+  // Any later return asks again.
+  act(() => navigation.navigate(ScreenNames.REWARDS_SCREEN));
+  act(() => navigation.goBack());
+  await waitFor(async () => expect(await hitsOf(GIFT_CARDS)).toBe(2));
+});

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Components, DefaultIconFont, useTheme, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
@@ -10,6 +9,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserInformation } from '@/screens/auth/authActions';
 import { loadUserProfileData } from '@/screens/auth/userActions';
+import { DashboardStrip } from './DashboardStrip';
 import { buildDashboardStyles } from './dashboardStyles';
 
 /**
@@ -36,12 +36,7 @@ export function DashboardDependentsSection() {
   }, [dispatch]);
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
+    <DashboardStrip>
       {members.map((item, index) => (
         <CustomTouchable
           key={`${String(item.id)}-${index}`}
@@ -63,6 +58,6 @@ export function DashboardDependentsSection() {
       >
         <DefaultIconFont name="plus" size={20} color={c.primary} />
       </CustomTouchable>
-    </ScrollView>
+    </DashboardStrip>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Components, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
@@ -14,6 +14,7 @@ import { getMeasurements, getMeasurementUserId } from '@/screens/measurements/me
 import { getIcon } from '@/screens/measurements/measurementIcons';
 import { typeOf, type ShortlistEntry } from '@/screens/measurements/measurementTypes';
 import { dayMonth, measurementStrip, noDataKey } from './dashboardRules';
+import { DashboardStrip } from './DashboardStrip';
 import { buildDashboardStyles } from './dashboardStyles';
 
 /** The first page of the catalogue, which brings the kinds the user does not track yet. */
@@ -57,12 +58,7 @@ export function DashboardMeasurementsSection() {
   }, [dispatch, oid, request]);
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
+    <DashboardStrip>
       {strip.map((entry, index) => {
         const name = typeOf(entry)?.name ?? '';
         const day = dayMonth(entry.recentRecordedValue?.date);
@@ -92,6 +88,6 @@ export function DashboardMeasurementsSection() {
           />
         );
       })}
-    </ScrollView>
+    </DashboardStrip>
   );
 }

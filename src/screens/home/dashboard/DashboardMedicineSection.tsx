@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   CabinetStatistics,
@@ -11,6 +11,7 @@ import { Components, useThemedStyles } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { openAddMedicine } from '@/screens/medicine/wizard/navigation/wizardWays';
+import { DashboardStrip } from './DashboardStrip';
 import { buildDashboardStyles } from './dashboardStyles';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -53,12 +54,7 @@ export function DashboardMedicineSection() {
   const { t } = useKitTranslation();
   const navigation = useNavigation<Navigation>();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
+    <DashboardStrip>
       {shortcuts.map(({ label, Icon, open }) => (
         <CustomTouchable
           key={label}
@@ -72,6 +68,6 @@ export function DashboardMedicineSection() {
           <CustomText style={styles.shortcutLabel} text={t(label)} />
         </CustomTouchable>
       ))}
-    </ScrollView>
+    </DashboardStrip>
   );
 }

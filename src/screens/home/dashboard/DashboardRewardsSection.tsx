@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { NoGiftCardsSvg } from '@/assets/images';
 import { Components, DefaultIconFont, useTheme, useThemedStyles } from '@/components';
@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RewardItem } from '@/screens/rewards/rewardRecords';
 import { refreshDashboardRewards } from './dashboardRewardsActions';
 import { expiryDayMonth, rewardStrip } from './dashboardRules';
+import { DashboardStrip } from './DashboardStrip';
 import { buildDashboardStyles, type DashboardStyles } from './dashboardStyles';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -115,12 +116,7 @@ export function DashboardRewardsSection() {
   }
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
+    <DashboardStrip>
       {items.map((item, index) => (
         <RewardTicket
           key={`${String(item.id)}-${index}`}
@@ -129,6 +125,6 @@ export function DashboardRewardsSection() {
           onPress={() => navigation.navigate(ScreenNames.REWARD_DETAIL_SCREEN, { data: item })}
         />
       ))}
-    </ScrollView>
+    </DashboardStrip>
   );
 }

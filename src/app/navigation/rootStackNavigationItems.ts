@@ -19,13 +19,13 @@ import {
   DependentInvitationScreen,
 } from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
+import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
 import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
 import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
 import { MeasurementStatisticsScreen } from '@/screens/measurements/statistics/MeasurementStatisticsScreen';
 import { MeasurementTypeScreen } from '@/screens/measurements/type/MeasurementTypeScreen';
-import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
-import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';

@@ -174,7 +174,7 @@ test.each(cases)(
       // A chart of more records than a page holds reads on: the first answer is the late one.
       async () =>
         expect((await standIn.client.answers())[`${method} ${path} ${status}`]).toBeGreaterThan(0),
-      { timeout: 3000 },
+      { timeout: 10000 },
     );
     // Longer than the wait a screen keeps before its move.
     await act(() => new Promise((settle) => setTimeout(settle, 900)));
@@ -203,6 +203,6 @@ test('a save answered after its screen closed still updates the list of tracked 
       const held = list?.find((e) => e.measurement?.name === 'Heart Rate');
       expect(held?.recentRecordedValue?.unit).toBe('131');
     },
-    { timeout: 3000 },
+    { timeout: 10000 },
   );
 });

@@ -46,7 +46,6 @@ jest.mock('../src/core/platform/photoPicker', () =>
 );
 jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));
 jest.mock('../src/core/platform/clipboard', () => require('../src/core/platform/clipboard.fake'));
-jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));
 jest.mock('../src/core/platform/gradientView', () =>
   require('../src/core/platform/gradientView.fake'),
 );
@@ -54,3 +53,4 @@ jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform
 jest.mock('../src/core/platform/soundPlayback', () =>
   require('../src/core/platform/soundPlayback.fake'),
 );
+jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));

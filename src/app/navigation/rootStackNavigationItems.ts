@@ -30,15 +30,6 @@ import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicine
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
-import { ComplianceDetailScreen } from '@/screens/rewards/ComplianceDetailScreen';
-import { ComplianceSummaryScreen } from '@/screens/rewards/ComplianceSummaryScreen';
-import { LuckySpinScreen } from '@/screens/rewards/LuckySpinScreen';
-import { RewardDetailScreen } from '@/screens/rewards/RewardDetailScreen';
-import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
-import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
-import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
-import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
-import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
 import { AddAppointmentScreen } from '@/screens/records/appointments/AddAppointmentScreen';
 import { AppointmentListScreen } from '@/screens/records/appointments/AppointmentListScreen';
 import { SelectDoctorScreen } from '@/screens/records/appointments/SelectDoctorScreen';
@@ -51,6 +42,15 @@ import {
   SetDiaryForScreen,
   SetDoctorForScreen,
 } from '@/screens/records/ForWhomScreens';
+import { ComplianceDetailScreen } from '@/screens/rewards/ComplianceDetailScreen';
+import { ComplianceSummaryScreen } from '@/screens/rewards/ComplianceSummaryScreen';
+import { LuckySpinScreen } from '@/screens/rewards/LuckySpinScreen';
+import { RewardDetailScreen } from '@/screens/rewards/RewardDetailScreen';
+import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
+import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
+import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
+import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
+import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';

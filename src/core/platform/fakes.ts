@@ -28,8 +28,8 @@ export const platformFakes = {
   photoPicker: photoPickerFake,
   captcha: captchaFake,
   clipboard,
-  webPage: webPageFake,
   soundPlayback,
+  webPage: webPageFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -44,6 +44,6 @@ export function resetPlatformFakes(): void {
   photoPickerFake.reset();
   captchaFake.reset();
   clipboard.reset();
-  webPageFake.reset();
   soundPlayback.reset();
+  webPageFake.reset();
 }

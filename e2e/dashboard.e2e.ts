@@ -113,6 +113,8 @@ test('a new account: the set-up card, empty cards, and a rewards list that fails
   await page.getByTestId('alert-try').waitFor();
   await page.getByTestId('dashboard-reward-601').waitFor();
   expect(await page.getByTestId('dashboard-reward-501').count()).toBe(0);
+  // The dialog fades in.
+  await page.waitForTimeout(400);
   await screenshot(page, 'dashboard-rewards-failed');
   await page.getByTestId('alert-try').click();
   await page.getByTestId('dashboard-reward-501').waitFor();

@@ -9,7 +9,7 @@ import { screenshot } from './browser';
 
 export async function checkedShot(page: Page, name: string): Promise<string> {
   const file = await screenshot(page, name);
-  const findings = await axeFindings(page, `the shot ${name}`);
+  const findings = await axeFindings(page);
   if (findings.length > 0) throw new Error(describeFindings(`the shot ${name}`, findings));
   return file;
 }

@@ -104,11 +104,11 @@ test('a screen still to be built starts on its title, goes back by its control, 
   const walk = wizardWalk(page);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
   await walk.waitForRoute('HALVERN_MENU');
-  // As a tab it leaves the focus on the tab that showed it, as the built tabs do.
+  // A tab leaves the focus on the tab cell that showed it.
   const dashboard = 'main-tab-HALVERN_DASHBOARD_SCREEN';
   await page.getByTestId(dashboard).focus();
   await page.keyboard.press('Space');
-  await walk.onScreen('placeholder-HALVERN_DASHBOARD_SCREEN');
+  await walk.onScreen('screen-HALVERN_DASHBOARD_SCREEN');
   await page.waitForTimeout(300);
   expect((await focused(page)).testId).toBe(dashboard);
   await page.getByTestId('main-tab-HALVERN_MENU').click();

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { mappingUtils } from '@/core/helpers/mappings';
 import { fillPlaceholders } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllMedicines, getCabinetMedicines, refillMedicine } from '@/medicine/medicineActions';
 
@@ -58,7 +59,7 @@ export function MedicineRefillStockForm() {
   const record = useWizardParams().dataAddMedicine;
   const [pillsLeft, setPillsLeft] = useState('0');
   const [message, setMessage] = useState('');
-  const sending = useRef(false);
+  const request = useScreenRequest();
   const labels = mappingUtils.mappingMedicineTypeUnit(record.medicine?.uri ?? '');
   const { CustomText, CustomNumberInput, SkeletonForm } = Components;
 
@@ -69,15 +70,16 @@ export function MedicineRefillStockForm() {
       return;
     }
     setMessage('');
-    if (sending.current) return;
-    sending.current = true;
+    if (!request.begin()) return;
     const failed = (failure: unknown) => {
-      sending.current = false;
-      raiseErrorAlert(dispatch, failure, {
-        entity: 'medicine',
-        action: 'update',
-        retry: submit,
-      });
+      request.end();
+      request.whileShown(() =>
+        raiseErrorAlert(dispatch, failure, {
+          entity: 'medicine',
+          action: 'update',
+          retry: submit,
+        }),
+      );
     };
     void dispatch(
       refillMedicine({
@@ -88,11 +90,11 @@ export function MedicineRefillStockForm() {
             failed(answer);
             return;
           }
-          sending.current = false;
+          request.end();
           // The cabinet stays mounted under this screen: it shows the new stock once reloaded.
           void dispatch(getAllMedicines());
           void dispatch(getCabinetMedicines());
-          returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
+          request.whileShown(() => returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN));
         },
         onFailed: failed,
       }),

@@ -16,6 +16,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import {
@@ -76,6 +77,9 @@ export function useMedicineSave(record: AddMedicineData) {
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const { t } = useKitTranslation();
+  // Whether the summary is still shown when an answer arrives: its toasts, dialogs and moves
+  // happen only then.
+  const screen = useScreenRequest();
   const [state, setState] = useState<SaveState>(startState);
   const patch = useCallback((change: Partial<SaveState>) => {
     setState((current) => ({ ...current, ...change }));
@@ -125,9 +129,9 @@ export function useMedicineSave(record: AddMedicineData) {
           onSuccess: () => void dispatch(loadUserProfileData()),
         }),
       );
-      patch({ busy: false, toast: latest.current.t('med_saved_msg') });
-      // Not cancelled when the screen goes meanwhile: the add is done and the app moves on.
-      setTimeout(() => {
+      patch({ busy: false });
+      screen.whileShown(() => patch({ toast: latest.current.t('med_saved_msg') }));
+      screen.later(() => {
         if (afterAddScreen(flagsAtStart) === 'ADD_MEDICINE_SUCCESS_SCREEN') {
           openMedicineSuccess(navigation);
         } else {
@@ -135,7 +139,7 @@ export function useMedicineSave(record: AddMedicineData) {
         }
       }, AFTER_SAVE_MS);
     },
-    [dispatch, navigation, patch, toCabinet],
+    [dispatch, navigation, patch, screen, toCabinet],
   );
 
   const handleSubmit = useCallback(async (): Promise<void> => {
@@ -147,11 +151,13 @@ export function useMedicineSave(record: AddMedicineData) {
     const failed = (failure: unknown) => {
       addPhase.current = 'idle';
       patch({ busy: false, buttonLock: false });
-      raiseErrorAlert(dispatch, failure, {
-        entity: 'medicine',
-        action: 'add',
-        retry: () => retries.current.submit(),
-      });
+      screen.whileShown(() =>
+        raiseErrorAlert(dispatch, failure, {
+          entity: 'medicine',
+          action: 'add',
+          retry: () => retries.current.submit(),
+        }),
+      );
     };
     const { record: current } = latest.current;
     const imageId = await photoFor(current.dataImage, 'add');
@@ -171,7 +177,7 @@ export function useMedicineSave(record: AddMedicineData) {
         onFailed: failed,
       }),
     );
-  }, [dispatch, finishAddMedicine, patch, photoFor, reloadLists, store]);
+  }, [dispatch, finishAddMedicine, patch, photoFor, reloadLists, screen, store]);
 
   const handleUpdate = useCallback(async (): Promise<void> => {
     if (updating.current) return;
@@ -198,21 +204,23 @@ export function useMedicineSave(record: AddMedicineData) {
           done();
           if (succeeded(answer)) {
             reloadLists();
-            toCabinet();
+            screen.whileShown(toCabinet);
             return;
           }
           // Answered, but not changed: said as a failed update, with a try.
-          raiseErrorAlert(dispatch, answer, {
-            entity: 'medicine',
-            action: 'update',
-            retry: () => retries.current.update(),
-          });
+          screen.whileShown(() =>
+            raiseErrorAlert(dispatch, answer, {
+              entity: 'medicine',
+              action: 'update',
+              retry: () => retries.current.update(),
+            }),
+          );
         },
         // The update action raises its own alert, whose try sends the update again.
         onFailed: done,
       }),
     );
-  }, [dispatch, patch, photoFor, reloadLists, store, toCabinet]);
+  }, [dispatch, patch, photoFor, reloadLists, screen, store, toCabinet]);
 
   const runDelete = useCallback(
     async (keepHistory: boolean): Promise<void> => {
@@ -226,11 +234,13 @@ export function useMedicineSave(record: AddMedicineData) {
       };
       const failed = (failure: unknown) => {
         finished();
-        raiseErrorAlert(dispatch, failure, {
-          entity: 'medicine',
-          action: 'delete',
-          retry: () => retries.current.remove(keepHistory),
-        });
+        screen.whileShown(() =>
+          raiseErrorAlert(dispatch, failure, {
+            entity: 'medicine',
+            action: 'delete',
+            retry: () => retries.current.remove(keepHistory),
+          }),
+        );
       };
       const onSuccess = (answer: unknown) => {
         if (!succeeded(answer)) {
@@ -240,16 +250,16 @@ export function useMedicineSave(record: AddMedicineData) {
         finished();
         reloadLists();
         if (!keepHistory) {
-          toCabinet();
+          screen.whileShown(toCabinet);
           return;
         }
-        patch({ toast: latest.current.t('successfully_deleted') });
-        setTimeout(toCabinet, AFTER_SAVE_MS);
+        screen.whileShown(() => patch({ toast: latest.current.t('successfully_deleted') }));
+        screen.later(toCabinet, AFTER_SAVE_MS);
       };
       const action = keepHistory ? softDeleteMedicine : deleteMedicine;
       await dispatch(action({ id, onSuccess, onFailed: failed }));
     },
-    [dispatch, patch, reloadLists, toCabinet],
+    [dispatch, patch, reloadLists, screen, toCabinet],
   );
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import {
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { mappingUtils } from '@/core/helpers/mappings';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ScheduleType } from '@/medicine/medicineEnums';
 import { getAllMedicineLog, getAllMedicines, takeMedicines } from '@/medicine/medicineActions';
@@ -30,7 +31,6 @@ import { readAsNeededParams } from './takeParams';
 import { readTakeResults, takeFailureText } from './takeResults';
 import type { TakeRow } from './takeTypes';
 import { WhenToTakeCard } from './WhenToTakeCard';
-import { useOneRequest } from './useOneRequest';
 
 /** The clock at a press; the screen's rules take it as an argument. */
 const readClock = () => Date.now();
@@ -67,7 +67,7 @@ export function TakeMedicineAsNeededScreen() {
   const [time, setTime] = useState(() => clockText(Date.now()));
   const [countError, setCountError] = useState('');
   const [errorText, setErrorText] = useState('');
-  const request = useOneRequest();
+  const request = useScreenRequest();
 
   const { unit } = mappingUtils.mappingMedicineTypeUnit(medicine?.medicine?.uri ?? '');
   const meal = medicine?.timeWithMeal ?? '';
@@ -98,10 +98,12 @@ export function TakeMedicineAsNeededScreen() {
           void dispatch(getAllMedicineLog());
           void dispatch(getUserInformation());
           void dispatch(loadUserProfileData());
-          navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
-            totalCoin: outcome.totalCoin,
-            screen: ScheduleType.AS_NEEDED,
-          });
+          request.whileShown(() =>
+            navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
+              totalCoin: outcome.totalCoin,
+              screen: ScheduleType.AS_NEEDED,
+            }),
+          );
         },
         onFailed: (error) => {
           setErrorText(takeFailureText(error, 'take'));

@@ -23,6 +23,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { fillPlaceholders, currentLanguage } from '@/core/i18n/i18n';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPreMedicineTakenConfirm } from '@/medicine/afterDose/campaignActions';
@@ -45,7 +46,6 @@ import { isAllSelected, rowsToSend, selectAll, takeButtonsEnabled, toggleRow } f
 import { buildTakeCardStyles } from './takeCardStyles';
 import { TakeRowCard } from './TakeRowCard';
 import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
-import { useLaterMoves, useOneRequest } from './useOneRequest';
 import { WhenToTakeCard } from './WhenToTakeCard';
 
 const buildStyles = (theme: ThemeState) => {
@@ -113,8 +113,7 @@ export function TakeMedicineScreen() {
   // Whether the dose time has passed is read when the screen opens and after each change the
   // user makes; no timer moves it on, so a screen opened early stays off until it is touched.
   const [drawnAt, setDrawnAt] = useState(() => Date.now());
-  const request = useOneRequest();
-  const later = useLaterMoves();
+  const request = useScreenRequest();
 
   const enabled = takeButtonsEnabled(rows, time, selectedDate, drawnAt);
   const allSelected = isAllSelected(rows);
@@ -152,9 +151,13 @@ export function TakeMedicineScreen() {
         const missing =
           outcome.notRecorded.length > 0 ? notRecordedMessage(outcome.notRecorded) : null;
         const done = () => {
-          setPickerOpen(false);
-          setToast(t('med_taken_msg'));
-          later(() => {
+          // The take is recorded and the log read again; what follows is this screen's own
+          // and only happens while the user is still on it.
+          request.whileShown(() => {
+            setPickerOpen(false);
+            setToast(t('med_taken_msg'));
+          });
+          request.later(() => {
             navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
               mailboxData: unread,
               totalCoin: outcome.totalCoin,
@@ -190,11 +193,13 @@ export function TakeMedicineScreen() {
       snoozeMedicine({
         data,
         onSuccess: () => {
-          setToast(t('reminder_has_been_snoozed'));
-          setSnoozeMenuOpen(false);
           void dispatch(getAllMedicines());
           void dispatch(getAllMedicineLog());
-          later(() => {
+          request.whileShown(() => {
+            setToast(t('reminder_has_been_snoozed'));
+            setSnoozeMenuOpen(false);
+          });
+          request.later(() => {
             returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
           }, SNOOZE_MOVE_MS);
         },

@@ -7,12 +7,14 @@ import { captchaFake } from './captcha.fake';
 import { clipboard } from './clipboard.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
+import { linkOpener } from './linkOpener.fake';
 import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
+import { shareSheet } from './shareSheet.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -26,6 +28,8 @@ export const platformFakes = {
   photoPicker: photoPickerFake,
   captcha: captchaFake,
   clipboard,
+  shareSheet,
+  linkOpener,
 };
 
 export function resetPlatformFakes(): void {
@@ -40,4 +44,6 @@ export function resetPlatformFakes(): void {
   photoPickerFake.reset();
   captchaFake.reset();
   clipboard.reset();
+  shareSheet.reset();
+  linkOpener.reset();
 }

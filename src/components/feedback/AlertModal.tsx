@@ -25,6 +25,8 @@ export interface AlertModalProps {
   graphicsElement?: ReactNode;
   isLoading?: boolean;
   isBottom?: boolean;
+  /** Further content of the card, under the description (a field the confirmation asks for). */
+  children?: ReactNode;
 }
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
@@ -97,6 +99,7 @@ export function AlertModal({
   graphicsElement,
   isLoading = false,
   isBottom = false,
+  children,
 }: AlertModalProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -116,6 +119,7 @@ export function AlertModal({
             {image}
             {title ? <CustomText style={styles.title} text={title} /> : null}
             {description ? <CustomText style={styles.description} text={description} /> : null}
+            {children}
           </View>
           <View style={[styles.buttons, !isSubmit && styles.single]}>
             <ButtonCircle

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Components } from '@/components';
@@ -9,6 +7,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { EmailData, PhoneData } from '../authApi';
 import { EmailField, useEmailForm } from '../components/EmailForm';
+import { useStartOnFocus } from '../components/useStartOnFocus';
 import { PhoneNumberSchema } from '../schemas';
 
 export interface ForgotFormProps<V> {
@@ -116,23 +115,7 @@ export function ForgotPhoneForm(
   props: ForgotFormProps<PhoneData> & { loadStart: () => Promise<PhoneData> },
 ) {
   const { loadStart, ...rest } = props;
-  const [start, setStart] = useState<PhoneData | null>(null);
-  // Read again whenever the screen gains or loses focus, so the stored record is kept
-  // complete; a form already shown keeps its values.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = () =>
-        loadStart().then((values) => {
-          if (live) setStart((shown) => shown ?? values);
-        });
-      void load();
-      return () => {
-        void load();
-        live = false;
-      };
-    }, [loadStart]),
-  );
+  const start = useStartOnFocus(loadStart);
   if (!start) {
     return <ActivityIndicator testID="forgot-phone-loading" color={colors.primary} />;
   }

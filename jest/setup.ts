@@ -52,3 +52,7 @@ jest.mock('../src/core/platform/shareSheet', () =>
 jest.mock('../src/core/platform/linkOpener', () =>
   require('../src/core/platform/linkOpener.fake'),
 );
+jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));
+jest.mock('../src/core/platform/gradientView', () =>
+  require('../src/core/platform/gradientView.fake'),
+);

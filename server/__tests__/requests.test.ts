@@ -61,6 +61,14 @@ const changed = (change: (r: Record) => void) => {
   return record;
 };
 
+/** A claim or favourite of the FreshMart gift card (id 501) as the rewards screens send it. */
+const reward = (over: object = {}) => ({
+  time: new Date().toISOString(),
+  isExpired: false,
+  rewardId: '501',
+  ...over,
+});
+
 /** Yesterday's morning dose of the demo user's Metformin (id 101) as the take screen sends it. */
 const take = (over: object = {}) => ({
   id: 101,
@@ -99,6 +107,8 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       { crStock: '12', refillReminder: false },
     ],
     ['a settings change', 'PATCH', 'api/V3/userSetting/501', { melodyId: 2 }],
+    ['a favourite', 'POST', 'api/v3/userReward/addToFavorite', reward()],
+    ['a claim', 'POST', 'api/V3/userReward', reward()],
   ])('the well-formed base of the table is accepted: %s', async (_label, method, url, body) => {
     expect((await send(method, url, body)).status).toBe(200);
   });
@@ -216,6 +226,39 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       { currentPin: '123456', newPin: 135790 },
     ],
     ['any route: a body that is not JSON', 'POST', medicine, new Raw('{"event":')],
+    ['claim: a reward id as a number', 'POST', 'api/V3/userReward', reward({ rewardId: 501 })],
+    [
+      'claim: a reward id that is a path',
+      'POST',
+      'api/V3/userReward',
+      reward({ rewardId: '../1' }),
+    ],
+    ['claim: no time', 'POST', 'api/V3/userReward', reward({ time: undefined })],
+    ['favourite: a list', 'POST', 'api/v3/userReward/addToFavorite', [reward()]],
+    [
+      'coin history: a period that is no choice',
+      'GET',
+      'api/V3/userTransaction/queryUserVudiDuriHistory?filterType=FOREVER&page=1&offset=480',
+      undefined,
+    ],
+    [
+      'coin history: page 0',
+      'GET',
+      'api/V3/userTransaction/queryUserVudiDuriHistory?filterType=ALL&page=0',
+      undefined,
+    ],
+    [
+      'compliance: a day of the wrong shape',
+      'GET',
+      `api/V3/compliances/compliance-by-user-list?toDate=${today}&fromDate=1-1-2026&userIds[0]=oid-demo-0001`,
+      undefined,
+    ],
+    [
+      'compliance: a pattern the app never sends',
+      'GET',
+      `api/V3/compliances/compliance-by-user/oid-demo-0001?toDate=${today}&fromDate=${today}&datePattern=YYYY`,
+      undefined,
+    ],
   ])('%s', async (_label, method, url, body) => {
     const before = standIn.server.ctx.db.dump();
     const res = await send(method, url, body);

@@ -74,6 +74,9 @@ describe('the sign-in hook', () => {
         'GET /ip/api/json',
         'GET /blob/company/:asset',
         'GET /blob/:folder/:imageId',
+        'GET /blob/vendors/:file',
+        'GET /gamification',
+        'GET /gamification/game.js',
       ].sort(),
     );
   });

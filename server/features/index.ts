@@ -7,6 +7,7 @@ import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
 import { healthFeature } from './health';
+import { helpFeature } from './help';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
 import { medicineFeature } from './medicine';
@@ -40,4 +41,5 @@ export const features: readonly FeatureModule[] = [
   appointmentsFeature,
   rewardsFeature,
   gameFeature,
+  helpFeature,
 ];

@@ -9,6 +9,7 @@ import { homePages } from './home';
 import { inputPages } from './inputs';
 import { kitFramePages } from './kitFrames';
 import { kitViewPages } from './kitViews';
+import { rewardPages } from './rewards';
 import type { GalleryArea } from './types';
 
 export const galleryPages: Record<string, GalleryArea> = {
@@ -22,6 +23,8 @@ export const galleryPages: Record<string, GalleryArea> = {
   inputs: inputPages,
   /** The kit's frames, rows, cards, calendar, chart, pickers, dialogs and toggles. */
   kit: { ...kitFramePages, ...kitViewPages },
+  /** The welcome and set-up bonus modals. */
+  rewards: rewardPages,
 };
 
 export type { GalleryArea, GalleryPage } from './types';

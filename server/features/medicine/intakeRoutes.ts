@@ -5,6 +5,7 @@ import { apiError, apiOk } from '../../core/envelopes';
 import { dateText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
+import { creditCoins } from '../rewards/ledger';
 import { doseInstant } from './days';
 import { doseClockNow } from './doseClock';
 import { clockMinutes, takeRefusal } from './dueTakes';
@@ -146,7 +147,7 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
           instanceTimes: [{ medicineDateTime: instant, snoozeTime: 0 }],
         });
         medicine.pillsLeft = Math.max(0, medicine.pillsLeft - take.dose);
-        account.carePoints += COINS_PER_DOSE;
+        creditCoins(ctx, account, COINS_PER_DOSE, 'MEDICINE TAKEN', 'Medicine taken on time');
         return { success: true, totalCoin: COINS_PER_DOSE };
       });
     },

@@ -5,9 +5,13 @@ import { apiOk } from '../../core/envelopes';
 import { noQuery } from '../../core/schema';
 import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
-import { signedInAccount } from '../account/store';
+import { accounts, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
 import { managedProfiles, medicineStore } from '../medicine/store';
+import { marksOf, seedCatalogue, setMarks } from './catalogue';
+import { historyRoutes } from './historyRoutes';
+import { seedTransaction } from './ledger';
+import { rewardRoutes, vendorPictureRoutes } from './rewardRoutes';
 
 /** Accounts that have earned the first-medicine reward, by account id. */
 const firstMedicineCollection = 'firstMedicineReward';
@@ -25,9 +29,57 @@ function firstMedicineEarned(ctx: ServerContext, account: Account): boolean {
   return manages;
 }
 
+const DAY = 86400000;
+
+type SeededTransaction = [
+  daysAgo: number,
+  code: string,
+  description: string,
+  cr: number,
+  db: number,
+];
+
+/**
+ * The demo user's coins so far: the set-up bonuses, a referral, a claimed coffee voucher, spins
+ * and doses taken on time. They add up to the balance the account starts with (120).
+ */
+const demoTransactions: SeededTransaction[] = [
+  [300, 'ONE TIME REWARD', 'Completed Your Profile', 20, 0],
+  [299, 'ONE TIME REWARD', '1st Medication Added', 30, 0],
+  [298, 'ONE TIME REWARD', 'Tendora Set-up Bonus', 30, 0],
+  [200, 'REFERRAL BONUS', 'A friend joined with your referral code', 10, 0],
+  [100, 'REWARD CLAIM', 'Kopi Corner coffee voucher', 0, 50],
+  [60, 'SPIN WIN', 'Tendora Spin & Win', 5, 0],
+  ...Array.from({ length: 25 }, (_, i): SeededTransaction => [
+    50 - i * 2,
+    'MEDICINE TAKEN',
+    'Medicine taken on time',
+    2,
+    0,
+  ]),
+  [9, 'SPIN WIN', 'Tendora Spin & Win', 25, 0],
+];
+
 function seed(ctx: ServerContext) {
   // The demo user has been using the app for a while: the first medicine is long behind them.
   ctx.db.collection<true>(firstMedicineCollection).set(seededAccountIds.demo, true);
+  const now = Date.now();
+  seedCatalogue(ctx, now);
+  const demo = accounts.get(ctx, seededAccountIds.demo);
+  if (!demo) return;
+  for (const [daysAgo, code, description, crPoint, dbPoint] of demoTransactions) {
+    const at = now - daysAgo * DAY - 3600000;
+    seedTransaction(ctx, demo, { transaction_type: { code }, description, crPoint, dbPoint }, at);
+  }
+  setMarks(ctx, demo, {
+    ...marksOf(ctx, demo),
+    favorites: [503],
+    used: [505, 604],
+    history: [
+      { rewardId: 505, time: new Date(now - 100 * DAY - 3600000).toISOString() },
+      { rewardId: 604, time: new Date(now - 20 * DAY).toISOString() },
+    ],
+  });
 }
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
@@ -46,7 +98,17 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       });
     },
   );
+  rewardRoutes(app, ctx);
+  historyRoutes(app, ctx);
 }
 
-/** Care coins and rewards; for now the one-time rewards check. */
-export const rewardsFeature: FeatureModule = { name: 'rewards', seed, routes };
+/**
+ * Care coins and rewards: the one-time rewards, the rewards with favourites and claims, the
+ * coin history and compliance per person; the vendors' pictures are open to all.
+ */
+export const rewardsFeature: FeatureModule = {
+  name: 'rewards',
+  seed,
+  routes,
+  publicRoutes: vendorPictureRoutes,
+};

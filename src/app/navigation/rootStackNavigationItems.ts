@@ -3,6 +3,15 @@ import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicine
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
+import { ComplianceDetailScreen } from '@/screens/rewards/ComplianceDetailScreen';
+import { ComplianceSummaryScreen } from '@/screens/rewards/ComplianceSummaryScreen';
+import { LuckySpinScreen } from '@/screens/rewards/LuckySpinScreen';
+import { RewardDetailScreen } from '@/screens/rewards/RewardDetailScreen';
+import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
+import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
+import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
+import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
+import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
 import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
@@ -32,8 +41,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
   placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
   placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
-  placeholder(ScreenNames.COMPLIANCE_SUMMARY_SCREEN, 'ComplianceSummaryScreen'),
-  placeholder(ScreenNames.COMPLIANCE_DETAIL_SCREEN, 'ComplianceDetailScreen'),
+  { title: ScreenNames.COMPLIANCE_SUMMARY_SCREEN, component: ComplianceSummaryScreen },
+  { title: ScreenNames.COMPLIANCE_DETAIL_SCREEN, component: ComplianceDetailScreen },
   placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
@@ -62,18 +71,18 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN, 'SetAppointmentForScreen'),
   placeholder(ScreenNames.ADD_APPOINTMENT_SCREEN, 'AddAppointmentScreen'),
   placeholder(ScreenNames.SELECT_DOCTOR_SCREEN, 'SelectDoctorScreen'),
-  placeholder(ScreenNames.REWARDS_SCREEN, 'RewardsScreen'),
-  placeholder(ScreenNames.REWARD_DETAIL_SCREEN, 'RewardDetailScreen'),
-  placeholder(ScreenNames.REWARD_SUBMITTED_SCREEN, 'RewardSubmittedScreen'),
-  placeholder(ScreenNames.REWARD_SUCCESS_SCREEN, 'RewardSuccessScreen'),
+  { title: ScreenNames.REWARDS_SCREEN, component: RewardsScreen },
+  { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
+  { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },
+  { title: ScreenNames.REWARD_SUCCESS_SCREEN, component: RewardSuccessScreen },
   placeholder(ScreenNames.SHARE_TENDORA_SCREEN, 'ShareTendoraScreen'),
   placeholder(ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, 'ShareTendoraSuccessScreen'),
   placeholder(ScreenNames.HELP_SUPPORT_NAV, 'HelpSupportNavigation'),
   placeholder(ScreenNames.WAlKTHROUGH_NAV_SCREEN, 'WalkthroughNavigator'),
   placeholder(ScreenNames.ABOUT_SCREEN, 'AboutScreen'),
-  placeholder(ScreenNames.YOUR_ZARURIVOV_SCREEN, 'VudiDuriAndZaruRivovScreen'),
-  placeholder(ScreenNames.LUCKY_SPIN_SCREEN, 'LuckySpinScreen'),
-  placeholder(ScreenNames.CARE_COIN_HISTORY_SCREEN, 'VudiDuriHistoryScreen'),
+  { title: ScreenNames.YOUR_ZARURIVOV_SCREEN, component: VudiDuriAndZaruRivovScreen },
+  { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
+  { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },
   placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
   placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
   placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),

@@ -15,6 +15,8 @@ export interface TabItem {
   icon?: string;
   iconElement?: ReactNode;
   onPress?: () => void;
+  /** The tab's name for a screen reader, where its title is not shown (an icon alone). */
+  accessibilityLabel?: string;
 }
 
 export interface CustomTabbarProps {
@@ -80,7 +82,7 @@ export function CustomTabbar({
           <CustomTouchable
             key={i}
             testID={`tab-${i}`}
-            accessibilityLabel={item.title}
+            accessibilityLabel={item.accessibilityLabel ?? item.title}
             style={[styles.tab, isVertical && styles.vertical, active && styles.active]}
             onPress={item.onPress}
           >

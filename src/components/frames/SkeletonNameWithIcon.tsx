@@ -55,6 +55,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       borderTopRightRadius: scaleWidth(Dimensions.borderRadiusLg),
     },
     pulled: { marginTop: -30 },
+    spacer: { opacity: 0 },
   });
 
 /** The titled page frame of the feature screens: a title bar with actions over a rounded body. */
@@ -89,6 +90,12 @@ export function SkeletonNameWithIcon({
           <CustomTouchable testID="frame-right" onPress={onPressRight}>
             {graphicsElementRight}
           </CustomTouchable>
+        ) : onPressLeft ? (
+          // A bar with a left action only keeps its title centred: an unseen copy of the left
+          // icon stands in on the right, no control and out of a screen reader's reach.
+          <View style={styles.spacer} aria-hidden importantForAccessibility="no-hide-descendants">
+            {graphicsElementLeft}
+          </View>
         ) : null}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}

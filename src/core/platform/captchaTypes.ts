@@ -34,11 +34,7 @@ export function captchaPageUrl(baseUrl: string, siteKey: string, languageCode: s
   return `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Scheme, host and port of a web address, lower-cased; empty for anything else. */
-export function originOf(address: string): string {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : '';
-}
+export { originOf } from './webOrigin';
 
 /** Reads a page message; anything else is ignored. */
 export function parseCaptchaMessage(data: unknown): CaptchaMessage | null {

@@ -15,6 +15,7 @@ import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 import { shareSheet } from './shareSheet.fake';
+import { webPageFake } from './webPage.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -30,6 +31,7 @@ export const platformFakes = {
   clipboard,
   shareSheet,
   linkOpener,
+  webPage: webPageFake,
 };
 
 export function resetPlatformFakes(): void {
@@ -46,4 +48,5 @@ export function resetPlatformFakes(): void {
   clipboard.reset();
   shareSheet.reset();
   linkOpener.reset();
+  webPageFake.reset();
 }

@@ -21,16 +21,21 @@ function readMs(value: string | undefined, fallback: number): number {
 }
 
 const standIn = read(process.env.EXPO_PUBLIC_STAND_IN_URL, 'http://127.0.0.1:4010/');
+const apiBaseUrl = withSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, standIn));
 
 export const settings = {
   /** Base address of the API gateway; always ends with "/". */
-  apiBaseUrl: withSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, standIn)),
+  apiBaseUrl,
   /** Base address of the picture storage; folders and ids are joined to it. */
   blobStorageUrl: withSlash(
     read(process.env.EXPO_PUBLIC_BLOB_STORAGE_URL, `${withSlash(standIn)}blob/`),
   ),
-  /** Base address of the spin-and-win page. */
-  gameUrl: withSlash(read(process.env.EXPO_PUBLIC_GAME_URL, `${withSlash(standIn)}game/`)),
+  /**
+   * Address of the spin-and-win page. The gateway serves it under its game path, written after
+   * the gateway's address as the gateway has always had it (with two slashes); a gateway that
+   * refuses the doubled slash is given the corrected address here.
+   */
+  gameUrl: read(process.env.EXPO_PUBLIC_GAME_URL, `${apiBaseUrl}/gamification`),
   /** Outside IP-geolocation lookup; the app calls "api/json" under it. */
   ipLookupUrl: withSlash(read(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${withSlash(standIn)}ip/`)),
   /** Outside country list; the app calls "api/v1/countries" under it. */

@@ -26,7 +26,8 @@ export interface ProfileEntry {
   oid: ProfileKey;
   /**
    * What the person's medicines and doses carry in `uuid`, and the `userId` of the person's
-   * compliance and care-organisation records: the user's own key, a dependent's `recieverUuid`.
+   * care-organisation records: the user's own key, a dependent's `recieverUuid`. (Compliance
+   * names every person by the key, `oid`.)
    */
   uuid: string;
   theme: string;
@@ -157,7 +158,7 @@ export function mailboxOwner(list: readonly ProfileEntry[], chosen: readonly Pro
   return chosen.length === 1 ? chosen[0].oid : (list[0]?.oid ?? '');
 }
 
-/** The person a care-organisation record or a compliance entry names by its `userId`. */
+/** The person a care-organisation record names by its `userId`. */
 export function entryByUserId(
   list: readonly ProfileEntry[],
   userId: unknown,
@@ -179,8 +180,8 @@ export const selectProfileList = createSelector(
 
 /**
  * The selected people with what their records carry: `oid` (the key, as every record names its
- * owner) and `uuid` (as medicines and doses carry it, and as compliance and care-organisation
- * records name the person). The later screens (calendar, cabinet, history, statistics) take
+ * owner, compliance included) and `uuid` (as medicines and doses carry it, and as
+ * care-organisation records name the person). The later screens (calendar, cabinet, history, statistics) take
  * their owners from here. The same list comes back while profile and selection are unchanged,
  * so a screen that selects it does not redraw for nothing.
  */

@@ -1,10 +1,11 @@
 /**
- * The spin-and-win game's back end ("/gamification/v1/") as far as the taken confirmation needs
- * it: the countries where the game runs and the user's streak. Each call resolves to a result and
+ * The spin-and-win game: its page's address, the countries where the game runs and the user's
+ * streak (which the taken confirmation reads to offer a play). Each call resolves to a result and
  * never throws.
  */
 import { asError, segment, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { settings } from '@/core/settings/settings';
 import type { GameCountry } from '@/screens/medicine/take/takenConfirmation';
 
 export type { GameCountry };
@@ -27,6 +28,9 @@ async function bodyOf<T>(request: () => Promise<{ data: unknown }>): Promise<Api
 }
 
 export const gamificationApi = {
+  /** The game page's address: a setting, so that a gateway's spelling of it can be corrected. */
+  webGameLuckyWheel: settings.gameUrl,
+
   getStreaks(): Promise<ApiResult<StreakAnswer | null>> {
     return bodyOf<StreakAnswer | null>(() => instance.get('/gamification/v1/streaks'));
   },

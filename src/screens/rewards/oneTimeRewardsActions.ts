@@ -9,6 +9,9 @@ import { setCheckOneTimeRewards } from '@/core/store/slices/checkOneTimeRewardsS
 import type { AppDispatch } from '@/core/store/store';
 import { authApi } from '@/screens/auth/authApi';
 
+/** Which set-up rewards the back end has granted the user. */
+export type OneTimeRewards = OneTimeRewardsRecord;
+
 const FLAGS = [
   'pushNotificationReward',
   'firstMeasurementReward',

@@ -108,7 +108,8 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    await screen.findByTestId(`placeholder-${route}`);
+    // A built screen or its placeholder: the route is what counts.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     const top = navigation.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });

@@ -1,3 +1,16 @@
+import { AboutScreen } from '@/screens/account/about/AboutScreen';
+import { ChangeEmailScreen } from '@/screens/account/contact/ChangeEmailScreen';
+import { ChangeOTPScreen } from '@/screens/account/contact/ChangeOTPScreen';
+import { ChangePhoneNumberScreen } from '@/screens/account/contact/ChangePhoneNumberScreen';
+import { HelpSupportNavigation } from '@/screens/account/help/HelpSupportNavigation';
+import { ChangePinOTPScreen } from '@/screens/account/pin/ChangePinOTPScreen';
+import { ChangePinScreen } from '@/screens/account/pin/ChangePinScreen';
+import { EditProfileOTPScreen } from '@/screens/account/profile/EditProfileOTPScreen';
+import { EditProfileScreen } from '@/screens/account/profile/EditProfileScreen';
+import { SecurityScreen } from '@/screens/account/security/SecurityScreen';
+import { ShareTendoraScreen } from '@/screens/account/share/ShareTendoraScreen';
+import { ShareTendoraSuccessScreen } from '@/screens/account/share/ShareTendoraSuccessScreen';
+import { WalkthroughNavigator } from '@/screens/account/tour/WalkthroughNavigator';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
@@ -29,14 +42,14 @@ function placeholder(title: ScreenName, componentName: string): NavigationItem {
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },
-  placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
-  placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
-  placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),
-  placeholder(ScreenNames.CHANGE_EMAIL_SCREEN, 'ChangeEmailScreen'),
-  placeholder(ScreenNames.CHANGE_OTP_SCREEN, 'ChangeOTPScreen'),
-  placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
-  placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
-  placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
+  { title: ScreenNames.EDIT_PROFILE_SCREEN, component: EditProfileScreen },
+  { title: ScreenNames.EDIT_PROFILE_OTP_SCREEN, component: EditProfileOTPScreen },
+  { title: ScreenNames.SECURITY_SCREEN, component: SecurityScreen },
+  { title: ScreenNames.CHANGE_EMAIL_SCREEN, component: ChangeEmailScreen },
+  { title: ScreenNames.CHANGE_OTP_SCREEN, component: ChangeOTPScreen },
+  { title: ScreenNames.CHANGE_PIN_OTP_SCREEN, component: ChangePinOTPScreen },
+  { title: ScreenNames.CHANGE_PIN_SCREEN, component: ChangePinScreen },
+  { title: ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, component: ChangePhoneNumberScreen },
   placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
   placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
   placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
@@ -75,11 +88,11 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
   { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },
   { title: ScreenNames.REWARD_SUCCESS_SCREEN, component: RewardSuccessScreen },
-  placeholder(ScreenNames.SHARE_TENDORA_SCREEN, 'ShareTendoraScreen'),
-  placeholder(ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, 'ShareTendoraSuccessScreen'),
-  placeholder(ScreenNames.HELP_SUPPORT_NAV, 'HelpSupportNavigation'),
-  placeholder(ScreenNames.WAlKTHROUGH_NAV_SCREEN, 'WalkthroughNavigator'),
-  placeholder(ScreenNames.ABOUT_SCREEN, 'AboutScreen'),
+  { title: ScreenNames.SHARE_TENDORA_SCREEN, component: ShareTendoraScreen },
+  { title: ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, component: ShareTendoraSuccessScreen },
+  { title: ScreenNames.HELP_SUPPORT_NAV, component: HelpSupportNavigation },
+  { title: ScreenNames.WAlKTHROUGH_NAV_SCREEN, component: WalkthroughNavigator },
+  { title: ScreenNames.ABOUT_SCREEN, component: AboutScreen },
   { title: ScreenNames.YOUR_ZARURIVOV_SCREEN, component: VudiDuriAndZaruRivovScreen },
   { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
   { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },

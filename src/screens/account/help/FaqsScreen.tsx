@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Components, DefaultIconFont, useTheme } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { faqSections, toggledFaq, type FaqItem } from './faqItems';
+
+/** The questions and answers, one open at a time; every visit starts with all of them closed. */
+export function FaqsScreen() {
+  const { CustomText, CustomTouchable, Skeleton } = Components;
+  const { t } = useKitTranslation();
+  const { colorConstants: c } = useTheme().data;
+  const navigation = useNavigation();
+  const [open, setOpen] = useState('');
+
+  const item = ({ title, content }: FaqItem) => {
+    const shown = open === title;
+    return (
+      <CustomTouchable
+        key={title}
+        testID={`faq-${title}`}
+        throttleMs={0}
+        accessibilityLabel={t(title)}
+        onPress={() => setOpen((now) => toggledFaq(now, title))}
+        style={[styles.card, { borderColor: c.boarderColor, backgroundColor: c.white }]}
+      >
+        <View style={[styles.bar, { backgroundColor: shown ? c.green : c.base }]} />
+        <View style={styles.content}>
+          <View style={styles.question}>
+            <CustomText text={t(title)} style={[styles.title, { color: c.base }]} />
+            <DefaultIconFont
+              name={shown ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={shown ? c.green : c.subtitle}
+            />
+          </View>
+          {shown ? (
+            <CustomText
+              testID={`faq-answer-${title}`}
+              text={t(content)}
+              style={[styles.answer, { color: c.subtitle }]}
+            />
+          ) : null}
+        </View>
+      </CustomTouchable>
+    );
+  };
+
+  return (
+    <Skeleton header={t('faqs_stand_for')} handleClosePress={() => navigation.goBack()}>
+      <View style={styles.body} testID={`screen-${ScreenNames.FAQS_SCREEN}`}>
+        {faqSections.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            <CustomText text={t(section.heading)} style={[styles.heading, { color: c.base }]} />
+            {section.items.map(item)}
+          </View>
+        ))}
+      </View>
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  section: { gap: 8 },
+  heading: { fontSize: 17, fontWeight: '700' },
+  card: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  bar: { width: 5 },
+  content: { flex: 1, padding: 12, gap: 8 },
+  question: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600' },
+  answer: { fontSize: 14, lineHeight: 21 },
+});

@@ -9,16 +9,17 @@ import {
   HS_SubscriptionIcon,
 } from '@/assets/icons';
 
-/** The longest feedback the back end takes, counted in UTF-16 code units as the field counts. */
-export const feedbackMaxLength = 3000;
-export const feedbackMinLength = 10;
+import { feedbackBounds, type FeedbackTopicTitle } from './feedbackBounds';
+
+export const feedbackMaxLength = feedbackBounds.maxLength;
+export const feedbackMinLength = feedbackBounds.minLength;
 
 /**
  * The feedback topics in menu order. The titles are sent as they stand, the same in every
  * language, so that the back end sorts every feedback under one name.
  */
 export const FeedbackTopics: readonly {
-  title: string;
+  title: FeedbackTopicTitle;
   icon: ComponentType<{ width?: number | string; height?: number | string }>;
 }[] = [
   { title: 'App Issues', icon: HS_AppIssuesIcon },

@@ -29,7 +29,11 @@ export function FaqsScreen() {
         <View style={[styles.bar, { backgroundColor: shown ? c.green : c.base }]} />
         <View style={styles.content}>
           <View style={styles.question}>
-            <CustomText text={t(title)} style={[styles.title, { color: c.base }]} />
+            <CustomText
+              text={t(title)}
+              stylesContainer={styles.grow}
+              style={[styles.title, { color: c.base }]}
+            />
             <DefaultIconFont
               name={shown ? 'chevron-up' : 'chevron-down'}
               size={22}
@@ -40,6 +44,7 @@ export function FaqsScreen() {
             <CustomText
               testID={`faq-answer-${title}`}
               text={t(content)}
+              stylesContainer={styles.left}
               style={[styles.answer, { color: c.subtitle }]}
             />
           ) : null}
@@ -53,7 +58,11 @@ export function FaqsScreen() {
       <View style={styles.body} testID={`screen-${ScreenNames.FAQS_SCREEN}`}>
         {faqSections.map((section) => (
           <View key={section.heading} style={styles.section}>
-            <CustomText text={t(section.heading)} style={[styles.heading, { color: c.base }]} />
+            <CustomText
+              text={t(section.heading)}
+              stylesContainer={styles.left}
+              style={[styles.heading, { color: c.base }]}
+            />
             {section.items.map(item)}
           </View>
         ))}
@@ -65,11 +74,13 @@ export function FaqsScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   section: { gap: 8 },
-  heading: { fontSize: 17, fontWeight: '700' },
+  left: { alignItems: 'flex-start' },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  heading: { fontSize: 17, lineHeight: 24, fontWeight: '700', textAlign: 'left' },
   card: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   bar: { width: 5 },
   content: { flex: 1, padding: 12, gap: 8 },
   question: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600' },
-  answer: { fontSize: 14, lineHeight: 21 },
+  title: { fontSize: 15, lineHeight: 21, fontWeight: '600', textAlign: 'left' },
+  answer: { fontSize: 14, lineHeight: 21, textAlign: 'left' },
 });

@@ -56,7 +56,7 @@ export function GiveFeedbackForm({ data, isLoading, onSubmit }: GiveFeedbackForm
           // The stored title is looked up as a key; no table holds it, so it shows as stored.
           value={topic ? t(topic) : ''}
           editable={false}
-          rightIcon="keyboard-arrow-down"
+          rightIcon="chevron-down"
           rightIconfullWidth
           onPressIconRight={() => setMenuOpen(true)}
           errorMessage={topicError ? t(topicError) : ''}

@@ -82,6 +82,6 @@ export function ChangePinForm({ isLoading, onSubmit }: ChangePinFormProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8 },
   heading: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  text: { fontSize: 14, marginBottom: 24 },
+  text: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
   fields: { gap: 12 },
 });

@@ -74,7 +74,7 @@ export function EditProfileForm({ isLoading, profileInfo, start, onSubmit }: Edi
           placeholder={t('referral_code_placeholder')}
           editable={!referralLocked}
           disabled={referralLocked}
-          rightIcon="help-outline"
+          rightIcon="help-circle-outline"
           onPressIconRight={() => setTooltip((shown) => !shown)}
         />
         {tooltip ? (

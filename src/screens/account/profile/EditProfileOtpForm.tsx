@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Components } from '@/components';
-import { FormTextInputMask, useSchemaForm } from '@/components/form';
-import { useKitTranslation } from '@/components/useKitTranslation';
+import { useSchemaForm } from '@/components/form';
 import { PinSchema, type PinValues } from '../accountFormSchemas';
+import { PinField } from '../components/PinField';
 
 export interface EditProfileOtpFormProps {
   isLoading: boolean;
@@ -13,21 +13,11 @@ export interface EditProfileOtpFormProps {
 /** The PIN that confirms a profile save, masked; it lives in this form alone. */
 export function EditProfileOtpForm({ isLoading, onSubmit }: EditProfileOtpFormProps) {
   const { SkeletonForm } = Components;
-  const { t } = useKitTranslation();
   const form = useSchemaForm<PinValues>(PinSchema, { pin: '' });
   return (
     <SkeletonForm isBackButton={false} handleSubmit={form.submit(onSubmit)} isLoading={isLoading}>
       <View style={styles.body}>
-        <FormTextInputMask
-          control={form.control}
-          name="pin"
-          clearable
-          testID="edit-profile-pin"
-          label={t('pin')}
-          cellCount={6}
-          secureTextEntryStatus
-          keyboardType="numeric"
-        />
+        <PinField control={form.control} testID="edit-profile-pin" />
       </View>
     </SkeletonForm>
   );

@@ -1,25 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormTextInputMask, type SchemaForm } from '@/components/form';
-import { useKitTranslation } from '@/components/useKitTranslation';
+import type { SchemaForm } from '@/components/form';
 import type { PinValues } from '../accountFormSchemas';
+import { PinField } from '../components/PinField';
 
-/** The PIN a deletion asks for, masked; the back end's refusal stands under it. */
+/** The PIN a deletion asks for; the back end's refusal stands under it. */
 export function DeletePinField({ form, error }: { form: SchemaForm<PinValues>; error: string }) {
-  const { t } = useKitTranslation();
   return (
     <View style={styles.field}>
-      <FormTextInputMask
-        control={form.control}
-        name="pin"
-        clearable
-        testID="delete-pin"
-        label={t('pin')}
-        cellCount={6}
-        secureTextEntryStatus
-        keyboardType="numeric"
-        errorMessage={error}
-      />
+      <PinField control={form.control} testID="delete-pin" error={error} />
     </View>
   );
 }

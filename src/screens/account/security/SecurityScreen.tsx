@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Delete, EmailIcon, MobileIcon, PinIcon, SecurityBG, type IconProps } from '@/assets/icons';
 import { AlertImageSvg } from '@/assets/images';
-import { AlertModal, Components, DefaultIconFont, Dimensions, useTheme } from '@/components';
+import { AlertModal, Components, useTheme } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import { useNotifications } from '@/core/push/useNotifications';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SecurityInfoRecord } from '@/core/store/records';
 import { loadSecurityData } from '@/screens/auth/userActions';
 import { useLogout } from '@/screens/home/menu/useLogout';
+import { TitledPage } from '../components/TitledPage';
 import { DeletePinField } from './DeletePinField';
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -34,8 +35,7 @@ export function mobileRowText(security: SecurityInfoRecord, hint: string): strin
  * focus, which brings a changed address or number in on the way back.
  */
 export function SecurityScreen() {
-  const { AddItemSkeleton, ButtonCircle, CustomCardView, SkeletonNameWithIcon, SuccessMessage } =
-    Components;
+  const { AddItemSkeleton, ButtonCircle, CustomCardView, SuccessMessage } = Components;
   const { t } = useKitTranslation();
   const { colorConstants: c } = useTheme().data;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -77,80 +77,78 @@ export function SecurityScreen() {
   );
 
   return (
-    <View style={styles.page} testID={`screen-${ScreenNames.SECURITY_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('security')}
-        icon={<SecurityBG />}
-        onPressLeft={() => navigation.goBack()}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-      >
-        <View style={styles.body}>
-          {loaded ? null : (
-            <ActivityIndicator testID="security-loading" color={c.primary} style={styles.spinner} />
+    <TitledPage
+      title={t('security')}
+      picture={<SecurityBG />}
+      testID={`screen-${ScreenNames.SECURITY_SCREEN}`}
+      overlays={
+        <>
+          <AlertModal
+            openModal={deletion.stage === 'confirm'}
+            setOpenModal={(shown) => (shown ? deletion.open() : deletion.close())}
+            image={<AlertImageSvg />}
+            title={t('delete_account_title')}
+            description={t('delete_account_info')}
+            graphicsElement={<Delete />}
+            iconColor={c.red}
+            onSubmit={deletion.askPin}
+          />
+          <AlertModal
+            openModal={deletion.stage === 'pin'}
+            setOpenModal={(shown) => (shown ? deletion.askPin() : deletion.close())}
+            title={t('delete_account_title')}
+            description={t('delete_account_pin_info')}
+            graphicsElement={<Delete />}
+            iconColor={c.red}
+            isLoading={deletion.busy}
+            onSubmit={deletion.submitPin}
+          >
+            <DeletePinField form={deletion.pinForm} error={deletion.pinError} />
+          </AlertModal>
+          <SuccessMessage message={deletion.toast} setMessage={deletion.setToast} />
+        </>
+      }
+    >
+      <View style={styles.body}>
+        {loaded ? null : (
+          <ActivityIndicator testID="security-loading" color={c.primary} style={styles.spinner} />
+        )}
+        <CustomCardView heading={t('account')}>
+          {row(
+            'email',
+            EmailIcon,
+            security.email || t('eg_email_hint_label'),
+            ScreenNames.CHANGE_EMAIL_SCREEN,
           )}
-          <CustomCardView heading={t('account')}>
-            {row(
-              'email',
-              EmailIcon,
-              security.email || t('eg_email_hint_label'),
-              ScreenNames.CHANGE_EMAIL_SCREEN,
-            )}
-            <View style={[styles.separator, { backgroundColor: c.boarderColor }]} />
-            {row(
-              'mobile',
-              MobileIcon,
-              mobileRowText(security, t('mobile_hint_label')),
-              ScreenNames.CHANGE_PHONE_NUMBER_SCREEN,
-            )}
-          </CustomCardView>
-          <CustomCardView heading={t('6_digit_pin')}>
-            {row('pin', PinIcon, '••••••', ScreenNames.CHANGE_PIN_SCREEN, true)}
-          </CustomCardView>
-          <View style={styles.delete}>
-            <ButtonCircle
-              testID="security-delete"
-              accessibilityLabel={t('delete_account_title')}
-              GraphicsElement={<Delete />}
-              color={c.red}
-              borderColor={c.red}
-              backgroundColor={c.white}
-              isloading={isLoading}
-              onPress={deletion.open}
-            />
-          </View>
+          <View style={[styles.separator, { backgroundColor: c.boarderColor }]} />
+          {row(
+            'mobile',
+            MobileIcon,
+            mobileRowText(security, t('mobile_hint_label')),
+            ScreenNames.CHANGE_PHONE_NUMBER_SCREEN,
+          )}
+        </CustomCardView>
+        <CustomCardView heading={t('6_digit_pin')}>
+          {row('pin', PinIcon, '••••••', ScreenNames.CHANGE_PIN_SCREEN, true)}
+        </CustomCardView>
+        <View style={styles.delete}>
+          <ButtonCircle
+            testID="security-delete"
+            accessibilityLabel={t('delete_account_title')}
+            GraphicsElement={<Delete />}
+            color={c.red}
+            borderColor={c.red}
+            backgroundColor={c.white}
+            isloading={isLoading}
+            onPress={deletion.open}
+          />
         </View>
-      </SkeletonNameWithIcon>
-      <AlertModal
-        openModal={deletion.stage === 'confirm'}
-        setOpenModal={(shown) => (shown ? deletion.open() : deletion.close())}
-        image={<AlertImageSvg />}
-        title={t('delete_account_title')}
-        description={t('delete_account_info')}
-        graphicsElement={<Delete />}
-        iconColor={c.red}
-        onSubmit={deletion.askPin}
-      />
-      <AlertModal
-        openModal={deletion.stage === 'pin'}
-        setOpenModal={(shown) => (shown ? deletion.askPin() : deletion.close())}
-        title={t('delete_account_title')}
-        description={t('delete_account_pin_info')}
-        graphicsElement={<Delete />}
-        iconColor={c.red}
-        isLoading={deletion.busy}
-        onSubmit={deletion.submitPin}
-      >
-        <DeletePinField form={deletion.pinForm} error={deletion.pinError} />
-      </AlertModal>
-      <SuccessMessage message={deletion.toast} setMessage={deletion.setToast} />
-    </View>
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 16, paddingTop: 46, gap: 16 },
   spinner: { position: 'absolute', top: 16, alignSelf: 'center' },
   separator: { height: 1, marginVertical: 4 },

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareTendoraBG, ShareTendoraLogo } from '@/assets/icons';
-import { Components, DefaultIconFont, Dimensions, useTheme } from '@/components';
+import { Components, useTheme } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { shareSheet } from '@/core/platform/shareSheet';
 import { useAppSelector } from '@/core/store/hooks';
+import { TitledPage } from '../components/TitledPage';
 import { invitationText } from './invitationText';
 
 /**
@@ -17,7 +18,7 @@ import { invitationText } from './invitationText';
  * leaves the page as it was, and a browser without sharing copies the text and says so.
  */
 export function ShareTendoraScreen() {
-  const { ButtonCircle, CustomText, SkeletonNameWithIcon, SuccessMessage } = Components;
+  const { ButtonCircle, CustomText, SuccessMessage } = Components;
   const { t } = useKitTranslation();
   const { colorConstants: c } = useTheme().data;
   const navigation = useNavigation();
@@ -45,35 +46,29 @@ export function ShareTendoraScreen() {
   };
 
   return (
-    <View style={styles.page} testID={`screen-${ScreenNames.SHARE_TENDORA_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('share')}
-        icon={<ShareTendoraBG />}
-        onPressLeft={() => navigation.goBack()}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-      >
-        <View style={styles.body}>
-          <ShareTendoraLogo />
-          <CustomText text={t('share_heading')} style={[styles.heading, { color: c.base }]} />
-          <CustomText text={t('share_description')} style={[styles.text, { color: c.subtitle }]} />
-          <ButtonCircle
-            testID="share-button"
-            accessibilityLabel={t('share')}
-            iconName="chevron-right"
-            onPress={() => void onShare()}
-          />
-        </View>
-      </SkeletonNameWithIcon>
-      <SuccessMessage message={toast} setMessage={setToast} />
-    </View>
+    <TitledPage
+      title={t('share')}
+      picture={<ShareTendoraBG />}
+      testID={`screen-${ScreenNames.SHARE_TENDORA_SCREEN}`}
+      overlays={<SuccessMessage message={toast} setMessage={setToast} />}
+    >
+      <View style={styles.body}>
+        <ShareTendoraLogo />
+        <CustomText text={t('share_heading')} style={[styles.heading, { color: c.base }]} />
+        <CustomText text={t('share_description')} style={[styles.text, { color: c.subtitle }]} />
+        <ButtonCircle
+          testID="share-button"
+          accessibilityLabel={t('share')}
+          iconName="chevron-right"
+          onPress={() => void onShare()}
+        />
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { alignItems: 'center', padding: 24, paddingTop: 56, gap: 16 },
-  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  heading: { fontSize: 22, lineHeight: 30, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 15, textAlign: 'center', lineHeight: 22 },
 });

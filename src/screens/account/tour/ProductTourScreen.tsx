@@ -28,9 +28,14 @@ export function ProductTourScreen() {
         <CustomText
           testID="tour-greeting"
           text={tourGreeting(displayName, t)}
+          stylesContainer={styles.left}
           style={[styles.heading, { color: c.base }]}
         />
-        <CustomText text={`${t('product_tour_info')}\n`} style={[styles.line, { color: c.base }]} />
+        <CustomText
+          text={`${t('product_tour_info')}\n`}
+          stylesContainer={styles.left}
+          style={[styles.line, { color: c.base }]}
+        />
         <TourBlocks blocks={tourTopics} iconSize={24} />
       </View>
     </Skeleton>
@@ -39,6 +44,7 @@ export function ProductTourScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  line: { fontSize: 15, lineHeight: 22 },
+  left: { alignItems: 'flex-start' },
+  heading: { fontSize: 20, lineHeight: 28, fontWeight: '700', marginBottom: 8, textAlign: 'left' },
+  line: { fontSize: 15, lineHeight: 22, textAlign: 'left' },
 });

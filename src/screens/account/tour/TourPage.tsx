@@ -43,6 +43,7 @@ export function TourBlocks({ blocks, iconSize }: { blocks: TourBlock[]; iconSize
               <CustomText
                 key={key}
                 text={t(block.text)}
+                stylesContainer={styles.left}
                 style={[styles.line, { color: block.muted ? c.muted : c.base }]}
               />
             );
@@ -51,14 +52,26 @@ export function TourBlocks({ blocks, iconSize }: { blocks: TourBlock[]; iconSize
               <View key={key} style={card}>
                 {bar}
                 <View style={styles.cardBody}>
-                  <CustomText text={`${block.number}.`} style={[styles.bold, { color: c.base }]} />
-                  <CustomText text={t(block.text)} style={[styles.stepText, { color: c.base }]} />
+                  <CustomText
+                    text={`${block.number}.`}
+                    stylesContainer={styles.top}
+                    style={[styles.bold, styles.number, { color: c.base }]}
+                  />
+                  <CustomText
+                    text={t(block.text)}
+                    stylesContainer={styles.grow}
+                    style={[styles.stepText, { color: c.base }]}
+                  />
                 </View>
               </View>
             );
           case 'note':
             return (
-              <CustomText key={key} style={[styles.note, { color: c.base }]}>
+              <CustomText
+                key={key}
+                stylesContainer={styles.left}
+                style={[styles.note, { color: c.base }]}
+              >
                 <CustomText text="* " style={{ color: c.red }} />
                 {t(block.text)}
               </CustomText>
@@ -68,7 +81,11 @@ export function TourBlocks({ blocks, iconSize }: { blocks: TourBlock[]; iconSize
               <View key={key} style={card}>
                 {bar}
                 <View style={styles.linkBody}>
-                  <CustomText text={t(block.text)} style={[styles.bold, { color: c.base }]} />
+                  <CustomText
+                    text={t(block.text)}
+                    stylesContainer={styles.left}
+                    style={[styles.bold, styles.leftText, { color: c.base }]}
+                  />
                   <CustomTouchable
                     testID="tour-privacy-link"
                     accessibilityLabel={settings.privacyPolicyUrl}
@@ -76,6 +93,7 @@ export function TourBlocks({ blocks, iconSize }: { blocks: TourBlock[]; iconSize
                   >
                     <CustomText
                       text={settings.privacyPolicyUrl}
+                      stylesContainer={styles.left}
                       style={[styles.link, { color: c.primary }]}
                     />
                   </CustomTouchable>
@@ -105,10 +123,11 @@ export function TourPage({ spec, testID }: { spec: TourPageSpec; testID: string 
         <SkeletonForm
           isBackButton={false}
           extraHandleSubmit={() => navigation.dispatch(StackActions.pop(spec.depth))}
+          // The drawing is white: it stands on the primary colour, where it can be seen.
           GraphicsElement={<HelpSupportMenu />}
-          backgroundColor={c.white}
-          borderColor={c.base}
-          color={c.base}
+          backgroundColor={c.primary}
+          borderColor={c.primary}
+          color={c.white}
         >
           <TourBlocks blocks={spec.blocks} iconSize={20} />
         </SkeletonForm>
@@ -120,13 +139,18 @@ export function TourPage({ spec, testID }: { spec: TourPageSpec; testID: string 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   blocks: { gap: 12, paddingVertical: 12 },
-  line: { fontSize: 15, lineHeight: 22 },
+  left: { alignItems: 'flex-start' },
+  top: { justifyContent: 'flex-start' },
+  number: { lineHeight: 22, minWidth: 18 },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  leftText: { textAlign: 'left' },
+  line: { fontSize: 15, lineHeight: 22, textAlign: 'left' },
   card: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   bar: { width: 5 },
   cardBody: { flex: 1, flexDirection: 'row', gap: 6, padding: 12 },
   linkBody: { flex: 1, gap: 6, padding: 12 },
   bold: { fontSize: 15, fontWeight: '700' },
-  stepText: { flex: 1, fontSize: 15, lineHeight: 22 },
-  note: { fontSize: 15, fontWeight: '700', fontStyle: 'italic' },
-  link: { fontSize: 15, textDecorationLine: 'underline' },
+  stepText: { fontSize: 15, lineHeight: 22, textAlign: 'left' },
+  note: { fontSize: 15, lineHeight: 22, fontWeight: '700', fontStyle: 'italic', textAlign: 'left' },
+  link: { fontSize: 15, lineHeight: 22, textDecorationLine: 'underline', textAlign: 'left' },
 });

@@ -146,6 +146,7 @@ test('the profile edit confirmed by the PIN renames the user in the header and t
   await visible(page, 'profile-referral-open').scrollIntoViewIfNeeded();
   await visible(page, 'profile-referral-open').click();
   await visible(page, 'referral-tooltip').waitFor();
+  await visible(page, 'profile-referral-open').scrollIntoViewIfNeeded();
   await screenshot(page, 'account-edit-profile-referral');
   await visible(page, 'form-submit').click();
   await shown(page, 'EDIT_PROFILE_OTP_SCREEN');

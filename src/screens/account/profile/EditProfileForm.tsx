@@ -65,6 +65,16 @@ export function EditProfileForm({ isLoading, profileInfo, start, onSubmit }: Edi
         />
         <CustomText text={t('profile_form_msg')} style={styles.caption} />
         <ProfileFields control={form.control as unknown as Control<ProfileValues>} />
+        {/* Above the field: the field is the form's last, and the keyboard may cover below. */}
+        {tooltip ? (
+          <View style={[styles.tooltip, { backgroundColor: c.base }]} testID="referral-tooltip">
+            <CustomText
+              text={t('referral_code_tooltip')}
+              numberOfLines={4}
+              style={[styles.tooltipText, { color: c.white }]}
+            />
+          </View>
+        ) : null}
         <FormTextInput
           control={form.control}
           name="referrerCode"
@@ -77,22 +87,13 @@ export function EditProfileForm({ isLoading, profileInfo, start, onSubmit }: Edi
           rightIcon="help-circle-outline"
           onPressIconRight={() => setTooltip((shown) => !shown)}
         />
-        {tooltip ? (
-          <View style={[styles.tooltip, { backgroundColor: c.base }]} testID="referral-tooltip">
-            <CustomText
-              text={t('referral_code_tooltip')}
-              numberOfLines={4}
-              style={[styles.tooltipText, { color: c.white }]}
-            />
-          </View>
-        ) : null}
       </View>
     </SkeletonForm>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: Dimensions.spacingSS, paddingBottom: 16 },
+  fields: { gap: Dimensions.spacingSS, paddingBottom: 32 },
   caption: { fontSize: 16, fontWeight: '700' },
   tooltip: { alignSelf: 'flex-end', maxWidth: '100%', borderRadius: 8, padding: 10 },
   tooltipText: { fontSize: 13 },

@@ -126,12 +126,10 @@ test('the user: every step, the messages of a fresh hub and of a bad count, the 
   await tap('optional-strength');
   await onScreen('wizard-strength');
   await tap('strength-unit-mg');
+  // The field takes the number only: the unit's letters typed after it never enter.
   await type('strength-value', '500mg');
-  await tap('form-submit');
-  await see('Strength value must be a number, such as 500 or 2.5');
-  await screenshot(page, 'wizard-1-strength-refused');
-  await type('strength-value', '500');
-  await tapPause();
+  expect(await shown('strength-value').inputValue()).toBe('500');
+  await screenshot(page, 'wizard-1-strength');
   await tap('form-submit');
 
   await onScreen('wizard-optional');
@@ -181,6 +179,8 @@ test('the user: every step, the messages of a fresh hub and of a bad count, the 
     isRunOutOfStock: true,
     currentStock: '30',
     pillsLeft: '30',
+    // The stock was set here: an update would send it rather than the stored one.
+    isUserChangeStock: true,
     pillsLeftNotify: '5',
     dataImage: { uri: '', fileSize: 0, fileName: '', type: '' },
   });

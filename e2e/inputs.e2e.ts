@@ -1,5 +1,6 @@
 // The kit's form inputs in the browser at the design size, on pages of the gallery (area
-// "inputs", e2e/gallery/pages/inputs.tsx), whose server has flags for a few countries only.
+// "inputs", e2e/gallery/pages/inputs.tsx); the stand-in's flag service has flags for some
+// countries only, so the flag rows show both a loaded flag and the fallback.
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot } from './browser';

@@ -6,7 +6,6 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { flagRoute } from '../e2e/gallery/flagService.mjs';
 import { exportGallery, exportWeb, freePort, startStandIn } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -29,7 +28,7 @@ exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIME
 await gallery;
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);
-const galleryServer = await serveWeb(galleryDir, galleryPort, '127.0.0.1', flagRoute);
+const galleryServer = await serveWeb(galleryDir, galleryPort);
 
 const report = join(logDir, 'report.json');
 // Spawned asynchronously: this process serves the web build while the suites run.

@@ -65,9 +65,8 @@ export function exportGallery(apiUrl, outDir, logFile) {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       ...webBuildEnv,
+      // The stand-in also stands in for the flag service (its default address).
       EXPO_PUBLIC_STAND_IN_URL: apiUrl,
-      // Same origin as the page: the gallery's server answers for a few flags.
-      EXPO_PUBLIC_FLAG_URL: '/flags/',
     },
   });
   return new Promise((done, fail) => {

@@ -18,8 +18,7 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** `extra(path, res)` may answer a request itself and return true; the build answers the rest. */
-export function serveWeb(root, port, host = '127.0.0.1', extra = undefined) {
+export function serveWeb(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -30,7 +29,6 @@ export function serveWeb(root, port, host = '127.0.0.1', extra = undefined) {
       // A malformed escape names no file; the page answers it.
       path = '/';
     }
-    if (extra?.(path, res)) return;
     let file = normalize(join(base, path));
     // Never serve anything outside the build folder, a sibling folder of the same prefix
     // ("dist-e2e-gallery" beside "dist-e2e") included.

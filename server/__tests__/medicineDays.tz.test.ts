@@ -48,3 +48,61 @@ test.each([
     last,
   ]);
 });
+
+/** The "YYYY-MM-DD" of unix seconds seen from a phone `offset` minutes east of UTC. */
+const dayAt = (seconds: number, offset: number) =>
+  new Date((seconds + offset * 60) * 1000).toISOString().slice(0, 10);
+
+const asNeeded = (day: string, offset: number) => {
+  const body = saveRecord(day, day, offset);
+  return {
+    ...body,
+    recurringPattern: { ...body.recurringPattern, recurringType: 'As needed' },
+    userMedicine: { ...body.userMedicine, medicineTimeDose: [], timesADay: 0 },
+  };
+};
+
+const takeOn = (id: number, medicineDate: string, offset: number) =>
+  standIn.client.http.post(
+    'api/v3/userMedicine/takeMultipleMedicines',
+    [
+      {
+        id,
+        oid: 'oid-demo-0001',
+        futureDose: false,
+        extraDose: 0,
+        medicineDate,
+        medicineTime: '09:30 PM',
+        takenAt: `${medicineDate} 09:30 PM`,
+        take: true,
+        dose: 1,
+        offset,
+      },
+    ],
+    auth,
+  );
+
+// A medicine taken as needed has no dose times to carry the phone's offset: the dates carry it,
+// so far east of UTC it is stored on the day it was saved, and it is taken on that day and any
+// later one (its dates are the day of the save, not a treatment that ends).
+describe.each([720, 780, 840])('as needed, saved %i minutes east of UTC', (offset) => {
+  test('is stored on its day and taken then and on every later day, never before', async () => {
+    const saved = await standIn.client.http.post(
+      'api/V3/userMedicine',
+      asNeeded('2026-05-10', offset),
+      auth,
+    );
+    expect(saved.status).toBe(200);
+    const { id, startDate, endDate } = saved.data.message;
+    expect([dayAt(startDate, offset), dayAt(endDate, offset)]).toEqual([
+      '2026-05-10',
+      '2026-05-10',
+    ]);
+    const recorded = async (day: string) =>
+      ((await takeOn(id, day, offset)).data as { success: boolean }[])[0].success;
+    expect(await recorded('2026-05-10')).toBe(true);
+    expect(await recorded('2026-05-11')).toBe(true);
+    expect(await recorded('2026-06-20')).toBe(true);
+    expect(await recorded('2026-05-09')).toBe(false);
+  });
+});

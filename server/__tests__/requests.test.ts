@@ -563,7 +563,8 @@ describe('a value no screen offers is refused with a 400 naming its field, and n
     const before = standIn.server.ctx.db.dump();
     const res = await send(method, url, body);
     expect(res.status).toBe(400);
-    expect(String(res.data.message ?? res.data.error)).toContain(field);
+    // Named in the answer's detail, for whoever reads it; a person reads the app's own words.
+    expect(String(res.data.detail ?? res.data.message ?? res.data.error)).toContain(field);
     expect(standIn.server.ctx.db.dump()).toBe(before);
   });
 

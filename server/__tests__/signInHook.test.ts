@@ -72,6 +72,7 @@ describe('the sign-in hook', () => {
         'POST /captcha/token',
         'GET /api/V3/version/checkVersion/:platform/:version/:build',
         'GET /ip/api/json',
+        'GET /flags/w40/:file',
         'GET /blob/company/:asset',
         'GET /blob/:folder/:imageId',
         'GET /blob/vendors/:file',

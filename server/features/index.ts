@@ -6,6 +6,7 @@ import { captchaFeature } from './captcha';
 import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
+import { flagsFeature } from './flags';
 import { healthFeature } from './health';
 import { helpFeature } from './help';
 import { ipLookupFeature } from './ipLookup';
@@ -33,6 +34,7 @@ export const features: readonly FeatureModule[] = [
   settingsFeature,
   versionFeature,
   ipLookupFeature,
+  flagsFeature,
   medicineFeature,
   picturesFeature,
   afterDoseFeature,

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -26,6 +27,8 @@ export interface AppNavigationOptions {
   initialState?: ContainerProps['initialState'];
   /** The browser tab's title; the library's own by default. */
   documentTitle?: ContainerProps['documentTitle'];
+  /** How the navigation follows the page's history in a browser; none on a phone. */
+  linking?: LinkingOptions<ParamListBase>;
 }
 
 export interface AppProvidersProps {
@@ -49,12 +52,17 @@ export interface AppProvidersProps {
  * beside the screens, not inside them, and must still find the insets.
  */
 export function AppProviders({ children, store, persistor, navigation = {} }: AppProvidersProps) {
-  const { ref, initialState, documentTitle } = navigation;
+  const { ref, initialState, documentTitle, linking } = navigation;
   const content = (
     <SelectedProfileProvider>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <PortalProvider>
-          <NavigationContainer ref={ref} initialState={initialState} documentTitle={documentTitle}>
+          <NavigationContainer
+            ref={ref}
+            initialState={initialState}
+            documentTitle={documentTitle}
+            linking={linking}
+          >
             {children}
           </NavigationContainer>
         </PortalProvider>

@@ -300,7 +300,7 @@ export const ms: Record<string, string> = {
   extras: 'Tambahan',
   account: 'Akaun',
   additionals: 'Lain-lain',
-  app_version: 'Versi aplikasi',
+  app_version: 'Versi Aplikasi',
   // Add-medicine wizard, medicine types, weekdays, colours, photo, stock and empty lists
   add_medicine: 'Tambah Ubat',
   who_this_medicine: 'Untuk siapa ubat ini?',
@@ -445,6 +445,27 @@ export const ms: Record<string, string> = {
   reminder_has_been_snoozed: 'Reminder has been snoozed',
   how_many_taken_required: 'Sila masukkan bilangan yang diambil',
   how_many_taken_whole_number_error: 'Masukkan nombor bulat 1 atau lebih',
+  time_later_than_now: 'Masa tidak boleh lewat daripada sekarang',
+  medicine_name_max_error: 'Nama ubat boleh mempunyai paling banyak 200 aksara',
+  note_max_error: 'Nota boleh mempunyai paling banyak 3000 aksara',
+  days_of_interval_max_error: 'Hari Selang mestilah 366 atau kurang',
+  take_days_max_error: 'Hari Ambil mestilah 366 atau kurang',
+  break_days_max_error: 'Hari Rehat mestilah 366 atau kurang',
+  strength_value_max_error: 'Nilai kekuatan mestilah 1000000 atau kurang',
+  dose_max_error: 'Satu dos boleh paling banyak 1000 unit',
+  stock_max_error: 'Stok boleh memegang paling banyak 100000',
+  add_stock_max_error: 'Dengan tambahan ini, stok akan melebihi 100000',
+  how_many_taken_max_error: 'Masukkan 1000 atau kurang',
+  photo_not_uploaded_header: 'Foto tidak dimuat naik',
+  photo_not_uploaded_add:
+    'Ubat anda disimpan tanpa fotonya, yang tidak dapat dimuat naik. Anda boleh menambahnya daripada butiran ubat.',
+  photo_not_uploaded_kept:
+    'Perubahan anda disimpan, dan ubat mengekalkan foto terdahulunya: foto baharu tidak dapat dimuat naik. Anda boleh memilihnya semula.',
+  photo_not_uploaded_update:
+    'Perubahan anda disimpan tanpa foto baharu, yang tidak dapat dimuat naik. Anda boleh memilihnya semula.',
+  intake_log_not_loaded_header: 'Log pengambilan tidak dimuatkan',
+  intake_log_not_loaded:
+    'Dos anda telah direkodkan, tetapi log pengambilan tidak dapat dimuatkan, jadi kalendar mungkin masih menunjukkannya sebagai belum diambil. Sila cuba lagi.',
   snooze: 'tunda',
   take_not_recorded: 'Dos anda tidak direkodkan. Sila cuba lagi.',
   doses_not_recorded: 'Dos ini tidak direkodkan: ${1}. Sila cuba lagi untuk dos ini.',

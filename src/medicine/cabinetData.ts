@@ -29,6 +29,33 @@ function toDoseSlot(time: TimeDose): DoseSlot {
   };
 }
 
+/**
+ * The type list of the back end's answer as the medicine slice keeps it (the whole body, the
+ * list in its `data`); anything else reads as no list.
+ */
+export function medicineTypeList(kept: unknown): MedicineTypeEntry[] {
+  const list = typeof kept === 'object' && kept !== null ? (kept as { data?: unknown }).data : [];
+  return Array.isArray(list) ? (list as MedicineTypeEntry[]) : [];
+}
+
+/**
+ * A medicine's type key ("tablet", "capsules"...), from which every screen takes the type's
+ * unit words: the one its form record carries, else the type whose icon the stored medicine
+ * names. A stored medicine carries only the icon id, and a screen that fell back to the
+ * capsules words for it would name a tablet medicine in capsules.
+ */
+export function medicineTypeKey(
+  record: { iconId?: unknown; medicine?: unknown },
+  types: readonly MedicineTypeEntry[] | null | undefined,
+): string {
+  const look = record.medicine as { uri?: unknown } | null | undefined;
+  if (typeof look?.uri === 'string' && look.uri !== '') return look.uri;
+  const type = (Array.isArray(types) ? types : []).find(
+    (entry) => entry.iconId !== undefined && entry.iconId === record.iconId,
+  );
+  return type?.uri ?? '';
+}
+
 /** Text of a stock count; "0" when absent or 0. */
 const countText = (value: unknown) => (Number(value) ? String(value) : '0');
 
@@ -41,8 +68,8 @@ export function generateCabinetMedicineData(
   types: MedicineTypeEntry[] | null | undefined,
   t: Translate = (key) => i18n.t(key),
 ): AddMedicineData {
-  const type = (Array.isArray(types) ? types : []).find((entry) => entry.iconId === record.iconId);
-  const colour = type
+  const typeKey = medicineTypeKey({ iconId: record.iconId }, types);
+  const colour = typeKey
     ? mappingUtils.medicineColorOption().find((c) => c.id === record.pillColor)
     : undefined;
   const separationCount = Number(record.separationCount) || 0;
@@ -58,7 +85,7 @@ export function generateCabinetMedicineData(
       icon: record.iconId,
       color: colour?.color ?? '',
       colorName: record.pillColor,
-      uri: type?.uri ?? '',
+      uri: typeKey,
     },
     medicineName: record.customMedicineName,
     conditions: record.condition,

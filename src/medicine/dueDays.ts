@@ -10,6 +10,7 @@ import type { Instant, MedicineRecord, PatternFields, TimeDose } from './medicin
 import { recurringPatternUtils } from './recurringPatternUtils';
 
 const {
+  getPatternDoseTimesByDate,
   getRecurringPatternByDate,
   getTheFirstRecurringPattern,
   getValidMedTimeDosesByDateTime,
@@ -80,4 +81,13 @@ export function doseTimesOfDay(medicine: MedicineRecord): TimeDose[] {
   }
   if (typeof calendarDoses === 'string' && calendarDoses !== '') return [];
   return ownTimeDoses(medicine);
+}
+
+/**
+ * The dose times on the local day of `date`: those of the pattern in force that day when it
+ * carries its own (a past day keeps the times it had before they were changed, and with them its
+ * takes, which the log holds under those times), else the medicine's (`doseTimesOfDay`).
+ */
+export function doseTimesOnDay(medicine: MedicineRecord, date: Instant): TimeDose[] {
+  return getPatternDoseTimesByDate(medicine, date) ?? doseTimesOfDay(medicine);
 }

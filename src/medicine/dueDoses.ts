@@ -25,7 +25,7 @@ import type {
   ProfileEntry,
   UnixSeconds,
 } from './medicineTypes';
-import { doseTimesOfDay, duePatternOnDay } from './dueDays';
+import { doseTimesOnDay, duePatternOnDay } from './dueDays';
 
 /** The calendar lists these schedule kinds, in this order; regimens and "As needed" never. */
 const listedTypes = [
@@ -59,7 +59,7 @@ export async function getMedicineByDate(
     try {
       const due = dueGroup(medicine, dateMs);
       if (!due) continue;
-      const doses = doseTimesOfDay(due.merged).map((time): DueDose => ({
+      const doses = doseTimesOnDay(medicine, dateMs).map((time): DueDose => ({
         ...due.merged,
         medicineTime: to12HourShort(String(time.medicineTime)),
         dose: time.dose,

@@ -80,20 +80,27 @@ const getAllMedicines = (): Thunk => async (dispatch) => {
   dispatch(setMedicines(listOf<MedicineRecord>(value?.message)));
 };
 
-const getAllMedicineLog = (): Thunk => async (dispatch) => {
-  const current = sameSession();
-  dispatch(setLoading(true));
-  const { value, error } = await medicineApi.getAllMedicineLog();
-  dispatch(setLoading(false));
-  if (error || !current()) return;
-  dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
-};
-
 /** A load that tells its caller how it ended, beside what it writes to the slice. */
 interface LoadCallbacks {
   onSuccess?: () => void;
   onFailed?: (error: ApiError) => void;
 }
+
+const getAllMedicineLog =
+  ({ onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>
+  async (dispatch) => {
+    const current = sameSession();
+    dispatch(setLoading(true));
+    const { value, error } = await medicineApi.getAllMedicineLog();
+    dispatch(setLoading(false));
+    if (!current()) return;
+    if (error) {
+      onFailed?.(error);
+      return;
+    }
+    dispatch(setMedicineLog(listOf<OpenRecord>(value?.message)));
+    onSuccess?.();
+  };
 
 const getCabinetMedicines =
   ({ onSuccess, onFailed }: LoadCallbacks = {}): Thunk =>
@@ -113,6 +120,8 @@ const getCabinetMedicines =
       onFailed?.(types.error);
       return;
     }
+    // Kept as the type step keeps it: the take screens name a medicine's unit from it.
+    dispatch(setMedicineIconData((types.value ?? []) as unknown as OpenRecord[]));
     const cabinet = cabinetOf(
       listOf<MedicineRecord>(medicines.value?.message),
       listOf<MedicineTypeEntry>(types.value?.data),
@@ -127,6 +136,17 @@ const getMedicineIcon = (): Thunk => async (dispatch) => {
   dispatch(setLoading(true));
   const { value, error } = await medicineApi.getMedicineIcon();
   dispatch(setLoading(false));
+  if (error) return;
+  dispatch(setMedicineIconData((value ?? []) as unknown as OpenRecord[]));
+};
+
+/**
+ * The type list, read for the unit words of a screen that shows stored medicines (the take
+ * screen names a dose's unit by it). It raises no loading flag: the take screen's buttons spin
+ * and hold while a medicine action runs, and a look-up of words must not hold them.
+ */
+const loadMedicineTypes = (): Thunk => async (dispatch) => {
+  const { value, error } = await medicineApi.getMedicineIcon();
   if (error) return;
   dispatch(setMedicineIconData((value ?? []) as unknown as OpenRecord[]));
 };
@@ -190,6 +210,11 @@ const addNewMedicine =
 interface EditArgument extends Callbacks<ChangeResult> {
   id: number | string;
   data: MedicineSaveRecord;
+  /**
+   * What the alert's try runs; by default the same change again. A screen that guards its save
+   * against a second send passes its own guarded handler.
+   */
+  retry?: () => void;
 }
 
 const editMedicine =
@@ -204,7 +229,7 @@ const editMedicine =
         entity: 'medicine',
         action: 'update',
         // The try button sends the same change again, with the same callbacks.
-        retry: () => void dispatch(editMedicine(argument)),
+        retry: argument.retry ?? (() => void dispatch(editMedicine(argument))),
         onFailed: () => onFailed?.(error),
       });
       return;
@@ -277,6 +302,7 @@ export const medicineActions = {
   getAllMedicineLog,
   getCabinetMedicines,
   getMedicineIcon,
+  loadMedicineTypes,
   getMedicineConditions,
   getMedicineHistory,
   addNewMedicine,
@@ -297,6 +323,7 @@ export {
   getAllMedicineLog,
   getCabinetMedicines,
   getMedicineIcon,
+  loadMedicineTypes,
   getMedicineConditions,
   getMedicineHistory,
   addNewMedicine,

@@ -13,8 +13,11 @@ export const medicineBounds = {
   unitLength: 32,
   /** Days of a take or break run of a cycle, and days of interval: at most a year. */
   scheduleDays: 366,
-  /** Dose times of one day: one every half hour. */
-  timesADay: 48,
+  /**
+   * Dose times of one day: one an hour. A count is typed freely, and a mistyped 1000 must
+   * neither draw a thousand rows nor plan a thousand reminders a day.
+   */
+  timesADay: 24,
   /** Units taken at one dose time, or in one intake of an as-needed medicine. */
   dose: 1000,
   /** Units in stock, and the stock level that sets off the low-stock reminder. */

@@ -44,6 +44,11 @@ export interface RecurringPattern {
   ongoingTreatment?: boolean;
   takeDays?: number;
   breakDays?: number;
+  /**
+   * The dose times of the days this pattern holds, when the back end keeps them per pattern: a
+   * change of the times then leaves the days before it with the times they had.
+   */
+  medicineTimeDose?: TimeDose[];
 }
 
 export interface MedicineCondition {
@@ -123,7 +128,18 @@ export interface MedicineSaveTimeDose {
 
 export interface MedicineSaveRecord {
   careCircleInviteId?: string;
-  event: { startDate: string; endDate: string; eventTypeId: '1'; isRecurring: true };
+  event: {
+    startDate: string;
+    endDate: string;
+    eventTypeId: '1';
+    isRecurring: true;
+    /**
+     * The phone's minutes east of UTC, in which the two days are meant. The dose times carry it
+     * too, but a medicine taken as needed has none, and without it the days were read at UTC:
+     * a day late east of UTC+12.
+     */
+    offset: number;
+  };
   recurringPattern: {
     dayOfWeek: { value: string }[];
     recurringType: string;
@@ -196,7 +212,10 @@ export interface MedicineHistoryItem {
   medicineName?: string;
   unit?: string;
   dose?: number;
+  /** The dose time the intake was for. */
   time?: string;
+  /** When it was taken, "YYYY-MM-DD hh:mm A"; empty for what was not a take (a snooze). */
+  takenAt?: string;
 }
 
 export type MedicineHistory = Record<string, Record<string, MedicineHistoryItem[]>>;
@@ -252,8 +271,11 @@ export interface DueDose extends MedicineRecord {
  * `AddMedicineData` (`dose1` is the first). Hour, minutes and count are numbers.
  */
 export interface DoseSlot {
-  /** Units taken at that time; 0 when the count field was emptied. */
-  numberOfDose?: number;
+  /**
+   * Units taken at that time; 0 when the count field was emptied. A text only while the wizard's
+   * row holds a count it could not read, which its check refuses before anything is saved.
+   */
+  numberOfDose?: number | string;
   /** Hour on the 12-hour clock, 1 to 12. */
   timeHour: number;
   /** 0 to 59. */
@@ -317,6 +339,11 @@ export interface AddMedicineData {
   /** A picture just taken or chosen, or the stored picture id of a saved medicine. */
   dataImage?: MedicinePicture | string;
   isUserChangeDoseTime?: boolean;
+  /**
+   * The stock was set in this edit (the "Current stock(s)" stepper was changed); otherwise an
+   * update sends the stored medicine's own pills left.
+   */
+  isUserChangeStock?: boolean;
   id?: number;
   oid?: string;
   inviteType?: string;

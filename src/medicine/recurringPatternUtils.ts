@@ -70,14 +70,28 @@ function patternHoldsDay(pattern: RecurringPattern, dayNumber: number): boolean 
   );
 }
 
-function getRecurringPatternByDate(medicine: MedicineRecord, date: Instant): PatternFields {
+/** The pattern in force on the local day of `date`, as the medicine carries it. */
+function patternInForce(medicine: MedicineRecord, date: Instant): RecurringPattern {
   const sorted = sortedPatternsWithMedicineDates(medicine);
-  if (sorted.length === 1) return keepScheduleKeys(sorted[0]);
+  if (sorted.length === 1) return sorted[0];
   const day = localDayNumber(toMillis(date));
   let answer = sorted[0];
   // The newest pattern whose range holds the day wins; none holding it leaves the oldest.
   for (const pattern of sorted) if (patternHoldsDay(pattern, day)) answer = pattern;
-  return keepScheduleKeys(answer);
+  return answer;
+}
+
+function getRecurringPatternByDate(medicine: MedicineRecord, date: Instant): PatternFields {
+  return keepScheduleKeys(patternInForce(medicine, date));
+}
+
+/**
+ * The dose times of the pattern in force on the day, when it carries its own: a medicine whose
+ * times changed keeps its earlier ones in the patterns of the days before. None otherwise.
+ */
+function getPatternDoseTimesByDate(medicine: MedicineRecord, date: Instant): TimeDose[] | null {
+  const own = patternInForce(medicine, date).medicineTimeDose;
+  return Array.isArray(own) && own.length > 0 ? own : null;
 }
 
 function getTheLastRecurringPattern(medicine: MedicineRecord): PatternFields {
@@ -330,6 +344,7 @@ function isPatternDueOnDate(
 export const recurringPatternUtils = {
   ALLOW_KEY_RECURRING_PATTERN,
   getRecurringPatternByDate,
+  getPatternDoseTimesByDate,
   getTheLastRecurringPattern,
   getTheFirstRecurringPattern,
   isPatternDueOnDate,

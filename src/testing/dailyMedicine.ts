@@ -24,6 +24,7 @@ export function dailyMedicineBody(medicine: DailyMedicine): MedicineSaveRecord {
       endDate: medicine.endDate,
       eventTypeId: '1',
       isRecurring: true,
+      offset: medicine.offset,
     },
     recurringPattern: {
       dayOfWeek: [],

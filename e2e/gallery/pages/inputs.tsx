@@ -1,6 +1,6 @@
 /**
  * Gallery pages of the kit's form inputs (area "inputs"), one group a page on a white form
- * ground. The flag pictures come from the gallery server's own flag service ("/flags/").
+ * ground. The flag pictures come from the stand-in's flag service, which has some countries'.
  */
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';

@@ -5,7 +5,7 @@
  * never earns coins.
  */
 import { parse24HourTime } from '../../../src/medicine/clockTimes';
-import { doseTimesOfDay, duePatternOnDay } from '../../../src/medicine/dueDays';
+import { doseTimesOnDay, duePatternOnDay } from '../../../src/medicine/dueDays';
 import { calendarDaysBetween, secondsToMillis } from '../../../src/medicine/localDays';
 import { EMedicineType } from '../../../src/medicine/medicineEnums';
 import type { MedicineRecord } from '../../../src/medicine/medicineTypes';
@@ -111,8 +111,7 @@ export function takeRefusal(
     return sinceStart >= 0 ? null : 'This medicine had not started on that day.';
   }
   const due = duePatternOnDay(record, day);
-  const times = due
-    ? doseTimesOfDay({ ...record, ...due }).map((t) => minutesOf24Hour(t.medicineTime))
-    : [];
+  // The times of that day's schedule: a day before a change of the times keeps its own.
+  const times = due ? doseTimesOnDay(record, day).map((t) => minutesOf24Hour(t.medicineTime)) : [];
   return times.includes(minutes) ? null : 'This medicine has no dose due at that time of that day.';
 }

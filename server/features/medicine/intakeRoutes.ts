@@ -218,6 +218,8 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
           unit: entry.unit,
           dose: entry.dose,
           time: entry.medicineTime,
+          // When it was taken, beside the dose time it was taken for.
+          takenAt: entry.takenAt,
         });
       }
       return apiOk(history);

@@ -22,6 +22,11 @@ export interface StoredPattern {
   ongoingTreatment: boolean;
   takeDays: number;
   breakDays: number;
+  /**
+   * The dose times of the days this pattern holds: a medicine whose times changed keeps its
+   * earlier ones on the days before the change.
+   */
+  medicineTimeDose?: TimeDose[];
 }
 
 export interface StoredCondition {

@@ -15,10 +15,13 @@ import type { StoredMedicine } from './records';
 import {
   BadRequest,
   fromSaveRecord,
+  saveOffset,
   saveRecordSchema,
   stockCount,
   type SaveRecord,
 } from './saveRecord';
+import { doseClockNow } from './doseClock';
+import { patternsAfterEdit } from './scheduleHistory';
 import { managedMedicine, managedProfiles, medicineStore } from './store';
 import { wireMedicine } from './wire';
 
@@ -107,7 +110,9 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return save();
     } catch (error) {
       if (error instanceof BadRequest) {
-        reply.code(400).send(apiError(400, error.message));
+        // The refusal names the body's field ("event.endDate: ..."): a detail for whoever reads
+        // the answer, with no text for a person, who gets the app's own words.
+        reply.code(400).send({ ...apiError(400, ''), detail: error.message });
         return null;
       }
       throw error;
@@ -181,6 +186,12 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const medicine = saved(reply, () => {
         const edited = pathMedicine(request);
         const fields = fromSaveRecord(ctx, record);
+        fields.recurringPatterns = patternsAfterEdit(
+          edited,
+          fields,
+          saveOffset(record),
+          doseClockNow(ctx),
+        );
         // The medicine keeps its own log id: the app sends a new one with every save, which would
         // part the medicine from its intake log (its taken doses would read untaken), and a log
         // id of someone else's medicine would join their log.

@@ -58,6 +58,8 @@ export const saveRecordSchema = s.object(
         endDate: dateText,
         eventTypeId: s.string({ maxLength: 8 }),
         isRecurring: s.boolean(),
+        /** The phone's offset, in which the two days are meant. */
+        offset: offsetMinutes,
       },
       ['startDate', 'endDate'],
     ),
@@ -133,6 +135,15 @@ export type SaveRecord = Static<typeof saveRecordSchema>;
 
 export class BadRequest extends Error {}
 
+/**
+ * The phone's offset in which a save's days are meant: the one it names for them, else that of
+ * its dose times (an app that sends none with the dates); a medicine taken as needed has no
+ * dose times.
+ */
+export function saveOffset(record: SaveRecord): number {
+  return record.event.offset ?? record.userMedicine.medicineTimeDose?.[0]?.offset ?? 0;
+}
+
 const MIDDAY_SECONDS = DAY_SECONDS / 2;
 
 /** The start of a treatment's first or last day; refused unless a real day within the years. */
@@ -198,7 +209,7 @@ export function fromSaveRecord(
     medicineTime: entry.medicineTime,
     dose: entry.dose ?? 0,
   }));
-  const offset = doses[0]?.offset ?? 0;
+  const offset = saveOffset(record);
   const firstDay = treatmentDay(event.startDate, offset, 'event.startDate');
   const lastDay = treatmentDay(event.endDate, offset, 'event.endDate');
   if (lastDay < firstDay) {

@@ -11,13 +11,13 @@ import {
 import { Dimensions } from '../theme/dimensions';
 import { DefaultIconFont, type IconFont } from '../theme/icons';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
-import { CustomTouchable } from './CustomTouchable';
+import { CustomTouchable, type PressOutcome } from './CustomTouchable';
 
 export interface ButtonCircleProps {
   iconName?: string;
   iconClass?: IconFont;
   GraphicsElement?: ReactNode;
-  onPress?: () => void;
+  onPress?: () => PressOutcome;
   color?: string;
   backgroundColor?: string;
   borderColor?: string;
@@ -85,8 +85,9 @@ export function ButtonCircle({
     disabled || isloading || !onPress
       ? undefined
       : () => {
-          onPress();
+          const outcome = onPress();
           Keyboard.dismiss();
+          return outcome;
         };
 
   return (

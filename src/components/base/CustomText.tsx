@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -25,6 +26,13 @@ export interface CustomTextProps {
   testID?: string;
 }
 
+/**
+ * A word too long for its line (a medicine's name, a code) breaks inside its box. A phone's text
+ * does so by itself; a browser keeps the word whole and makes the box (and the row around it) as
+ * wide as the word, pushing a list sideways past the screen's edge.
+ */
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({
     container: { justifyContent: 'center', alignItems: 'center' },
@@ -34,6 +42,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.md),
       lineHeight: scaleFont(Dimensions.fontSizes.md),
       color: colorConstants.textColor,
+      ...breakLongWords,
     },
   });
 

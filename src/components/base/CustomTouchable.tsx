@@ -4,8 +4,15 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
 
+/**
+ * What a press handler may say of its press: `false` (or a promise of it) when it sent nothing
+ * (a form refused with its messages), which opens the press window again at once; anything
+ * else keeps the window.
+ */
+export type PressOutcome = unknown;
+
 export interface CustomTouchableProps {
-  onPress?: () => void;
+  onPress?: () => PressOutcome;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
@@ -20,7 +27,8 @@ export interface CustomTouchableProps {
 }
 
 /**
- * A touchable that runs its handler at once and drops further presses for the next 2000 ms.
+ * A touchable that runs its handler at once and drops further presses for the next 2000 ms,
+ * unless the handler says it sent nothing.
  * The window belongs to this touchable, not to the handler: owners usually pass a new
  * function on every draw (often because the press itself set a loading flag), and a window
  * tied to the function would reopen at exactly the moment a second tap would send a second
@@ -44,7 +52,14 @@ export function CustomTouchable({
     const now = Date.now();
     if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
     lastRun.current = now;
-    onPress();
+    // The window guards against sending twice: a press that sent nothing leaves none, so the
+    // tap that follows a refused submit (the user mended a field) is not dropped.
+    const reopen = (sent: unknown) => {
+      if (sent === false && lastRun.current === now) lastRun.current = null;
+    };
+    const outcome = onPress();
+    if (outcome instanceof Promise) outcome.then(reopen, () => undefined);
+    else reopen(outcome);
   };
 
   return (

@@ -65,7 +65,9 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       overflow: 'hidden',
     },
     photo: { width: 54, height: 54 },
-    info: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start', gap: 3 },
+    // minWidth 0: a long name shrinks into the row instead of pushing the row wider.
+    info: { flex: 1, minWidth: 0, marginHorizontal: 12, alignItems: 'flex-start', gap: 3 },
+    nameBox: { alignSelf: 'stretch', alignItems: 'flex-start' },
     name: { ...fonts.semiBold, color: c.base, textAlign: 'left' },
     schedule: {
       ...fonts.semiBold,
@@ -150,7 +152,12 @@ export function CustomCabinet({
           )}
         </View>
         <View style={styles.info}>
-          <CustomText style={styles.name} text={name} />
+          <CustomText
+            style={styles.name}
+            stylesContainer={styles.nameBox}
+            numberOfLines={2}
+            text={name}
+          />
           <CustomText style={styles.schedule} text={type} />
           <View style={styles.owner}>
             {userImage ? <Image source={userImage} style={styles.ownerImage} /> : null}

@@ -49,6 +49,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       flexShrink: 1,
       paddingVertical: scalePadding(spacingSS),
     },
+    // The heading shrinks into the row beside the edit button and wraps there.
+    editHeadingBox: { flexShrink: 1, alignItems: 'flex-start' },
     editHeading: {
       ...fonts.bold,
       color: colorConstants.base,
@@ -57,7 +59,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       textAlign: 'left',
       paddingRight: scalePadding(spacingSS),
     },
-    title: { fontSize: scaleFont(fontSizes.xsl), lineHeight: scaleFont(fontSizes.xsl) },
+    // A title of more than one line keeps its lines apart.
+    title: { fontSize: scaleFont(fontSizes.xsl), lineHeight: scaleFont(fontSizes.xsl + 6) },
     editButton: { padding: scalePadding(spacingSSS) },
   });
 
@@ -85,6 +88,7 @@ export function CustomCardView({
           {heading ? (
             <CustomText
               text={heading}
+              stylesContainer={styles.editHeadingBox}
               style={[styles.editHeading, isTitle && styles.title, headingStyle]}
             />
           ) : null}

@@ -17,7 +17,10 @@ export interface CustomMedHistoryProps {
   name?: string;
   /** The medicine's type key: it picks the icon and the unit word. */
   unit?: string;
+  /** When it happened, in the heading. */
   time?: string;
+  /** The dose time the intake was for, in the dose line; the heading's time when not given. */
+  doseTime?: string;
   dose?: number | string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +47,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.subtitle },
     separator: { height: 1, backgroundColor: c.boarderColor, marginVertical: 12 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+    // A long name wraps beside its icon, inside the card.
+    textBox: { flexShrink: 1, alignItems: 'flex-start' },
     text: {
       ...fonts.regular,
       color: c.base,
@@ -60,6 +65,7 @@ export function CustomMedHistory({
   name = '',
   unit = '',
   time = '',
+  doseTime,
   dose,
   onPress,
   containerStyle,
@@ -85,14 +91,14 @@ export function CustomMedHistory({
       <View style={styles.separator} />
       <View style={styles.line}>
         <PillIcon typeKey={unit} width={18} height={18} fillColor={colorConstants.base} />
-        <CustomText style={styles.text} text={name} />
+        <CustomText style={styles.text} stylesContainer={styles.textBox} text={name} />
       </View>
       <View style={styles.line}>
         <TimeIcon width={18} height={18} fillColor={colorConstants.base} />
         <CustomText
           testID="history-dose"
           style={styles.text}
-          text={`${doseNumber(dose)} ${unitWord} ${t('at')} ${time}`}
+          text={`${doseNumber(dose)} ${unitWord} ${t('at')} ${doseTime ?? time}`}
         />
       </View>
     </CustomTouchable>

@@ -13,9 +13,11 @@ import { schemaResolver } from './schemaResolver';
 export interface SchemaForm<V extends FieldValues> extends UseFormReturn<V> {
   /**
    * The press handler of the form's check button: checks every field, shows each field's
-   * message, and calls `onValid` with the values as typed only when all of them pass.
+   * message, and calls `onValid` with the values as typed only when all of them pass. Its
+   * promise says whether they passed: a refused check sent nothing, and the button takes the
+   * next press at once.
    */
-  submit(onValid: SubmitHandler<V>): () => void;
+  submit(onValid: SubmitHandler<V>): () => Promise<boolean>;
 }
 
 /**
@@ -53,8 +55,13 @@ export function useSchemaForm<V extends FieldValues>(
   }, [checked, subscribe, trigger]);
 
   const submit = useCallback(
-    (onValid: SubmitHandler<V>) => () => {
-      void handleSubmit(onValid)();
+    (onValid: SubmitHandler<V>) => async () => {
+      let passed = false;
+      await handleSubmit((values, event) => {
+        passed = true;
+        return onValid(values, event);
+      })();
+      return passed;
     },
     [handleSubmit],
   );

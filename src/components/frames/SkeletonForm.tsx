@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { ButtonCircle } from '../base/ButtonCircle';
+import type { PressOutcome } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scalePadding, scaleWidth } from '../theme/scale';
@@ -15,7 +16,8 @@ export interface SkeletonFormProps {
   isScroll?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   isBackButton?: boolean;
-  handleSubmit?: () => void;
+  /** May say it sent nothing (`PressOutcome`), which opens the button's press window again. */
+  handleSubmit?: () => PressOutcome;
   disabled?: boolean;
   isLoading?: boolean;
   submitIconName?: string;

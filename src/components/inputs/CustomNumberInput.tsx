@@ -16,6 +16,7 @@ import { buildFieldStyles, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { numericKeyboard, numericText, type NumericKind } from './numericText';
 import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from './stepperRules';
 
 export interface CustomNumberInputProps {
@@ -28,6 +29,8 @@ export interface CustomNumberInputProps {
   hintLabelStyle?: StyleProp<TextStyle>;
   errorMessage?: string;
   inputStyle?: StyleProp<ViewStyle>;
+  /** Whole numbers (the default: counts of doses, days, units in stock) or decimal ones. */
+  kind?: NumericKind;
   testID?: string;
 }
 
@@ -48,6 +51,7 @@ export function CustomNumberInput({
   hintLabelStyle,
   errorMessage,
   inputStyle,
+  kind = 'whole',
   testID = 'stepper',
 }: CustomNumberInputProps) {
   const field = useThemedStyles(buildFieldStyles);
@@ -91,8 +95,8 @@ export function CustomNumberInput({
           testID={testID}
           allowFontScaling={false}
           value={text}
-          onChangeText={onChange}
-          keyboardType="numeric"
+          onChangeText={(typed) => onChange(numericText(typed, kind))}
+          keyboardType={numericKeyboard(kind)}
           style={[field.textArea, { color: look.text }, styles.number]}
         />
         {button('add', plusOn, 1)}

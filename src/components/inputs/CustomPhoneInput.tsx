@@ -16,6 +16,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { fieldLookOf, type FieldLook } from './fieldLook';
 import { FlagImage } from './FlagImage';
+import { numericText } from './numericText';
 import { phoneCountryOf, readInternationalNumber, type PhoneCountry } from './phoneNumber';
 
 export interface CustomPhoneInputProps {
@@ -153,7 +154,8 @@ export function CustomPhoneInput({
       onChange?.(whole.nationalNumber);
       return;
     }
-    onChange?.(text);
+    // A number is digits: letters, signs and blanks never enter the field.
+    onChange?.(numericText(text, 'whole'));
   };
 
   const callingCode = country.callingCode[0];

@@ -21,6 +21,7 @@ import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvid
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { numericKeyboard, numericText, type NumericKind } from './numericText';
 
 export interface CustomTextInputProps {
   label?: string;
@@ -32,6 +33,8 @@ export interface CustomTextInputProps {
   /** The disabled look only; callers pair it with `editable` false. */
   disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** A number field: it takes only what the number can hold, with the keypad for it. */
+  numeric?: NumericKind;
   maxLength?: number;
   multiline?: boolean;
   leftIcon?: string;
@@ -160,6 +163,7 @@ export function CustomTextInput({
   editable = true,
   disabled = false,
   keyboardType,
+  numeric,
   maxLength,
   multiline = false,
   leftIcon,
@@ -230,11 +234,13 @@ export function CustomTextInput({
           testID={testID}
           allowFontScaling={false}
           value={value}
-          onChangeText={onChange}
+          onChangeText={
+            numeric && onChange ? (typed) => onChange(numericText(typed, numeric)) : onChange
+          }
           placeholder={placeholder}
           placeholderTextColor={look.placeholder}
           editable={editable}
-          keyboardType={keyboardType}
+          keyboardType={numeric ? numericKeyboard(numeric) : keyboardType}
           maxLength={maxLength}
           multiline={multiline}
           style={[

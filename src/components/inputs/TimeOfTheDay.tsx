@@ -87,7 +87,8 @@ export function TimeOfTheDay({
         testID={`${testID}-units`}
         label={t('unit')}
         placeholder={t('type_here')}
-        keyboardType="number-pad"
+        // Half a tablet is a dose: the count may have a decimal part.
+        numeric="decimal"
         rightText={rightText}
         value={
           data.numberOfDose === null || data.numberOfDose === undefined

@@ -22,10 +22,11 @@ export interface ScreenRequest {
   /** Runs `act` now when the screen is shown; otherwise drops it. Returns whether it ran. */
   whileShown(act: () => void): boolean;
   /**
-   * Runs `act` after `ms` when the screen is still shown then. Every timer ends with the
-   * screen, also one started after the screen went.
+   * Runs `act` after `ms` when the screen is still shown then, else `otherwise` (the screen is
+   * there but covered: it can free its buttons for when the user comes back). Every timer ends
+   * with the screen, also one started after the screen went.
    */
-  later(act: () => void, ms: number): void;
+  later(act: () => void, ms: number, otherwise?: () => void): void;
 }
 
 export function useScreenRequest(): ScreenRequest {
@@ -62,11 +63,11 @@ export function useScreenRequest(): ScreenRequest {
       },
       shown,
       whileShown,
-      later(act, ms) {
+      later(act, ms, otherwise) {
         if (!mounted.current) return;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          whileShown(act);
+          if (!whileShown(act)) otherwise?.();
         }, ms);
         timers.current.add(timer);
       },

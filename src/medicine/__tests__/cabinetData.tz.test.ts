@@ -1,4 +1,4 @@
-import { generateCabinetMedicineData } from '../cabinetData';
+import { medicineTypeKey, medicineTypeList, generateCabinetMedicineData } from '../cabinetData';
 import type { MedicineRecord, MedicineTypeEntry } from '../medicineTypes';
 import { recurringPatternUtils } from '../recurringPatternUtils';
 import { DAY, sec } from '../__fixtures__/localTime';
@@ -154,4 +154,31 @@ test('a wrapped dose list and no weekdays', () => {
   expect(data.dose2).toBeUndefined();
   expect(data.daysInWeek?.some((row) => row.value)).toBe(false);
   expect(data.daysInWeek).toHaveLength(7);
+});
+
+describe("a medicine's type key, from which every screen names its unit", () => {
+  const types = [
+    { iconId: 'icon-1', uri: 'capsules' },
+    { iconId: 'icon-2', uri: 'tablet' },
+  ];
+  test.each<[string, { iconId?: unknown; medicine?: unknown }, unknown, string]>([
+    ['a form record: its own', { iconId: 'icon-1', medicine: { uri: 'liquid' } }, types, 'liquid'],
+    ['a stored medicine: the type of its icon', { iconId: 'icon-2' }, types, 'tablet'],
+    [
+      'a form record without a type: the type of its icon',
+      { iconId: 'icon-2', medicine: { uri: '' } },
+      types,
+      'tablet',
+    ],
+    ['an icon of no type', { iconId: 'icon-9' }, types, ''],
+    ['no type list yet', { iconId: 'icon-2' }, undefined, ''],
+  ])('%s', (_case, record, list, key) => {
+    expect(medicineTypeKey(record, list as typeof types | undefined)).toBe(key);
+  });
+
+  test('the type list as the medicine slice keeps it: the answer body, or anything else', () => {
+    expect(medicineTypeList({ success: true, data: types })).toEqual(types);
+    expect(medicineTypeList([])).toEqual([]);
+    expect(medicineTypeList({ data: 'x' })).toEqual([]);
+  });
 });

@@ -348,6 +348,8 @@ describe('catalogues, photo, history and drug lookup', () => {
         unit: 'tablet',
         dose: 1,
         time: '8:00 AM',
+        // When it was taken, beside the dose time it was for.
+        takenAt: `${daysBack(1)} 08:05 AM`,
       },
     ]);
     const refused = await medicineApi.getMedicineHistory({

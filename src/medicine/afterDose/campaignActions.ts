@@ -12,8 +12,10 @@ const CAMPAIGN_LIMIT = 2;
 
 /**
  * Gathers what the taken confirmation shows and hands control back through `done`, which is
- * always called last. Nothing here reports a failure: a failed request keeps the earlier value,
- * so the confirmation can still open at once.
+ * always called last. The confirmation does not wait for it: it opens at once and fills in the
+ * tip when it arrives. The tip of an earlier take is cleared as the new one is asked for, so the
+ * confirmation never shows one tip and then swaps it for another; a failed request leaves it out.
+ * Nothing here reports a failure.
  */
 const getPreMedicineTakenConfirm =
   (
@@ -24,6 +26,7 @@ const getPreMedicineTakenConfirm =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
+    dispatch(setRandomTip(null));
     try {
       const [message, tip] = await Promise.all([
         campaignApi.getMedTakenMessage(country, language),

@@ -71,6 +71,24 @@ describe('CustomTouchable press throttle', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, () => unknown, number]>([
+    ['sent nothing: the next tap runs at once', () => false, 2],
+    ['sent nothing, said later: the next tap runs', () => Promise.resolve(false), 2],
+    ['sent: the next tap is dropped', () => true, 1],
+    ['said nothing: the next tap is dropped', () => undefined, 1],
+    ['sent, said later: the next tap is dropped', () => Promise.resolve(true), 1],
+  ])('a press that %s', async (_case, outcome, runs) => {
+    const onPress = jest.fn(outcome);
+    render(<CustomTouchable testID="target" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('target'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('target'));
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
   test('a window of 0 lets every tap run', () => {
     const onPress = jest.fn();
     render(<CustomTouchable testID="target" throttleMs={0} onPress={onPress} />);

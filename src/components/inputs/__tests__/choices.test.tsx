@@ -55,11 +55,21 @@ describe('CustomNumberInput', () => {
     expect(seen).toEqual(['2', '3', '4']);
   });
 
-  test('typed text reaches the form unchecked', () => {
+  test.each<[string, 'whole' | 'decimal' | undefined, string, string]>([
+    ['letters after digits', undefined, '12a', '12'],
+    ['a sign, blanks and an emoji', undefined, '-1 2😀', '12'],
+    ['a point in a whole count', 'whole', '2.5', '25'],
+    ['one decimal point', 'decimal', '2.5', '2.5'],
+    ['a decimal comma, as a point', 'decimal', '2,5', '2.5'],
+    ['a second point', 'decimal', '1.2.3', '1.23'],
+  ])('takes only what the number can hold: %s', (_case, kind, typed, taken) => {
     const onChange = jest.fn();
-    render(<CustomNumberInput label="Stock" value="" onChange={onChange} />);
-    fireEvent.changeText(screen.getByTestId('stepper'), '12a');
-    expect(onChange).toHaveBeenCalledWith('12a');
+    render(<CustomNumberInput label="Stock" value="" onChange={onChange} kind={kind} />);
+    fireEvent.changeText(screen.getByTestId('stepper'), typed);
+    expect(onChange).toHaveBeenCalledWith(taken);
+    expect(screen.getByTestId('stepper').props.keyboardType).toBe(
+      kind === 'decimal' ? 'decimal-pad' : 'number-pad',
+    );
   });
 
   test('the hint gives way to the error line', () => {

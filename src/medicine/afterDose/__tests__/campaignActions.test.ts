@@ -74,17 +74,18 @@ describe('content after a dose', () => {
     ['the tip request fails', { path: '/api/V3/tips/randomTip', status: 500 }],
     ['the tip answer has no message', { path: '/api/V3/tips/randomTip', status: 200, body: {} }],
     ['the connection drops', { path: '/api/V3/tips/randomTip', drop: true }],
-  ])('%s: done is still called and the earlier tip stays', async (_case, fault) => {
+  ])('%s: done is still called, and no tip rather than the earlier one', async (_case, fault) => {
     await standIn.client.fault(fault);
     await run(true);
-    expect(confirm().randomTip).toEqual(earlierTip);
+    // The confirmation shows no tip at all rather than one of an earlier take.
+    expect(confirm().randomTip).toBeNull();
     expect(confirm().medTakenMessage).toBe('Syabas! Setiap dos tepat pada masanya membantu anda.');
   });
 
-  test('signed out: nothing changes, done is called, no alert is raised', async () => {
+  test('signed out: the tip is gone, nothing else changes, done is called, no alert', async () => {
     await setItem('@token', null);
     await run(true);
-    expect(confirm().randomTip).toEqual(earlierTip);
+    expect(confirm().randomTip).toBeNull();
     expect(confirm().campaigns).toEqual([{ id: 99, asset: 'earlier.svg' }]);
     expect(store.getState().alertNotification).toEqual(
       createTestStore().getState().alertNotification,

@@ -83,7 +83,7 @@ describe('the rows', () => {
     applyLanguage('ms');
     await openMenu();
     expect(screen.getByText('Kod Pengguna')).toBeTruthy();
-    expect(screen.getByText('Versi aplikasi 3.4.1')).toBeTruthy();
+    expect(screen.getByText('Versi Aplikasi 3.4.1')).toBeTruthy();
     // A key without a Malay text shows its English one.
     expect(screen.getByText('Appointment Records')).toBeTruthy();
   });

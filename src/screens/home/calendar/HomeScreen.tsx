@@ -15,13 +15,14 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllMedicineLog, getAllMedicines } from '@/medicine/medicineActions';
-import { toMillis } from '@/medicine/localDays';
+import { localDateText, toMillis } from '@/medicine/localDays';
 import { useMailboxBell } from '@/screens/mailbox/useMailboxBell';
 import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActions';
 import { buildDayDoseGroups, type CalendarDose, type DayDoseGroups } from './dayDoseGroups';
 import { HomeOnboarding } from './HomeOnboarding';
 import { dayFromParam } from './homeParams';
 import { buildMarkedDates, type MarkedDate } from './markedDates';
+import { useToday } from './useToday';
 
 /** How long a pull shows its spinner, whatever the reloads do meanwhile. */
 export const REFRESH_SPINNER_MS = 2000;
@@ -63,6 +64,14 @@ export function HomeScreen() {
   const medicineLog = useAppSelector((s) => s.medicine.medicineLog);
 
   const [selectedDate, setSelectedDate] = useState<Date>(() => new Date());
+  // When the day changes while the calendar is open, a selection of today follows it to the new
+  // today; a day the user chose stays chosen.
+  const today = useToday();
+  const [shownToday, setShownToday] = useState(today);
+  if (today !== shownToday) {
+    setShownToday(today);
+    if (localDateText(selectedDate.getTime()) === shownToday) setSelectedDate(new Date());
+  }
   const [dayGroups, setDayGroups] = useState<DayDoseGroups>(() => new Map());
   const [markedDates, setMarkedDates] = useState<MarkedDate[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -86,6 +95,7 @@ export function HomeScreen() {
     if (askedDay !== undefined) navigation.setParams({ selectedDate: undefined });
   }, [askedDay, navigation]);
 
+  // The window of dots runs from today, so a new day moves it.
   useEffect(() => {
     const current = latestMarks();
     buildMarkedDates({ medicines, profiles, selectedProfiles, now: Date.now(), dotColor: c.yellow })
@@ -94,7 +104,7 @@ export function HomeScreen() {
       })
       // A day of the window that cannot be read leaves the dots as they were.
       .catch(() => undefined);
-  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks]);
+  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today]);
 
   useEffect(() => {
     const current = latestDay();

@@ -22,6 +22,7 @@ import type { MedicineHistoryItem } from '@/medicine/medicineTypes';
 import {
   defaultHistoryRange,
   historyDayText,
+  historyMoment,
   historyRequest,
   historyRows,
   type HistoryRange,
@@ -60,17 +61,21 @@ export function MedicineHistoryList() {
     attempt();
   }, [dispatch, range, store]);
 
-  const renderItem = ({ item, index }: { item: MedicineHistoryItem; index: number }) => (
-    <CustomMedHistory
-      testID={`history-${index}`}
-      action={item.action}
-      date={historyDayText(item.date, language)}
-      name={item.medicineName}
-      unit={item.unit}
-      dose={item.dose}
-      time={item.time}
-    />
-  );
+  const renderItem = ({ item, index }: { item: MedicineHistoryItem; index: number }) => {
+    const moment = historyMoment(item);
+    return (
+      <CustomMedHistory
+        testID={`history-${index}`}
+        action={item.action}
+        date={historyDayText(moment.date, language)}
+        name={item.medicineName}
+        unit={item.unit}
+        dose={item.dose}
+        time={moment.time}
+        doseTime={moment.doseTime}
+      />
+    );
+  };
 
   return (
     <View style={styles.body}>

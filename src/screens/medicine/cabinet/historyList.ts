@@ -79,3 +79,32 @@ export function historyDayText(day: string | undefined, language: string): strin
     ? read.locale(language.toLowerCase()).format(dateFormats.DD_MMM_YYYY)
     : (day ?? '');
 }
+
+export interface HistoryMoment {
+  /** The time the heading names: when the dose was taken, else the dose time. */
+  time: string;
+  /** The day the heading names, "YYYY-MM-DD" as `historyDayText` reads it. */
+  date: string;
+  /** The dose time the intake was for. */
+  doseTime: string;
+}
+
+const TAKEN_AT = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2}) ?(AM|PM)$/i;
+
+/**
+ * When a history row says it happened: a take names the moment it was taken (a dose of 8:00 PM
+ * taken at 9:15 PM reads "Taken at 9:15 PM", and one of yesterday taken this morning names this
+ * morning's day), while the dose line keeps the dose time it was for. A row without a readable
+ * moment (a snooze, or an older back end) names the dose time and day.
+ */
+export function historyMoment(item: MedicineHistoryItem): HistoryMoment {
+  const doseTime = item.time ?? '';
+  const taken = TAKEN_AT.exec((item.takenAt ?? '').trim());
+  if (item.action !== 'Take' || !taken) return { time: doseTime, date: item.date ?? '', doseTime };
+  const hour = Number(taken[2]);
+  return {
+    time: `${hour === 0 ? 12 : hour}:${taken[3]} ${taken[4].toUpperCase()}`,
+    date: taken[1],
+    doseTime,
+  };
+}

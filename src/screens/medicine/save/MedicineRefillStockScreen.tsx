@@ -63,14 +63,15 @@ export function MedicineRefillStockForm() {
   const labels = mappingUtils.mappingMedicineTypeUnit(record.medicine?.uri ?? '');
   const { CustomText, CustomNumberInput, SkeletonForm } = Components;
 
-  const submit = () => {
-    const read = readRefillCount(pillsLeft);
+  /** False when nothing was sent: the check button then takes the next press at once. */
+  const submit = (): boolean => {
+    const read = readRefillCount(pillsLeft, record.pillsLeft);
     if (!read.ok) {
       setMessage(read.messageKey);
-      return;
+      return false;
     }
     setMessage('');
-    if (!request.begin()) return;
+    if (!request.begin()) return false;
     const failed = (failure: unknown) => {
       request.end();
       request.whileShown(() =>
@@ -99,6 +100,7 @@ export function MedicineRefillStockForm() {
         onFailed: failed,
       }),
     );
+    return true;
   };
 
   return (
@@ -138,10 +140,12 @@ export function MedicineRefillStockForm() {
         <CustomNumberInput
           testID="refill-count"
           label={t('add_stock')}
+          // Half a tablet may be bought loose as much as taken.
+          kind="decimal"
           value={pillsLeft}
           onChange={(text) => {
             setPillsLeft(text);
-            if (message) setMessage(readRefillCount(text).ok ? '' : message);
+            if (message) setMessage(readRefillCount(text, record.pillsLeft).ok ? '' : message);
           }}
           errorMessage={message ? t(message) : undefined}
         />

@@ -2,6 +2,7 @@
  * The refill of a stored medicine: the count the user adds and the body it goes out with. Pure:
  * the caller passes the typed text and the medicine's record.
  */
+import { medicineBounds } from '@/medicine/medicineBounds';
 import type { AddMedicineData, RefillRequest } from '@/medicine/medicineTypes';
 
 export type RefillCount =
@@ -9,7 +10,7 @@ export type RefillCount =
   | {
       ok: false;
       /** Translation key of the line under the stepper. */
-      messageKey: 'add_stock_required' | 'add_stock_number_error';
+      messageKey: 'add_stock_required' | 'add_stock_number_error' | 'add_stock_max_error';
     };
 
 /** Digits with at most one decimal point: a dose may be half a tablet, so the stock may be too. */
@@ -18,14 +19,23 @@ const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 /**
  * The count to add, as typed: a number of 0 or more. An empty field, a word, a negative count or
  * "1,5" would reach the back end as no number or as another one than meant. A refill adds to the
- * stock, so 0 (the stepper untouched) adds nothing and may go out as it is.
+ * stock, so 0 (the stepper untouched) adds nothing and may go out as it is. Added to the stock
+ * there is (`pillsLeft`), it may not pass what a medicine's stock can hold, which the back end
+ * would refuse.
  */
-export function readRefillCount(text: string | number | null | undefined): RefillCount {
+export function readRefillCount(
+  text: string | number | null | undefined,
+  pillsLeft: unknown = 0,
+): RefillCount {
   const typed = String(text ?? '').trim();
   if (typed === '') return { ok: false, messageKey: 'add_stock_required' };
   const count = DECIMAL.test(typed) ? Number(typed) : Number.NaN;
   if (!Number.isFinite(count) || count < 0) {
     return { ok: false, messageKey: 'add_stock_number_error' };
+  }
+  const left = Number(pillsLeft);
+  if (count + (Number.isFinite(left) && left > 0 ? left : 0) > medicineBounds.stock) {
+    return { ok: false, messageKey: 'add_stock_max_error' };
   }
   return { ok: true, count };
 }

@@ -1,7 +1,8 @@
 /**
  * The photo of a medicine at its save: a picture just picked is uploaded first and its new id is
  * saved; a saved medicine's stored photo id is sent again on an update. A failed upload saves the
- * medicine without a photo rather than not at all.
+ * medicine rather than not at all: an add without a photo, an update with the photo it had; the
+ * screen says which.
  */
 import type { ApiResult, MedicinePicture as UploadPicture } from '@/medicine/medicineApi';
 import type { MedicinePicture } from '@/medicine/medicineTypes';
@@ -61,16 +62,32 @@ export async function getFileNameImage(
   return uploadedImageId(value.data);
 }
 
+/** The photo a save sends, and whether a picture the user picked could not be uploaded. */
+export interface PhotoToSave {
+  imageId: string;
+  /** A new picture was picked and did not go up: the user is told what was saved instead. */
+  notUploaded: boolean;
+}
+
 /**
  * The photo id a save sends: a new picture is uploaded; on an update an unchanged stored photo id
- * is sent again (without it the medicine would lose its photo); otherwise "".
+ * is sent again (without it the medicine would lose its photo); otherwise "". A new picture that
+ * cannot be uploaded leaves an update with the photo the medicine has (`storedId`, the stored
+ * medicine's own), rather than erasing it, and an add without one.
  */
 export async function photoIdToSave(
   picture: RecordPicture,
   mode: SaveMode,
   upload: UploadMedicineImage,
-): Promise<string> {
-  if (isNewPicture(picture)) return getFileNameImage(picture, upload);
-  if (mode === 'update' && typeof picture === 'string') return picture;
-  return '';
+  storedId = '',
+): Promise<PhotoToSave> {
+  if (isNewPicture(picture)) {
+    const imageId = await getFileNameImage(picture, upload);
+    if (imageId !== '') return { imageId, notUploaded: false };
+    return { imageId: mode === 'update' ? storedId : '', notUploaded: true };
+  }
+  if (mode === 'update' && typeof picture === 'string') {
+    return { imageId: picture, notUploaded: false };
+  }
+  return { imageId: '', notUploaded: false };
 }

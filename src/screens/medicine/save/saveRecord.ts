@@ -115,13 +115,44 @@ export function storedMedLogId(
   return givenText(stored?.medLogId) ? stored.medLogId : undefined;
 }
 
+/**
+ * The stock an update sends: the count the user set in this edit, else the stored medicine's
+ * own pills left. The record's count was read when the cabinet was last loaded; a dose taken
+ * since has lowered the stored one, and sending the older count would put it back in stock.
+ */
+export function stockToUpdate(
+  record: Pick<AddMedicineData, 'id' | 'pillsLeft' | 'isUserChangeStock'>,
+  medicines: readonly MedicineRecord[] | null | undefined,
+): number | undefined {
+  if (record.isUserChangeStock === true || isMissing(record.id) || !Array.isArray(medicines)) {
+    return numberOrNothing(record.pillsLeft);
+  }
+  const stored = medicines.find(
+    (medicine) => !isMissing(medicine?.id) && String(medicine.id) === String(record.id),
+  );
+  const left = Number(stored?.pillsLeft);
+  return stored && Number.isFinite(left) ? left : numberOrNothing(record.pillsLeft);
+}
+
+/** The photo id of the stored medicine the record is of; "" when it has none or is not found. */
+export function storedImageId(
+  record: Pick<AddMedicineData, 'id'>,
+  medicines: readonly MedicineRecord[] | null | undefined,
+): string {
+  if (isMissing(record.id) || !Array.isArray(medicines)) return '';
+  const stored = medicines.find(
+    (medicine) => !isMissing(medicine?.id) && String(medicine.id) === String(record.id),
+  );
+  return givenText(stored?.imageId) ? stored.imageId : '';
+}
+
 export interface SaveContext {
   mode: SaveMode;
   /** The photo id to save; "" for none. */
   imageId: string;
   /** The instant of the save: today's date, both date-times and the offset are read from it. */
   now: Instant;
-  /** For an update: the stored medicines, where the log id of the medicine is looked up. */
+  /** For an update: the stored medicines, where the log id and the stock are looked up. */
   medicines?: readonly MedicineRecord[] | null;
   random?: RandomSource;
   /** Minutes east of UTC; the phone's own at `now` when not given. */
@@ -131,9 +162,8 @@ export interface SaveContext {
 /**
  * The save record of the record in progress, in one pass: one log id, one instant for both
  * date-times and one offset. The stock goes as `crStock` on an add and as `pillsLeft` on an
- * update; an update's stock is the record's pills left, the count the user sees and edits (the
- * optional step writes both stock fields), never the medicine's first stock, which would undo
- * every dose taken since.
+ * update; an update's stock is the pills left (`stockToUpdate`), never the medicine's first
+ * stock, which would undo every dose taken since.
  */
 export function generateMedicine(
   record: AddMedicineData,
@@ -151,7 +181,7 @@ export function generateMedicine(
   const stock =
     context.mode === 'add'
       ? numberOrNothing(record.currentStock)
-      : numberOrNothing(record.pillsLeft);
+      : stockToUpdate(record, context.medicines);
   const owner = isMissing(record.user) ? undefined : String(record.user);
   const days = Array.isArray(record.daysInWeek) ? record.daysInWeek : [];
 
@@ -162,6 +192,7 @@ export function generateMedicine(
       endDate: isMissing(record.endDate) ? today : String(record.endDate),
       eventTypeId: '1',
       isRecurring: true,
+      offset,
     },
     recurringPattern: {
       dayOfWeek: days.filter((row) => row?.value === true).map((row) => ({ value: row.id })),

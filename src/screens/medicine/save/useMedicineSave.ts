@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { raiseErrorAlert } from '@/core/helpers/alertPattern';
+import { AlertMessageType, setAlertMessage } from '@/core/store/slices/notificationSlice';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
@@ -35,8 +36,8 @@ import { loadUserProfileData } from '@/screens/auth/userActions';
 import { isPlainRecord } from '../wizard/formValues';
 import { openMedicineSuccess } from '../wizard/navigation/wizardWays';
 import { afterAddScreen } from './afterSave';
-import { isNewPicture, photoIdToSave, type RecordPicture } from './savePhoto';
-import { generateMedicine, type SaveMode } from './saveRecord';
+import { isNewPicture, photoIdToSave, type PhotoToSave, type RecordPicture } from './savePhoto';
+import { generateMedicine, storedImageId, type SaveMode } from './saveRecord';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -112,18 +113,46 @@ export function useMedicineSave(record: AddMedicineData) {
     [navigation],
   );
 
-  const photoFor = useCallback(async (picture: RecordPicture, mode: SaveMode) => {
-    const kept = uploaded.current;
-    if (isNewPicture(picture) && kept && kept.uri === picture.uri) return kept.imageId;
-    const imageId = await photoIdToSave(picture, mode, (part) =>
-      medicineApi.uploadMedicineImage(part),
-    );
-    if (isNewPicture(picture) && imageId !== '') uploaded.current = { uri: picture.uri, imageId };
-    return imageId;
-  }, []);
+  const photoFor = useCallback(
+    async (picture: RecordPicture, mode: SaveMode, storedId = ''): Promise<PhotoToSave> => {
+      const kept = uploaded.current;
+      if (isNewPicture(picture) && kept && kept.uri === picture.uri) {
+        return { imageId: kept.imageId, notUploaded: false };
+      }
+      const photo = await photoIdToSave(
+        picture,
+        mode,
+        (part) => medicineApi.uploadMedicineImage(part),
+        storedId,
+      );
+      if (isNewPicture(picture) && !photo.notUploaded) {
+        uploaded.current = { uri: picture.uri, imageId: photo.imageId };
+      }
+      return photo;
+    },
+    [],
+  );
+
+  /** Said once the save is done: the picture the user picked did not go up with it. */
+  const sayPhotoNotUploaded = useCallback(
+    (messageKey: string) => {
+      const { t: translate } = latest.current;
+      dispatch(
+        setAlertMessage({
+          header: translate('photo_not_uploaded_header'),
+          message: translate(messageKey),
+          type: AlertMessageType.Error,
+        }),
+      );
+    },
+    [dispatch],
+  );
 
   const finishAddMedicine = useCallback(
-    async (flagsAtStart: RootState['checkOneTimeRewards']['checkOneTimeRewards']) => {
+    async (
+      flagsAtStart: RootState['checkOneTimeRewards']['checkOneTimeRewards'],
+      photo: PhotoToSave,
+    ) => {
       await dispatch(
         getUserInformation({
           onSuccess: () => void dispatch(loadUserProfileData()),
@@ -137,9 +166,10 @@ export function useMedicineSave(record: AddMedicineData) {
         } else {
           toCabinet();
         }
+        if (photo.notUploaded) sayPhotoNotUploaded('photo_not_uploaded_add');
       }, AFTER_SAVE_MS);
     },
-    [dispatch, navigation, patch, screen, toCabinet],
+    [dispatch, navigation, patch, sayPhotoNotUploaded, screen, toCabinet],
   );
 
   const handleSubmit = useCallback(async (): Promise<void> => {
@@ -160,8 +190,12 @@ export function useMedicineSave(record: AddMedicineData) {
       );
     };
     const { record: current } = latest.current;
-    const imageId = await photoFor(current.dataImage, 'add');
-    const body = generateMedicine(current, { mode: 'add', imageId, now: Date.now() });
+    const photo = await photoFor(current.dataImage, 'add');
+    const body = generateMedicine(current, {
+      mode: 'add',
+      imageId: photo.imageId,
+      now: Date.now(),
+    });
     await dispatch(
       addNewMedicine({
         data: body,
@@ -172,7 +206,7 @@ export function useMedicineSave(record: AddMedicineData) {
           }
           addPhase.current = 'stored';
           reloadLists();
-          void finishAddMedicine(flagsAtStart);
+          void finishAddMedicine(flagsAtStart, photo);
         },
         onFailed: failed,
       }),
@@ -188,11 +222,12 @@ export function useMedicineSave(record: AddMedicineData) {
       updating.current = false;
       patch({ busy: false, buttonLock: false });
     };
-    const imageId = await photoFor(current.dataImage, 'update');
     const medicines = store.getState().medicine.medicines as MedicineRecord[];
+    // A new picture that cannot go up leaves the medicine with the photo it has.
+    const photo = await photoFor(current.dataImage, 'update', storedImageId(current, medicines));
     const body = generateMedicine(current, {
       mode: 'update',
-      imageId,
+      imageId: photo.imageId,
       now: Date.now(),
       medicines,
     });
@@ -204,7 +239,14 @@ export function useMedicineSave(record: AddMedicineData) {
           done();
           if (succeeded(answer)) {
             reloadLists();
-            screen.whileShown(toCabinet);
+            screen.whileShown(() => {
+              toCabinet();
+              if (photo.notUploaded) {
+                sayPhotoNotUploaded(
+                  photo.imageId === '' ? 'photo_not_uploaded_update' : 'photo_not_uploaded_kept',
+                );
+              }
+            });
             return;
           }
           // Answered, but not changed: said as a failed update, with a try.
@@ -216,11 +258,13 @@ export function useMedicineSave(record: AddMedicineData) {
             }),
           );
         },
-        // The update action raises its own alert, whose try sends the update again.
+        // The update action raises its own alert; its try runs this handler again, so a try
+        // pressed while an update is under way sends nothing more.
+        retry: () => retries.current.update(),
         onFailed: done,
       }),
     );
-  }, [dispatch, patch, photoFor, reloadLists, screen, store, toCabinet]);
+  }, [dispatch, patch, photoFor, reloadLists, sayPhotoNotUploaded, screen, store, toCabinet]);
 
   const runDelete = useCallback(
     async (keepHistory: boolean): Promise<void> => {

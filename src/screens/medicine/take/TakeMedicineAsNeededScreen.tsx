@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type StackActionHelpers,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,11 +21,16 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ScheduleType } from '@/medicine/medicineEnums';
-import { getAllMedicineLog, getAllMedicines, takeMedicines } from '@/medicine/medicineActions';
+import {
+  getAllMedicineLog,
+  getAllMedicines,
+  getCabinetMedicines,
+  takeMedicines,
+} from '@/medicine/medicineActions';
 import { getUserInformation } from '@/screens/auth/authActions';
 import { loadUserProfileData } from '@/screens/auth/userActions';
 import { buildAsNeededItem, readAsNeededCount } from './takeAsNeeded';
-import { clockText } from './takeBodies';
+import { clockText, isPickedTimeLater } from './takeBodies';
 import { buildTakeCardStyles } from './takeCardStyles';
 import { readAsNeededParams } from './takeParams';
 import { readTakeResults, takeFailureText } from './takeResults';
@@ -34,6 +39,9 @@ import { WhenToTakeCard } from './WhenToTakeCard';
 
 /** The clock at a press; the screen's rules take it as an argument. */
 const readClock = () => Date.now();
+
+/** How often the time field follows the clock while the user has picked no time. */
+const CLOCK_TICK_MS = 15000;
 
 type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
 
@@ -50,7 +58,8 @@ const buildStyles = (theme: ThemeState) => ({
  * Records one intake of an as-needed medicine: how many were taken and at what time today. The
  * count must be a whole number of at least 1; anything else is refused with a message under the
  * field and nothing is sent, since a 0 or a fraction would record an intake that the stock and
- * the history cannot count.
+ * the history cannot count. The intake is now unless the user picks an earlier time of today; a
+ * time later than now is refused the same way.
  */
 export function TakeMedicineAsNeededScreen() {
   const { Skeleton, SkeletonForm, CustomText, ErrorMessage, CustomNumberInput } = Components;
@@ -63,26 +72,39 @@ export function TakeMedicineAsNeededScreen() {
   const isLoading = useAppSelector((s) => s.medicine.isLoading);
 
   const [count, setCount] = useState('1');
-  // The clock at opening; it does not move on while the screen stays open.
-  const [time, setTime] = useState(() => clockText(Date.now()));
+  // The time the user picked; until then the intake is now, and the field follows the clock.
+  const [picked, setPicked] = useState<string | null>(null);
+  const [clock, setClock] = useState(() => clockText(readClock()));
   const [countError, setCountError] = useState('');
+  const [timeError, setTimeError] = useState('');
   const [errorText, setErrorText] = useState('');
   const request = useScreenRequest();
+
+  useEffect(() => {
+    if (picked !== null) return undefined;
+    const timer = setInterval(() => setClock(clockText(readClock())), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, [picked]);
 
   const { unit } = mappingUtils.mappingMedicineTypeUnit(medicine?.medicine?.uri ?? '');
   const meal = medicine?.timeWithMeal ?? '';
 
-  const submit = () => {
-    if (!medicine) return;
+  /** False when nothing was sent: the check button then takes the next press at once. */
+  const submit = (): boolean => {
+    if (!medicine) return false;
     const now = readClock();
     const read = readAsNeededCount(count);
     if (!read.ok) {
       setCountError(t(read.messageKey));
-      return;
+      return false;
     }
     setCountError('');
-    if (!request.begin()) return;
-    const item = buildAsNeededItem({ medicine, count: read.count, time, now });
+    if (picked !== null && isPickedTimeLater(now, picked, now)) {
+      setTimeError(t('time_later_than_now'));
+      return false;
+    }
+    if (!request.begin()) return false;
+    const item = buildAsNeededItem({ medicine, count: read.count, time: picked, now });
     const sent = [{ ...item, customMedicineName: medicine.medicineName } as unknown as TakeRow];
     void dispatch(
       takeMedicines({
@@ -94,16 +116,20 @@ export function TakeMedicineAsNeededScreen() {
             request.end();
             return;
           }
+          // The stock went down: the cabinet card shows it when the user is back there.
           void dispatch(getAllMedicines());
+          void dispatch(getCabinetMedicines());
           void dispatch(getAllMedicineLog());
           void dispatch(getUserInformation());
           void dispatch(loadUserProfileData());
-          request.whileShown(() =>
+          const moved = request.whileShown(() =>
             navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
               totalCoin: outcome.totalCoin,
               screen: ScheduleType.AS_NEEDED,
             }),
           );
+          // Covered meanwhile: the button is free for another intake when the user is back.
+          if (!moved) request.end();
         },
         onFailed: (error) => {
           setErrorText(takeFailureText(error, 'take'));
@@ -111,6 +137,7 @@ export function TakeMedicineAsNeededScreen() {
         },
       }),
     );
+    return true;
   };
 
   return (
@@ -166,8 +193,12 @@ export function TakeMedicineAsNeededScreen() {
             <CustomDateTimeInput
               testID="as-needed-time"
               mode="time"
-              value={time}
-              onChange={(picked) => setTime(String(picked))}
+              value={picked ?? clock}
+              onChange={(value) => {
+                setPicked(String(value));
+                setTimeError('');
+              }}
+              errorMessage={timeError}
               label={t('time')}
               title={t('time_select')}
               placeholder={t('time_placeholder')}

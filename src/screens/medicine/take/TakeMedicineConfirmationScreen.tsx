@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Coin, Light } from '@/assets/drawings/supplied';
 import { LogoIcon, TakeMedicine2Svg } from '@/assets/images';
@@ -17,6 +17,7 @@ import {
   scaleMargin,
   scalePadding,
   TipSourceHtml,
+  useTheme,
   useThemedStyles,
   type ThemeState,
 } from '@/components';
@@ -146,6 +147,9 @@ export function TakeMedicineConfirmationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mailboxData, totalCoin, screen, notRecorded } = readConfirmationParams(useRoute().params);
   const tip = useAppSelector((s) => s.medicineTakenConfirm.randomTip);
+  // The tip is asked for as this screen opens; it fills in when it comes, and stays out if not.
+  const tipComing = useAppSelector((s) => s.medicineTakenConfirm.isLoading);
+  const { colorConstants } = useTheme().data;
   const [gameCountry, setGameCountry] = useState(false);
 
   useEffect(() => {
@@ -225,6 +229,12 @@ export function TakeMedicineConfirmationScreen() {
                 />
               ) : null}
             </View>
+          ) : tipComing ? (
+            <ActivityIndicator
+              testID="taken-tip-loading"
+              style={styles.card}
+              color={colorConstants.primary}
+            />
           ) : null}
           {message ? (
             <>

@@ -5,7 +5,7 @@ import {
   type StackActionHelpers,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckedIcon, DefaultIcon } from '@/assets/icons';
@@ -20,21 +20,25 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { fillPlaceholders, currentLanguage } from '@/core/i18n/i18n';
+import { fillPlaceholders, currentLanguage, i18n } from '@/core/i18n/i18n';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/store';
+import { AlertMessageType, setAlertMessage } from '@/core/store/slices/notificationSlice';
+import type { AppDispatch, RootState } from '@/core/store/store';
 import { getPreMedicineTakenConfirm } from '@/medicine/afterDose/campaignActions';
 import { ScheduleType, type ESnoozeTime } from '@/medicine/medicineEnums';
+import { medicineTypeKey, medicineTypeList } from '@/medicine/cabinetData';
 import {
   getAllMedicineLog,
   getAllMedicines,
+  getCabinetMedicines,
+  loadMedicineTypes,
   snoozeMedicine,
   takeMedicines,
 } from '@/medicine/medicineActions';
-import { buildSnoozeItems, buildTakeItems, SNOOZE_CHOICES } from './takeBodies';
+import { buildSnoozeItems, buildTakeItems, isPickedTimeLater, SNOOZE_CHOICES } from './takeBodies';
 import { readTakeParams } from './takeParams';
 import {
   checkMailboxData,
@@ -42,7 +46,14 @@ import {
   readTakeResults,
   takeFailureText,
 } from './takeResults';
-import { isAllSelected, rowsToSend, selectAll, takeButtonsEnabled, toggleRow } from './takeRows';
+import {
+  isAllSelected,
+  markTaken,
+  rowsToSend,
+  selectAll,
+  takeButtonsEnabled,
+  toggleRow,
+} from './takeRows';
 import { buildTakeCardStyles } from './takeCardStyles';
 import { TakeRowCard } from './TakeRowCard';
 import { TakeType, type TakeMedicineResult, type TakeRow } from './takeTypes';
@@ -78,6 +89,23 @@ const readMailboxAndUser = (_dispatch: unknown, getState: () => RootState) => ({
   user: getState().auth.profile.userProfile,
 });
 
+/**
+ * The dose is recorded but the intake log could not be read again: the calendar would show it as
+ * due. The alert says so, and its try reads the log again (and says so again if that fails).
+ */
+function sayLogNotRead(dispatch: AppDispatch): void {
+  dispatch(
+    setAlertMessage({
+      header: i18n.t('intake_log_not_loaded_header'),
+      message: i18n.t('intake_log_not_loaded'),
+      tryButton: true,
+      onPressTryButton: () =>
+        void dispatch(getAllMedicineLog({ onFailed: () => sayLogNotRead(dispatch) })),
+      type: AlertMessageType.Error,
+    }),
+  );
+}
+
 /** After a take, the toast shows this long before the confirmation replaces the screen. */
 export const TAKE_MOVE_MS = 400;
 /** After a snooze, the toast shows this long before the return to the cabinet. */
@@ -103,6 +131,13 @@ export function TakeMedicineScreen() {
   const { time, selectedDate } = params;
 
   const isLoading = useAppSelector((s) => s.medicine.isLoading);
+  const keptTypes = useAppSelector((s) => s.medicine.medicineIcon);
+  const types = medicineTypeList(keptTypes);
+  // The doses name their medicine's type by its icon: the type list gives its unit words.
+  const typesMissing = types.length === 0;
+  useEffect(() => {
+    if (typesMissing) void dispatch(loadMedicineTypes());
+  }, [dispatch, typesMissing]);
 
   const [rows, setRows] = useState<TakeRow[]>(() => params.medicines.map((dose) => ({ ...dose })));
   const [kindMenuOpen, setKindMenuOpen] = useState(false);
@@ -118,6 +153,17 @@ export function TakeMedicineScreen() {
   const enabled = takeButtonsEnabled(rows, time, selectedDate, drawnAt);
   const allSelected = isAllSelected(rows);
 
+  const reloadMedicines = () => {
+    void dispatch(getAllMedicines());
+    void dispatch(getCabinetMedicines());
+  };
+
+  /** The screen stayed, covered, past its move: its buttons are free when the user is back. */
+  const freeButtons = (now: number) => {
+    request.end();
+    setDrawnAt(now);
+  };
+
   const changeRows = (change: (current: TakeRow[]) => TakeRow[], now: number) => {
     setRows(change);
     setDrawnAt(now);
@@ -126,7 +172,20 @@ export function TakeMedicineScreen() {
   /** Takes the rows that go out; resolves once the answer has been handled. */
   const takeMedicine = (takeType: TakeType, now: number, pickedTime?: string): Promise<void> => {
     const sent = rowsToSend(rows);
-    if (sent.length === 0 || !request.begin()) return Promise.resolve();
+    if (sent.length === 0) return Promise.resolve();
+    // A dose cannot have been taken later than now: nothing goes out, and the picker keeps the
+    // time for another choice.
+    if (
+      takeType === TakeType.OtherTime &&
+      pickedTime &&
+      isPickedTimeLater(selectedDate, pickedTime, now)
+    ) {
+      setPickerOpen(false);
+      setErrorText(t('time_later_than_now'));
+      setDrawnAt(now);
+      return Promise.resolve();
+    }
+    if (!request.begin()) return Promise.resolve();
     const data = buildTakeItems(rows, { takeType, selectedDate, now, pickedTime });
     return new Promise<void>((settle) => {
       const failed = (text: string) => {
@@ -144,37 +203,58 @@ export function TakeMedicineScreen() {
           failed(t(outcome.messageKey));
           return;
         }
-        await dispatch(getAllMedicineLog());
+        // The doses recorded read taken here too, whatever comes next.
+        setRows((current) =>
+          markTaken(
+            current,
+            sent.filter((row) => !outcome.notRecorded.includes(row)),
+          ),
+        );
+        // A take lowers the stock: the cabinet, the refill screen and the details screen show
+        // it, and an edit saved later must not write the old count back.
+        reloadMedicines();
+        // The calendar shows the dose as taken from the log: read it again, and say so when
+        // that fails, or the dose would still show as due.
+        const logRead = await new Promise<boolean>((answer) => {
+          void dispatch(
+            getAllMedicineLog({ onSuccess: () => answer(true), onFailed: () => answer(false) }),
+          );
+        });
         // The mailbox and the profile as they stand now, once the answer is in.
         const { mail, user } = dispatch(readMailboxAndUser);
         const unread = checkMailboxData(mail, user?.oid);
         const missing =
           outcome.notRecorded.length > 0 ? notRecordedMessage(outcome.notRecorded) : null;
-        const done = () => {
-          // The take is recorded and the log read again; what follows is this screen's own
-          // and only happens while the user is still on it.
-          request.whileShown(() => {
-            setPickerOpen(false);
-            setToast(t('med_taken_msg'));
-          });
-          request.later(() => {
+        // The tip comes while the confirmation shows: it opens at once and fills it in.
+        void dispatch(
+          getPreMedicineTakenConfirm(
+            unread.length === 0,
+            String(user?.country ?? ''),
+            currentLanguage(),
+            () => undefined,
+          ),
+        );
+        // The take is recorded; what follows is this screen's own and only happens while the
+        // user is still on it.
+        request.whileShown(() => {
+          setPickerOpen(false);
+          setToast(t('med_taken_msg'));
+        });
+        request.later(
+          () => {
             navigation.replace(ScreenNames.MEDICINE_TAKEN_CONFIRMATION, {
               mailboxData: unread,
               totalCoin: outcome.totalCoin,
               screen: ScheduleType.DAILY,
               ...(missing ? { notRecorded: fillPlaceholders(t(missing.key), missing.values) } : {}),
             });
-          }, TAKE_MOVE_MS);
-          settle();
-        };
-        void dispatch(
-          getPreMedicineTakenConfirm(
-            unread.length === 0,
-            String(user?.country ?? ''),
-            currentLanguage(),
-            done,
-          ),
+            // Said over the confirmation, with a try that reads the log again.
+            if (!logRead) sayLogNotRead(dispatch);
+          },
+          TAKE_MOVE_MS,
+          () => freeButtons(Date.now()),
         );
+        settle();
       };
       void dispatch(
         takeMedicines({
@@ -193,15 +273,20 @@ export function TakeMedicineScreen() {
       snoozeMedicine({
         data,
         onSuccess: () => {
-          void dispatch(getAllMedicines());
+          reloadMedicines();
           void dispatch(getAllMedicineLog());
           request.whileShown(() => {
             setToast(t('reminder_has_been_snoozed'));
             setSnoozeMenuOpen(false);
           });
-          request.later(() => {
-            returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN);
-          }, SNOOZE_MOVE_MS);
+          request.later(
+            () => returnToMain(navigation, ScreenNames.MEDICINE_CABINET_SCREEN),
+            SNOOZE_MOVE_MS,
+            () => {
+              setRows((current) => current.map((row) => ({ ...row, isChecked: false })));
+              freeButtons(Date.now());
+            },
+          );
         },
         onFailed: (error) => {
           setErrorText(takeFailureText(error, 'snooze'));
@@ -264,6 +349,7 @@ export function TakeMedicineScreen() {
               key={`${String(row.id)}-${index}`}
               testID={`take-row-${index}`}
               row={row}
+              typeKey={medicineTypeKey(row, types)}
               onPress={() => changeRows((current) => toggleRow(current, index), Date.now())}
             />
           ))}
@@ -281,6 +367,8 @@ export function TakeMedicineScreen() {
         openModal={pickerOpen}
         setOpenModal={setPickerOpen}
         mode="time"
+        // The wheel starts at the dose's own time, the likeliest one near which it was taken.
+        value={time}
         title={t('time_select')}
         isLoading={isLoading}
         onChange={(picked) => takeMedicine(TakeType.OtherTime, Date.now(), String(picked))}

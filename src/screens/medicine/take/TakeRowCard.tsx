@@ -8,12 +8,6 @@ import { mappingUtils } from '@/core/helpers/mappings';
 import { buildTakeCardStyles } from './takeCardStyles';
 import type { TakeRow } from './takeTypes';
 
-/** The medicine's type key ("capsules", "liquid"...), when the entry carries one. */
-export function typeKeyOf(row: Record<string, unknown>): string {
-  const medicine = row.medicine as { uri?: unknown } | null | undefined;
-  return typeof medicine?.uri === 'string' ? medicine.uri : '';
-}
-
 /** The unit label as the dose badge shows it: its first letter in upper case ("mL" is "ML"). */
 export function badgeUnit(unit: string): string {
   return unit.charAt(0).toUpperCase() + unit.slice(1);
@@ -21,19 +15,21 @@ export function badgeUnit(unit: string): string {
 
 export interface TakeRowCardProps {
   row: TakeRow;
+  /** The medicine's type key (`medicineTypeKey`): its unit words name the dose and the stock. */
+  typeKey: string;
   onPress(): void;
   testID?: string;
 }
 
 /** One dose of the take screen: its tick, name, meal timing, dose and the stock left. */
-export function TakeRowCard({ row, onPress, testID }: TakeRowCardProps) {
+export function TakeRowCard({ row, typeKey, onPress, testID }: TakeRowCardProps) {
   const { CustomText, CustomTouchable } = Components;
   const styles = useThemedStyles(buildTakeCardStyles);
   const { colorConstants: c } = useTheme().data;
   const { t } = useKitTranslation();
   const ticked = row.isChecked === true || Boolean(row.isTaken);
   const Tick = ticked ? CheckedIcon : DefaultIcon;
-  const { unit } = mappingUtils.mappingMedicineTypeUnit(typeKeyOf(row));
+  const { unit } = mappingUtils.mappingMedicineTypeUnit(typeKey);
   const meal = typeof row.timeWithMeal === 'string' ? row.timeWithMeal : '';
 
   return (

@@ -3,6 +3,7 @@
  * day and `now`. Times travel as English 12-hour texts and days as local "YYYY-MM-DD", whatever
  * the interface language; the offset is the phone's, in minutes east of UTC, at `now`. Pure.
  */
+import { timeToMoment } from '@/core/date/dateHelpers';
 import { localDateText, offsetMinutesEastOfUtc, toMillis } from '@/medicine/localDays';
 import { ESnoozeTime } from '@/medicine/medicineEnums';
 import type { Instant } from '@/medicine/medicineTypes';
@@ -44,23 +45,43 @@ export interface TakeBodyOptions {
   offsetMinutes?: number;
 }
 
-function takenTime(row: TakeRow, options: TakeBodyOptions): string {
-  switch (options.takeType) {
-    case TakeType.AsSchedule:
-      return row.medicineTime;
-    case TakeType.OtherTime:
-      return options.pickedTime && options.pickedTime.trim() !== ''
-        ? options.pickedTime
-        : clockText(options.now);
-    default:
-      return clockText(options.now);
-  }
+/**
+ * Whether a picked time ("hh:mm A") on the local day of `day` lies after `now`: a dose cannot
+ * have been taken later than the moment it is recorded. An unreadable time counts as later.
+ */
+export function isPickedTimeLater(day: Instant, picked: string, now: Instant): boolean {
+  const dayText = localDateText(toMillis(day));
+  const at = dayText === '' ? NaN : timeToMoment(picked, dayText).valueOf();
+  return !(Number.isFinite(at) && at <= toMillis(now));
 }
 
 /**
+ * The moment a take records, "YYYY-MM-DD hh:mm A": as scheduled, the dose's own time on its
+ * day; at another time, the picked time on that day; taken now, the day and the time of the
+ * press, read together. A past day's dose taken now stays that day's dose (`medicineDate` and
+ * `medicineTime`, by which the log finds it), while its `takenAt` says when it really was taken:
+ * that day at today's clock time would be a moment that never happened.
+ */
+function takenAt(row: TakeRow, medicineDate: string, options: TakeBodyOptions): string {
+  switch (options.takeType) {
+    case TakeType.AsSchedule:
+      return `${medicineDate} ${row.medicineTime}`;
+    case TakeType.OtherTime:
+      if (options.pickedTime && options.pickedTime.trim() !== '') {
+        return `${medicineDate} ${options.pickedTime}`;
+      }
+      return nowText(options.now);
+    default:
+      return nowText(options.now);
+  }
+}
+
+const nowText = (now: Instant) => `${localDateText(toMillis(now))} ${clockText(now)}`;
+
+/**
  * One take item per ticked row that is not yet taken, in row order, fields in the order the back
- * end lists them. `medicineTime` is always the row's dose time, so the intake lands on that dose
- * whatever time the take names; `takenAt` is the selected day with the time of the take kind.
+ * end lists them. `medicineTime` is always the row's dose time and `medicineDate` the selected
+ * day, so the intake lands on that dose whatever moment the take names in `takenAt`.
  */
 export function buildTakeItems(
   rows: readonly TakeRow[],
@@ -75,7 +96,7 @@ export function buildTakeItems(
     extraDose: 0,
     medicineDate,
     medicineTime: row.medicineTime,
-    takenAt: `${medicineDate} ${takenTime(row, options)}`,
+    takenAt: takenAt(row, medicineDate, options),
     take: true,
     dose: numericDose(row.dose),
     offset,

@@ -67,3 +67,17 @@ export function takeButtonsEnabled(
 ): boolean {
   return doseTimePassed(time, selectedDate, now) && rowsToSend(rows).length > 0;
 }
+
+/**
+ * The rows after a take that recorded `recorded` (rows as they were sent): those doses read
+ * taken and unticked, the others as they were. A screen the user comes back to shows the doses
+ * as the log now holds them, and sends none of them again.
+ */
+export function markTaken(rows: readonly TakeRow[], recorded: readonly TakeRow[]): TakeRow[] {
+  const done = new Set(recorded.map((row) => `${String(row.id)}|${row.medicineTime}`));
+  return rows.map((row) =>
+    done.has(`${String(row.id)}|${row.medicineTime}`)
+      ? { ...row, isTaken: 1 as const, isChecked: false }
+      : row,
+  );
+}

@@ -54,6 +54,7 @@ export const FIELD_OWNERS: Readonly<Record<WizardField, readonly WizardStep[]>> 
   currentStock: ['optionalHub'],
   pillsLeft: ['optionalHub'],
   pillsLeftNotify: ['optionalHub'],
+  isUserChangeStock: ['optionalHub'],
   dataImage: ['optionalHub'],
   // A saved medicine's own fields: built by the cabinet and carried through unchanged.
   id: ['cabinet'],

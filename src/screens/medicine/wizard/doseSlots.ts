@@ -3,16 +3,13 @@
  * and the slot a row writes. A row that the user has set keeps its slot whatever the count does;
  * only rows without a slot take the default of their place.
  */
+import { medicineBounds } from '@/medicine/medicineBounds';
 import type { AddMedicineData, DoseSlot } from '@/medicine/medicineTypes';
 
 import { readNumber } from './formValues';
 
-/**
- * The most doses a day a schedule may have. A count is typed freely, and a mistyped 1000 must
- * neither draw a thousand rows nor plan a thousand reminders a day; one dose an hour is far more
- * than any real schedule needs.
- */
-export const MAX_TIMES_A_DAY = 24;
+/** The most doses a day a schedule may have (one an hour), as the back end bounds it too. */
+export const MAX_TIMES_A_DAY = medicineBounds.timesADay;
 
 const FIRST_DOSE_MINUTE = 8 * 60;
 const SPREAD_MINUTES = 12 * 60;
@@ -83,13 +80,23 @@ function numberOr(value: unknown, fallback: number): number {
 }
 
 /**
- * The slot a row stores: hour, minutes and count as numbers, an emptied count as 0. An hour or
- * minute the row could not read keeps the slot's former value, so a stray text never turns a dose
- * time into NaN.
+ * The count a row stores: a number, 0 for an emptied field, and a text the row could not read as
+ * it was typed ("1,5", letters), so that the check names it instead of saving it as 0.
+ */
+function countOf(typed: number | string): number | string {
+  if (typeof typed === 'string' && typed.trim() === '') return 0;
+  const n = readNumber(typed);
+  return Number.isFinite(n) ? n : String(typed);
+}
+
+/**
+ * The slot a row stores: hour, minutes and count as numbers, an emptied count as 0, a count that
+ * is no number as typed. An hour or minute the row could not read keeps the slot's former value,
+ * so a stray text never turns a dose time into NaN.
  */
 export function slotFromRow(row: DoseRowInput, former: DoseSlot): DoseSlot {
   return {
-    numberOfDose: numberOr(row.numberOfDose, 0),
+    numberOfDose: countOf(row.numberOfDose),
     timeHour: numberOr(row.timeHour, former.timeHour),
     timeMinutes: numberOr(row.timeMinutes, former.timeMinutes),
     isAM: row.isAM,

@@ -10,6 +10,8 @@
  */
 import * as yup from 'yup';
 
+import { medicineBounds as bounds } from '@/medicine/medicineBounds';
+
 import { MAX_TIMES_A_DAY, doseCount } from './doseSlots';
 import { isDayText, isMissing, isPlainRecord, readNumber } from './formValues';
 
@@ -51,6 +53,12 @@ const atLeast = (min: number, message: string): Rule => [
 const atMost = (max: number, message: string): Rule => [
   message,
   (v) => isMissing(v) || !(readNumber(v) > max),
+];
+
+/** Texts the back end keeps only up to a length: said here, where the text can still be cut. */
+const atMostLength = (max: number, message: string): Rule => [
+  message,
+  (v) => isMissing(v) || String(v).length <= max,
 ];
 
 /**
@@ -97,16 +105,25 @@ const timesADay = countField(
   atMost(MAX_TIMES_A_DAY, 'times_a_day_max_error'),
 );
 
+/** The units of a dose row: a number (a text the row could not read is none), within bounds. */
+const slotCount = (v: unknown) => (isPlainRecord(v) ? v.numberOfDose : undefined);
+const doseRowRules: Rule[] = [
+  ['time_and_number_of_dose_required', isPlainRecord],
+  [
+    NUMBER_INVALID_MESSAGE,
+    (v) => isMissing(slotCount(v)) || !Number.isNaN(readNumber(slotCount(v))),
+  ],
+  ['dose_max_error', (v) => !(readNumber(slotCount(v)) > bounds.dose)],
+];
+
 /**
  * A rule per dose row from `dose1` up to the row numbered `n` (at most the largest count a
- * schedule may have): the row's slot must be there.
+ * schedule may have): the row's slot must be there, with a count that is a number.
  */
 export function createDoseValidation(n: number): Record<string, yup.MixedSchema> {
   const rows: Record<string, yup.MixedSchema> = {};
   const last = Math.min(Math.floor(Number.isFinite(n) ? n : 0), MAX_TIMES_A_DAY);
-  for (let k = 1; k <= last; k += 1) {
-    rows[`dose${k}`] = field(['time_and_number_of_dose_required', isPlainRecord]);
-  }
+  for (let k = 1; k <= last; k += 1) rows[`dose${k}`] = field(...doseRowRules);
   return rows;
 }
 
@@ -138,8 +155,17 @@ const isWeekdayRow = (row: unknown) =>
   typeof row.name === 'string' &&
   typeof row.value === 'boolean';
 
+const medicineName = field(
+  requiredTrimmed('medicine_name_required'),
+  atMostLength(bounds.nameLength, 'medicine_name_max_error'),
+);
+
+/** Days of an interval or of a cycle's run: a whole number from 1 to a year's worth. */
+const scheduleDays = (requiredMessage: string, minMessage: string, maxMessage: string) =>
+  countField(requiredMessage, minMessage, atMost(bounds.scheduleDays, maxMessage));
+
 const MedicineDetails = yup.object({
-  medicineName: field(requiredTrimmed('medicine_name_required')),
+  medicineName,
   // A type that is no record at all is checked as an empty one, so it asks for the type rather
   // than failing with a type error of the library.
   medicine: yup
@@ -152,10 +178,14 @@ const MedicineDetails = yup.object({
 
 export const medicineFormSchemas = {
   MedicineDetails,
-  MedicineName: yup.object({ medicineName: field(requiredTrimmed('medicine_name_required')) }),
+  MedicineName: yup.object({ medicineName }),
   ScheduleDaily: scheduleSchema({}),
   ScheduleDayInterval: scheduleSchema({
-    intervalDays: countField('days_of_interval_required', 'days_of_interval_min_0_error'),
+    intervalDays: scheduleDays(
+      'days_of_interval_required',
+      'days_of_interval_min_0_error',
+      'days_of_interval_max_error',
+    ),
   }),
   ScheduleSpecificDays: scheduleSchema({
     daysInWeek: field([
@@ -164,18 +194,39 @@ export const medicineFormSchemas = {
     ]),
   }),
   ScheduleFixedDosage: scheduleSchema({
-    takeDays: countField('recurring_cycle_required', 'take_days_min_0_error'),
-    breakDays: countField('recurring_cycle_required', 'break_days_min_0_error'),
+    takeDays: scheduleDays(
+      'recurring_cycle_required',
+      'take_days_min_0_error',
+      'take_days_max_error',
+    ),
+    breakDays: scheduleDays(
+      'recurring_cycle_required',
+      'break_days_min_0_error',
+      'break_days_max_error',
+    ),
   }),
   ScheduleFixedDosageOther: yup.object({
-    takeDays: countField('take_days_required', 'take_days_min_0_error'),
-    breakDays: countField('break_days_required', 'break_days_min_0_error'),
+    takeDays: scheduleDays('take_days_required', 'take_days_min_0_error', 'take_days_max_error'),
+    breakDays: scheduleDays(
+      'break_days_required',
+      'break_days_min_0_error',
+      'break_days_max_error',
+    ),
   }),
   MedicineStrength: yup.object({
     unit: field(requiredTrimmed('strength_unit_required')),
-    strength: field(requiredTrimmed('strength_value_required'), isDecimal),
+    strength: field(
+      requiredTrimmed('strength_value_required'),
+      isDecimal,
+      atMost(bounds.strength, 'strength_value_max_error'),
+    ),
   }),
-  MedicineNote: yup.object({ note: field(requiredTrimmed('note_required')) }),
+  MedicineNote: yup.object({
+    note: field(
+      requiredTrimmed('note_required'),
+      atMostLength(bounds.noteLength, 'note_max_error'),
+    ),
+  }),
 };
 
 export type MedicineFormSchemaName = keyof typeof medicineFormSchemas;

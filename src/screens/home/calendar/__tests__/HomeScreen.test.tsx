@@ -3,7 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { dayjs } from '@/core/date/dayjs';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
 import type { OneTimeRewardsRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
@@ -301,5 +303,42 @@ describe('a pull on the list', () => {
       { timeout: REFRESH_SPINNER_MS + 1500 },
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_SPINNER_MS - 50);
+  });
+});
+
+describe('left open past midnight', () => {
+  const evening = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
+  const headerText = () =>
+    within(screen.getByTestId('calendar-header'))
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children))
+      .join('');
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => void]>([
+    ['the app back in the foreground', () => platformFakes.appStateEvents.emit('active')],
+    ['midnight passing', () => jest.advanceTimersByTime(3 * 60000)],
+  ])('%s: today is the new day', async (_case, follow) => {
+    jest.useFakeTimers({ now: evening, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    openHome(null, preloaded([USER.oid]));
+    expect(headerText()).toContain(`Today, ${dayjs(evening).format('DD MMM YYYY')}`);
+    act(() => {
+      jest.setSystemTime(evening.getTime() + 2 * 60000);
+      follow();
+    });
+    const next = new Date(evening.getTime() + 2 * 60000);
+    await waitFor(() =>
+      expect(headerText()).toContain(`Today, ${dayjs(next).format('DD MMM YYYY')}`),
+    );
+  });
+
+  test('a day the user chose stays chosen', async () => {
+    jest.useFakeTimers({ now: evening, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    openHome(PAST, preloaded([USER.oid]));
+    act(() => {
+      jest.setSystemTime(evening.getTime() + 2 * 60000);
+      platformFakes.appStateEvents.emit('active');
+    });
+    expect(headerText()).toContain(dayjs(PAST).format('DD MMM YYYY'));
   });
 });

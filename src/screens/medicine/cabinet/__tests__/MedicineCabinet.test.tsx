@@ -190,11 +190,10 @@ describe('the history', () => {
       .filter((c) => c.url === '/api/v3/userMedicine/getMedicineHistory')
       .map((c) => JSON.parse(String(c.data)) as Record<string, unknown>);
 
-  test('opens on the last week of the people selected, and lists their takes', async () => {
+  /** Yesterday's dose of Metformin at `time`, taken at `takenAt`: due whatever the test's hour. */
+  async function takeYesterday(time: string, takenAt: string) {
     const { value } = await medicineApi.getAllMedicine();
     const metformin = value?.message?.find((m) => m.customMedicineName === 'Metformin');
-    const today = localDateText(Date.now());
-    // Yesterday's morning dose, which has been due whatever the hour of the test.
     const yesterday = localDateText(new Date().setDate(new Date().getDate() - 1));
     await medicineApi.takeMedicines([
       {
@@ -203,12 +202,17 @@ describe('the history', () => {
         futureDose: false,
         extraDose: 0,
         medicineDate: yesterday,
-        medicineTime: '8:00 AM',
-        takenAt: `${yesterday} 08:00 AM`,
+        medicineTime: time,
+        takenAt: `${yesterday} ${takenAt}`,
         take: true,
         dose: 1,
       },
     ]);
+  }
+
+  test('opens on the last week of the people selected, and lists their takes', async () => {
+    const today = localDateText(Date.now());
+    await takeYesterday('8:00 AM', '08:00 AM');
     openCabinet([USER, OMAR]);
     fireEvent.press(await screen.findByText('History'));
     expect(await screen.findByText('Taken at: ')).toBeOnTheScreen();
@@ -217,6 +221,14 @@ describe('the history', () => {
       { userIds: [USER, OMAR], startDate: weekAgo, endDate: today },
     ]);
     expect(screen.getByTestId('history-dose')).toHaveTextContent('1 tablet(s) at 8:00 AM');
+  });
+
+  test('a dose taken at another time names when it was taken, and the dose it was for', async () => {
+    await takeYesterday('8:00 PM', '09:15 PM');
+    openCabinet([USER], { screenName: 'History' });
+    const card = await screen.findByTestId('history-0');
+    expect(card).toHaveTextContent(/^Taken at: 9:15 PM/);
+    expect(within(card).getByTestId('history-dose')).toHaveTextContent('1 tablet(s) at 8:00 PM');
   });
 
   test('the tab named by the caller shows at once', async () => {

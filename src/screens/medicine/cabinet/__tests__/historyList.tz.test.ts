@@ -2,7 +2,14 @@ import { at } from '@/medicine/__fixtures__/localTime';
 import type { MedicineHistoryItem } from '@/medicine/medicineTypes';
 import { DEPENDENT, PENDING, profiles, USER } from '@/screens/home/calendar/__fixtures__/family';
 
-import { defaultHistoryRange, historyDayText, historyRequest, historyRows } from '../historyList';
+import {
+  defaultHistoryRange,
+  historyDayText,
+  historyMoment,
+  historyRequest,
+  historyRows,
+  type HistoryMoment,
+} from '../historyList';
 
 describe('the range the history opens with', () => {
   test.each([
@@ -80,6 +87,33 @@ describe('the rows of a history answer', () => {
   test('an item that is no record is passed over, the others kept', () => {
     const item = take('A', '2026-03-28', '9:00 AM');
     expect(historyRows({ d: { m: [null, item, 'x'] } })).toEqual([item]);
+  });
+});
+
+describe('when a history row says it happened', () => {
+  test.each<[string, MedicineHistoryItem, HistoryMoment]>([
+    [
+      'a take at another time: the moment taken, the dose time it was for',
+      { action: 'Take', date: '2026-03-02', time: '8:00 PM', takenAt: '2026-03-02 09:15 PM' },
+      { time: '9:15 PM', date: '2026-03-02', doseTime: '8:00 PM' },
+    ],
+    [
+      "yesterday's dose taken this morning: this morning's day",
+      { action: 'Take', date: '2026-03-01', time: '8:00 AM', takenAt: '2026-03-02 07:10 AM' },
+      { time: '7:10 AM', date: '2026-03-02', doseTime: '8:00 AM' },
+    ],
+    [
+      'a snooze: its dose time and day',
+      { action: 'Snooze', date: '2026-03-02', time: '8:00 AM', takenAt: '' },
+      { time: '8:00 AM', date: '2026-03-02', doseTime: '8:00 AM' },
+    ],
+    [
+      'a take without a moment (an older answer): the dose time',
+      { action: 'Take', date: '2026-03-02', time: '8:00 AM' },
+      { time: '8:00 AM', date: '2026-03-02', doseTime: '8:00 AM' },
+    ],
+  ])('%s', (_case, item, moment) => {
+    expect(historyMoment(item)).toEqual(moment);
   });
 });
 

@@ -18,6 +18,7 @@ import { fakeDateOnly } from '@/testing/clock';
 import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
+import { generateMedicine } from '../saveRecord';
 
 // Node sends a picture's bytes, as a browser does: the photo here is a PNG in a data address.
 jest.mock('@/medicine/medicineImagePart', () => ({
@@ -377,6 +378,12 @@ describe('adding', () => {
     fireEvent.press(screen.getByTestId('form-submit'));
     expect(await screen.findByTestId('medicine-success')).toBeOnTheScreen();
     expect(bodiesOf('post', 'api/V3/userMedicine')[0].userMedicine.imageId).toBe('');
+    // Said once the medicine is saved, not kept silent.
+    expect(store.getState().alertNotification.alertMessage).toMatchObject({
+      header: 'The photo was not uploaded',
+      message:
+        "Your medicine is saved without its photo, which could not be uploaded. You can add it from the medicine's details.",
+    });
   });
 });
 
@@ -427,6 +434,85 @@ describe('updating', () => {
     await waitFor(() => expect(screen.getByTestId('form-submit')).toBeEnabled());
   });
 });
+
+describe('updating, further', () => {
+  const picked = { uri: PNG_DATA_URI, fileSize: 70, fileName: 'new.png', type: 'image/png' };
+
+  test('a new photo that cannot be uploaded keeps the stored one, and says so', async () => {
+    const stored = await storedMedicine('Metformin');
+    // The medicine has a photo of its own.
+    const upload = await medicineApi.uploadMedicineImage({ uri: PNG_DATA_URI, type: 'image/png' });
+    const photoId = String((upload.value?.data as { data: { imageId: string } }).data.imageId);
+    await store.dispatch(
+      medicineActions.editMedicine({
+        id: stored.id ?? '',
+        data: {
+          ...bodiesOfStored(stored),
+          userMedicine: { ...bodiesOfStored(stored).userMedicine, imageId: photoId },
+        },
+      }),
+    );
+    await store.dispatch(medicineActions.getAllMedicines());
+    await standIn.client.fault({ path: '/api/V3/userMedicine/uploadMedicineImage', status: 500 });
+
+    const view = openSummary({ ...stored, dataImage: picked }, true);
+    await summary();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() => expect(view.currentRoute()).toBe(N.MAIN_SCREEN));
+    const bodies = bodiesOf('patch', `api/V3/userMedicine/modify/${stored.id}`);
+    expect(bodies[bodies.length - 1].userMedicine.imageId).toBe(photoId);
+    expect(store.getState().alertNotification.alertMessage).toMatchObject({
+      header: 'The photo was not uploaded',
+      message:
+        'Your changes are saved, and the medicine keeps its earlier photo: the new one could not be uploaded. You can choose it again.',
+    });
+  });
+
+  test('a body the back end refuses reads in words for a person, not the refusal of a field', async () => {
+    const stored = await storedMedicine('Metformin');
+    // A name far beyond what is kept, as a record from elsewhere might bring.
+    openSummary({ ...stored, medicineName: 'M'.repeat(300) }, true);
+    await summary();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() =>
+      expect(store.getState().alertNotification.alertMessage.type).toBe(AlertMessageType.Error),
+    );
+    const { header, message } = store.getState().alertNotification.alertMessage;
+    expect([header, message]).toEqual([
+      'Bad Request',
+      'The server could not understand the request due to invalid syntax. Please try again.',
+    ]);
+  });
+
+  test("the alert's try is the details' own update: a press meanwhile sends nothing more", async () => {
+    const stored = await storedMedicine('Metformin');
+    const path = `/api/V3/userMedicine/modify/${stored.id}`;
+    await standIn.client.fault({ path, status: 500, times: 1 });
+    openSummary(stored, true);
+    await summary();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() =>
+      expect(store.getState().alertNotification.alertMessage.type).toBe(AlertMessageType.Error),
+    );
+    await standIn.client.fault({ path, delayMs: 400, times: 1 });
+    await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
+    pause();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(async () => expect(await hits(`PATCH ${path}`)).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await hits(`PATCH ${path}`)).toBe(2);
+  });
+});
+
+/** The update body of a stored medicine, unchanged. */
+function bodiesOfStored(stored: AddMedicineData): MedicineSaveRecord {
+  return generateMedicine(stored, {
+    mode: 'update',
+    imageId: '',
+    now: Date.now(),
+    medicines: store.getState().medicine.medicines,
+  });
+}
 
 describe('deleting', () => {
   async function openDelete(row: 0 | 1) {

@@ -70,7 +70,21 @@ describe('the photo id a save sends', () => {
     ['an emptied picture on an update', { ...picked, uri: '' }, 'update', '', false],
   ])('%s', async (_case, picture, mode, id, uploads) => {
     const upload = uploader(answer({ data: { imageId: 'med-new' } }));
-    await expect(photoIdToSave(picture, mode, upload)).resolves.toBe(id);
+    await expect(photoIdToSave(picture, mode, upload, 'med-3')).resolves.toEqual({
+      imageId: id,
+      notUploaded: false,
+    });
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
+  });
+
+  test.each<[string, 'add' | 'update', string, string]>([
+    ['an add: saved without a photo', 'add', 'med-3', ''],
+    ['an update: the stored photo kept, not erased', 'update', 'med-3', 'med-3'],
+    ['an update of a medicine without a photo: still none', 'update', '', ''],
+  ])('a new picture that cannot be uploaded, %s, and said so', async (_case, mode, stored, id) => {
+    await expect(photoIdToSave(picked, mode, uploader(failure), stored)).resolves.toEqual({
+      imageId: id,
+      notUploaded: true,
+    });
   });
 });

@@ -117,6 +117,7 @@ describe('the add body', () => {
         endDate: '2026-06-29',
         eventTypeId: '1',
         isRecurring: true,
+        offset: 480,
       },
       recurringPattern: {
         dayOfWeek: [],
@@ -153,6 +154,24 @@ describe('the add body', () => {
       userMedicineStock: { crStock: 30, date: instant },
     });
   });
+
+  test.each([720, 780, 840])(
+    'as needed at %i minutes east of UTC: the dates carry the offset, with no dose time to carry it',
+    (offsetMinutes) => {
+      const body = generateMedicine(
+        {
+          ...everyday,
+          scheduleType: 'As needed',
+          timesADay: '',
+          dose1: undefined,
+          dose2: undefined,
+        },
+        add({ offsetMinutes }),
+      );
+      expect(body.userMedicine.medicineTimeDose).toEqual([]);
+      expect(body.event.offset).toBe(offsetMinutes);
+    },
+  );
 
   test('keys go out in the order the back end lists them', () => {
     const body = generateMedicine({ ...everyday, user: '71' }, add());
@@ -253,7 +272,13 @@ describe('the add body', () => {
       'as needed, whose dates were emptied: both are the day of the save',
       { scheduleType: 'As needed', startDate: undefined, endDate: '' },
       (b) => b.event,
-      { startDate: '2026-03-29', endDate: '2026-03-29', eventTypeId: '1', isRecurring: true },
+      {
+        startDate: '2026-03-29',
+        endDate: '2026-03-29',
+        eventTypeId: '1',
+        isRecurring: true,
+        offset: 480,
+      },
     ],
     [
       "a dependent's medicine names the invitation as text",
@@ -394,6 +419,27 @@ describe('the update body', () => {
       ...stock,
       date: new Date(NOW).toISOString(),
     });
+  });
+
+  test.each<[string, Partial<AddMedicineData>, MedicineRecord[] | undefined, number]>([
+    // 12 when the cabinet was read; a dose taken since left 11 in the stored medicine.
+    [
+      'untouched: the stored pills left, lowered by the take since',
+      {},
+      [{ id: 42, pillsLeft: 11 }],
+      11,
+    ],
+    [
+      'set in this edit: the count typed',
+      { pillsLeft: '40', isUserChangeStock: true },
+      [{ id: 42, pillsLeft: 11 }],
+      40,
+    ],
+    ["untouched, the medicine not in the list: the record's", {}, [{ id: 7, pillsLeft: 3 }], 12],
+  ])('stock after a take: %s', (_case, change, medicines, pillsLeft) => {
+    expect(
+      generateMedicine({ ...saved, ...change }, update({ medicines })).userMedicineStock.pillsLeft,
+    ).toBe(pillsLeft);
   });
 
   test('a stored medicine opened from the cabinet goes back as it was stored', () => {

@@ -126,17 +126,53 @@ describe('the refill', () => {
   );
 
   test.each([
-    ['an emptied field', '', 'Please enter the stock to add'],
-    ['a negative count', '-3', 'Enter a number of 0 or more'],
-    ['a word', 'ten', 'Enter a number of 0 or more'],
-  ])('%s is refused with a message and nothing is sent', async (_case, typed, message) => {
+    ['an emptied field', '', ''],
+    ['a word, which the field does not take', 'ten', ''],
+  ])('%s is refused with a message and nothing is sent', async (_case, typed, shown) => {
     const metformin = await stored('Metformin');
     openRefill(metformin);
     await screen.findByTestId('refill-stock');
     fireEvent.changeText(screen.getByTestId('refill-count'), typed);
+    expect(screen.getByTestId('refill-count')).toHaveDisplayValue(shown);
     fireEvent.press(screen.getByTestId('form-submit'));
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByTestId('refill-count')).toHaveDisplayValue(typed);
+    expect(await screen.findByText('Please enter the stock to add')).toBeOnTheScreen();
+    expect(refillBodies(metformin.id)).toEqual([]);
+  });
+
+  test.each([
+    ['-3', '3'],
+    ['2,5', '2.5'],
+    ['1.2.3', '1.23'],
+  ])('the count field takes a number only: "%s" shows "%s"', async (typed, shown) => {
+    openRefill(await stored('Metformin'));
+    await screen.findByTestId('refill-stock');
+    fireEvent.changeText(screen.getByTestId('refill-count'), typed);
+    expect(screen.getByTestId('refill-count')).toHaveDisplayValue(shown);
+  });
+
+  test('mended right after a refused press, the next press sends at once', async () => {
+    const metformin = await stored('Metformin');
+    const view = openRefill(metformin);
+    await screen.findByTestId('refill-stock');
+    fireEvent.changeText(screen.getByTestId('refill-count'), '');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(await screen.findByText('Please enter the stock to add')).toBeOnTheScreen();
+    // Within the two seconds in which a press that sent something holds the button.
+    fireEvent.changeText(screen.getByTestId('refill-count'), '5');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await waitFor(() => expect(view.currentRoute()).toBe(N.MAIN_SCREEN));
+    expect(refillBodies(metformin.id)).toEqual([{ crStock: 5, refillReminder: false }]);
+  });
+
+  test('a count that would pass what a stock holds is refused, nothing sent', async () => {
+    const metformin = await stored('Metformin');
+    openRefill(metformin);
+    await screen.findByTestId('refill-stock');
+    fireEvent.changeText(screen.getByTestId('refill-count'), '99950');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(
+      await screen.findByText('With this added, the stock would pass 100000'),
+    ).toBeOnTheScreen();
     expect(refillBodies(metformin.id)).toEqual([]);
   });
 

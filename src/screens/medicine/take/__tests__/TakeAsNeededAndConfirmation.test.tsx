@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { instance } from '@/core/http/instance';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
@@ -11,6 +11,7 @@ import type { MailboxItem, RandomTip } from '@/core/store/records';
 import { initialMedicineTakenConfirmState } from '@/core/store/slices/medicineTakenConfirmSlice';
 import type { RootState } from '@/core/store/store';
 import { demoAccount, type Fault } from '@/testing/standInClient';
+import { fakeDateOnly } from '@/testing/clock';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { streakDialog } from '../streakDialog';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
@@ -59,19 +60,30 @@ describe('the as-needed take', () => {
     renderMainScreens(ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, { medicineDetail: paracetamol });
 
   test.each([
-    ['0', 'Enter a whole number of 1 or more'],
-    ['1.5', 'Enter a whole number of 1 or more'],
-    ['-2', 'Enter a whole number of 1 or more'],
-    ['two', 'Enter a whole number of 1 or more'],
-    ['', 'Please enter how many were taken'],
-  ])('a count of "%s" is refused with a message, nothing sent', async (typed, message) => {
+    ['0', '0', 'Enter a whole number of 1 or more'],
+    ['1001', '1001', 'Enter 1000 or less'],
+    ['two', '', 'Please enter how many were taken'],
+    ['', '', 'Please enter how many were taken'],
+  ])(
+    'a count typed "%s" shows "%s", is refused with a message, nothing sent',
+    async (typed, shown, message) => {
+      open();
+      fireEvent.changeText(screen.getByTestId('as-needed-count'), typed);
+      expect(screen.getByTestId('as-needed-count').props.value).toBe(shown);
+      press('form-submit');
+      expect(await screen.findByText(message)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(sent).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['1.5', '15'],
+    ['-2', '2'],
+  ])('the count field takes digits only: "%s" shows "%s"', (typed, shown) => {
     open();
     fireEvent.changeText(screen.getByTestId('as-needed-count'), typed);
-    press('form-submit');
-    expect(await screen.findByText(message)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(sent).toEqual([]);
-    expect(screen.getByTestId('as-needed-count').props.value).toBe(typed);
+    expect(screen.getByTestId('as-needed-count').props.value).toBe(shown);
   });
 
   test('one item of the count at the time of the field; the confirmation for the cabinet', async () => {
@@ -102,6 +114,52 @@ describe('the as-needed take', () => {
       screen: ScreenNames.MEDICINE_CABINET_SCREEN,
     });
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenNames.MAIN_SCREEN]);
+  });
+
+  test('opened at 23:58, pressed at 00:01: the intake is the press, on the new day', async () => {
+    const evening = new Date();
+    evening.setHours(23, 58, 0, 0);
+    fakeDateOnly(evening);
+    try {
+      open();
+      expect(screen.getByTestId('as-needed-time').props.value).toBe('11:58 PM');
+      jest.setSystemTime(evening.getTime() + 3 * 60000);
+      press('form-submit');
+      await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
+      const next = new Date(evening.getTime() + 3 * 60000);
+      const day = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+      const [[item]] = sent as Record<string, unknown>[][];
+      expect([item.medicineDate, item.medicineTime, item.takenAt]).toEqual([
+        day,
+        '12:01 AM',
+        `${day} 12:01 AM`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a picked time later than now: a message under the field, nothing sent', async () => {
+    const morning = new Date();
+    morning.setHours(10, 0, 0, 0);
+    fakeDateOnly(morning);
+    try {
+      open();
+      fireEvent.press(screen.getByTestId('as-needed-time-open'));
+      for (const [id, value] of [
+        ['wheel-hour', '10'],
+        ['wheel-minute', '05'],
+      ]) {
+        fireEvent.press(within(screen.getByTestId(id)).getByLabelText(value));
+      }
+      press('list-check');
+      press('form-submit');
+      expect(await screen.findByText('The time cannot be later than now')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(sent).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a take the back end did not record: the red line, no confirmation', async () => {

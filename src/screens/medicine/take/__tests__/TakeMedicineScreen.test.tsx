@@ -9,11 +9,13 @@ import { setItem } from '@/core/storage/deviceStorage';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { initialMedicineState } from '@/core/store/slices/medicineSlice';
+import { initialMedicineTakenConfirmState } from '@/core/store/slices/medicineTakenConfirmSlice';
 import type { RootState } from '@/core/store/store';
 import { offsetMinutesEastOfUtc } from '@/medicine/localDays';
 import { getAllMedicines } from '@/medicine/medicineActions';
 import { bearer, demoAccount } from '@/testing/standInClient';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
+import { fakeDateOnly } from '@/testing/clock';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
 import type { TakeRow } from '../takeTypes';
@@ -190,10 +192,10 @@ describe.each([
     press('take-row-0');
     press('form-more');
     fireEvent.press(menuItem(2));
-    // The wheel starts at 01:00 AM and is handed back as picked.
+    // The wheel starts at the dose's own time and hands it back as picked.
     press('list-check');
     await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
-    expect(sentTo(TAKE)).toEqual([[takeItem(offset, '01:00 AM')]]);
+    expect(sentTo(TAKE)).toEqual([[takeItem(offset, '08:00 AM')]]);
   });
 
   test('a snooze of 15 minutes, then back to the cabinet tab', async () => {
@@ -224,20 +226,22 @@ describe.each([
   });
 });
 
-test('"Take now" sends the clock time of the press', async () => {
+test('"Take now" on a past day sends the moment of the press, the dose still that day\'s', async () => {
   openTake([metformin()], '8:00 AM', YESTERDAY);
   press('take-row-0');
   press('form-more');
   fireEvent.press(menuItem(1));
   await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
-  const [[item]] = sentTo(TAKE) as { takenAt: string; medicineTime: string }[][];
+  const [[item]] = sentTo(TAKE) as {
+    takenAt: string;
+    medicineTime: string;
+    medicineDate: string;
+  }[][];
   const clock = (d: Date) =>
     `${pad(d.getHours() % 12 || 12)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
   const sentAround = [clock(new Date(Date.now() - 60000)), clock(new Date())];
-  expect(sentAround.map((time) => `${dayText(new Date(YESTERDAY))} ${time}`)).toContain(
-    item.takenAt,
-  );
-  expect(item.medicineTime).toBe('8:00 AM');
+  expect(sentAround.map((time) => `${dayText(new Date())} ${time}`)).toContain(item.takenAt);
+  expect([item.medicineDate, item.medicineTime]).toEqual([dayText(new Date(YESTERDAY)), '8:00 AM']);
 });
 
 describe('a take that records nothing', () => {
@@ -340,6 +344,125 @@ test('a take recorded for one dose of two: its coins, the other named, and left 
   press('skeleton-close');
   const again = await screen.findByText('1 of 2 meds taken');
   expect(again).toBeTruthy();
+});
+
+test.each<[string, () => void, number]>([
+  ['a take of 2', () => press('form-submit'), 58],
+  [
+    'a snooze',
+    () => {
+      press('form-snooze');
+      fireEvent.press(menuItem(0));
+    },
+    60,
+  ],
+])(
+  '%s reads the medicines and the cabinet again: the stock is the stored one',
+  async (_c, send, left) => {
+    const { store } = openTake([metformin({ dose: 2 })], '8:00 AM', YESTERDAY);
+    press('take-row-0');
+    send();
+    const stockOf = (list: unknown[]) =>
+      (list as { id?: number; pillsLeft?: unknown }[]).find((m) => m.id === 101)?.pillsLeft;
+    await waitFor(
+      () => expect(stockOf(store.getState().medicine.cabinetMedicines)).toBe(String(left)),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(stockOf(store.getState().medicine.medicines)).toBe(left);
+  },
+);
+
+test('"Other time" later than now: the red line, nothing sent, the screen stays', async () => {
+  // Ten in the morning, the dose of midnight due, and 10:05 AM picked.
+  fakeDateOnly(new Date(at(0, 10)));
+  try {
+    openTake([metformin({ medicineTime: '12:00 AM' })], '12:00 AM', Date.now());
+    press('take-row-0');
+    press('form-more');
+    fireEvent.press(menuItem(2));
+    for (const [id, value] of [
+      ['wheel-hour', '10'],
+      ['wheel-minute', '05'],
+      ['wheel-marker', 'AM'],
+    ]) {
+      fireEvent.press(within(screen.getByTestId(id)).getByLabelText(value));
+    }
+    press('list-check');
+    await waitFor(() =>
+      expect(screen.getByTestId('take-error')).toHaveTextContent(
+        'The time cannot be later than now',
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(TAKE)).toEqual([]);
+    expect(screen.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test("a stored tablet medicine's dose and stock are named in tablets, as in the cabinet", async () => {
+  // The calendar's doses are stored medicines: they name their type by its icon only.
+  openTake([metformin({ iconId: 'icon-2' })], '8:00 AM', YESTERDAY);
+  const row = screen.getByTestId('take-row-0');
+  await waitFor(() => expect(row).toHaveTextContent(/1Tablet\(s\)/));
+  expect(row).toHaveTextContent(/60 tablet\(s\) left$/);
+});
+
+describe('after a take, the confirmation', () => {
+  const TIP = '/api/V3/tips/randomTip';
+  const LOG = '/api/V3/userEventLogs/logDataWithDependentForMedicineReport';
+  const take = (over?: Partial<RootState>) => {
+    const view = openTake([metformin()], '8:00 AM', YESTERDAY, over);
+    press('take-row-0');
+    press('form-submit');
+    return view;
+  };
+
+  test('opens at once and fills in the tip when it comes', async () => {
+    await standIn.client.fault({ path: TIP, delayMs: 2500, times: 1 });
+    take();
+    await screen.findByTestId(
+      `screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`,
+      {},
+      { timeout: 1500 },
+    );
+    expect(screen.getByTestId('taken-tip-loading')).toBeTruthy();
+    expect(screen.queryByTestId('taken-tip')).toBeNull();
+    await screen.findByTestId('taken-tip', {}, { timeout: 5000 });
+  });
+
+  test('leaves out a tip that did not come, and no earlier one shows instead', async () => {
+    await standIn.client.fault({ path: TIP, status: 500, times: 1 });
+    const earlier = { title: 'An earlier tip', description: 'From the take before', source: '' };
+    const { store } = take({
+      medicineTakenConfirm: { ...initialMedicineTakenConfirmState, randomTip: earlier },
+    });
+    await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
+    await waitFor(() => expect(store.getState().medicineTakenConfirm.isLoading).toBe(false));
+    expect(screen.queryByTestId('taken-tip')).toBeNull();
+    expect(screen.queryByTestId('taken-tip-loading')).toBeNull();
+  });
+
+  test('says so when the log was not read again, and its try reads it', async () => {
+    await standIn.client.fault({ path: LOG, status: 500, times: 1 });
+    const { store } = take();
+    await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
+    const alert = store.getState().alertNotification.alertMessage;
+    expect([alert.header, alert.message]).toEqual([
+      'The intake log did not load',
+      'Your dose is recorded, but the intake log could not be loaded, so the calendar may still show it as due. Please try again.',
+    ]);
+    expect(store.getState().medicine.medicineLog).toEqual([]);
+    act(() => alert.onPressTryButton?.());
+    await waitFor(() =>
+      expect(store.getState().medicine.medicineLog).toEqual([
+        expect.objectContaining({ medicineTime: '8:00 AM', isTaken: true }),
+      ]),
+    );
+  });
 });
 
 describe('a double press sends one request', () => {

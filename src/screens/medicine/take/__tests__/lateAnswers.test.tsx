@@ -64,7 +64,13 @@ const flows: Record<string, Flow> = {
         ScreenNames.TAKE_MEDICINE_SCREEN,
         {
           medicines: [
-            { id: 101, oid: demoOid, customMedicineName: 'Metformin', medicineTime: '8:00 AM' },
+            {
+              id: 101,
+              oid: demoOid,
+              customMedicineName: 'Metformin',
+              medicineTime: '8:00 AM',
+              dose: 1,
+            },
           ],
           time: '8:00 AM',
           selectedDate: yesterday,
@@ -156,5 +162,26 @@ test.each(cases)(
     expect(stackOf(navigation)).toBe(left);
     expect(screen.queryByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`)).toBeNull();
     expect(screen.queryByText(flow.toast)).toBeNull();
+    // The store was brought up to date all the same: the log read again holds the answer.
+    await waitFor(() => expect(store.getState().medicine.medicineLog).toHaveLength(1));
   },
 );
+
+test('a take answered while a screen covered it: back on it, the dose reads taken and goes out no more', async () => {
+  await standIn.client.fault({ path: TAKE, delayMs: ANSWER_MS, times: 1 });
+  const { navigation, store } = flows.take.open();
+  flows.take.send();
+  // A tapped notification opens a screen above the take screen, which stays beneath it.
+  await act(() => leaves['a tapped reminder'](navigation, store));
+  await waitFor(async () => expect((await standIn.client.answers())[`POST ${TAKE} 200`]).toBe(1), {
+    timeout: 3000,
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  act(() => navigation.goBack());
+  expect(screen.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`)).toBeTruthy();
+  expect(screen.getByTestId('take-row-0-ticked')).toBeTruthy();
+  expect(screen.getByTestId('form-submit')).toBeDisabled();
+  expect(store.getState().medicine.medicineLog).toEqual([
+    expect.objectContaining({ medicineTime: '8:00 AM', isTaken: true }),
+  ]);
+});

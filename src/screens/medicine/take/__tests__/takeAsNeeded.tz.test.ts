@@ -30,7 +30,7 @@ describe('the item of an as-needed take', () => {
     // 00:20 local is the evening before in UTC east of Greenwich: the local day counts.
     ['just after midnight', at(2026, 3, 29, 0, 20), '2026-03-29', 480],
     ['late in the evening', at(2026, 3, 29, 23, 50), '2026-03-29', -300],
-  ])('%s: today at the chosen time, the count as the dose', (_case, now, day, offset) => {
+  ])('%s: today at the picked time, the count as the dose', (_case, now, day, offset) => {
     const item = buildAsNeededItem({
       medicine: { id: 21, oid: 'oid-aisha' },
       count: 2,
@@ -50,6 +50,21 @@ describe('the item of an as-needed take', () => {
       dose: 2,
       offset,
     });
+  });
+
+  test('no time picked: the day and the time of the press, read together', () => {
+    // The screen was opened at 23:58 the evening before; the intake is the press, after midnight.
+    const item = buildAsNeededItem({
+      medicine: { id: 21 },
+      count: 1,
+      time: null,
+      now: at(2026, 3, 30, 0, 1),
+    });
+    expect([item.medicineDate, item.medicineTime, item.takenAt]).toEqual([
+      '2026-03-30',
+      '12:01 AM',
+      '2026-03-30 12:01 AM',
+    ]);
   });
 
   test("without an offset given, the phone's own at the press", () => {

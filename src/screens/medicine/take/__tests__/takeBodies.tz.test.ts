@@ -5,6 +5,7 @@ import {
   buildSnoozeItems,
   buildTakeItems,
   clockText,
+  isPickedTimeLater,
   numericDose,
   SNOOZE_CHOICES,
 } from '../takeBodies';
@@ -61,17 +62,32 @@ describe('the take body', () => {
     });
   });
 
-  test('a past day: that day, with the time of the press', () => {
+  test.each<[string, TakeType, string]>([
+    // Yesterday at today's clock time is a moment that never happened.
+    ['now: the real moment of the press', TakeType.TakeNow, '2026-03-02 07:10 AM'],
+    ['as scheduled: the dose time on its day', TakeType.AsSchedule, '2026-02-27 8:00 AM'],
+  ])("a past day taken %s, the dose still that day's", (_case, takeType, takenAt) => {
     const [item] = buildTakeItems([rows[0]], {
-      takeType: TakeType.TakeNow,
+      takeType,
       selectedDate: at(2026, 2, 27, 23, 59),
       now: EARLY,
     });
-    expect([item.medicineDate, item.takenAt, item.medicineTime]).toEqual([
+    expect([item.medicineDate, item.medicineTime, item.takenAt]).toEqual([
       '2026-02-27',
-      '2026-02-27 07:10 AM',
       '8:00 AM',
+      takenAt,
     ]);
+  });
+
+  test.each<[string, number, string, boolean]>([
+    ['a minute ago', at(2026, 3, 2, 0, 0), '07:09 AM', false],
+    ['this very minute', at(2026, 3, 2, 0, 0), '07:10 AM', false],
+    ['a minute ahead', at(2026, 3, 2, 0, 0), '07:11 AM', true],
+    ['late on a past day', at(2026, 3, 1, 12, 0), '11:59 PM', false],
+    ['early on a day ahead', at(2026, 3, 3, 12, 0), '12:00 AM', true],
+    ['unreadable', at(2026, 3, 2, 0, 0), 'soon', true],
+  ])('a picked time %s is later than now: %s', (_case, day, picked, later) => {
+    expect(isPickedTimeLater(day, picked, EARLY)).toBe(later);
   });
 
   test.each([

@@ -157,8 +157,18 @@ describe('the optional hub', () => {
     });
   });
 
-  test('writes a stock change into both stock fields, as typed', () => {
-    const values = withCurrentStock(optionalHubStart({}), '30');
-    expect([values.currentStock, values.pillsLeft]).toEqual(['30', '30']);
+  test('writes a stock change into both stock fields, as typed, and marks it as set here', () => {
+    const opened = optionalHubStart({ pillsLeft: '12' });
+    expect(opened.isUserChangeStock).toBeUndefined();
+    const values = withCurrentStock(opened, '30');
+    expect([values.currentStock, values.pillsLeft, values.isUserChangeStock]).toEqual([
+      '30',
+      '30',
+      true,
+    ]);
+    // Kept when a step returns to the hub with the record.
+    expect(optionalHubStart({ pillsLeft: '30', isUserChangeStock: true }).isUserChangeStock).toBe(
+      true,
+    );
   });
 });

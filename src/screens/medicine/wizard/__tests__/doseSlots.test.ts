@@ -118,6 +118,12 @@ describe('the slot a row writes', () => {
       { numberOfDose: 0.5, timeHour: 8, timeMinutes: 0, isAM: true },
     ],
     [
+      // Kept as typed so the check names it, rather than saved as 0.
+      'a count that is no number',
+      { timeHour: 8, timeMinutes: 0, isAM: true, numberOfDose: '1,5' },
+      { numberOfDose: '1,5', timeHour: 8, timeMinutes: 0, isAM: true },
+    ],
+    [
       'an unreadable hour',
       { timeHour: 'xx', timeMinutes: '30', isAM: true, numberOfDose: 1 },
       { numberOfDose: 1, timeHour: 8, timeMinutes: 30, isAM: true },

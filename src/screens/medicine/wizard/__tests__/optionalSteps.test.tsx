@@ -43,12 +43,12 @@ const summaryRecord = async (view: ReturnType<typeof renderWizard>) => {
 
 describe('strength step', () => {
   test.each([
-    ['500mg', 'Strength value must be a number, such as 500 or 2.5'],
-    ['1,5', 'Strength value must be a number, such as 500 or 2.5'],
-    ['1/2', 'Strength value must be a number, such as 500 or 2.5'],
-    ['   ', 'Please enter your strength value'],
-  ])('%j is refused with "%s" and stays as typed', async (typed, message) => {
-    const { view, hub } = await optionalHub({ medicine: tablet });
+    ['500mg', '500'],
+    ['1,5', '1.5'],
+    ['1/2', '12'],
+    ['2.5.0', '2.50'],
+  ])('%j typed: the field takes %j, a number and at most one point', async (typed, taken) => {
+    const { hub } = await optionalHub({ medicine: tablet });
     fireEvent.press(within(hub).getByTestId('optional-strength'));
     const step = await screen.findByTestId('wizard-strength');
     expect(within(step).queryByTestId('strength-value')).toBeNull();
@@ -56,10 +56,17 @@ describe('strength step', () => {
     fireEvent.press(within(step).getByTestId('strength-unit-mg'));
     expect(within(step).getByTestId('strength-value').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(within(step).getByTestId('strength-value'), typed);
-    fireEvent.press(within(step).getByTestId('form-submit'));
-    expect(await within(step).findByText(message)).toBeOnTheScreen();
-    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue(typed);
-    expect(view.currentRoute()).toBe(N.MEDICINE_STRENGTH_SCREEN);
+    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue(taken);
+  });
+
+  test('letters alone leave the field empty and the check off', async () => {
+    const { hub } = await optionalHub({ medicine: tablet });
+    fireEvent.press(within(hub).getByTestId('optional-strength'));
+    const step = await screen.findByTestId('wizard-strength');
+    fireEvent.press(within(step).getByTestId('strength-unit-mg'));
+    fireEvent.changeText(within(step).getByTestId('strength-value'), 'mg');
+    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue('');
+    expect(within(step).getByTestId('form-submit')).toBeDisabled();
   });
 
   test('a number with its unit comes back to a new hub, which shows it', async () => {
@@ -110,6 +117,16 @@ describe('optional hub', () => {
     expect(await summaryRecord(view)).toEqual({ medicineName: 'Metformin', ...freshOptionalHub });
   });
 
+  test('a stored medicine without a strength offers to add one, not "0 "', async () => {
+    // The back end hands a medicine saved without a strength back with 0 and no unit.
+    const { hub } = await optionalHub({ medicineName: 'Metformin', strength: 0, unit: '' });
+    expect(within(within(hub).getByTestId('optional-strength')).getByText('Add')).toBeOnTheScreen();
+    fireEvent.press(within(hub).getByTestId('optional-strength'));
+    const step = await screen.findByTestId('wizard-strength');
+    fireEvent.press(within(step).getByTestId('strength-unit-mg'));
+    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue('');
+  });
+
   test('the stock steppers write both stock fields; switched off they hide and still go on', async () => {
     const { view, hub } = await optionalHub({ medicine: tablet });
     fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
@@ -128,30 +145,33 @@ describe('optional hub', () => {
   });
 
   test.each([
-    ['a count in parts', '2.5', '5'],
-    ['a negative level', '30', '-1'],
+    ['a count in parts', '2.5', '25'],
+    ['a negative level', '-1', '1'],
     ['a word', 'ten', ''],
-  ])(
-    'the stock fields take whole numbers only: %s is refused and stays as typed',
-    async (_case, stock, level) => {
-      const { view, hub } = await optionalHub({ medicine: tablet });
-      fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
-      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), stock);
-      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), level);
-      fireEvent.press(within(hub).getByTestId('form-submit'));
-      expect(await within(hub).findByText('Enter a whole number of 0 or more')).toBeOnTheScreen();
-      expect(view.currentRoute()).toBe(N.MEDICINE_OPTIONAL_SCREEN);
-      expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(stock);
-      expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(level);
-      // Mended, the message goes at once and the hub moves on.
-      fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), '30');
-      fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), '5');
-      expect(within(hub).queryByText('Enter a whole number of 0 or more')).toBeNull();
-      await pause();
-      fireEvent.press(within(hub).getByTestId('form-submit'));
-      expect(await summaryRecord(view)).toMatchObject({ currentStock: '30', pillsLeftNotify: '5' });
-    },
-  );
+  ])('the stock fields take digits only: %s', async (_case, typed, taken) => {
+    const { hub } = await optionalHub({ medicine: tablet });
+    fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
+    fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), typed);
+    fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), typed);
+    expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(taken);
+    expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(taken);
+  });
+
+  test('a stock in parts brought by the record is refused until mended', async () => {
+    const { view, hub } = await optionalHub({
+      medicine: tablet,
+      isRunOutOfStock: true,
+      pillsLeft: '2.5',
+    });
+    fireEvent.press(within(hub).getByTestId('form-submit'));
+    expect(await within(hub).findByText('Enter a whole number of 0 or more')).toBeOnTheScreen();
+    expect(view.currentRoute()).toBe(N.MEDICINE_OPTIONAL_SCREEN);
+    fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), '30');
+    expect(within(hub).queryByText('Enter a whole number of 0 or more')).toBeNull();
+    // The refused press sent nothing, so the next one counts at once.
+    fireEvent.press(within(hub).getByTestId('form-submit'));
+    expect(await summaryRecord(view)).toMatchObject({ currentStock: '30' });
+  });
 
   test('a switch turned on travels to a step and is still on when the step returns', async () => {
     const { view, hub } = await optionalHub();

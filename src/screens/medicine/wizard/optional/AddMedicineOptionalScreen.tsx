@@ -79,8 +79,10 @@ export function AddMedicineOptionalForm() {
 
   const confirm = () => {
     setChecked(true);
-    if (Object.keys(stockFieldErrors(values)).length > 0) return;
+    // Refused with its messages, nothing sent: the button takes the next press at once.
+    if (Object.keys(stockFieldErrors(values)).length > 0) return false;
     handOn('confirm');
+    return true;
   };
 
   const strengthSet = !isMissing(values.strength) && String(values.strength) !== '';

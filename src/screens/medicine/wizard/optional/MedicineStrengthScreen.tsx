@@ -8,6 +8,7 @@ import { EMedicineStrength } from '@/medicine/medicineEnums';
 import { mergeAddMedicineData } from '../addMedicineData';
 import { medicineFormSchemas } from '../medicineFormSchemas';
 import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
+import { strengthText } from '../optionalHub';
 import { buildWizardFormStyles } from '../wizardStyles';
 
 interface StrengthValues {
@@ -31,8 +32,7 @@ export function MedicineStrengthScreen() {
   const record = params.dataAddMedicine;
   const form = useSchemaForm<StrengthValues>(medicineFormSchemas.MedicineStrength, {
     unit: record.unit ?? '',
-    strength:
-      record.strength === undefined || record.strength === null ? '' : String(record.strength),
+    strength: strengthText(record),
   });
   const unit = form.watch('unit') ?? '';
   const strength = form.watch('strength') ?? '';
@@ -84,7 +84,7 @@ export function MedicineStrengthScreen() {
               testID="strength-value"
               label={t('strength_value')}
               placeholder={t('type_here')}
-              keyboardType="decimal-pad"
+              numeric="decimal"
               rightText={unit}
               styleContainer={styles.field}
             />

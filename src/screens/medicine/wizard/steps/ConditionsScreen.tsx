@@ -59,12 +59,14 @@ export function ConditionsScreen() {
     const checked = conditionsCheck(view, chosen, groups);
     if ('view' in checked) {
       setView(checked.view);
-      return;
+      // Nothing sent: the button takes the next press at once.
+      return false;
     }
     move('confirm', {
       ...params,
       dataAddMedicine: mergeAddMedicineData(record, { conditions: checked.conditions }),
     });
+    return true;
   };
 
   const header = view === 'main' ? 'select_health_conditions' : 'select_other_conditions';

@@ -31,10 +31,12 @@ export function WhoMedicineScreen() {
     const checked = whoMedicineCheck(params.dataAddMedicine, choice, Date.now());
     if ('error' in checked) {
       setError(checked.error);
-      return;
+      // Nothing sent: the button takes the next press at once.
+      return false;
     }
     setError('');
     move('confirm', { ...params, dataAddMedicine: checked.record });
+    return true;
   };
 
   return (

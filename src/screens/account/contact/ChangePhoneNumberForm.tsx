@@ -3,10 +3,10 @@ import { ActivityIndicator, View } from 'react-native';
 import { Components, useTheme } from '@/components';
 import { FormPhoneInput, useSchemaForm } from '@/components/form';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { SecurityInfoRecord } from '@/core/store/records';
 import { countries } from '@/i18n/countries';
 import type { PhoneData } from '@/screens/auth/authApi';
+import { applyPickedCountry } from '@/screens/auth/components/storedCountry';
 import { useStartOnFocus } from '@/screens/auth/components/useStartOnFocus';
 import { startingPhoneData } from '@/screens/auth/forgot/forgotCountry';
 import { ChangePhoneNumber } from '../accountFormSchemas';
@@ -69,11 +69,9 @@ function PhoneFields({
           hintLabel={t('mobile_hint_label')}
           defaultCode={start.code}
           errorMessage={responseError}
-          onChangeCountry={(country) => {
-            form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
-            form.setValue('code', country.cca2);
-            void setJson(storageKeys.loginCountryCode, country).catch(() => undefined);
-          }}
+          onChangeCountry={(country) =>
+            applyPickedCountry((field, value) => form.setValue(field, value), country)
+          }
         />
       </View>
     </SkeletonForm>

@@ -4,9 +4,9 @@ import { Components } from '@/components';
 import { FormPhoneInput, useSchemaForm } from '@/components/form';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { EmailData, PhoneData } from '../authApi';
 import { EmailField, useEmailForm } from '../components/EmailForm';
+import { applyPickedCountry } from '../components/storedCountry';
 import { useStartOnFocus } from '../components/useStartOnFocus';
 import { PhoneNumberSchema } from '../schemas';
 
@@ -96,11 +96,9 @@ function PhoneFields({
           label={t('mobile')}
           placeholder={t('type_here')}
           defaultCode={start.code}
-          onChangeCountry={(country) => {
-            form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
-            form.setValue('code', country.cca2);
-            void setJson(storageKeys.loginCountryCode, country);
-          }}
+          onChangeCountry={(country) =>
+            applyPickedCountry((field, value) => form.setValue(field, value), country)
+          }
           hintLabel={t('mobile_hint_label')}
         />
         <OrSwitch text={t('forget_email_link')} onPress={onIsPhone} testID="forgot-to-email" />

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { StandInClient } from '../src/testing/standInClient';
+import { checkAccessibility } from './axe';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081/';
 /** The gallery of pages shown apart from the app (e2e/gallery), exported by scripts/e2e.mjs. */
@@ -122,6 +123,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const file = join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
+  await checkAccessibility(page, `the shot ${name}`);
   return file;
 }
 

@@ -49,8 +49,9 @@ test('stepper, radio row and switch', async () => {
 /** Lets a picker's fade-in finish, so the shot shows the picker rather than the way in. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
+/** Where a wheel stands, as a screen reader reads it from the wheel's own control. */
 const wheelValue = async (page: Page, name: string) =>
-  page.getByTestId(`wheel-${name}`).getAttribute('aria-valuetext');
+  page.getByTestId(`wheel-${name}-scroll`).getAttribute('aria-valuetext');
 
 test('date and time fields: placeholder, wheels, closing, confirming, scrolling', async () => {
   const page = await open('dates');
@@ -70,7 +71,8 @@ test('date and time fields: placeholder, wheels, closing, confirming, scrolling'
   await page.mouse.wheel(0, 80);
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="wheel-day"]')?.getAttribute('aria-valuetext') === '07',
+      document.querySelector('[data-testid="wheel-day-scroll"]')?.getAttribute('aria-valuetext') ===
+      '07',
   );
   await page.getByTestId('list-close').click();
   expect(await page.getByTestId('visit').inputValue()).toBe('05 June 2025');

@@ -3,7 +3,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { dailyMedicineBody } from '../src/testing/dailyMedicine';
+import type { Session } from '../src/testing/standInClient';
 import { apiUrl, designSizeContext, standIn, webUrl } from './browser';
+import { signedInStorage } from './session';
 
 export async function api(path: string, token: string, init: RequestInit = {}) {
   const res = await fetch(`${apiUrl}${path}`, {
@@ -124,6 +126,28 @@ export async function openSignedIn(
 }
 
 export const LOG_PATH = 'POST /api/V3/userEventLogs/logDataWithDependentForMedicineReport';
+
+/** The demo user's profile key, whose doses a returning user's calendar shows. */
+export const DEMO_OID = 'oid-demo-0001';
+
+/**
+ * The signed-in demo user on a second launch: the first one loads the profile from the back end
+ * and keeps it on the device, the second restores it, which makes the user the one profile whose
+ * doses the calendar shows.
+ */
+export async function openReturningUser(browser: Browser, session: Session): Promise<Page> {
+  const page = await openSignedIn(browser, {
+    ...signedInStorage(session),
+    '@AllProfile': JSON.stringify([{ oid: DEMO_OID, displayName: 'Aina' }]),
+  });
+  await page.waitForFunction((oid) => (localStorage.getItem('root') ?? '').includes(oid), DEMO_OID);
+  const seen = (await standIn.hits())[LOG_PATH] ?? 0;
+  await page.reload();
+  await page.getByTestId('screen-HALVERN_MAIN_SCREEN').waitFor();
+  // The start-up rebuild of the reminders has read the intake log again.
+  await waitForHits(page, LOG_PATH, seen);
+  return page;
+}
 
 /** Waits until the stand-in has seen `path` more than `seen` times. */
 export async function waitForHits(page: Page, path: string, seen = 0): Promise<void> {

@@ -12,9 +12,9 @@ import {
   day,
   doseTime,
   E2E_MED_LOG_ID,
-  LOG_PATH,
+  DEMO_OID,
+  openReturningUser as openReturning,
   openSignedIn,
-  waitForHits,
 } from './reminderPage';
 import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
 
@@ -25,7 +25,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
 
-const DEMO_OID = 'oid-demo-0001';
 const MINUTE = 60000;
 
 type Hooks = {
@@ -42,24 +41,7 @@ function navigate(page: Page, route: string, params?: object) {
   );
 }
 
-/**
- * The signed-in demo user on a second launch: the first one loads the profile from the back end
- * and keeps it on the device, the second restores it, which makes the user the one profile whose
- * doses the calendar shows.
- */
-async function openReturningUser(session: StandInSession): Promise<Page> {
-  const page = await openSignedIn(browser, {
-    ...signedInStorage(session),
-    '@AllProfile': JSON.stringify([{ oid: DEMO_OID, displayName: 'Aina' }]),
-  });
-  await page.waitForFunction((oid) => (localStorage.getItem('root') ?? '').includes(oid), DEMO_OID);
-  const seen = (await standIn.hits())[LOG_PATH] ?? 0;
-  await page.reload();
-  await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
-  // The start-up rebuild of the reminders has read the intake log again.
-  await waitForHits(page, LOG_PATH, seen);
-  return page;
-}
+const openReturningUser = (session: StandInSession) => openReturning(browser, session);
 
 /**
  * The calendar tab on the dose's day, as a tapped reminder opens it: the main screen at its

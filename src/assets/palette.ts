@@ -1,14 +1,18 @@
 /**
  * The one colour set of the app. It sits with the drawings, which are coloured from it, and the
  * kit's theme hands this object out; neither side has to know the other.
+ *
+ * Text colours read at 4.5:1 at least against what they are drawn on: `subtitle` on white, on
+ * the input background and on the light brand tint of a chosen row, white on `secondary` (the
+ * tag of the menu's "New"). Both are the lightest shade of their hue that does.
  */
 export const blueColorConstants = {
   primary: '#005B96',
   primaryLight: '#E5F5FF',
   primaryBg: '#0078C8',
-  secondary: '#0FB4C3',
+  secondary: '#0B838E',
   base: '#31363C',
-  subtitle: '#818C98',
+  subtitle: '#66707C',
   muted: '#636D79',
   textColor: 'black',
   gray: '#898A8E',

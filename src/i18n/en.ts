@@ -1100,4 +1100,23 @@ export const en: Record<string, string> = {
   no_alerts_title: 'No recent alerts',
   no_alerts_description:
     "Looks like you have no new alert. We'll notify you when something arrives.",
+  // Names of controls that show only an icon, read out by screen readers
+  close: 'Close',
+  next: 'Next',
+  confirm: 'Confirm',
+  edit: 'Edit',
+  more_options: 'More options',
+  clear_text: 'Clear',
+  previous_week: 'Previous week',
+  next_week: 'Next week',
+  dashboard: 'Dashboard',
+  menu: 'Menu',
+  choose_people: 'Choose whose data to show',
+  unread_count: '${1} unread',
+  loading: 'Loading',
+  show_digits: 'Show digits',
+  increase: 'Increase',
+  decrease: 'Decrease',
+  year: 'Year',
+  am_pm: 'AM/PM',
 };

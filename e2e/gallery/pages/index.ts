@@ -3,6 +3,7 @@
  * `galleryPages.kit.calendar`. A new page joins its area's table here (or a new area joins this
  * one); the browser suites open it with `openPage(browser, '<area>/<name>')`.
  */
+import { a11yPages } from './a11y';
 import { appPages } from './app';
 import { assetPages } from './assets';
 import { homePages } from './home';
@@ -13,6 +14,8 @@ import { rewardPages } from './rewards';
 import type { GalleryArea } from './types';
 
 export const galleryPages: Record<string, GalleryArea> = {
+  /** The page the accessibility check is shown to fail on, and the same page mended. */
+  a11y: a11yPages,
   /** The app's shell: the alert dialog and the splash, against the stand-in. */
   app: appPages,
   /** The contact sheet of every icon, drawing, picture and animation. */

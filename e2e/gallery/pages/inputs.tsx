@@ -60,6 +60,7 @@ function TextPage() {
         keyboardType="number-pad"
         rightText="kg"
         rightIcon="help-outline"
+        rightIconLabel="Help"
         iconClassRight={SecondIconFont}
         onPressIconRight={() => undefined}
       />

@@ -82,18 +82,20 @@ function TextsAndButtons() {
       </Section>
       <Section title="ButtonCircle">
         <View style={styles.row}>
-          <ButtonCircle iconName="check" onPress={noop} />
+          <ButtonCircle iconName="check" accessibilityLabel="Confirm" onPress={noop} />
           <ButtonCircle
             iconName="close"
+            accessibilityLabel="Close"
             color={colors.black}
             borderColor={colors.black}
             backgroundColor={colors.white}
             onPress={noop}
           />
-          <ButtonCircle iconName="check" disabled onPress={noop} />
-          <ButtonCircle iconName="check" isloading onPress={noop} />
+          <ButtonCircle iconName="check" accessibilityLabel="Confirm" disabled onPress={noop} />
+          <ButtonCircle iconName="check" accessibilityLabel="Confirm" isloading onPress={noop} />
           <ButtonCircle
             iconName="alarm"
+            accessibilityLabel="Snooze"
             iconClass={SecondIconFont}
             color={colors.primary}
             backgroundColor={colors.white}
@@ -241,6 +243,7 @@ function MenuPage() {
     <View style={[styles.page, styles.pad]}>
       <CustomText text="Page behind the menu" />
       <AddItemModal
+        label="Add"
         openModal={open}
         setOpenModal={setOpen}
         menuItems={[

@@ -214,8 +214,10 @@ function Frames() {
     <SkeletonNameWithIcon
       title="Cabinet"
       onPressLeft={() => undefined}
+      labelLeft="Choose whose data to show"
       graphicsElementLeft={<Text style={{ color: 'white', fontSize: 22 }}>‹</Text>}
       onPressRight={() => undefined}
+      labelRight="Add Medicine"
       graphicsElementRight={<Text style={{ color: 'white', fontSize: 22 }}>+</Text>}
     >
       <View style={{ paddingHorizontal: 16 }}>
@@ -324,10 +326,20 @@ function Toggles() {
   return (
     <View style={{ flex: 1, padding: 24, gap: 24 }}>
       <View style={{ flexDirection: 'row', gap: 24, alignItems: 'center' }}>
-        <CheckboxStarCustom active={star} setActive={() => setStar(!star)} size={28} />
-        <CheckboxStarCustom active={false} />
-        <CheckboxCustom testID="box" active={box} setActive={() => setBox(!box)} />
-        <CheckboxCustom active />
+        <CheckboxStarCustom
+          accessibilityLabel="Favourite"
+          active={star}
+          setActive={() => setStar(!star)}
+          size={28}
+        />
+        <CheckboxStarCustom accessibilityLabel="Favourite" active={false} />
+        <CheckboxCustom
+          accessibilityLabel="Chosen"
+          testID="box"
+          active={box}
+          setActive={() => setBox(!box)}
+        />
+        <CheckboxCustom accessibilityLabel="Chosen" active />
         <CustomBadgeIcon
           number={3}
           icon={<View style={{ width: 32, height: 32, backgroundColor: '#E5F5FF' }} />}

@@ -51,6 +51,7 @@ const firstBundleMembers = new Set<unknown>([
   SplashLoader,
 ]);
 const deferredMembers = Object.entries(Components).filter(([, m]) => !firstBundleMembers.has(m));
+// Glyphs are hidden from screen readers; the queries that look for them include hidden elements.
 const glyph = (name: string) =>
   String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
 
@@ -89,7 +90,7 @@ test('the welcome screen draws whole from the first bundle', async () => {
   renderAsFirstScreen(WelcomeScreen);
   expect(await screen.findByText('Welcome!')).toBeOnTheScreen();
   expect(screen.getByText('Take medicine on time, every time.')).toBeOnTheScreen();
-  expect(screen.getByText(glyph('check'))).toBeOnTheScreen();
+  expect(screen.getByText(glyph('check'), { includeHiddenElements: true })).toBeOnTheScreen();
   expectNoDeferredMember();
 });
 
@@ -98,7 +99,9 @@ test('the alert dialog draws whole from the first bundle, icons included', async
   expect(await screen.findByText('Unable to save')).toBeOnTheScreen();
   expect(screen.getByText('Please try again.')).toBeOnTheScreen();
   expect(screen.getByText('Try Again')).toBeOnTheScreen();
-  expect(screen.getByText(glyph('backup-restore'))).toBeOnTheScreen();
+  expect(
+    screen.getByText(glyph('backup-restore'), { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Cancel')).toBeOnTheScreen();
   expectNoDeferredMember();
 });

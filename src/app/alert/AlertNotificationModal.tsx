@@ -14,6 +14,9 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '../../components';
+// Directly, not through the index's deferred member: the dialog may have to show before the
+// rest of the kit has arrived.
+import { DialogView } from '../../components/base/DialogView';
 import { i18n } from '../../core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { resetAlertMessage } from '../../core/store/slices/notificationSlice';
@@ -111,8 +114,8 @@ export function AlertNotificationModal() {
 
   return (
     <View style={styles.layer} testID="alert-dialog">
-      <View style={[styles.box, { width: width * 0.9 }]}>
-        <Components.CustomText text={title} style={styles.title} testID="alert-title" />
+      <DialogView label={title} onClose={close} style={[styles.box, { width: width * 0.9 }]}>
+        <Components.CustomText text={title} heading={2} style={styles.title} testID="alert-title" />
         <Components.CustomText text={text} style={styles.text} testID="alert-message" />
         <ErrorAnimation />
         <View style={styles.buttons}>
@@ -144,7 +147,7 @@ export function AlertNotificationModal() {
             />
           </Components.CustomTouchable>
         </View>
-      </View>
+      </DialogView>
     </View>
   );
 }

@@ -16,6 +16,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { outOfReach } from '@/components';
+
 /**
  * The browser's form of the root and sign-in stacks. A browser's native stack draws its routes
  * without transitions anyway: each route fills the stack, the focused one and any transparent
@@ -58,7 +60,9 @@ function ScreenStackNavigator(props: NativeStackNavigatorProps) {
         return (
           <View
             key={route.key}
-            aria-hidden={i !== state.index}
+            // A screen under an overlay is shown but not in use: neither Tab nor a screen
+            // reader reaches it while the overlay is open.
+            {...outOfReach(i !== state.index)}
             style={[
               StyleSheet.absoluteFill,
               {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles, type ThemeState } from '../../components/theme/ThemeProvider';
+import { useKitTranslation } from '../../components/useKitTranslation';
 import { appLogo } from '../../core/helpers/imageResources';
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
@@ -22,10 +23,16 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
 export function SplashLoading({ testID }: { testID?: string }) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   return (
     <View style={styles.loading} testID={testID}>
       <Image source={appLogo} style={styles.logo} />
-      <ActivityIndicator size="large" color={colorConstants.primary} style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color={colorConstants.primary}
+        style={styles.spinner}
+        accessibilityLabel={t('loading')}
+      />
     </View>
   );
 }

@@ -2,22 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { i18n } from '../../core/i18n/i18n';
-import { setProfile } from '../../core/store/slices/authSlice';
-import type { AuthProfileRecord } from '../../core/store/records';
 import { TimeOfTheDay } from '../inputs/TimeOfTheDay';
 import { ProfileContainer } from '../profile/ProfileContainer';
-import { createTestStore } from '@/core/store/testing/createTestStore';
-import { renderInApp } from '../testing/kitHarness';
-
-function withUser() {
-  const store = createTestStore();
-  store.dispatch(
-    setProfile({
-      userProfile: { oid: 'u1', displayName: 'Aisha' },
-    } as unknown as AuthProfileRecord),
-  );
-  return store;
-}
+import { renderInApp, storeWithUser } from '../testing/kitHarness';
 
 const slot = { timeHour: 8, timeMinutes: 0, isAM: true, isSelectMinutes: false, numberOfDose: 1 };
 
@@ -38,7 +25,7 @@ describe('kit texts follow a change of language while drawn', () => {
     ],
   ])('%s', async (_name, draw, english, malay) => {
     await act(() => i18n.changeLanguage('en'));
-    renderInApp(draw(), withUser());
+    renderInApp(draw(), storeWithUser());
     expect(screen.getByText(english)).toBeOnTheScreen();
     await act(() => i18n.changeLanguage('ms'));
     expect(screen.getByText(malay)).toBeOnTheScreen();

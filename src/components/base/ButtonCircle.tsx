@@ -26,7 +26,11 @@ export interface ButtonCircleProps {
   isloading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /**
+   * What the press does, in the UI language ("Log in", "Close"): the button shows only an icon,
+   * and an icon's name ("check") tells a screen-reader user nothing.
+   */
+  accessibilityLabel: string;
 }
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
@@ -76,13 +80,13 @@ export function ButtonCircle({
       };
 
   let content: ReactNode;
-  if (isloading) content = <ActivityIndicator size={spinnerSize} color={glyphColor} />;
+  // The spinner says nothing of its own: the button it stands in tells that it is busy.
+  if (isloading) content = <ActivityIndicator size={spinnerSize} color={glyphColor} aria-hidden />;
   else if (GraphicsElement) content = GraphicsElement;
   else content = <Icon name={iconName ?? ''} size={Dimensions.buttonIconSize} color={glyphColor} />;
 
-  // A spinner means the button's request is under way: a second press would send it again.
   const press =
-    disabled || isloading || !onPress
+    disabled || !onPress
       ? undefined
       : () => {
           const outcome = onPress();
@@ -93,8 +97,11 @@ export function ButtonCircle({
   return (
     <CustomTouchable
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={accessibilityLabel}
+      role="button"
       disabled={disabled}
+      // A spinner means the button's request is under way: a second press would send it again.
+      busy={isloading}
       onPress={press}
       style={[styles.button, look, containerStyle]}
     >

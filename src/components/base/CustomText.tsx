@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyActivation } from './keyActivation';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scale';
@@ -21,9 +22,19 @@ export interface CustomTextProps {
   stylesContainer?: StyleProp<ViewStyle>;
   /** Line limit; 0 means none. */
   numberOfLines?: number;
-  /** Makes the text itself pressable, without the tap throttle. */
+  /**
+   * Makes the text itself pressable, without the tap throttle: a text link, which a keyboard
+   * reaches with Tab and follows with Enter.
+   */
   onPress?: () => void;
+  /**
+   * Marks the text as a heading: 1 for a screen's title, 2 for a section's. Screen-reader users
+   * move through a screen by its headings.
+   */
+  heading?: 1 | 2;
   testID?: string;
+  /** The text itself: a screen moves the focus to its title. */
+  ref?: Ref<Text>;
 }
 
 /**
@@ -53,20 +64,27 @@ export function CustomText({
   stylesContainer,
   numberOfLines = 0,
   onPress,
+  heading,
   testID,
+  ref,
 }: CustomTextProps) {
   const styles = useThemedStyles(buildStyles);
   const content = children !== undefined && children !== null ? children : text;
   return (
     <View style={[styles.container, stylesContainer]}>
       <Text
+        ref={ref}
         testID={testID}
         // Kit text keeps the design's size whatever the system font-size setting is.
         allowFontScaling={false}
         numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
         ellipsizeMode="tail"
         onPress={onPress}
+        role={onPress ? 'link' : heading ? 'heading' : undefined}
         style={[styles.text, style]}
+        // The browser names the level; a phone's screen reader knows headings without one.
+        {...(heading ? { 'aria-level': heading } : null)}
+        {...(onPress ? keyActivation('link') : null)}
       >
         {content}
       </Text>

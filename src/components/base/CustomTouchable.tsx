@@ -1,5 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { keyActivation } from './keyActivation';
 
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
@@ -10,6 +18,12 @@ export const PRESS_THROTTLE_MS = 2000;
  * else keeps the window.
  */
 export type PressOutcome = unknown;
+
+/** What a touchable is to a screen reader. */
+export type TouchableRole = Extract<
+  AccessibilityRole,
+  'button' | 'link' | 'tab' | 'radio' | 'checkbox' | 'switch' | 'menuitem'
+>;
 
 export interface CustomTouchableProps {
   onPress?: () => PressOutcome;
@@ -23,7 +37,53 @@ export interface CustomTouchableProps {
    */
   throttleMs?: number;
   testID?: string;
+  /** The control's name, when its content does not say it (an icon) or says it only in part. */
   accessibilityLabel?: string;
+  /** "button" for anything that takes a press, unless the control is a choice or a link. */
+  role?: TouchableRole;
+  /** The state of a radio, a check box or a switch; "mixed" for a partly chosen box. */
+  checked?: boolean | 'mixed';
+  /** The state of a tab. */
+  selected?: boolean;
+  /** False keeps the control out of the keyboard's way (a week scrolled out of sight). */
+  focusable?: boolean;
+  /**
+   * The control's request is under way: presses are dropped, but the control keeps its place
+   * and the keyboard's focus (a disabled one would drop the focus to the page).
+   */
+  busy?: boolean;
+  /**
+   * Out of a screen reader's reach, for a control that repeats what another one offers (an
+   * item of a wheel, which the wheel itself sets).
+   */
+  hidden?: boolean;
+}
+
+/**
+ * `onPress` as a handler that runs at once and drops further calls for the next `throttleMs`
+ * (none with 0), unless the run says it sent nothing. Counted from the last run, not the last
+ * call: calls inside the window do not extend it. The window belongs to the caller's
+ * component, not to the handler it passes.
+ */
+export function usePressThrottle(
+  onPress: (() => PressOutcome) | undefined,
+  throttleMs: number = PRESS_THROTTLE_MS,
+): () => void {
+  const lastRun = useRef<number | null>(null);
+  return () => {
+    if (!onPress) return;
+    const now = Date.now();
+    if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
+    lastRun.current = now;
+    // The window guards against sending twice: a press that sent nothing leaves none, so the
+    // tap that follows a refused submit (the user mended a field) is not dropped.
+    const reopen = (sent: unknown) => {
+      if (sent === false && lastRun.current === now) lastRun.current = null;
+    };
+    const outcome = onPress();
+    if (outcome instanceof Promise) outcome.then(reopen, () => undefined);
+    else reopen(outcome);
+  };
 }
 
 /**
@@ -43,36 +103,41 @@ export function CustomTouchable({
   throttleMs = PRESS_THROTTLE_MS,
   testID,
   accessibilityLabel,
+  role,
+  checked,
+  selected,
+  focusable,
+  busy = false,
+  hidden = false,
 }: CustomTouchableProps) {
-  // Counted from the last run, not the last press: taps inside the window do not extend it.
-  const lastRun = useRef<number | null>(null);
-
+  const throttled = usePressThrottle(onPress, throttleMs);
   const press = () => {
-    if (!onPress) return;
-    const now = Date.now();
-    if (throttleMs > 0 && lastRun.current !== null && now - lastRun.current < throttleMs) return;
-    lastRun.current = now;
-    // The window guards against sending twice: a press that sent nothing leaves none, so the
-    // tap that follows a refused submit (the user mended a field) is not dropped.
-    const reopen = (sent: unknown) => {
-      if (sent === false && lastRun.current === now) lastRun.current = null;
-    };
-    const outcome = onPress();
-    if (outcome instanceof Promise) outcome.then(reopen, () => undefined);
-    else reopen(outcome);
+    if (!busy) throttled();
   };
 
+  const acts = !!onPress && !disabled;
+  // A box without a handler is no control (a card that only shows); a disabled one still is.
+  // One out of a screen reader's reach takes no role either, so that the control it repeats
+  // is the only one there.
+  const shownRole = hidden ? undefined : (role ?? (onPress || disabled ? 'button' : undefined));
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled }}
+      // The touchable takes the role under this name on every platform.
+      accessibilityRole={shownRole}
+      aria-disabled={shownRole ? disabled : undefined}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-busy={busy || undefined}
+      aria-hidden={hidden || undefined}
+      focusable={focusable}
       activeOpacity={activeOpacity}
       // Without a handler the box has no press action and takes no touch.
-      disabled={disabled || !onPress}
-      onPress={onPress && !disabled ? press : undefined}
+      disabled={!acts}
+      onPress={acts ? press : undefined}
       style={[style, disabled && styles.disabled]}
+      {...(acts ? keyActivation(shownRole) : null)}
     >
       {children}
     </TouchableOpacity>

@@ -64,6 +64,7 @@ export function CalendarSkeleton({
   const now = dayjs();
   const back = previousWeekTarget(selectedDate, now);
   const ahead = nextWeekTarget(selectedDate, now);
+  const header = calendarHeaderText(selectedDate, now, t, isTime, time);
 
   return (
     <View>
@@ -71,6 +72,7 @@ export function CalendarSkeleton({
         {back ? (
           <CustomTouchable
             testID="calendar-previous-week"
+            accessibilityLabel={t('previous_week')}
             style={styles.slot}
             onPress={() => onDateSelected(back)}
           >
@@ -79,14 +81,14 @@ export function CalendarSkeleton({
         ) : (
           <View style={styles.slot} testID="calendar-left-spacer" />
         )}
-        <CustomText
-          testID="calendar-header"
-          style={styles.title}
-          text={calendarHeaderText(selectedDate, now, t, isTime, time)}
-        />
+        {/* Read out when it changes: an arrow or a day moves the day shown. */}
+        <View aria-live="polite">
+          <CustomText testID="calendar-header" style={styles.title} text={header} />
+        </View>
         {ahead ? (
           <CustomTouchable
             testID="calendar-next-week"
+            accessibilityLabel={t('next_week')}
             style={styles.slot}
             onPress={() => onDateSelected(ahead)}
           >
@@ -100,6 +102,7 @@ export function CalendarSkeleton({
         now={now}
         selectedDate={selectedDate}
         markedDates={markedDates}
+        label={header}
         locale={dateLocaleOf(language)}
         onDateSelected={onDateSelected}
       />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { outOfReach } from '../base/outOfReach';
 import { fonts } from '../theme/fonts';
 import { scaleFont, width as windowWidth } from '../theme/scale';
 import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
@@ -20,6 +21,8 @@ export interface WeekStripProps {
   markedDates?: MarkedDate[];
   /** Date library locale for the day names ("ms", "zh-cn", ...). */
   locale: string;
+  /** The strip's name for a screen reader: the selected day in words. */
+  label?: string;
   onDateSelected(date: Dayjs): void;
 }
 
@@ -66,6 +69,7 @@ export function WeekStrip({
   selectedDate,
   markedDates = [],
   locale,
+  label,
   onDateSelected,
 }: WeekStripProps) {
   const styles = useThemedStyles(buildStyles);
@@ -76,6 +80,9 @@ export function WeekStrip({
   const weeks = useMemo(() => stripWeeks(now), [nowKey]);
   const selectedKey = dayjs(selectedDate).format('YYYY-MM-DD');
   const page = Math.max(0, weekIndexOf(weeks, selectedDate));
+  // The week on show: the selected day's, until the user swipes to another.
+  const [swiped, setSwiped] = useState({ from: page, to: page });
+  const shownWeek = swiped.from === page ? swiped.to : page;
 
   const marks = useMemo(() => {
     const byDay = new Map<string, MarkedDate['dots']>();
@@ -96,19 +103,34 @@ export function WeekStrip({
     <View style={styles.band} onLayout={onLayout} testID="week-strip">
       <ScrollView
         ref={scroller}
+        testID="week-strip-scroll"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: page * pageWidth, y: 0 }}
+        scrollEventThrottle={100}
+        onScroll={(e) => {
+          const to = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+          if (to !== shownWeek) setSwiped({ from: page, to });
+        }}
       >
-        {weeks.map((week) => (
-          <View key={week[0].key} style={[styles.week, { width: pageWidth }]}>
+        {weeks.map((week, weekIndex) => (
+          <View
+            key={week[0].key}
+            role="radiogroup"
+            aria-label={label}
+            style={[styles.week, { width: pageWidth }]}
+            // Only the week on show is offered: the others are out of sight, and a keyboard
+            // would otherwise pass through every day of two months to reach the doses.
+            {...outOfReach(weekIndex !== shownWeek)}
+          >
             {week.map((d) => {
               const selected = d.key === selectedKey;
               const dots = marks.get(d.key) ?? [];
+              const dayName = d.date.locale(locale).format('ddd');
               const content = (
                 <>
-                  <CustomText style={styles.dayName} text={d.date.locale(locale).format('ddd')} />
+                  <CustomText style={styles.dayName} text={dayName} />
                   <View style={[styles.box, selected && styles.boxSelected]}>
                     <CustomText
                       style={[styles.number, selected && styles.numberSelected]}
@@ -138,7 +160,9 @@ export function WeekStrip({
                 <CustomTouchable
                   key={d.key}
                   testID={`day-${d.key}`}
-                  accessibilityLabel={d.key}
+                  // Named by what it shows ("Sun 27"); the chosen one is checked.
+                  role="radio"
+                  checked={selected}
                   style={styles.cell}
                   onPress={() => {
                     const s = dayjs(selectedDate);

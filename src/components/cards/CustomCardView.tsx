@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Edit } from '../icons/kitIcons';
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { useKitTranslation } from '../useKitTranslation';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -78,6 +79,7 @@ export function CustomCardView({
   children,
 }: CustomCardViewProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
+  const { t } = useKitTranslation();
 
   let head: ReactNode = null;
   if (isEdit) {
@@ -88,12 +90,19 @@ export function CustomCardView({
           {heading ? (
             <CustomText
               text={heading}
+              heading={2}
               stylesContainer={styles.editHeadingBox}
               style={[styles.editHeading, isTitle && styles.title, headingStyle]}
             />
           ) : null}
         </View>
-        <CustomTouchable testID="card-edit" style={styles.editButton} onPress={onPress}>
+        <CustomTouchable
+          testID="card-edit"
+          // The pencil edits what the card shows: its name says which card.
+          accessibilityLabel={heading ? `${t('edit')}: ${heading}` : t('edit')}
+          style={styles.editButton}
+          onPress={onPress}
+        >
           {rightIcon ?? <Edit />}
         </CustomTouchable>
       </View>
@@ -102,6 +111,7 @@ export function CustomCardView({
     head = (
       <CustomText
         text={heading}
+        heading={2}
         stylesContainer={styles.headingBox}
         style={[styles.heading, headingStyle]}
       />

@@ -120,6 +120,8 @@ export function LineChartCustom({
       <ScrollView
         ref={strip}
         testID="chart-strip"
+        // A keyboard scrolls the strip with its arrow keys once it has the focus.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

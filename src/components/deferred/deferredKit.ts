@@ -44,6 +44,7 @@ import { CustomTabbar } from '../frames/CustomTabbar';
 import { CustomTextInput } from '../inputs/CustomTextInput';
 import { CustomTextInputMask } from '../inputs/CustomTextInputMask';
 import { CustomYearInput } from '../pickers/CustomYearInput';
+import { DialogView } from '../base/DialogView';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { Imagepicker } from '../photo/Imagepicker';
 import { ItemCheckbox } from '../rows/ItemCheckbox';
@@ -98,6 +99,7 @@ export const deferredKit = {
   CustomMonthYearInput,
   CustomMonthYearInputRange,
   CustomYearInput,
+  DialogView,
   CustomNumberInput,
   CustomPhoneInput,
   CustomRadio,

@@ -34,10 +34,13 @@ export function deferredIconFont<P extends GlyphProps>(
   function DeferredIconFont(props: P) {
     const ownGlyph = firstScreen !== undefined && props.name in firstScreenGlyphs;
     const Full = useDeferredKitMembers(!ownGlyph)?.[name] as ComponentType<P> | undefined;
-    if (Full) return <Full {...props} />;
+    // A glyph is a character of a private range: read out, it is noise. What it means is the
+    // name of the control or the text beside it.
+    const glyph = { ...props, 'aria-hidden': true };
+    if (Full) return <Full {...glyph} />;
     if (ownGlyph && firstScreen) {
       const FirstScreen = firstScreen;
-      return <FirstScreen {...props} />;
+      return <FirstScreen {...glyph} />;
     }
     return null;
   }

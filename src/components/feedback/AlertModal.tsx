@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePendingAction } from '../base/usePendingAction';
 import { ButtonCircle } from '../base/ButtonCircle';
+import { DialogView } from '../base/DialogView';
+import { useKitTranslation } from '../useKitTranslation';
 import { CustomText } from '../base/CustomText';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
@@ -20,6 +22,8 @@ export interface AlertModalProps {
   isSubmit?: boolean;
   /** May return a promise: presses are ignored until it settles. */
   onSubmit?: () => void | Promise<unknown>;
+  /** What the submit button does, for a screen reader ("Delete"); "Confirm" unless given. */
+  submitLabel?: string;
   icon?: string;
   iconColor?: string;
   graphicsElement?: ReactNode;
@@ -94,6 +98,7 @@ export function AlertModal({
   description,
   isSubmit = true,
   onSubmit,
+  submitLabel,
   icon = 'check',
   iconColor,
   graphicsElement,
@@ -104,6 +109,7 @@ export function AlertModal({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const guard = usePendingAction(isLoading);
+  const { t } = useKitTranslation();
 
   if (!openModal) return null;
 
@@ -114,16 +120,22 @@ export function AlertModal({
   return (
     <Portal>
       <View testID="alert-modal" style={[styles.layer, isBottom && styles.layerBottom]}>
-        <View testID="alert-modal-body" style={[styles.body, isBottom && styles.bodyBottom]}>
+        <DialogView
+          label={title ?? description ?? ''}
+          onClose={() => setOpenModal(false)}
+          testID="alert-modal-body"
+          style={[styles.body, isBottom && styles.bodyBottom]}
+        >
           <View style={styles.card}>
             {image}
-            {title ? <CustomText style={styles.title} text={title} /> : null}
+            {title ? <CustomText style={styles.title} text={title} heading={2} /> : null}
             {description ? <CustomText style={styles.description} text={description} /> : null}
             {children}
           </View>
           <View style={[styles.buttons, !isSubmit && styles.single]}>
             <ButtonCircle
               testID="alert-close"
+              accessibilityLabel={t('close')}
               iconName="close"
               color={colorConstants.black}
               borderColor={colorConstants.black}
@@ -133,6 +145,7 @@ export function AlertModal({
             {isSubmit ? (
               <ButtonCircle
                 testID="alert-submit"
+                accessibilityLabel={submitLabel ?? t('confirm')}
                 iconName={icon}
                 GraphicsElement={graphicsElement}
                 isloading={isLoading}
@@ -143,7 +156,7 @@ export function AlertModal({
               />
             ) : null}
           </View>
-        </View>
+        </DialogView>
       </View>
     </Portal>
   );

@@ -104,7 +104,9 @@ export function SuccessMessage({ message = '', setMessage }: SuccessMessageProps
   }, [message, opacity]);
 
   return (
-    <View style={styles.holder} pointerEvents="box-none">
+    // A polite live region, there before the message comes: a screen reader reads the toast
+    // when it shows, without moving from where the user is.
+    <View style={styles.holder} pointerEvents="box-none" aria-live="polite">
       {visible || message ? (
         <Animated.View testID="success-toast" style={[styles.box, { opacity }]}>
           <SecondIconFont name="check-circle" size={24} color={colorConstants.green} />

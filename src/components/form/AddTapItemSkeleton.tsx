@@ -16,6 +16,8 @@ export interface AddTapItemSkeletonProps {
   errorMessage?: string;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The chips may be chosen together (check boxes), not one of them (radios). */
+  multiple?: boolean;
 }
 
 const { spacingSS, spacingSSS, fontSizes } = Dimensions;
@@ -60,16 +62,27 @@ export function AddTapItemSkeleton({
   errorMessage,
   children,
   containerStyle,
+  multiple = false,
 }: AddTapItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   return (
     <>
       <View style={[styles.caption, containerStyle]} testID="tap-item-caption">
-        <CustomText text={title} style={[isHeading ? styles.heading : styles.title, titleStyle]} />
+        <CustomText
+          text={title}
+          heading={isHeading ? 2 : undefined}
+          style={[isHeading ? styles.heading : styles.title, titleStyle]}
+        />
         {description ? <CustomText text={description} style={styles.title} /> : null}
         <ErrorMessage errorValue={errorMessage} containerStyle={styles.error} />
       </View>
-      <View style={[styles.content, containerStyle]} testID="tap-item-content">
+      <View
+        style={[styles.content, containerStyle]}
+        testID="tap-item-content"
+        // The chips are one choice, or a set of them, under the caption.
+        role={multiple ? 'group' : 'radiogroup'}
+        aria-label={title}
+      >
         {children}
       </View>
     </>

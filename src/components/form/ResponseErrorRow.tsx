@@ -38,7 +38,8 @@ export function ResponseErrorRow({
 }: ResponseErrorRowProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={[styles.row, style]} testID="response-error">
+    // An alert: a screen reader reads the server's refusal as soon as it shows above the form.
+    <View style={[styles.row, style]} testID="response-error" role="alert">
       {isIcon ? <Wrong style={styles.mark} /> : null}
       <Text style={styles.text}>{error}</Text>
     </View>

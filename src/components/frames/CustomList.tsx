@@ -6,6 +6,7 @@ import { Skeleton } from './Skeleton';
 import { Dimensions } from '../theme/dimensions';
 import { scalePadding } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { bottomBarHeight } from './bottomBar';
 
 export interface CustomListProps {
@@ -62,10 +63,18 @@ export function CustomList({
 }: CustomListProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   const headerClose = setOpenModal ? () => setOpenModal(false) : handleClosePress;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={headerClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={headerClose}
+      // The browser's dialog is named by the picker's title.
+      aria-label={title || t('select')}
+    >
       <Skeleton header={title} isScroll={false} handleClosePress={headerClose}>
         <View style={[styles.body, containerStyle]}>{children}</View>
         {isButtons ? (
@@ -73,6 +82,7 @@ export function CustomList({
             {isBackButton ? (
               <ButtonCircle
                 testID="list-close"
+                accessibilityLabel={t('close')}
                 iconName="close"
                 color={colorConstants.base}
                 borderColor={colorConstants.base}
@@ -82,6 +92,7 @@ export function CustomList({
             ) : null}
             <ButtonCircle
               testID="list-check"
+              accessibilityLabel={t('confirm')}
               iconName="check"
               isloading={isLoading}
               onPress={handlePress}

@@ -70,7 +70,7 @@ export function CustomTabbar({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
   return (
-    <View testID="tab-bar" style={[styles.bar, containerStyle]}>
+    <View testID="tab-bar" role="tablist" style={[styles.bar, containerStyle]}>
       {items.map((item, i) => {
         const active = item.title === isActiveValue;
         // Later rules win: the small variant marks the active tab by its background alone.
@@ -83,6 +83,8 @@ export function CustomTabbar({
             key={i}
             testID={`tab-${i}`}
             accessibilityLabel={item.accessibilityLabel ?? item.title}
+            role="tab"
+            selected={active}
             style={[styles.tab, isVertical && styles.vertical, active && styles.active]}
             onPress={item.onPress}
           >

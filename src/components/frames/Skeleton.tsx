@@ -1,8 +1,9 @@
-import type { JSX, ReactNode } from 'react';
+import { useRef, type JSX, type ReactNode } from 'react';
 import {
   Platform,
   StatusBar,
   StyleSheet,
+  type Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,11 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { useFocusTrap } from '../base/focusTrap';
+import { useFocusOnScreenShow } from '../base/screenFocus';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleFont, scalePadding, scaleWidth, width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 
 export interface SkeletonProps {
   header?: string;
@@ -25,6 +29,8 @@ export interface SkeletonProps {
   handleClosePress?: () => void;
   rightElement?: ReactNode;
   handleRightPress?: () => void;
+  /** What the right element does, for a screen reader: it shows only an icon. */
+  rightLabel?: string;
   isBottomSheet?: boolean;
   isScroll?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -90,6 +96,7 @@ export function Skeleton({
   handleClosePress,
   rightElement,
   handleRightPress,
+  rightLabel,
   isBottomSheet = true,
   isScroll = true,
   containerStyle,
@@ -98,6 +105,13 @@ export function Skeleton({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const insets = useSafeAreaInsets();
+  const { t } = useKitTranslation();
+  const frame = useRef<View>(null);
+  const title = useRef<Text>(null);
+  // A screen opens with the focus on its title and keeps the keyboard to itself; Escape does
+  // what its close icon does.
+  useFocusTrap(frame, { onEscape: handleClosePress, initialFocus: title });
+  useFocusOnScreenShow(title, frame);
 
   const content = (
     <>
@@ -105,7 +119,7 @@ export function Skeleton({
       <View style={styles.headerRow}>
         <CustomTouchable
           testID="skeleton-close"
-          accessibilityLabel={iconName}
+          accessibilityLabel={iconName === 'chevron-left' ? t('back') : t('close')}
           style={styles.iconBox}
           onPress={handleClosePress}
         >
@@ -115,9 +129,19 @@ export function Skeleton({
             color={colorConstants.textColor}
           />
         </CustomTouchable>
-        <CustomText text={header} stylesContainer={styles.titleBox} style={styles.title} />
+        <CustomText
+          ref={title}
+          text={header}
+          heading={1}
+          stylesContainer={styles.titleBox}
+          style={styles.title}
+        />
         {rightElement ? (
-          <CustomTouchable testID="skeleton-right" onPress={handleRightPress}>
+          <CustomTouchable
+            testID="skeleton-right"
+            accessibilityLabel={rightLabel}
+            onPress={handleRightPress}
+          >
             {rightElement}
           </CustomTouchable>
         ) : null}
@@ -140,7 +164,7 @@ export function Skeleton({
 
   if (!isBottomSheet) {
     return (
-      <View style={styles.page}>
+      <View ref={frame} style={styles.page}>
         <StatusBar backgroundColor={colorConstants.inputBG} barStyle="dark-content" />
         {content}
       </View>
@@ -150,6 +174,7 @@ export function Skeleton({
     <GestureHandlerRootView style={styles.sheetRoot}>
       <StatusBar backgroundColor={colorConstants.modalTransparent} barStyle="light-content" />
       <View
+        ref={frame}
         style={[
           styles.sheet,
           { marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right },

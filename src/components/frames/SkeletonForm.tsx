@@ -9,6 +9,7 @@ import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
 import { scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 import { bottomBarHeight } from './bottomBar';
 
 export interface SkeletonFormProps {
@@ -25,7 +26,14 @@ export interface SkeletonFormProps {
   submitColor?: string;
   submitBorderColor?: string;
   submitBackgroundColor?: string;
+  /**
+   * What the submit button does, for a screen reader ("Save", "Take"): "Next" on a chevron,
+   * "Confirm" on a check unless the screen says more.
+   */
+  submitLabel?: string;
   extraHandleSubmit?: () => void;
+  /** What the extra button does; it shows only an icon. */
+  extraLabel?: string;
   iconName?: string;
   GraphicsElement?: ReactNode;
   color?: string;
@@ -93,7 +101,9 @@ export function SkeletonForm({
   submitColor,
   submitBorderColor,
   submitBackgroundColor,
+  submitLabel,
   extraHandleSubmit,
+  extraLabel,
   iconName,
   GraphicsElement,
   color,
@@ -110,11 +120,16 @@ export function SkeletonForm({
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   const navigation = useNavigation();
+  const { t } = useKitTranslation();
+  const submitIcon = submitIconName ?? 'check';
 
   const submit = handleSubmit ? (
     <ButtonCircle
       testID="form-submit"
-      iconName={submitIconName ?? 'check'}
+      accessibilityLabel={
+        submitLabel ?? (submitIcon === 'chevron-right' ? t('next') : t('confirm'))
+      }
+      iconName={submitIcon}
       GraphicsElement={submitGraphicsElement}
       color={submitColor ?? colorConstants.white}
       borderColor={submitBorderColor ?? colorConstants.primary}
@@ -139,6 +154,7 @@ export function SkeletonForm({
         <ButtonCircle
           key="snooze"
           testID="form-snooze"
+          accessibilityLabel={t('snooze')}
           iconName="alarm"
           {...outlined}
           onPress={handleSnoozeSubmit}
@@ -149,6 +165,7 @@ export function SkeletonForm({
         <ButtonCircle
           key="more"
           testID="form-more"
+          accessibilityLabel={t('more_options')}
           iconName="more-vert"
           {...outlined}
           onPress={handleMoreSubmit}
@@ -161,6 +178,7 @@ export function SkeletonForm({
         <ButtonCircle
           key="close"
           testID="form-close"
+          accessibilityLabel={t('close')}
           iconName="close"
           color={colorConstants.black}
           borderColor={colorConstants.black}
@@ -172,6 +190,7 @@ export function SkeletonForm({
         <ButtonCircle
           key="extra"
           testID="form-extra"
+          accessibilityLabel={extraLabel ?? t('confirm')}
           iconName={iconName ?? 'check'}
           GraphicsElement={GraphicsElement}
           color={color ?? colorConstants.white}

@@ -19,8 +19,12 @@ export interface SkeletonNameWithIconProps {
   title?: string;
   onPressLeft?: () => void;
   graphicsElementLeft?: ReactNode;
+  /** What the left icon does, for a screen reader. */
+  labelLeft?: string;
   onPressRight?: () => void;
   graphicsElementRight?: ReactNode;
+  /** What the right icon does, for a screen reader. */
+  labelRight?: string;
   icon?: ReactNode;
   children?: ReactNode;
   isScroll?: boolean;
@@ -63,8 +67,10 @@ export function SkeletonNameWithIcon({
   title,
   onPressLeft,
   graphicsElementLeft,
+  labelLeft,
   onPressRight,
   graphicsElementRight,
+  labelRight,
   icon,
   children,
   isScroll = true,
@@ -77,17 +83,22 @@ export function SkeletonNameWithIcon({
     <View style={[styles.page, isLight && styles.pageLight]}>
       <View style={styles.bar}>
         {onPressLeft ? (
-          <CustomTouchable testID="frame-left" onPress={onPressLeft}>
+          <CustomTouchable testID="frame-left" accessibilityLabel={labelLeft} onPress={onPressLeft}>
             {graphicsElementLeft}
           </CustomTouchable>
         ) : null}
         <CustomText
           testID="frame-title"
+          heading={1}
           style={[styles.title, isLight && styles.titleLight]}
           text={title}
         />
         {onPressRight ? (
-          <CustomTouchable testID="frame-right" onPress={onPressRight}>
+          <CustomTouchable
+            testID="frame-right"
+            accessibilityLabel={labelRight}
+            onPress={onPressRight}
+          >
             {graphicsElementRight}
           </CustomTouchable>
         ) : onPressLeft ? (

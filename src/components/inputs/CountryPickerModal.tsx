@@ -56,7 +56,7 @@ export function CountryPickerModal({
   // Drawn only while open: 262 rows with pictures are not worth keeping behind a closed picker.
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <Skeleton header={title} isScroll={false} handleClosePress={onClose}>
         <View style={styles.body}>
           <View style={styles.strip}>

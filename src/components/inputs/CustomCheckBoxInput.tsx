@@ -45,6 +45,8 @@ export function CustomCheckBoxInput({
       onPress={onChange}
       style={styles.row}
       accessibilityLabel={label}
+      role="checkbox"
+      checked={value}
     >
       <CustomText text={label} stylesContainer={styles.labelBox} style={styles.label} />
       <TickMark checked={value} />

@@ -19,8 +19,10 @@ import {
   parseDateValue,
   timeTextOf,
   type WheelItem,
+  wheelLabelKeys,
 } from './wheelLists';
 import { WheelPicker } from './WheelPicker';
+import { useKitTranslation } from '../useKitTranslation';
 
 export type DateTimeMode = 'date' | 'time';
 
@@ -89,6 +91,7 @@ export function CustomDateTimeInput({
 }: CustomDateTimeInputProps) {
   const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState(false);
+  const { t } = useKitTranslation();
   const { wheels, years, months, days, settle, reset } = useDateWheels(
     mode,
     value,
@@ -153,6 +156,7 @@ export function CustomDateTimeInput({
             <WheelPicker
               key={name}
               testID={`wheel-${name}`}
+              label={t(wheelLabelKeys[name])}
               items={items}
               selectedValue={wheels[name]}
               onSettle={(text) => settle(name, text)}

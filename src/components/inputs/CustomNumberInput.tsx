@@ -15,7 +15,8 @@ import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvid
 import { buildFieldStyles, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { useKitTranslation } from '../useKitTranslation';
+import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
 import { numericKeyboard, numericText, type NumericKind } from './numericText';
 import { DEFAULT_MAX_VALUE, DEFAULT_MIN_VALUE, stepperButtons, stepValue } from './stepperRules';
 
@@ -57,7 +58,10 @@ export function CustomNumberInput({
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
-  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage));
+  const shownLook = fieldLookOf(errorMessage);
+  const look = fieldLookColors(colorConstants, shownLook);
+  const focus = useFieldFocus();
+  const { t } = useKitTranslation();
   const text = value ?? '';
   const { minusOn, plusOn } = stepperButtons(text, minValue, maxValue);
 
@@ -74,7 +78,7 @@ export function CustomNumberInput({
       onPress={() => step(delta)}
       style={styles.button}
       testID={`${testID}-${delta === 1 ? 'plus' : 'minus'}`}
-      accessibilityLabel={delta === 1 ? 'plus' : 'minus'}
+      accessibilityLabel={`${delta === 1 ? t('increase') : t('decrease')}: ${label}`}
     >
       <SecondIconFont name={glyph} size={Dimensions.iconSize.sm} color={colorConstants.base} />
     </CustomTouchable>
@@ -88,6 +92,7 @@ export function CustomNumberInput({
           field.box,
           { borderColor: look.border, backgroundColor: look.background },
           inputStyle,
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
         ]}
       >
         {button('remove', minusOn, -1)}
@@ -97,6 +102,10 @@ export function CustomNumberInput({
           value={text}
           onChangeText={(typed) => onChange(numericText(typed, kind))}
           keyboardType={numericKeyboard(kind)}
+          accessibilityLabel={label}
+          aria-invalid={errorMessage ? true : undefined}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[field.textArea, { color: look.text }, styles.number]}
         />
         {button('add', plusOn, 1)}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, usePressThrottle } from '../base/CustomTouchable';
 import { countries, searchCountries, type CountryRecord } from '../../i18n/countries';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -14,7 +14,7 @@ import { CountryPickerModal } from './CountryPickerModal';
 import { buildFieldStyles, ClearButton, HintLine } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookOf, type FieldLook } from './fieldLook';
+import { fieldLookOf, focusedBoxStyle, useFieldFocus, type FieldLook } from './fieldLook';
 import { FlagImage } from './FlagImage';
 import { numericText } from './numericText';
 import { phoneCountryOf, readInternationalNumber, type PhoneCountry } from './phoneNumber';
@@ -34,6 +34,8 @@ export interface CustomPhoneInputProps {
   hintLabel?: string;
   errorMessage?: string;
   testID?: string;
+  /** Enter (the keyboard's return key): the last field of a form submits the form with it. */
+  onSubmitEditing?: () => void;
 }
 
 interface PartColours {
@@ -119,6 +121,7 @@ export function CustomPhoneInput({
   hintLabel,
   errorMessage,
   testID = 'phone',
+  onSubmitEditing,
 }: CustomPhoneInputProps) {
   const { t } = useKitTranslation();
   const field = useThemedStyles(buildFieldStyles);
@@ -140,7 +143,11 @@ export function CustomPhoneInput({
     () => (search === '' ? countries : searchCountries(search)),
     [search],
   );
-  const look = phoneLook(colorConstants, fieldLookOf(errorMessage, disabled));
+  const shownLook = fieldLookOf(errorMessage, disabled);
+  const look = phoneLook(colorConstants, shownLook);
+  const focus = useFieldFocus();
+  // Enter submits as the round submit button does: once per two seconds.
+  const submitByEnter = usePressThrottle(onSubmitEditing);
 
   const pickCountry = (code: string) => {
     setCca2(code);
@@ -162,12 +169,21 @@ export function CustomPhoneInput({
   return (
     <View>
       {label ? <FieldLabel label={label} isRequired={isRequired} isError={!!errorMessage} /> : null}
-      <View style={[field.box, styles.box, look.box]}>
+      <View
+        style={[
+          field.box,
+          styles.box,
+          look.box,
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
+        ]}
+      >
         <CustomTouchable
           testID={`${testID}-country`}
           onPress={disabled ? undefined : () => setOpen(true)}
           style={[styles.country, look.country]}
-          accessibilityLabel={country.name}
+          // Named with what it shows: the calling code, and the country code that stands in for
+          // the flag when the flag cannot be fetched.
+          accessibilityLabel={`${t('country')}: ${country.name} (${country.cca2}+${callingCode ?? ''})`}
         >
           <FlagImage isoCountryCode={country.cca2} />
           <CustomText text={callingCode ? `+${callingCode}` : '+'} style={styles.code} />
@@ -190,6 +206,13 @@ export function CustomPhoneInput({
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
+            accessibilityLabel={label}
+            aria-invalid={errorMessage ? true : undefined}
+            aria-disabled={disabled || undefined}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            onSubmitEditing={onSubmitEditing ? submitByEnter : undefined}
+            returnKeyType={onSubmitEditing ? 'done' : undefined}
             style={[field.textArea, styles.numberText, { color: look.text }]}
           />
         </View>

@@ -76,7 +76,7 @@ export function CustomRadio({
   return (
     <View>
       {label ? <FieldLabel label={label} isRequired={isRequired} isError={!!errorMessage} /> : null}
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={label}>
         {leftIcon ? (
           <Icon
             name={leftIcon}
@@ -94,6 +94,8 @@ export function CustomRadio({
               // Disabled chips keep their colours (no half opacity) and simply take no tap.
               onPress={disabled ? undefined : () => onChange(option.value)}
               accessibilityLabel={option.label}
+              role="radio"
+              checked={isSelected}
               testID={`radio-${String(option.value)}`}
               style={[
                 styles.chip,

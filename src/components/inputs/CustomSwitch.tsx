@@ -8,6 +8,8 @@ import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvid
 
 export interface CustomSwitchProps {
   label?: string;
+  /** The switch's name where it shows no label of its own. */
+  accessibilityLabel?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   testID?: string;
@@ -26,7 +28,13 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
   });
 
 /** A label with an on/off switch. */
-export function CustomSwitch({ label, value, onChange, testID = 'switch' }: CustomSwitchProps) {
+export function CustomSwitch({
+  label,
+  accessibilityLabel,
+  value,
+  onChange,
+  testID = 'switch',
+}: CustomSwitchProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (
@@ -38,6 +46,7 @@ export function CustomSwitch({ label, value, onChange, testID = 'switch' }: Cust
       )}
       <Switch
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         // The caller's value decides: a flip always asks for its opposite, whatever state the
         // platform control believes it is in after a missed redraw.

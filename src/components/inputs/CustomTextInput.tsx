@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, usePressThrottle } from '../base/CustomTouchable';
 import { commonStyles } from '../theme/commonStyles';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -20,7 +20,8 @@ import { scaleFont, scaleMargin, scalePadding, scaleWidth } from '../theme/scale
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { useKitTranslation } from '../useKitTranslation';
+import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
 import { numericKeyboard, numericText, type NumericKind } from './numericText';
 
 export interface CustomTextInputProps {
@@ -45,6 +46,8 @@ export interface CustomTextInputProps {
   rightIcon?: string;
   iconClassRight?: IconFont;
   onPressIconRight?: () => void;
+  /** What the right icon does, for a screen reader ("Help"); a picker's face needs none. */
+  rightIconLabel?: string;
   /** The right tap target covers the whole box: the face of a picker. */
   rightIconfullWidth?: boolean;
   toolTip?: ReactNode;
@@ -54,6 +57,13 @@ export interface CustomTextInputProps {
   inputStyle?: StyleProp<ViewStyle>;
   styleContainer?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The field's name for a screen reader where it shows no label of its own (a search box, a
+   * number inside a sentence); a labelled field is named by its label.
+   */
+  accessibilityLabel?: string;
+  /** Enter (the keyboard's return key): the last field of a form submits the form with it. */
+  onSubmitEditing?: () => void;
 }
 
 export const MULTILINE_HEIGHT = 150;
@@ -137,13 +147,14 @@ export function HintLine({
 export function ClearButton({ onPress }: { onPress: () => void }) {
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   return (
     <CustomTouchable
       onPress={onPress}
       throttleMs={0}
       style={styles.icon}
       testID="field-clear"
-      accessibilityLabel="clear"
+      accessibilityLabel={t('clear_text')}
     >
       <DefaultIconFont name="close-circle-outline" size={ICON_SIZE} color={colorConstants.red} />
     </CustomTouchable>
@@ -173,6 +184,7 @@ export function CustomTextInput({
   rightIcon,
   iconClassRight: RightIcon = DefaultIconFont,
   onPressIconRight,
+  rightIconLabel,
   rightIconfullWidth = false,
   toolTip,
   hintLabel,
@@ -181,10 +193,17 @@ export function CustomTextInput({
   inputStyle,
   styleContainer,
   testID,
+  accessibilityLabel,
+  onSubmitEditing,
 }: CustomTextInputProps) {
   const styles = useThemedStyles(buildFieldStyles);
   const { colorConstants } = useTheme().data;
-  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage, disabled));
+  const focus = useFieldFocus();
+  // Enter submits as the round submit button does: once per two seconds.
+  const submitByEnter = usePressThrottle(onSubmitEditing);
+  const shownLook = fieldLookOf(errorMessage, disabled);
+  const look = fieldLookColors(colorConstants, shownLook);
+  const name = accessibilityLabel ?? label;
   const showClear = !!value && !!onEmpty && editable;
   const hasRightTarget = !!rightIcon || !!onPressIconRight;
   const inlineRightTarget = hasRightTarget && !rightIconfullWidth;
@@ -198,6 +217,11 @@ export function CustomTextInput({
       onPress={onPressIconRight}
       disabled={!onPressIconRight}
       testID={testID ? `${testID}-open` : undefined}
+      // A picker's face: the press target is the field itself to a screen reader, under the
+      // field's name, with the value it shows.
+      accessibilityLabel={
+        rightIconfullWidth && name ? [name, value].filter(Boolean).join(', ') : rightIconLabel
+      }
       style={[styles.rightTarget, rightIconfullWidth && styles.fullWidthTarget]}
     >
       {rightIcon ? (
@@ -220,6 +244,7 @@ export function CustomTextInput({
           styles.box,
           { borderColor: look.border, backgroundColor: look.background },
           inputStyle,
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
         ]}
       >
         {leftIcon ? (
@@ -243,6 +268,15 @@ export function CustomTextInput({
           keyboardType={numeric ? numericKeyboard(numeric) : keyboardType}
           maxLength={maxLength}
           multiline={multiline}
+          accessibilityLabel={name}
+          aria-invalid={errorMessage ? true : undefined}
+          aria-disabled={disabled || undefined}
+          // The face of a picker is read through its press target; a second stop would repeat it.
+          focusable={rightIconfullWidth ? false : undefined}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          onSubmitEditing={onSubmitEditing ? submitByEnter : undefined}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           style={[
             styles.textArea,
             { color: look.text },

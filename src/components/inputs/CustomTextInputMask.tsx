@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, usePressThrottle } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleMargin } from '../theme/scale';
@@ -10,7 +10,8 @@ import { buildFieldStyles, ClearButton } from './CustomTextInput';
 import { cellCountOf, cellFill, digitsOnly } from './digitCells';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
-import { fieldLookColors, fieldLookOf } from './fieldLook';
+import { useKitTranslation } from '../useKitTranslation';
+import { fieldLookColors, fieldLookOf, focusedBoxStyle, useFieldFocus } from './fieldLook';
 
 export interface CustomTextInputMaskProps {
   label?: string;
@@ -24,6 +25,8 @@ export interface CustomTextInputMaskProps {
   keyboardType?: KeyboardTypeOptions;
   errorMessage?: string;
   testID?: string;
+  /** Enter (the keyboard's return key): the last field of a form submits the form with it. */
+  onSubmitEditing?: () => void;
 }
 
 const buildStyles = (_theme: ThemeState) =>
@@ -47,6 +50,7 @@ export function CustomTextInputMask({
   keyboardType,
   errorMessage,
   testID,
+  onSubmitEditing,
 }: CustomTextInputMaskProps) {
   const field = useThemedStyles(buildFieldStyles);
   const styles = useThemedStyles(buildStyles);
@@ -54,13 +58,24 @@ export function CustomTextInputMask({
   // Set once: a later change of `secureTextEntryStatus` does not undo what the user chose.
   const [hidden, setHidden] = useState(secureTextEntryStatus);
   const cells = cellCountOf(cellCount);
-  const look = fieldLookColors(colorConstants, fieldLookOf(errorMessage));
+  const shownLook = fieldLookOf(errorMessage);
+  const look = fieldLookColors(colorConstants, shownLook);
   const digits = digitsOnly(value, cells);
+  const focus = useFieldFocus();
+  // Enter submits as the round submit button does: once per two seconds.
+  const submitByEnter = usePressThrottle(onSubmitEditing);
+  const { t } = useKitTranslation();
 
   return (
     <View>
       <FieldLabel label={label} isError={!!errorMessage} />
-      <View style={[field.box, { borderColor: look.border, backgroundColor: look.background }]}>
+      <View
+        style={[
+          field.box,
+          { borderColor: look.border, backgroundColor: look.background },
+          focus.focused && shownLook === 'normal' && focusedBoxStyle(colorConstants),
+        ]}
+      >
         <TextInput
           testID={testID}
           allowFontScaling={false}
@@ -73,6 +88,12 @@ export function CustomTextInputMask({
           secureTextEntry={hidden}
           autoCorrect={false}
           autoCapitalize="none"
+          accessibilityLabel={label || undefined}
+          aria-invalid={errorMessage ? true : undefined}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          onSubmitEditing={onSubmitEditing ? submitByEnter : undefined}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           style={[field.textArea, { color: look.text }, styles.digits]}
         />
         {digits !== '' && onEmpty ? <ClearButton onPress={onEmpty} /> : null}
@@ -83,7 +104,10 @@ export function CustomTextInputMask({
             onPress={() => setHidden((h) => !h)}
             style={styles.toggle}
             testID={testID ? `${testID}-toggle` : 'mask-toggle'}
-            accessibilityLabel={hidden ? 'show' : 'hide'}
+            // A switch that shows the digits: on while they show.
+            role="switch"
+            checked={!hidden}
+            accessibilityLabel={t('show_digits')}
           >
             <DefaultIconFont
               name={hidden ? 'eye-off-outline' : 'eye-outline'}

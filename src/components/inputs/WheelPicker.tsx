@@ -10,6 +10,7 @@ import {
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { stepKeys } from '../base/keyActivation';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleWidth } from '../theme/scale';
@@ -30,6 +31,8 @@ export interface WheelPickerProps {
   width: number;
   /** Which outer side of the selection band is rounded: the first and last column's. */
   rounded?: 'left' | 'right';
+  /** What the wheel sets ("hours", "month"), read with the value it stands on. */
+  label?: string;
   testID?: string;
 }
 
@@ -85,6 +88,7 @@ export function WheelPicker({
   onSettle,
   width,
   rounded,
+  label,
   testID,
 }: WheelPickerProps) {
   const styles = useThemedStyles(buildStyles);
@@ -143,21 +147,35 @@ export function WheelPicker({
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(e.nativeEvent.contentOffset.y);
 
+  // A step of the keyboard or of a screen reader's swipe: the wheel follows the chosen text.
+  const step = (delta: number) => {
+    const at = Math.min(shown.length - 1, Math.max(0, index + delta));
+    const item = shown[at];
+    if (item && item.value !== selectedValue) onSettle(item.value);
+  };
+
   const band: ViewStyle[] = [styles.band];
   if (rounded === 'left') band.push(styles.left);
   if (rounded === 'right') band.push(styles.right);
 
   return (
-    <View
-      style={[styles.column, { width }]}
-      testID={testID}
-      accessibilityRole="adjustable"
-      aria-valuetext={selectedValue}
-    >
+    <View style={[styles.column, { width }]} testID={testID}>
       <View style={band} pointerEvents="none" />
       <ScrollView
         ref={scroller}
         testID={testID ? `${testID}-scroll` : undefined}
+        // The wheel is one control to a keyboard and a screen reader: it is focused as a
+        // whole, says what it sets and where it stands, and turns a step at a time.
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={shown.length - 1}
+        aria-valuenow={index}
+        aria-valuetext={shown[index]?.label ?? selectedValue}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        focusable
+        {...stepKeys(step)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         contentOffset={{ x: 0, y: index * WHEEL_ITEM_HEIGHT }}
@@ -182,6 +200,10 @@ export function WheelPicker({
           return (
             <CustomTouchable
               key={item.value}
+              // A tap on an item is a pointer's shortcut; the keyboard turns the wheel itself.
+              focusable={false}
+              hidden
+              testID={testID ? `${testID}-item` : undefined}
               throttleMs={0}
               onPress={() => {
                 offset.current = shown.indexOf(item) * WHEEL_ITEM_HEIGHT;

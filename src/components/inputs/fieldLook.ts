@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
 import type { ColorConstants } from '../theme/colors';
 
 /** The three looks of a field box; the error look wins over the disabled look. */
@@ -43,4 +46,24 @@ export function fieldLookColors(colors: ColorConstants, look: FieldLook): FieldL
         placeholder: colors.muted,
       };
   }
+}
+
+/**
+ * The box of a field that has the keyboard's focus: its edge turns the brand colour and is drawn
+ * twice as thick (by an outline, which takes no room), so that a keyboard user sees where typing
+ * goes. An error keeps its red edge.
+ */
+export function focusedBoxStyle(colors: ColorConstants): ViewStyle {
+  return {
+    borderColor: colors.primary,
+    outlineColor: colors.primary,
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  };
+}
+
+/** Whether a field has the focus, with the handlers that tell it. */
+export function useFieldFocus(): { focused: boolean; onFocus(): void; onBlur(): void } {
+  const [focused, setFocused] = useState(false);
+  return { focused, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
 }

@@ -173,3 +173,13 @@ export function timeTextOf(wheels: WheelTexts): string {
 export function dateOf(wheels: WheelTexts): Date {
   return new Date(Number(wheels.year), Number(wheels.month) - 1, Number(wheels.day), 0, 0, 0, 0);
 }
+
+/** Translation key of what each kind of wheel sets, its name for a screen reader. */
+export const wheelLabelKeys = {
+  hour: 'hours',
+  minute: 'minutes',
+  meridiem: 'am_pm',
+  day: 'days',
+  month: 'month',
+  year: 'year',
+} as const;

@@ -7,6 +7,8 @@ import { Dimensions } from '../theme/dimensions';
 import { scaleMargin, scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { ButtonCircle } from '../base/ButtonCircle';
+import { DialogView } from '../base/DialogView';
+import { useKitTranslation } from '../useKitTranslation';
 import { ItemSkeleton } from '../rows/ItemSkeleton';
 
 /** One row of the menu, as callers build it. */
@@ -17,10 +19,14 @@ export interface ModalMenuItem {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   isRightIcon?: boolean;
+  /** For a row that ticks a choice on and off: whether it is ticked now. */
+  checked?: boolean;
   onPress?: () => void;
 }
 
 export interface AddItemModalProps {
+  /** What the menu offers, read when it opens ("Add", "More options"). */
+  label: string;
   openModal?: boolean;
   setOpenModal?: (open: boolean) => void;
   menuItems?: ModalMenuItem[];
@@ -65,6 +71,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
  * button or a row's own action closes it.
  */
 export function AddItemModal({
+  label,
   openModal = false,
   setOpenModal,
   menuItems = [],
@@ -74,6 +81,7 @@ export function AddItemModal({
 }: AddItemModalProps): JSX.Element | null {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   if (!openModal) return null;
 
   const close = () => {
@@ -84,7 +92,7 @@ export function AddItemModal({
   return (
     <Portal>
       <View style={styles.overlay} testID="add-item-overlay">
-        <View style={[styles.content, { bottom: cardBottom }]}>
+        <DialogView label={label} onClose={close} style={[styles.content, { bottom: cardBottom }]}>
           <View style={styles.card}>
             <View style={styles.panel}>
               <ScrollView
@@ -103,6 +111,8 @@ export function AddItemModal({
                     leftIcon={item.leftIcon}
                     rightIcon={item.rightIcon}
                     isRightIcon={item.isRightIcon}
+                    role={item.checked === undefined ? undefined : 'checkbox'}
+                    checked={item.checked}
                     onPress={item.onPress}
                   />
                 ))}
@@ -114,14 +124,17 @@ export function AddItemModal({
                 working while a row's action runs: closing never repeats that action. */}
             <ButtonCircle
               testID="add-item-close"
+              accessibilityLabel={t('close')}
               iconName="close"
               GraphicsElement={
-                isLoading ? <ActivityIndicator color={colorConstants.white} /> : undefined
+                isLoading ? (
+                  <ActivityIndicator color={colorConstants.white} aria-hidden />
+                ) : undefined
               }
               onPress={close}
             />
           </View>
-        </View>
+        </DialogView>
       </View>
     </Portal>
   );

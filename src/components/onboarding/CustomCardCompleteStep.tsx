@@ -8,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleFont } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 
 export interface CustomCardCompleteStepProps {
   heading?: string;
@@ -71,6 +72,7 @@ export function CustomCardCompleteStep({
 }: CustomCardCompleteStepProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   return (
     <View style={[styles.card, containerStyle]}>
       {icon}
@@ -84,7 +86,7 @@ export function CustomCardCompleteStep({
           </CustomTouchable>
         ) : null}
       </View>
-      <CustomTouchable testID="step-close" onPress={onPress}>
+      <CustomTouchable testID="step-close" accessibilityLabel={t('close')} onPress={onPress}>
         <DefaultIconFont name="close" size={24} />
       </CustomTouchable>
     </View>

@@ -9,6 +9,7 @@ import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleFont, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 
 export interface CustomCardHeadingProps {
   heading?: string;
@@ -72,20 +73,26 @@ export function CustomCardHeading({
 }: CustomCardHeadingProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const { t } = useKitTranslation();
   const addButton = isAddButton && !!onPress;
   return (
     <View style={[styles.plate, containerStyle]}>
       <View style={styles.body}>
         <View style={styles.titleRow}>
           {heading ? (
-            <CustomText style={[styles.heading, headingStyle]} text={heading} />
+            <CustomText style={[styles.heading, headingStyle]} text={heading} heading={2} />
           ) : (
             <View />
           )}
           {addButton ? (
             <View style={styles.right}>
               {extra}
-              <CustomTouchable testID="heading-add" style={styles.add} onPress={onPress}>
+              <CustomTouchable
+                testID="heading-add"
+                accessibilityLabel={heading ? `${t('add')}: ${heading}` : t('add')}
+                style={styles.add}
+                onPress={onPress}
+              >
                 <DefaultIconFont name={icon} size={16} color={colorConstants.base} />
               </CustomTouchable>
             </View>

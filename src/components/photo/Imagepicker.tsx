@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { photoPicker } from '../../core/platform/photoPicker';
 import type { PickedPhoto } from '../../core/platform/photoPickerTypes';
 import { ButtonCircle } from '../base/ButtonCircle';
+import { DialogView } from '../base/DialogView';
+import { outOfReach } from '../base/outOfReach';
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
 import { MedicineImageUploadPicture } from '../icons/kitIcons';
@@ -61,6 +63,34 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     label: { ...fonts.semiBold, color: c.base },
   });
 
+/** A row of the photo menu: the row is the control, its round button only shows its icon. */
+function PhotoChoice({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <CustomTouchable testID={testID} style={styles.row} onPress={onPress}>
+      <View {...outOfReach(true)}>
+        <ButtonCircle iconName={icon} accessibilityLabel={label} onPress={onPress} />
+      </View>
+      <CustomText
+        numberOfLines={1}
+        stylesContainer={styles.labelBox}
+        style={styles.label}
+        text={label}
+      />
+    </CustomTouchable>
+  );
+}
+
 /**
  * The medicine photo field: a large preview whose tap offers the library or the camera. The
  * picked picture goes to the owner, which shows it by passing it back as `dataImage`.
@@ -111,7 +141,11 @@ export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
   const uri = uriOf(dataImage);
   return (
     <View>
-      <CustomTouchable testID="photo-preview" onPress={() => setMenu(true)}>
+      <CustomTouchable
+        testID="photo-preview"
+        accessibilityLabel={t('upload_image')}
+        onPress={() => setMenu(true)}
+      >
         {uri ? (
           <Image
             testID="photo-picked"
@@ -130,26 +164,22 @@ export function Imagepicker({ dataImage, setDataImage }: ImagepickerProps) {
             style={styles.layer}
             onPress={() => setMenu(false)}
           >
-            <Pressable style={styles.card} testID="photo-menu">
-              <CustomTouchable testID="photo-library" style={styles.row} onPress={onChoosePhoto}>
-                <ButtonCircle iconName="view-grid" onPress={onChoosePhoto} />
-                <CustomText
-                  numberOfLines={1}
-                  stylesContainer={styles.labelBox}
-                  style={styles.label}
-                  text={t('choose_existing_photo')}
+            <DialogView label={t('upload_image')} onClose={() => setMenu(false)}>
+              <Pressable style={styles.card} testID="photo-menu">
+                <PhotoChoice
+                  testID="photo-library"
+                  icon="view-grid"
+                  label={t('choose_existing_photo')}
+                  onPress={onChoosePhoto}
                 />
-              </CustomTouchable>
-              <CustomTouchable testID="photo-camera" style={styles.row} onPress={onOpenCamera}>
-                <ButtonCircle iconName="camera" onPress={onOpenCamera} />
-                <CustomText
-                  numberOfLines={1}
-                  stylesContainer={styles.labelBox}
-                  style={styles.label}
-                  text={t('take_photo')}
+                <PhotoChoice
+                  testID="photo-camera"
+                  icon="camera"
+                  label={t('take_photo')}
+                  onPress={onOpenCamera}
                 />
-              </CustomTouchable>
-            </Pressable>
+              </Pressable>
+            </DialogView>
           </Pressable>
         </Portal>
       ) : null}

@@ -11,7 +11,9 @@ import {
   pad2,
   parseClockTime,
   parseDateValue,
+  wheelLabelKeys,
 } from '../inputs/wheelLists';
+import { useKitTranslation } from '../useKitTranslation';
 import { Dimensions } from '../theme/dimensions';
 import { width as windowWidth } from '../theme/scale';
 import { WheelDatePicker } from '../wheel/WheelDatePicker';
@@ -66,6 +68,7 @@ export function CustomDateTimeModal({
   const [marker, setMarker] = useState(() => clock?.meridiem ?? 'AM');
   const [date, setDate] = useState(() => (mode === 'date' ? startDate(value) : new Date()));
   const guard = usePendingAction(isLoading);
+  const { t } = useKitTranslation();
 
   const check = () => guard(() => onChange(mode === 'time' ? `${hour}:${minute} ${marker}` : date));
 
@@ -83,6 +86,7 @@ export function CustomDateTimeModal({
         <View style={styles.wheels}>
           <WheelPicker
             testID="wheel-hour"
+            label={t(wheelLabelKeys.hour)}
             items={HOUR_ITEMS}
             selectedValue={hour}
             onSettle={setHour}
@@ -91,6 +95,7 @@ export function CustomDateTimeModal({
           />
           <WheelPicker
             testID="wheel-minute"
+            label={t(wheelLabelKeys.minute)}
             items={EVERY_MINUTE_ITEMS}
             selectedValue={minute}
             onSettle={setMinute}
@@ -98,6 +103,7 @@ export function CustomDateTimeModal({
           />
           <WheelPicker
             testID="wheel-marker"
+            label={t(wheelLabelKeys.meridiem)}
             items={MERIDIEM_ITEMS}
             selectedValue={marker}
             onSettle={(m) => setMarker(m === 'PM' ? 'PM' : 'AM')}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomList } from '../frames/CustomList';
 import { WheelPicker } from '../inputs/WheelPicker';
+import { wheelLabelKeys } from '../inputs/wheelLists';
 import { useKitTranslation } from '../useKitTranslation';
 import type { WheelFieldProps } from './OneWheelField';
 import {
@@ -51,6 +52,7 @@ export function MonthYearWheels({
       <View style={styles.wheels}>
         <WheelPicker
           testID="wheel-month"
+          label={t(wheelLabelKeys.month)}
           items={monthListSmall(t)}
           selectedValue={month}
           onSettle={setMonth}
@@ -59,6 +61,7 @@ export function MonthYearWheels({
         />
         <WheelPicker
           testID="wheel-year"
+          label={t(wheelLabelKeys.year)}
           items={years}
           selectedValue={year}
           onSettle={setYear}

@@ -61,6 +61,7 @@ export function OneWheelField({
         <View style={styles.wheels}>
           <WheelPicker
             testID={wheelTestID}
+            label={title}
             items={items}
             selectedValue={pick}
             onSettle={setPick}

@@ -1,6 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fillPlaceholders } from '../../core/i18n/i18n';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectProfileList, selectSelectedOwners } from '@/core/store/profiles';
 import { Notification } from '../icons/kitIcons';
@@ -128,6 +129,10 @@ export function ProfileContainer({
           <View style={styles.group}>
             <CustomTouchable
               testID="profile-avatars"
+              // The pictures say whose data is shown; the name says it in words.
+              accessibilityLabel={[t('choose_people'), ...shown.map((entry) => entry.name)].join(
+                ', ',
+              )}
               style={styles.avatars}
               onPress={() => setOpenSelection(true)}
             >
@@ -160,7 +165,8 @@ export function ProfileContainer({
           </View>
           <CustomTouchable
             testID="profile-bell"
-            accessibilityLabel="mailbox"
+            // Named with the count it shows.
+            accessibilityLabel={`${t('mailbox')}, ${fillPlaceholders(t('unread_count'), { 1: String(total) })}`}
             style={styles.bell}
             onPress={onPressBell}
           >

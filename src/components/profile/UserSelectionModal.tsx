@@ -9,6 +9,7 @@ import { Dimensions } from '../theme/dimensions';
 import { scaleMargin, scaleWidth } from '../theme/scale';
 import { ProfileAvatar } from './ProfileAvatar';
 import { selectProfileList, toggleSelection } from '@/core/store/profiles';
+import { useKitTranslation } from '../useKitTranslation';
 
 export interface UserSelectionModalProps {
   openModal?: boolean;
@@ -30,6 +31,7 @@ export function UserSelectionModal({
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.auth.selectedProfiles);
   const profiles = useAppSelector(selectProfileList);
+  const { t } = useKitTranslation();
 
   const menuItems = useMemo<ModalMenuItem[]>(() => {
     const chosen = new Set((selected ?? []).map(String));
@@ -45,6 +47,7 @@ export function UserSelectionModal({
         />
       ),
       rightIcon: <TickMark checked={chosen.has(entry.oid)} />,
+      checked: chosen.has(entry.oid),
       onPress: () => {
         // Each opening allows one change: the menu closes before the selection is stored.
         setOpenModal(false);
@@ -53,5 +56,12 @@ export function UserSelectionModal({
     }));
   }, [profiles, selected, dispatch, setOpenModal]);
 
-  return <AddItemModal openModal={openModal} setOpenModal={setOpenModal} menuItems={menuItems} />;
+  return (
+    <AddItemModal
+      label={t('choose_people')}
+      openModal={openModal}
+      setOpenModal={setOpenModal}
+      menuItems={menuItems}
+    />
+  );
 }

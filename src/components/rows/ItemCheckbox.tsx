@@ -69,7 +69,21 @@ export function ItemCheckbox({
   }
 
   return (
-    <CustomTouchable testID={testID} onPress={onPress} style={styles.row}>
+    <CustomTouchable
+      testID={testID}
+      onPress={onPress}
+      // A box at the left ticks one of many; a mark at the right picks one. A row that only
+      // opens a sub-list, without a mark, is a plain button.
+      role={isCheckbox ? 'checkbox' : rightIcon ? 'radio' : undefined}
+      checked={
+        isCheckbox && isActive && isChevronRightIcon
+          ? 'mixed'
+          : isCheckbox || rightIcon
+            ? isActive
+            : undefined
+      }
+      style={styles.row}
+    >
       <View style={styles.left}>
         {checkbox}
         {icon}

@@ -2,7 +2,7 @@ import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, type TouchableRole } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -22,6 +22,9 @@ export interface ItemSkeletonProps {
   rightIcon?: ReactNode;
   isRightIcon?: boolean;
   onPress?: () => void;
+  /** A row that ticks a choice on and off is a check box to a screen reader. */
+  role?: TouchableRole;
+  checked?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -86,13 +89,21 @@ export function ItemSkeleton({
   rightIcon,
   isRightIcon = true,
   onPress,
+  role,
+  checked,
   containerStyle,
   testID,
 }: ItemSkeletonProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
   return (
-    <CustomTouchable testID={testID} onPress={onPress} style={[styles.row, containerStyle]}>
+    <CustomTouchable
+      testID={testID}
+      onPress={onPress}
+      role={role}
+      checked={checked}
+      style={[styles.row, containerStyle]}
+    >
       <View style={styles.left}>
         {leftIcon}
         {icon ? <View style={iconBox ? styles.iconBox : styles.iconPlain}>{icon}</View> : null}

@@ -109,6 +109,8 @@ export function ItemUser({
     <CustomTouchable
       testID={testID}
       onPress={onPress}
+      role="radio"
+      checked={isActive}
       style={[styles.card, isActive && styles.active]}
     >
       <View style={styles.left}>
@@ -136,7 +138,13 @@ export function ItemDoctor({
 }: ItemDoctorProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   return (
-    <CustomTouchable testID={testID} onPress={onPress} style={styles.doctorRow}>
+    <CustomTouchable
+      testID={testID}
+      onPress={onPress}
+      role="radio"
+      checked={isActive}
+      style={styles.doctorRow}
+    >
       <View style={styles.left}>
         {avatar ? (
           <Image source={avatar} style={styles.doctorAvatar} />

@@ -11,6 +11,11 @@ import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 export interface TitleBoxProps {
   title?: string;
   isActive?: boolean;
+  /**
+   * "radio" (the default) where the chip is one choice of a set, "checkbox" where several chips
+   * of the set can be chosen together (weekdays).
+   */
+  role?: 'radio' | 'checkbox';
   onPress?: () => void;
   testID?: string;
 }
@@ -43,12 +48,20 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
   });
 
 /** Selectable chip, highlighted when chosen. */
-export function TitleBox({ title, isActive = false, onPress, testID }: TitleBoxProps): JSX.Element {
+export function TitleBox({
+  title,
+  isActive = false,
+  role = 'radio',
+  onPress,
+  testID,
+}: TitleBoxProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   return (
     <CustomTouchable
       testID={testID}
       onPress={onPress}
+      role={role}
+      checked={isActive}
       style={[styles.chip, isActive && styles.chipActive]}
     >
       <CustomText text={title} style={[styles.title, isActive && styles.titleActive]} />

@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders, type AppNavigationOptions } from '@/app/AppProviders';
+import { setProfile } from '@/core/store/slices/authSlice';
+import type { AuthProfileRecord } from '@/core/store/records';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 
 const Stack = createNativeStackNavigator();
@@ -37,4 +39,13 @@ export function renderInApp(
   /** Draws the page again with new content, inside the same app. */
   const rerender = (next: ReactNode) => view.rerender(tree(next));
   return { ...view, rerender, store, navigation };
+}
+
+/** A test store signed in as a user of `displayName`, whom the home header greets. */
+export function storeWithUser(displayName = 'Aisha'): TestStore {
+  const store = createTestStore();
+  store.dispatch(
+    setProfile({ userProfile: { oid: 'u1', displayName } } as unknown as AuthProfileRecord),
+  );
+  return store;
 }

@@ -25,6 +25,9 @@ export function CheckBox({
       testID="star-toggle"
       style={containerStyle}
       onPress={() => setActive?.()}
+      // On or off, under the name the owner gives (what is favoured).
+      role="checkbox"
+      checked={active}
       {...rest}
       activeOpacity={0.8}
     >

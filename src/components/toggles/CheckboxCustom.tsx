@@ -22,7 +22,14 @@ export function CheckboxCustom({
   ...rest
 }: CheckboxCustomProps) {
   return (
-    <CustomTouchable testID={testID} onPress={() => setActive?.()} {...rest} activeOpacity={0.8}>
+    <CustomTouchable
+      testID={testID}
+      onPress={() => setActive?.()}
+      role="checkbox"
+      checked={active === true}
+      {...rest}
+      activeOpacity={0.8}
+    >
       <TickMark checked={active === true} />
     </CustomTouchable>
   );

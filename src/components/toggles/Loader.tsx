@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { LogoIcon } from '../icons/kitIcons';
 import { scaleMargin } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useKitTranslation } from '../useKitTranslation';
 
 export interface LoaderProps {
   isloading?: boolean;
@@ -30,11 +31,17 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
 export function Loader({ isloading = false, containerStyle }: LoaderProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
+  const { t } = useKitTranslation();
   if (!isloading) return null;
   return (
     <View testID="loader" style={[styles.overlay, containerStyle]}>
       <LogoIcon />
-      <ActivityIndicator style={styles.spinner} size="small" color={c.primary} />
+      <ActivityIndicator
+        style={styles.spinner}
+        size="small"
+        color={c.primary}
+        accessibilityLabel={t('loading')}
+      />
     </View>
   );
 }

@@ -11,7 +11,9 @@ import {
   DEFAULT_MINIMUM_DATE,
   monthList,
   yearList,
+  wheelLabelKeys,
 } from '../inputs/wheelLists';
+import { useKitTranslation } from '../useKitTranslation';
 import { wp2dp } from '../theme/scale';
 import { clampDate, settleDate, type DateColumn } from './dateWheel';
 
@@ -49,6 +51,7 @@ export function WheelDatePicker({
   const shown = clampDate(date, min, max);
   const day = calendarDayOf(shown);
   const locale = dateLocaleOf(lang);
+  const { t } = useKitTranslation();
 
   const columns = {
     day: dayList(day.year, day.month, min, max),
@@ -70,6 +73,7 @@ export function WheelDatePicker({
         <WheelPicker
           key={column}
           testID={testID ? `${testID}-${column}` : undefined}
+          label={t(wheelLabelKeys[column])}
           items={columns[column]}
           selectedValue={values[column]}
           width={WIDTH / 3}

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
@@ -11,6 +11,7 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 import { addTab, mainTabs } from './mainTabs';
 
 export interface MainTabBarProps extends BottomTabBarProps {
@@ -43,57 +44,83 @@ function FocusGradient() {
 export function MainTabBar({ state, navigation, setOpenAddMenu }: MainTabBarProps) {
   const { colorConstants } = useTheme().data;
   const styles = useThemedStyles(buildStyles);
-  const { ButtonCircle } = Components;
+  const { ButtonCircle, CustomTouchable } = Components;
+  const { t } = useKitTranslation();
+  const addIndex = state.routes.findIndex((route) => route.name === addTab);
 
   return (
     <View style={styles.bar} testID="main-tab-bar">
-      {state.routes.map((route, index) => {
-        if (route.name === addTab) {
-          // Only the button reacts: a press beside it, in its cell, does nothing.
+      {/* The tabs are a tab list to a screen reader; the add button, which opens a menu and
+          switches no tab, stands outside it, over the centre cell the list leaves free. */}
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          if (index === addIndex) {
+            return (
+              <View
+                key={route.key}
+                style={[styles.cell, { borderTopColor: colorConstants.white }]}
+              />
+            );
+          }
+          const focused = state.index === index;
+          const tab = mainTabs.find((entry) => entry.name === route.name);
+          const Icon = tab?.icon;
+          const press = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
           return (
-            <View key={route.key} style={[styles.cell, styles.addCell]} pointerEvents="box-none">
-              <ButtonCircle
-                testID="main-tab-add"
-                iconName="plus"
-                onPress={() => setOpenAddMenu(true)}
-              />
-            </View>
+            <CustomTouchable
+              key={route.key}
+              testID={`main-tab-${route.name}`}
+              role="tab"
+              selected={focused}
+              accessibilityLabel={tab ? t(tab.label) : route.name}
+              // Switching tabs repeats nothing: every press counts.
+              throttleMs={0}
+              activeOpacity={0.7}
+              onPress={press}
+              style={[
+                styles.cell,
+                { borderTopColor: focused ? colorConstants.base : colorConstants.white },
+              ]}
+            >
+              {focused ? <FocusGradient /> : null}
+              {Icon ? (
+                <Icon
+                  fillColor={focused ? colorConstants.base : colorConstants.subtitle}
+                  width={24}
+                  height={24}
+                />
+              ) : null}
+            </CustomTouchable>
           );
-        }
-        const focused = state.index === index;
-        const Icon = mainTabs.find((tab) => tab.name === route.name)?.icon;
-        const press = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <TouchableOpacity
-            key={route.key}
-            testID={`main-tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            activeOpacity={0.7}
-            onPress={press}
-            style={[
-              styles.cell,
-              { borderTopColor: focused ? colorConstants.base : colorConstants.white },
-            ]}
-          >
-            {focused ? <FocusGradient /> : null}
-            {Icon ? (
-              <Icon
-                fillColor={focused ? colorConstants.base : colorConstants.subtitle}
-                width={24}
-                height={24}
-              />
-            ) : null}
-          </TouchableOpacity>
-        );
-      })}
+        })}
+      </View>
+      {addIndex >= 0 ? (
+        // Only the button reacts: a press beside it, in its cell, does nothing.
+        <View
+          style={[
+            styles.addCell,
+            {
+              left: `${(addIndex * 100) / state.routes.length}%`,
+              width: `${100 / state.routes.length}%`,
+            },
+          ]}
+          pointerEvents="box-none"
+        >
+          <ButtonCircle
+            testID="main-tab-add"
+            iconName="plus"
+            accessibilityLabel={t('add')}
+            onPress={() => setOpenAddMenu(true)}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -107,8 +134,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       right: 0,
       bottom: 0,
       height: scaleHeight(Dimensions.bottomTabHeight),
-      flexDirection: 'row',
     },
+    tabs: { flex: 1, flexDirection: 'row' },
     cell: {
       flex: 1,
       alignItems: 'center',
@@ -117,8 +144,11 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       backgroundColor: colorConstants.white,
     },
     addCell: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      alignItems: 'center',
       justifyContent: 'flex-end',
       paddingBottom: ADD_BUTTON_BOTTOM,
-      borderTopColor: colorConstants.white,
     },
   });

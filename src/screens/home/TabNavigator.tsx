@@ -1,10 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AddItemModal, useTheme, type ModalMenuItem } from '@/components';
+import { AddItemModal, outOfReach, useTheme, type ModalMenuItem } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { i18n } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
@@ -22,6 +27,25 @@ import {
 import { prefetchMailbox } from './prefetchMailbox';
 
 const Tab = createBottomTabNavigator();
+
+/**
+ * A tab's screen, out of use while another tab is shown: the tabs stay drawn beneath the shown
+ * one, and their controls would otherwise be Tab stops and screen-reader items no one can see.
+ */
+function tabPage(Page: ComponentType<object>): ComponentType<object> {
+  function TabPage(props: object) {
+    const focused = useIsFocused();
+    return (
+      <View style={styles.page} {...outOfReach(!focused)}>
+        <Page {...props} />
+      </View>
+    );
+  }
+  TabPage.displayName = `TabPage(${Page.displayName ?? Page.name})`;
+  return TabPage;
+}
+
+const tabPages = mainTabs.map((tab) => ({ name: tab.name, component: tabPage(tab.component) }));
 
 const noop = () => undefined;
 
@@ -81,11 +105,16 @@ export function TabNavigator() {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <MainTabBar {...props} setOpenAddMenu={setOpenAddMenu} />}
       >
-        {mainTabs.map((tab) => (
+        {tabPages.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}
       </Tab.Navigator>
-      <AddItemModal openModal={openAddMenu} setOpenModal={setOpenAddMenu} menuItems={menuItems} />
+      <AddItemModal
+        label={t('add')}
+        openModal={openAddMenu}
+        setOpenModal={setOpenAddMenu}
+        menuItems={menuItems}
+      />
     </View>
   );
 }

@@ -48,16 +48,28 @@ const tabIcons: Record<TabKey, ComponentType<IconProps> | null> = {
   MENU_SCREEN: MenuIcon,
 };
 
+/** Translation key of each tab's name, which a screen reader reads for its icon. */
+const tabLabels: Record<TabKey, string> = {
+  DASHBOARD_SCREEN: 'dashboard',
+  HOME_NAV_SCREEN: 'calendar_cap',
+  ADD_ITEM_MODAL_SCREEN: 'add',
+  MEDICINE_CABINET_SCREEN: 'cabinet_cap',
+  MENU_SCREEN: 'menu',
+};
+
 export interface MainTab {
   name: ScreenName;
   component: ComponentType<object>;
   icon: ComponentType<IconProps> | null;
+  /** Translation key of the tab's name. */
+  label: string;
 }
 
 export const mainTabs: readonly MainTab[] = (Object.keys(tabScreens) as TabKey[]).map((key) => ({
   name: ScreenNames[key],
   component: tabScreens[key],
   icon: tabIcons[key],
+  label: tabLabels[key],
 }));
 
 /** The tab that opens at mount. */

@@ -167,6 +167,7 @@ export function VudiDuriHistoryScreen() {
         )}
       </SkeletonNameWithIcon>
       <AddItemModal
+        label={t('select')}
         openModal={menuOpen}
         setOpenModal={setMenuOpen}
         menuItems={SELECT_TIME_OPTIONS.map((option) => ({

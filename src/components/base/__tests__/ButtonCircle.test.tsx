@@ -14,6 +14,7 @@ function SaveButton({ send }: { send: () => Promise<void> }) {
   const [loading, setLoading] = useState(false);
   return (
     <ButtonCircle
+      accessibilityLabel="Save"
       testID="save"
       iconName="check"
       isloading={loading}
@@ -43,7 +44,15 @@ describe('ButtonCircle', () => {
 
   test('a button showing its spinner takes no press', () => {
     const onPress = jest.fn();
-    render(<ButtonCircle testID="b" iconName="check" isloading onPress={onPress} />);
+    render(
+      <ButtonCircle
+        accessibilityLabel="Save"
+        testID="b"
+        iconName="check"
+        isloading
+        onPress={onPress}
+      />,
+    );
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
@@ -51,7 +60,15 @@ describe('ButtonCircle', () => {
 
   test('disabled: grey fill and border, half opacity, no call', () => {
     const onPress = jest.fn();
-    render(<ButtonCircle testID="b" iconName="check" disabled onPress={onPress} />);
+    render(
+      <ButtonCircle
+        accessibilityLabel="Save"
+        testID="b"
+        iconName="check"
+        disabled
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('b')).toHaveStyle({
@@ -64,7 +81,14 @@ describe('ButtonCircle', () => {
   test('a press runs the handler, then closes the keyboard', () => {
     const order: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
-    render(<ButtonCircle testID="b" iconName="check" onPress={() => order.push('press')} />);
+    render(
+      <ButtonCircle
+        accessibilityLabel="Save"
+        testID="b"
+        iconName="check"
+        onPress={() => order.push('press')}
+      />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(order).toEqual(['press', 'dismiss']);
   });
@@ -73,12 +97,19 @@ describe('ButtonCircle', () => {
     ['nothing to show', {}],
     ['only a spinner', { isloading: true }],
   ])('%s draws nothing', (_name, props) => {
-    render(<ButtonCircle testID="b" {...props} />);
+    render(<ButtonCircle accessibilityLabel="Save" testID="b" {...props} />);
     expect(screen.queryByTestId('b')).toBeNull();
   });
 
   test('a given element is drawn instead of the glyph, with the default colours', () => {
-    render(<ButtonCircle testID="b" iconName="check" GraphicsElement={<Text>drawing</Text>} />);
+    render(
+      <ButtonCircle
+        accessibilityLabel="Save"
+        testID="b"
+        iconName="check"
+        GraphicsElement={<Text>drawing</Text>}
+      />,
+    );
     expect(screen.getByText('drawing')).toBeTruthy();
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: blueColorConstants.primary,

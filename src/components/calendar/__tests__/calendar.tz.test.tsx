@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { defaultAvatar } from '@/core/helpers/imageResources';
 import { i18n } from '@/core/i18n/i18n';
 import { settings } from '@/core/settings/settings';
+import { swipeWeekStripTo } from '../../testing/weekStrip';
 import { CalendarSkeleton } from '../CalendarSkeleton';
 import { CalendarView } from '../CalendarView';
 
@@ -56,8 +57,10 @@ describe('week-strip calendar', () => {
 
   test('a tap on a day in range reports it; a day out of range takes no tap', () => {
     const fn = draw('2024-03-15');
+    swipeWeekStripTo('2024-02-14');
     fireEvent.press(screen.getByTestId('day-2024-02-14'));
     expect(fn).not.toHaveBeenCalled();
+    swipeWeekStripTo('2024-03-17');
     fireEvent.press(screen.getByTestId('day-2024-03-17'));
     expect(reported(fn)).toBe('2024-03-17');
   });

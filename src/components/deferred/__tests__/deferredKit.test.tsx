@@ -13,6 +13,8 @@ jest.mock('../deferredKit', () => ({}));
 
 const defaultGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
 const secondGlyphs = MaterialIcons.getRawGlyphMap() as Record<string, number>;
+// Glyphs are hidden from screen readers, so the queries include hidden elements.
+const hidden = { includeHiddenElements: true };
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name]);
 
 // The index's member of that name, as the index makes it.
@@ -38,9 +40,9 @@ test("the first bundle's own glyphs are those of the icon font's full name table
 
 test('before the deferred kit arrives, only what the first bundle holds draws', () => {
   render(<Page />);
-  expect(screen.getByText(glyph(defaultGlyphs, 'check'))).toBeOnTheScreen();
-  expect(screen.queryByText(glyph(defaultGlyphs, 'chevron-right'))).toBeNull();
-  expect(screen.queryByText(glyph(secondGlyphs, 'alarm'))).toBeNull();
+  expect(screen.getByText(glyph(defaultGlyphs, 'check'), hidden)).toBeOnTheScreen();
+  expect(screen.queryByText(glyph(defaultGlyphs, 'chevron-right'), hidden)).toBeNull();
+  expect(screen.queryByText(glyph(secondGlyphs, 'alarm'), hidden)).toBeNull();
   expect(screen.queryByText('Please enter your PIN number')).toBeNull();
 });
 
@@ -50,7 +52,7 @@ test('once it arrives, what was drawn fills in: the members and every glyph', ()
     jest.requireActual('../deferredKit');
   });
   expect(screen.getByText('Please enter your PIN number')).toBeOnTheScreen();
-  expect(screen.getByText(glyph(defaultGlyphs, 'check'))).toBeOnTheScreen();
-  expect(screen.getByText(glyph(defaultGlyphs, 'chevron-right'))).toBeOnTheScreen();
-  expect(screen.getByText(glyph(secondGlyphs, 'alarm'))).toBeOnTheScreen();
+  expect(screen.getByText(glyph(defaultGlyphs, 'check'), hidden)).toBeOnTheScreen();
+  expect(screen.getByText(glyph(defaultGlyphs, 'chevron-right'), hidden)).toBeOnTheScreen();
+  expect(screen.getByText(glyph(secondGlyphs, 'alarm'), hidden)).toBeOnTheScreen();
 });

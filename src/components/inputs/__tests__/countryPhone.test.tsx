@@ -102,7 +102,9 @@ describe('CustomCountryInput', () => {
 describe('CustomPhoneInput', () => {
   test('without defaultCode it starts on the United States', () => {
     render(<CustomPhoneInput />);
-    expect(screen.getByTestId('phone-country').props.accessibilityLabel).toBe('United States');
+    expect(screen.getByTestId('phone-country').props.accessibilityLabel).toBe(
+      'Country: United States (US+1)',
+    );
     expect(screen.getByText('+1')).toBeTruthy();
   });
 

@@ -11,13 +11,16 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// A wheel is one control to a screen reader, which reads where it stands; its items are a
+// pointer's shortcut, out of the reader's reach, so the queries for them include hidden ones.
+const hidden = { includeHiddenElements: true };
 const wheel = (name: string) =>
-  screen.getByTestId(`wheel-${name}`).props['aria-valuetext'] as string;
+  screen.getByTestId(`wheel-${name}-scroll`).props['aria-valuetext'] as string;
 const turn = (name: string, label: string) =>
-  fireEvent.press(within(screen.getByTestId(`wheel-${name}`)).getByLabelText(label));
+  fireEvent.press(within(screen.getByTestId(`wheel-${name}`)).getByLabelText(label, hidden));
 const itemsOf = (name: string) =>
-  within(screen.getByTestId(`wheel-${name}-scroll`))
-    .getAllByRole('button')
+  screen
+    .getAllByTestId(`wheel-${name}-item`, hidden)
     .map((b) => b.props.accessibilityLabel as string);
 const field = (testID = 'datetime-field') => screen.getByTestId(testID);
 const open = (testID = 'datetime-field') => fireEvent.press(screen.getByTestId(`${testID}-open`));

@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 describe('AddItemModal', () => {
   test('a tap beside the card leaves it open; the close button closes it', () => {
     const setOpenModal = jest.fn();
-    renderInApp(<AddItemModal openModal setOpenModal={setOpenModal} menuItems={[]} />);
+    renderInApp(<AddItemModal label="Add" openModal setOpenModal={setOpenModal} menuItems={[]} />);
     fireEvent.press(screen.getByTestId('add-item-overlay'));
     expect(setOpenModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('add-item-close'));
@@ -19,7 +19,7 @@ describe('AddItemModal', () => {
 
   test('while loading the close button shows the spinner and still closes', () => {
     const setOpenModal = jest.fn();
-    renderInApp(<AddItemModal openModal isLoading setOpenModal={setOpenModal} />);
+    renderInApp(<AddItemModal label="Add" openModal isLoading setOpenModal={setOpenModal} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-item-close'));
     expect(setOpenModal).toHaveBeenCalledWith(false);
@@ -33,7 +33,9 @@ describe('AddItemModal', () => {
       { name: 'Delete', onPress: () => calls.push('second') },
       { name: 'Pick', isRightIcon: false, rightIcon: <Text>mark</Text> },
     ];
-    renderInApp(<AddItemModal openModal setOpenModal={setOpenModal} menuItems={items} />);
+    renderInApp(
+      <AddItemModal label="Add" openModal setOpenModal={setOpenModal} menuItems={items} />,
+    );
     expect(screen.getAllByText('Delete')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('menu-item-1'));
     expect(calls).toEqual(['second']);
@@ -42,7 +44,7 @@ describe('AddItemModal', () => {
   });
 
   test('closed, it draws nothing', () => {
-    renderInApp(<AddItemModal openModal={false} menuItems={[{ name: 'Hidden' }]} />);
+    renderInApp(<AddItemModal label="Add" openModal={false} menuItems={[{ name: 'Hidden' }]} />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

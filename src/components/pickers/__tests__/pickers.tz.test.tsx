@@ -14,8 +14,11 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 9, 0) }));
 afterEach(() => jest.useRealTimers());
 
 const later = () => act(() => jest.advanceTimersByTime(2100));
+// A wheel's items are a pointer's shortcut, out of a screen reader's reach: the queries for them
+// include hidden elements.
+const hidden = { includeHiddenElements: true };
 const pick = (wheel: string, label: string) =>
-  fireEvent.press(within(screen.getByTestId(wheel)).getByLabelText(label));
+  fireEvent.press(within(screen.getByTestId(wheel)).getByLabelText(label, hidden));
 const check = () => {
   fireEvent.press(screen.getByTestId('list-check'));
   later();
@@ -69,11 +72,11 @@ describe('wheel time modal', () => {
 
   test('the hour wheel runs 01 to 12 and the minute wheel every minute', () => {
     render(<TimeHost onChange={jest.fn()} />);
-    const hours = within(screen.getByTestId('wheel-hour')).getAllByRole('button');
+    const hours = screen.getAllByTestId('wheel-hour-item', hidden);
     expect(hours.map((h) => h.props.accessibilityLabel)).toEqual(
       Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
     );
-    expect(within(screen.getByTestId('wheel-minute')).getAllByRole('button')).toHaveLength(60);
+    expect(screen.getAllByTestId('wheel-minute-item', hidden)).toHaveLength(60);
   });
 
   test('unconfirmed picks survive closing and reopening', () => {
@@ -148,7 +151,7 @@ describe('date range field', () => {
     draw();
     fireEvent.press(screen.getByTestId('date-range-field-open'));
     pick('range-start-day', '05');
-    const days = within(screen.getByTestId('range-end-day')).getAllByRole('button');
+    const days = screen.getAllByTestId('range-end-day-item', hidden);
     expect(days[0].props.accessibilityLabel).toBe('05');
   });
 
@@ -185,7 +188,7 @@ describe('month, year and period fields', () => {
     const onChange = jest.fn();
     render(<CustomYearInput testID="f" value="" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('f-open'));
-    const years = within(screen.getByTestId('wheel-year')).getAllByRole('button');
+    const years = screen.getAllByTestId('wheel-year-item', hidden);
     expect(years).toHaveLength(126);
     check();
     expect(onChange).toHaveBeenCalledWith('1900');

@@ -23,7 +23,7 @@ export function DonePage({ picture, title, text, onDone, testID, doneTestID }: D
     <Skeleton isScroll={false} handleClosePress={onDone}>
       <View style={styles.body} testID={testID}>
         {picture}
-        <CustomText text={title} style={[styles.title, { color: c.base }]} />
+        <CustomText heading={2} text={title} style={[styles.title, { color: c.base }]} />
         <CustomText text={text} style={[styles.text, { color: c.subtitle }]} />
         <ButtonCircle
           testID={doneTestID}

@@ -59,6 +59,7 @@ export function FaqsScreen() {
         {faqSections.map((section) => (
           <View key={section.heading} style={styles.section}>
             <CustomText
+              heading={2}
               text={t(section.heading)}
               stylesContainer={styles.left}
               style={[styles.heading, { color: c.base }]}

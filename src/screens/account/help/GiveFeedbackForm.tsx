@@ -80,7 +80,12 @@ export function GiveFeedbackForm({ data, isLoading, onSubmit }: GiveFeedbackForm
           />
         )}
       </View>
-      <AddItemModal openModal={menuOpen} setOpenModal={setMenuOpen} menuItems={menuItems} />
+      <AddItemModal
+        label={t('type')}
+        openModal={menuOpen}
+        setOpenModal={setMenuOpen}
+        menuItems={menuItems}
+      />
     </SkeletonForm>
   );
 }

@@ -62,7 +62,7 @@ export function ChangePinForm({ isLoading, onSubmit }: ChangePinFormProps) {
   return (
     <SkeletonForm handleSubmit={form.submit(next)} isLoading={isLoading}>
       <View style={styles.body}>
-        <CustomText text={t('change_pin_heading')} style={styles.heading} />
+        <CustomText heading={2} text={t('change_pin_heading')} style={styles.heading} />
         <CustomText text={t('change_pin_des')} style={styles.text} />
         {pinField('currentPin', t('current_pin_number'))}
         {step === 2 ? (

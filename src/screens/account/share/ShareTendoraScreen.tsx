@@ -54,7 +54,11 @@ export function ShareTendoraScreen() {
     >
       <View style={styles.body}>
         <ShareTendoraLogo />
-        <CustomText text={t('share_heading')} style={[styles.heading, { color: c.base }]} />
+        <CustomText
+          heading={2}
+          text={t('share_heading')}
+          style={[styles.heading, { color: c.base }]}
+        />
         <CustomText text={t('share_description')} style={[styles.text, { color: c.subtitle }]} />
         <ButtonCircle
           testID="share-button"

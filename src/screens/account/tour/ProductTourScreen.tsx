@@ -26,6 +26,7 @@ export function ProductTourScreen() {
     <Skeleton header={t('product_tour')} handleClosePress={leave}>
       <View style={styles.body} testID={`screen-${ScreenNames.WAlKTHROUGH_SCREEN}`}>
         <CustomText
+          heading={2}
           testID="tour-greeting"
           text={tourGreeting(displayName, t)}
           stylesContainer={styles.left}

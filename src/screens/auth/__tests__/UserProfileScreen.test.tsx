@@ -24,7 +24,10 @@ async function unfinishedSession(): Promise<Session> {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pick = (wheel: string, label: string) =>
-  fireEvent.press(within(screen.getByTestId(wheel)).getByLabelText(label));
+  // A wheel's items are a pointer's shortcut, out of a screen reader's reach.
+  fireEvent.press(
+    within(screen.getByTestId(wheel)).getByLabelText(label, { includeHiddenElements: true }),
+  );
 
 function fill({ name = 'Nadia Rahman', displayName = 'Nadia' } = {}) {
   fireEvent.changeText(screen.getByTestId('profile-name'), name);

@@ -46,12 +46,15 @@ export function ResendLink({ remaining, onRequest, testID = 'otp-resend' }: Rese
   const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   if (remaining > 0) {
+    // The resend control while it waits: shown greyed, and known to a screen reader as an
+    // unavailable button, not as a plain text.
     return (
-      <CustomText
-        testID={testID}
-        text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
-        style={styles.waiting}
-      />
+      <CustomTouchable testID={testID} role="button">
+        <CustomText
+          text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
+          style={styles.waiting}
+        />
+      </CustomTouchable>
     );
   }
   return (
@@ -90,7 +93,7 @@ export function CodeEntry({
   const { t } = useKitTranslation();
   return (
     <View style={styles.body}>
-      <CustomText text={t('enter_authentication_code')} style={styles.heading} />
+      <CustomText heading={2} text={t('enter_authentication_code')} style={styles.heading} />
       <CustomText text={sentToText} style={styles.text} />
       <CustomText testID="otp-address" text={target} style={styles.address} />
       <OtpForm cellCount={cellCount} isLoading={busy} isError={errorText} onSubmit={onSubmit} />

@@ -24,7 +24,12 @@ export function EmailField<V extends FieldValues>({
   name,
   errorMessage,
   testID = 'email-input',
-}: BoundFieldProps<V, string> & { testID?: string }): ReactNode {
+  onSubmitEditing,
+}: BoundFieldProps<V, string> & {
+  testID?: string;
+  /** Enter in the field: given where it is the form's last field. */
+  onSubmitEditing?: () => void;
+}): ReactNode {
   const { t } = useKitTranslation();
   return (
     <FormTextInput
@@ -38,6 +43,7 @@ export function EmailField<V extends FieldValues>({
       placeholder={t('type_here')}
       keyboardType="email-address"
       hintLabel={t('email_hint_label')}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }
@@ -45,12 +51,18 @@ export function EmailField<V extends FieldValues>({
 /** The sign-up's e-mail form: the field and a check button. */
 export function SignupFormEmailForm({ onSubmit }: { onSubmit: (values: EmailData) => void }) {
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
   const form = useEmailForm();
   return (
     <View>
-      <EmailField control={form.control} name="email" />
+      <EmailField control={form.control} name="email" onSubmitEditing={form.submit(onSubmit)} />
       <View style={styles.button}>
-        <ButtonCircle testID="email-submit" iconName="check" onPress={form.submit(onSubmit)} />
+        <ButtonCircle
+          testID="email-submit"
+          iconName="check"
+          accessibilityLabel={t('next')}
+          onPress={form.submit(onSubmit)}
+        />
       </View>
     </View>
   );

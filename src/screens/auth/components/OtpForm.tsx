@@ -40,11 +40,13 @@ export function OtpForm({
         label={t('authentication_code')}
         cellCount={six ? 6 : 4}
         keyboardType="numeric"
+        onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
       />
       <View style={styles.button}>
         <ButtonCircle
           testID="otp-submit"
           iconName="check"
+          accessibilityLabel={t('confirm')}
           isloading={isLoading}
           onPress={form.submit(onSubmit)}
         />

@@ -33,6 +33,10 @@ export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps)
             cellCount={6}
             secureTextEntryStatus
             keyboardType="numeric"
+            // The confirmation is the form's last field: Enter there sets the PIN.
+            onSubmitEditing={
+              field === 'confirmPin' && !isLoading ? form.submit(onSubmit) : undefined
+            }
           />
         </View>
       ))}
@@ -40,6 +44,7 @@ export function ResetPinForm({ isLoading = false, onSubmit }: ResetPinFormProps)
         <ButtonCircle
           testID="pin-submit"
           iconName="check"
+          accessibilityLabel={t('confirm')}
           isloading={isLoading}
           onPress={form.submit(onSubmit)}
         />

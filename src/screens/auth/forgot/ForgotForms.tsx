@@ -56,11 +56,13 @@ function BottomBar({
   onSubmit: () => void;
 }) {
   const { ButtonCircle } = Components;
+  const { t } = useKitTranslation();
   return (
     <View style={styles.bar}>
       <ButtonCircle
         testID="forgot-close"
         iconName="close"
+        accessibilityLabel={t('close')}
         color={colors.black}
         backgroundColor={colors.white}
         borderColor={colors.black}
@@ -69,6 +71,7 @@ function BottomBar({
       <ButtonCircle
         testID="forgot-submit"
         iconName="check"
+        accessibilityLabel={t('next')}
         isloading={isLoading}
         onPress={onSubmit}
       />
@@ -100,6 +103,7 @@ function PhoneFields({
             applyPickedCountry((field, value) => form.setValue(field, value), country)
           }
           hintLabel={t('mobile_hint_label')}
+          onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
         />
         <OrSwitch text={t('forget_email_link')} onPress={onIsPhone} testID="forgot-to-email" />
       </ScrollView>
@@ -113,9 +117,16 @@ export function ForgotPhoneForm(
   props: ForgotFormProps<PhoneData> & { loadStart: () => Promise<PhoneData> },
 ) {
   const { loadStart, ...rest } = props;
+  const { t } = useKitTranslation();
   const start = useStartOnFocus(loadStart);
   if (!start) {
-    return <ActivityIndicator testID="forgot-phone-loading" color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        testID="forgot-phone-loading"
+        color={colors.primary}
+        accessibilityLabel={t('loading')}
+      />
+    );
   }
   return <PhoneFields start={start} {...rest} />;
 }
@@ -131,7 +142,11 @@ export function ForgotEmailForm({
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <EmailField control={form.control} name="email" />
+        <EmailField
+          control={form.control}
+          name="email"
+          onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
+        />
         <OrSwitch text={t('forget_phone_link')} onPress={onIsPhone} testID="forgot-to-phone" />
       </ScrollView>
       <BottomBar isLoading={isLoading} onClose={onClose} onSubmit={form.submit(onSubmit)} />

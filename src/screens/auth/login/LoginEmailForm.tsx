@@ -18,6 +18,7 @@ export interface LoginEmailFormProps {
 
 /** Sign-in by e-mail address and PIN, starting at the address last used on this device. */
 export function LoginEmailForm({ onSubmit, onForgotPin }: LoginEmailFormProps) {
+  const { t } = useKitTranslation();
   const [initialEmail, setInitialEmail] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -31,7 +32,13 @@ export function LoginEmailForm({ onSubmit, onForgotPin }: LoginEmailFormProps) {
     };
   }, []);
   if (initialEmail === null) {
-    return <ActivityIndicator color={colors.primary} testID="login-email-loading" />;
+    return (
+      <ActivityIndicator
+        color={colors.primary}
+        testID="login-email-loading"
+        accessibilityLabel={t('loading')}
+      />
+    );
   }
   return <EmailFields initialEmail={initialEmail} onSubmit={onSubmit} onForgotPin={onForgotPin} />;
 }
@@ -47,6 +54,7 @@ function EmailFields({
     email: initialEmail,
     password: '',
   });
+  const check = form.submit(onSubmit);
   return (
     <View style={styles.form}>
       <EmailField
@@ -59,8 +67,9 @@ function EmailFields({
         control={form.control}
         name="password"
         errorMessage={refused ? t('pin_invalid') : undefined}
+        onSubmitEditing={check}
       />
-      <LoginFormFooter onForgotPin={onForgotPin} onCheck={form.submit(onSubmit)} />
+      <LoginFormFooter onForgotPin={onForgotPin} onCheck={check} />
     </View>
   );
 }

@@ -34,6 +34,7 @@ async function readPrefill() {
 
 /** Sign-in by mobile number and PIN, starting at the number and country last used here. */
 export function LoginForm({ onSubmit, onForgotPin }: LoginFormProps) {
+  const { t } = useKitTranslation();
   const navigation = useNavigation();
   const [initial, setInitial] = useState<LoginPhoneValues | null>(null);
   const live = useRef(true);
@@ -59,7 +60,15 @@ export function LoginForm({ onSubmit, onForgotPin }: LoginFormProps) {
     };
   }, [navigation, sync]);
 
-  if (!initial) return <ActivityIndicator color={colors.primary} testID="login-phone-loading" />;
+  if (!initial) {
+    return (
+      <ActivityIndicator
+        color={colors.primary}
+        testID="login-phone-loading"
+        accessibilityLabel={t('loading')}
+      />
+    );
+  }
   return <PhoneFields initial={initial} onSubmit={onSubmit} onForgotPin={onForgotPin} />;
 }
 
@@ -75,6 +84,7 @@ function PhoneFields({
   const changeCountry = (country: PhoneCountry) =>
     applyPickedCountry((field, value) => form.setValue(field, value), country);
 
+  const check = form.submit(onSubmit);
   return (
     <View style={styles.form}>
       <FormPhoneInput
@@ -93,8 +103,9 @@ function PhoneFields({
         control={form.control}
         name="password"
         errorMessage={refused ? t('pin_invalid') : undefined}
+        onSubmitEditing={check}
       />
-      <LoginFormFooter onForgotPin={onForgotPin} onCheck={form.submit(onSubmit)} />
+      <LoginFormFooter onForgotPin={onForgotPin} onCheck={check} />
     </View>
   );
 }

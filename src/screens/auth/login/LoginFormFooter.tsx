@@ -31,7 +31,7 @@ export function LoginFormFooter({
           isloading={isLoading}
           onPress={onCheck}
           testID="login-check"
-          accessibilityLabel="check"
+          accessibilityLabel={t('login')}
         />
       </View>
     </>

@@ -8,7 +8,11 @@ export function LoginPinInput<V extends FieldValues>({
   control,
   name,
   errorMessage,
-}: BoundFieldProps<V, string>) {
+  onSubmitEditing,
+}: BoundFieldProps<V, string> & {
+  /** Enter in the PIN, the form's last field, signs in. */
+  onSubmitEditing?: () => void;
+}) {
   const { t } = useKitTranslation();
   return (
     <FormTextInputMask
@@ -21,6 +25,7 @@ export function LoginPinInput<V extends FieldValues>({
       cellCount={6}
       keyboardType="numeric"
       secureTextEntryStatus
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

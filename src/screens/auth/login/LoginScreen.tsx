@@ -78,7 +78,8 @@ export function LoginScreen() {
             backgroundColor={colors.white}
             borderColor={colors.primary}
             testID="login-toggle"
-            accessibilityLabel={isPhoneLogin ? 'email' : 'cellphone'}
+            // It switches to the other way of signing in, and says which.
+            accessibilityLabel={isPhoneLogin ? t('email') : t('mobile')}
           />
         </View>
         <CustomText

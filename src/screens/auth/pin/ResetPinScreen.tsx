@@ -75,7 +75,7 @@ export function ResetPinScreen({ kind }: { kind: FlowKind }) {
   return (
     <Skeleton handleClosePress={() => navigation.goBack()}>
       <View style={styles.body}>
-        <CustomText text={t('set_6_digit_pin')} style={styles.heading} />
+        <CustomText heading={2} text={t('set_6_digit_pin')} style={styles.heading} />
         <CustomText text={t('set_6_digit_pin_description')} style={styles.text} />
         {error ? <ResponseErrorRow error={error} /> : null}
         <ResetPinForm isLoading={busy} onSubmit={(values) => void submit(values)} />

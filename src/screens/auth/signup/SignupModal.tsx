@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
-import { Components } from '@/components';
+import { Components, DialogView } from '@/components';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { SecondIconFont } from '@/components/theme/icons';
+import { useKitTranslation } from '@/components/useKitTranslation';
 
 export interface SignupModalProps {
   open: boolean;
@@ -24,6 +25,7 @@ export function SignupModal({
   onSubmit,
 }: SignupModalProps) {
   const { ButtonCircle, CustomText, CustomTouchable } = Components;
+  const { t } = useKitTranslation();
   if (!open) return null;
   return (
     <Portal>
@@ -32,17 +34,20 @@ export function SignupModal({
           style={StyleSheet.absoluteFill}
           onPress={() => setOpenModal(false)}
           testID="signup-modal-dismiss"
-          accessibilityLabel="dismiss"
+          accessibilityLabel={t('close')}
+          // The backdrop is a pointer's way out; the keyboard's is the edit button or Escape.
+          focusable={false}
         >
           <View />
         </CustomTouchable>
-        <View style={styles.card}>
-          <CustomText text={title} style={styles.title} testID="signup-modal-title" />
+        <DialogView label={title} onClose={() => setOpenModal(false)} style={styles.card}>
+          <CustomText text={title} heading={2} style={styles.title} testID="signup-modal-title" />
           <CustomText text={description} style={styles.description} />
           <View style={styles.row}>
             <ButtonCircle
               testID="signup-modal-edit"
               iconName="border-color"
+              accessibilityLabel={t('edit')}
               iconClass={SecondIconFont}
               color={isLoading ? colors.disabled : colors.black}
               backgroundColor={isLoading ? colors.btnDisabled : colors.white}
@@ -52,11 +57,12 @@ export function SignupModal({
             <ButtonCircle
               testID="signup-modal-confirm"
               iconName="check"
+              accessibilityLabel={t('confirm')}
               isloading={isLoading}
               onPress={onSubmit}
             />
           </View>
-        </View>
+        </DialogView>
       </View>
     </Portal>
   );

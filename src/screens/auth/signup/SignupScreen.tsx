@@ -66,7 +66,7 @@ export function SignupScreen() {
           <SecurityregIcon width={40} height={40} />
           <CustomText text={t('reg_description')} stylesContainer={styles.secureText} />
         </View>
-        <CustomText text={t('join_tendora')} style={styles.heading} />
+        <CustomText heading={2} text={t('join_tendora')} style={styles.heading} />
         {error ? <ResponseErrorRow error={error} /> : null}
         <SignupFormEmailForm
           onSubmit={(values) => {

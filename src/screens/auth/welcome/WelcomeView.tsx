@@ -8,15 +8,21 @@ import { blueColorConstants as colors } from '@/components/theme/colors';
 
 const descriptionKeys = ['welcome_desc1', 'welcome_desc2', 'welcome_desc3'] as const;
 
-/** What the welcome says: its heading and the three points under it. */
+/** What the welcome says: its heading, the three points under it and its button's name. */
 export interface WelcomeTexts {
   heading: string;
   points: readonly string[];
+  /** What the check button does, for a screen reader: the button shows only its icon. */
+  next: string;
 }
 
 /** The welcome's texts from a lookup by key. */
 export function welcomeTexts(t: (key: string) => string): WelcomeTexts {
-  return { heading: t('welcome'), points: descriptionKeys.map((key) => t(key)) };
+  return {
+    heading: t('welcome'),
+    points: descriptionKeys.map((key) => t(key)),
+    next: t('next'),
+  };
 }
 
 export interface WelcomeViewProps {
@@ -44,6 +50,7 @@ export function WelcomeView({ texts, onContinue, continuing = false }: WelcomeVi
         <TendoraLogo width={scaleWidth(140)} />
         <CustomText
           text={texts.heading}
+          heading={1}
           style={styles.heading}
           stylesContainer={styles.headingBox}
         />
@@ -59,7 +66,7 @@ export function WelcomeView({ texts, onContinue, continuing = false }: WelcomeVi
             onPress={onContinue}
             isloading={continuing}
             testID="welcome-check"
-            accessibilityLabel="check"
+            accessibilityLabel={texts.next}
           />
         </View>
       </View>

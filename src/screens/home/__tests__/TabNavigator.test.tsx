@@ -49,24 +49,22 @@ describe('the tabs', () => {
     press(`main-tab-${route}`);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(stackOf(navigation).tab?.name).toBe(route);
-    expect(screen.getByTestId(`main-tab-${route}`)).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId(`main-tab-${ScreenNames.DASHBOARD_SCREEN}`)).toHaveProp(
-      'accessibilityState',
-      { selected: false },
-    );
+    expect(screen.getByTestId(`main-tab-${route}`)).toBeSelected();
+    expect(screen.getByTestId(`main-tab-${ScreenNames.DASHBOARD_SCREEN}`)).not.toBeSelected();
   });
 
-  test('the bar lists the five tabs in order, the centre one as the round add button', async () => {
+  test('the bar lists the four tabs by name in order, the round add button apart', async () => {
     await mainScreen();
-    expect(screen.getAllByTestId(/^main-tab-(?!bar)/).map((cell) => cell.props.testID)).toEqual([
-      `main-tab-${ScreenNames.DASHBOARD_SCREEN}`,
-      `main-tab-${ScreenNames.HOME_NAV_SCREEN}`,
-      'main-tab-add',
-      `main-tab-${ScreenNames.MEDICINE_CABINET_SCREEN}`,
-      `main-tab-${ScreenNames.MENU_SCREEN}`,
+    // A screen reader reads the tabs, which show only icons, by their names.
+    expect(
+      screen.getAllByRole('tab').map((cell) => [cell.props.testID, cell.props.accessibilityLabel]),
+    ).toEqual([
+      [`main-tab-${ScreenNames.DASHBOARD_SCREEN}`, 'Dashboard'],
+      [`main-tab-${ScreenNames.HOME_NAV_SCREEN}`, 'Calendar'],
+      [`main-tab-${ScreenNames.MEDICINE_CABINET_SCREEN}`, 'Cabinet'],
+      [`main-tab-${ScreenNames.MENU_SCREEN}`, 'Menu'],
     ]);
+    expect(screen.getByRole('button', { name: 'Add' })).toHaveProp('testID', 'main-tab-add');
   });
 });
 

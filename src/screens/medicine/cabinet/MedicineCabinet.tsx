@@ -65,8 +65,10 @@ export function MedicineCabinet() {
         isScroll={false}
         onPressLeft={() => setChooserOpen(true)}
         graphicsElementLeft={<UserMenuIcon fillColor={colorConstants.white} />}
+        labelLeft={t('choose_people')}
         onPressRight={() => openAddMedicine(navigation)}
         graphicsElementRight={<MedAddIcon fillColor={colorConstants.white} />}
+        labelRight={t('add_medicine')}
         containerStyle={styles.body}
       >
         <CustomTabbar

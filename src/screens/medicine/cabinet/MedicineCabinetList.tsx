@@ -113,6 +113,7 @@ export function MedicineCabinetList() {
       {isLoading && !refreshing ? (
         <ActivityIndicator
           testID="cabinet-loading"
+          accessibilityLabel={t('loading')}
           style={styles.spinner}
           color={colorConstants.primary}
         />

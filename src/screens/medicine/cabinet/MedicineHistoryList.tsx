@@ -92,6 +92,7 @@ export function MedicineHistoryList() {
       {isLoading ? (
         <ActivityIndicator
           testID="history-loading"
+          accessibilityLabel={t('loading')}
           style={styles.spinner}
           color={colorConstants.primary}
         />

@@ -121,6 +121,7 @@ export function EditMedicineScreen() {
         />
       </Skeleton>
       <AddItemModal
+        label={t('delete')}
         openModal={deleteMenuOpen}
         setOpenModal={setDeleteMenuOpen}
         menuItems={deleteMenu}
@@ -191,11 +192,14 @@ export function EditMedicineForm({
       isBackButton={!isEditing}
       handleSubmit={onSubmit}
       submitIconName="chevron-right"
+      // The summary's chevron saves the medicine.
+      submitLabel={t('save')}
       disabled={buttonLock}
       isLoading={busy}
       {...(isEditing
         ? {
             extraHandleSubmit: onDelete,
+            extraLabel: t('delete'),
             GraphicsElement: <DeleteIcon fillColor={colorConstants.red} />,
             color: colorConstants.red,
             borderColor: colorConstants.red,

@@ -108,6 +108,7 @@ export function MedicineRefillStockForm() {
       <SkeletonForm
         isBackButton={false}
         handleSubmit={submit}
+        submitLabel={t('save')}
         isLoading={isLoading}
         containerStyle={styles.content}
       >

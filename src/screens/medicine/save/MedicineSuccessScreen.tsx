@@ -68,14 +68,19 @@ export function MedicineSuccessScreen() {
     <Skeleton isScroll={false} handleClosePress={leave}>
       <View style={styles.page} testID="medicine-success">
         <MedicineSuccessSvg />
-        <CustomText style={styles.title} text={`${t('congratulations')}!`} />
+        <CustomText heading={2} style={styles.title} text={`${t('congratulations')}!`} />
         <CustomText
           testID="medicine-success-text"
           style={styles.text}
           text={rewarded ? t('congratulations_info') : t('first_med_congratulations_info')}
         />
         <View style={styles.button}>
-          <ButtonCircle testID="medicine-success-done" iconName="check" onPress={leave} />
+          <ButtonCircle
+            testID="medicine-success-done"
+            iconName="check"
+            accessibilityLabel={t('confirm')}
+            onPress={leave}
+          />
         </View>
       </View>
     </Skeleton>

@@ -147,7 +147,12 @@ export function TakeMedicineAsNeededScreen() {
         handleClosePress={() => navigation.goBack()}
         isScroll={false}
       >
-        <SkeletonForm isBackButton={false} handleSubmit={submit} isLoading={isLoading}>
+        <SkeletonForm
+          isBackButton={false}
+          handleSubmit={submit}
+          submitLabel={t('takeCap')}
+          isLoading={isLoading}
+        >
           <View testID="take-error">
             <ErrorMessage errorValue={errorText} />
           </View>

@@ -187,7 +187,7 @@ export function TakeMedicineConfirmationScreen() {
       <Skeleton handleClosePress={() => navigation.goBack()}>
         <View style={styles.body}>
           <TakeMedicine2Svg width={200} height={160} />
-          <CustomText style={styles.heading} text={t('great_job_keep_it_up')} />
+          <CustomText heading={2} style={styles.heading} text={t('great_job_keep_it_up')} />
           <View style={styles.coins} testID="taken-coins">
             <Coin width={24} height={24} />
             <CustomText style={styles.amount} text={`+${totalCoin}`} />
@@ -271,7 +271,12 @@ export function TakeMedicineConfirmationScreen() {
             </>
           ) : null}
           <View style={styles.check}>
-            <ButtonCircle testID="taken-check" iconName="check" onPress={onChecked} />
+            <ButtonCircle
+              testID="taken-check"
+              iconName="check"
+              accessibilityLabel={t('confirm')}
+              onPress={onChecked}
+            />
           </View>
         </View>
       </Skeleton>

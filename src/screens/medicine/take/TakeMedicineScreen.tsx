@@ -329,6 +329,7 @@ export function TakeMedicineScreen() {
           isLoading={isLoading}
           handleSnoozeSubmit={() => setSnoozeMenuOpen((open) => !open)}
           handleSubmit={() => void takeMedicine(TakeType.AsSchedule, Date.now())}
+          submitLabel={t('takeCap')}
           handleMoreSubmit={() => setKindMenuOpen((open) => !open)}
         >
           <View testID="take-error">
@@ -356,8 +357,14 @@ export function TakeMedicineScreen() {
         </SkeletonForm>
       </Skeleton>
       <SuccessMessage message={toast} setMessage={setToast} />
-      <AddItemModal openModal={kindMenuOpen} setOpenModal={setKindMenuOpen} menuItems={kindItems} />
       <AddItemModal
+        label={t('more_options')}
+        openModal={kindMenuOpen}
+        setOpenModal={setKindMenuOpen}
+        menuItems={kindItems}
+      />
+      <AddItemModal
+        label={t('snooze')}
         openModal={snoozeMenuOpen}
         setOpenModal={setSnoozeMenuOpen}
         menuItems={snoozeItems}

@@ -34,7 +34,15 @@ export function TakeRowCard({ row, typeKey, onPress, testID }: TakeRowCardProps)
 
   return (
     // Every tap counts: a second tap unticks at once, so the press window is off here.
-    <CustomTouchable testID={testID} throttleMs={0} style={styles.card} onPress={onPress}>
+    <CustomTouchable
+      testID={testID}
+      throttleMs={0}
+      style={styles.card}
+      onPress={onPress}
+      // A ticked row is a dose chosen to be taken.
+      role="checkbox"
+      checked={ticked}
+    >
       <View style={styles.row}>
         <CustomText
           style={styles.label}

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { swipeWeekStripTo } from '@/components/testing/weekStrip';
 import { dayjs } from '@/core/date/dayjs';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
@@ -162,6 +163,7 @@ describe('the day view', () => {
     const header = await screen.findByTestId('calendar-header');
     const pastText = String(header.props.children);
     expect(pastText).toContain(String(PAST.getFullYear()));
+    swipeWeekStripTo(localDay(now));
     fireEvent.press(screen.getByTestId(`day-${localDay(now)}`));
     await waitFor(() => expect(screen.getByTestId('calendar-header')).toHaveTextContent(/^Today/));
     act(() => {

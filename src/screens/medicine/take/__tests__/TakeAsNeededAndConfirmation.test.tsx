@@ -150,7 +150,10 @@ describe('the as-needed take', () => {
         ['wheel-hour', '10'],
         ['wheel-minute', '05'],
       ]) {
-        fireEvent.press(within(screen.getByTestId(id)).getByLabelText(value));
+        // A wheel's items are a pointer's shortcut, out of a screen reader's reach.
+        fireEvent.press(
+          within(screen.getByTestId(id)).getByLabelText(value, { includeHiddenElements: true }),
+        );
       }
       press('list-check');
       press('form-submit');

@@ -387,7 +387,10 @@ test('"Other time" later than now: the red line, nothing sent, the screen stays'
       ['wheel-minute', '05'],
       ['wheel-marker', 'AM'],
     ]) {
-      fireEvent.press(within(screen.getByTestId(id)).getByLabelText(value));
+      // A wheel's items are a pointer's shortcut, out of a screen reader's reach.
+      fireEvent.press(
+        within(screen.getByTestId(id)).getByLabelText(value, { includeHiddenElements: true }),
+      );
     }
     press('list-check');
     await waitFor(() =>

@@ -146,13 +146,20 @@ function WeekdayChips({ control }: { control: RecordForm }) {
   const days = Array.isArray(field.value) ? field.value : medicineScheduleOptions.daysInWeek(t);
   const { AddTapItemSkeleton, TitleBox } = Components;
   return (
-    <AddTapItemSkeleton title={t('day_of_the_week')} isHeading errorMessage={field.message}>
+    <AddTapItemSkeleton
+      title={t('day_of_the_week')}
+      isHeading
+      multiple
+      errorMessage={field.message}
+    >
       {days.map((day) => (
         <TitleBox
           key={day.id}
           testID={`schedule-day-${day.id}`}
           title={day.name}
           isActive={day.value}
+          // Several days can be chosen together.
+          role="checkbox"
           onPress={() =>
             field.setValue(days.map((d) => (d.id === day.id ? { ...d, value: !d.value } : d)))
           }

@@ -77,6 +77,7 @@ export function ConditionsScreen() {
           {isLoading ? (
             <ActivityIndicator
               testID="conditions-loading"
+              accessibilityLabel={t('loading')}
               color={colorConstants.primary}
               style={styles.spinner}
             />

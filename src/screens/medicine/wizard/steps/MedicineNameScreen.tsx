@@ -56,10 +56,12 @@ export function MedicineNameScreen() {
             placeholder={t('type_here')}
             hintLabel={t('medicine_name_hint_label')}
             styleContainer={styles.field}
+            onSubmitEditing={name === '' ? undefined : form.submit(confirm)}
           />
           {isLoading ? (
             <ActivityIndicator
               testID="lookup-loading"
+              accessibilityLabel={t('loading')}
               color={colorConstants.primary}
               style={styles.spinner}
             />

@@ -43,6 +43,7 @@ export function MedicineTypeScreen() {
         {isLoading ? (
           <ActivityIndicator
             testID="types-loading"
+            accessibilityLabel={t('loading')}
             color={colorConstants.primary}
             style={styles.spinner}
           />

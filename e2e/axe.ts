@@ -1,0 +1,130 @@
+// The accessibility check of the browser suites: axe-core over the screen a page shows, failing
+// on what keeps a screen-reader or keyboard user out (the critical and serious findings of the
+// WCAG 2.0 and 2.1 A and AA rules), with each offending element named in the failure.
+//
+// `screenshot` (e2e/browser.ts) runs it on every screen a suite looks at; a suite checks a state
+// it takes no shot of with `checkAccessibility(page, '<what is shown>')`.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const blocking = new Set(['critical', 'serious']);
+// What the suites lay over the app (the stand-in for the browser's notifications) is not the
+// app's to answer for.
+const testEquipment = ['[data-testid="spy-notification"]'];
+
+/**
+ * Palette colours kept as they are by decision although text in them falls short of 4.5:1: the
+ * error red (3.5:1 on white), the success green (3.9:1) and the chart grey (3.4:1). Their
+ * contrast findings are written to the artifacts (axe-kept-colours.txt) instead of failing the
+ * suite; any other colour that falls short fails it.
+ */
+const keptColours = new Set(['#f15152', '#00946c', '#898a8e']);
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  elements: { target: string; html: string; summary: string }[];
+}
+
+type AxeNode = Result['nodes'][number];
+
+/** A contrast finding whose text or background is one of the kept colours. */
+function inKeptColour(rule: string, node: AxeNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some((c) => c !== undefined && keptColours.has(c));
+}
+
+function elementOf(node: AxeNode) {
+  return {
+    target: node.target.join(' '),
+    html: node.html,
+    summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+  };
+}
+
+const keptLog = join(__dirname, 'artifacts', 'axe-kept-colours.txt');
+
+/**
+ * Runs axe-core on what `page` shows and returns its critical and serious findings; contrast
+ * findings in the kept colours are logged apart (see `keptColours`).
+ */
+export async function axeFindings(page: Page, where = ''): Promise<AxeFinding[]> {
+  let builder = new AxeBuilder({ page })
+    .withTags(tags)
+    // Not on by default (it is still marked experimental): a control whose name leaves out the
+    // text it shows is announced under a name a speech-input user cannot say.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  for (const selector of testEquipment) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const findings: AxeFinding[] = [];
+  for (const v of violations) {
+    if (!blocking.has(v.impact ?? '')) continue;
+    const kept = v.nodes.filter((n) => inKeptColour(v.id, n));
+    if (kept.length > 0) {
+      mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+      appendFileSync(
+        keptLog,
+        kept.map((n) => `${where}\t${n.target.join(' ')}\t${elementOf(n).summary}\n`).join(''),
+      );
+    }
+    const nodes = v.nodes.filter((n) => !inKeptColour(v.id, n));
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      elements: nodes.map(elementOf),
+    });
+  }
+  return findings;
+}
+
+/** The findings as a failure message: one line per element, under its rule. */
+export function describeFindings(where: string, findings: AxeFinding[]): string {
+  const lines = findings.flatMap((f) => [
+    `${f.impact} ${f.rule}: ${f.help}`,
+    ...f.elements.map((e) => `  ${e.target}  ${e.html}\n    ${e.summary}`),
+  ]);
+  return `Accessibility check of ${where}:\n${lines.join('\n')}`;
+}
+
+/**
+ * What the page shows, as far as the check is concerned: the gallery's page or the app's route
+ * on top, and the dialogs open over it.
+ */
+function screenKey(page: Page): Promise<string> {
+  // Source text: a function would be rewritten by the test transform into code that calls
+  // helpers the page does not have.
+  return page.evaluate(`(() => {
+    const gallery = document.documentElement.dataset.galleryPage;
+    const nav = globalThis.__tendoraNavigation;
+    const route = nav && nav.isReady() ? (nav.getCurrentRoute() || {}).name : '';
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'), (d) =>
+      d.getAttribute('aria-label') || d.getAttribute('data-testid') || 'dialog');
+    return [gallery || route || location.pathname, ...dialogs].join(' + ');
+  })()`) as Promise<string>;
+}
+
+// Each suite runs in a module registry of its own, so this is per suite: a screen is checked
+// once in each state (with each dialog over it), not at every step taken on it.
+const checked = new Set<string>();
+
+/**
+ * Checks the screen `page` shows, unless this suite has checked it in the same state already;
+ * throws with every critical or serious finding. `where` names the step in the failure.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  const key = await screenKey(page);
+  if (checked.has(key)) return;
+  checked.add(key);
+  const findings = await axeFindings(page, `${where} (${key})`);
+  if (findings.length > 0) throw new Error(describeFindings(`${where} (${key})`, findings));
+}

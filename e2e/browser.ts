@@ -127,5 +127,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Opens a route of the app through the browser build's navigation hook, as a way into it would.
+ * Source text: a function would be rewritten by the test transform into code that calls helpers
+ * the page does not have.
+ */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(`(() => {
+    const nav = globalThis.__tendoraNavigation;
+    if (!nav) throw new Error('no navigation hook in this build');
+    nav.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
+  })()`);
+}
+
 /** Test-mode controls of the stand-in, through the one test client. */
 export const standIn = new StandInClient(apiUrl);

@@ -4,7 +4,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
-import { apiUrl, launch, openApp, openPage, screenshot, standIn } from './browser';
+import { apiUrl, launch, navigateTo, openApp, openPage, screenshot, standIn } from './browser';
 import { api } from './reminderPage';
 import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
 
@@ -16,16 +16,6 @@ afterAll(() => browser?.close());
 beforeEach(() => standIn.reset());
 
 const DEMO_OID = 'oid-demo-0001';
-
-type Hooks = { __tendoraNavigation: { navigate(name: string, params?: object): void } };
-
-function navigate(page: Page, route: string, params?: object) {
-  return page.evaluate(
-    (target) =>
-      (globalThis as never as Hooks).__tendoraNavigation.navigate(target.route, target.params),
-    { route, params },
-  );
-}
 
 const shown = (page: Page, route: string) => page.getByTestId(`screen-${route}`).waitFor();
 
@@ -107,7 +97,7 @@ test('rewards: browse the tabs, favour one, a card too dear, a claim that spends
   await screenshot(page, 'rewards-coupons');
   await page.reload();
   await shown(page, ScreenNames.MAIN_SCREEN);
-  await navigate(page, ScreenNames.REWARDS_SCREEN);
+  await navigateTo(page, ScreenNames.REWARDS_SCREEN);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('reward-601').waitFor();
   const firstCoupon = page.locator('[data-testid^="reward-6"]').first();
@@ -169,7 +159,7 @@ async function gameFrame(page: Page): Promise<Frame> {
 test('spin and win: the page gets the token, a win reloads the coins, another origin gets nothing', async () => {
   const session = await signInOnStandIn();
   const page = await openSignedInApp(session);
-  await navigate(page, ScreenNames.LUCKY_SPIN_SCREEN);
+  await navigateTo(page, ScreenNames.LUCKY_SPIN_SCREEN);
   await shown(page, ScreenNames.LUCKY_SPIN_SCREEN);
   const src = (await page.locator('iframe[title="Spin and Win"]').getAttribute('src')) ?? '';
   expect(src).toBe(`${apiUrl}/gamification?lang=en`);
@@ -215,19 +205,31 @@ test('spin and win: the page gets the token, a win reloads the coins, another or
     (n) => n > pages,
     page,
   );
+  // Another period: its first page afresh, and the range of a year back from today.
+  const range = page.getByTestId('coin-history-range');
+  const monthRange = await range.inputValue();
+  const asked = await hits('GET /api/V3/userTransaction/queryUserVudiDuriHistory');
   await page.getByTestId('coin-history-range-open').click();
   await page.getByText('1 Year').click();
-  await page
-    .getByText('Referral Bonus')
-    .waitFor({ state: 'attached' })
-    .catch(() => undefined);
+  await until(
+    () => range.inputValue(),
+    (text) => text !== monthRange,
+    page,
+  );
+  await until(
+    () => hits('GET /api/V3/userTransaction/queryUserVudiDuriHistory'),
+    (n) => n > asked,
+    page,
+  );
+  await page.getByText('Medicine Taken').first().waitFor();
+  await settle(page);
   await screenshot(page, 'coin-history-year');
 });
 
 test('compliance: the summary of the family and a person with the chart', async () => {
   const session = await signInOnStandIn();
   const page = await openSignedInApp(session);
-  await navigate(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);
+  await navigateTo(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);
   await shown(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);
   await page.getByTestId('compliance-row-oid-dep-0001').waitFor();
   await page.getByTestId('compliance-row-oid-demo-0001').waitFor();

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
 import { dailyMedicineBody } from '../src/testing/dailyMedicine';
-import { launch, screenshot, standIn } from './browser';
+import { launch, navigateTo, screenshot, standIn } from './browser';
 import {
   addMedicineDueIn,
   api,
@@ -28,18 +28,10 @@ beforeEach(() => standIn.reset());
 const MINUTE = 60000;
 
 type Hooks = {
-  __tendoraNavigation: { navigate(name: string, params?: object): void };
   __tendoraPendingReminders(): Promise<{ id: string; fireAt: number }[]>;
 };
 
-function navigate(page: Page, route: string, params?: object) {
-  // One plain argument: the page has none of the helpers a compiled destructuring would call.
-  return page.evaluate(
-    (target) =>
-      (globalThis as never as Hooks).__tendoraNavigation.navigate(target.route, target.params),
-    { route, params },
-  );
-}
+const navigate = navigateTo;
 
 const openReturningUser = (session: StandInSession) => openReturning(browser, session);
 

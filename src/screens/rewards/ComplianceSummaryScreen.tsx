@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ComplianceSummaryBannerSVG } from '@/assets/images';
 import {
   Components,
-  DefaultIconFont,
   Dimensions,
   fonts,
   scaleFont,
@@ -26,15 +24,15 @@ import { ComplianceHistoryItem } from './ComplianceHistoryItem';
 import type { ComplianceEntry } from './complianceRecords';
 import { toComplianceList } from './complianceUtils';
 import { getCompliance } from './dashboardActions';
+import { BackTitledPage } from './BackTitledPage';
 
 /** The people with the highest compliance rates of a period: the user and the dependents. */
 export function ComplianceSummaryScreen() {
-  const { SkeletonNameWithIcon, CustomMonth, CustomText } = Components;
+  const { CustomMonth, CustomText } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const profile = useAppSelector((state) => state.auth.profile);
   const links = useAppSelector((state) => state.dependent.dataDependent);
   const stored = useAppSelector((state) => state.dashboard.filterCompliance);
@@ -59,48 +57,45 @@ export function ComplianceSummaryScreen() {
 
   const top = (entries ?? []).slice(0, 3);
   return (
-    <View style={styles.page} testID={`screen-${ScreenNames.COMPLIANCE_SUMMARY_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('compliance_summary')}
-        isScroll={false}
-        onPressLeft={navigation.goBack}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-        containerStyle={styles.body}
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <GradientView colors={[c.primaryBg, c.primary]} style={styles.banner}>
-            <CustomText
-              style={styles.bannerText}
-              stylesContainer={styles.bannerTextBox}
-              text={'Monitor Your\nCompliance\nProgress'}
-            />
-            <ComplianceSummaryBannerSVG width={140} height={110} />
-          </GradientView>
-          <CustomMonth
-            label={t('filter_period')}
-            title={t('compliance_period')}
-            placeholder={t('compliance_period')}
-            value={chosen.title}
-            onChange={choose}
+    <BackTitledPage
+      title={t('compliance_summary')}
+      testID={`screen-${ScreenNames.COMPLIANCE_SUMMARY_SCREEN}`}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <GradientView colors={[c.primaryBg, c.primary]} style={styles.banner}>
+          <CustomText
+            style={styles.bannerText}
+            stylesContainer={styles.bannerTextBox}
+            text={'Monitor Your\nCompliance\nProgress'}
           />
-          <View style={styles.rows}>
-            {loading ? (
-              <ActivityIndicator color={c.primary} testID="compliance-loading" />
-            ) : (
-              top.map((entry) => (
-                <ComplianceHistoryItem
-                  key={String(entry.userId)}
-                  data={entry}
-                  compliance_label={chosen}
-                />
-              ))
-            )}
-          </View>
-        </ScrollView>
-      </SkeletonNameWithIcon>
-    </View>
+          <ComplianceSummaryBannerSVG width={140} height={110} />
+        </GradientView>
+        <CustomMonth
+          label={t('filter_period')}
+          title={t('compliance_period')}
+          placeholder={t('compliance_period')}
+          value={chosen.title}
+          onChange={choose}
+        />
+        <View style={styles.rows}>
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={c.primary}
+              testID="compliance-loading"
+            />
+          ) : (
+            top.map((entry) => (
+              <ComplianceHistoryItem
+                key={String(entry.userId)}
+                data={entry}
+                compliance_label={chosen}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </BackTitledPage>
   );
 }
 

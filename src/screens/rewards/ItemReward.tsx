@@ -36,7 +36,7 @@ export function ItemReward({ type, data, onToggleItem, onPress, now }: ItemRewar
   const valid = isRewardValid(data, now);
 
   return (
-    <View style={[styles.row, !valid && styles.dimmed]} testID={`reward-${String(data.id)}`}>
+    <View style={styles.row} testID={`reward-${String(data.id)}`}>
       <CustomTouchable
         testID={`reward-open-${String(data.id)}`}
         style={styles.main}
@@ -44,9 +44,16 @@ export function ItemReward({ type, data, onToggleItem, onPress, now }: ItemRewar
         accessibilityLabel={title}
         onPress={() => onPress(data)}
       >
-        <Image source={formatRewardImage(data.avatarId)} style={styles.picture} />
+        <Image
+          source={formatRewardImage(data.avatarId)}
+          style={[styles.picture, !valid && styles.dimmed]}
+        />
         <View style={styles.texts}>
-          <CustomText style={styles.title} stylesContainer={styles.textBox} text={title} />
+          <CustomText
+            style={[styles.title, !valid && styles.pastTitle]}
+            stylesContainer={styles.textBox}
+            text={title}
+          />
           {hasValidity ? (
             <View style={styles.validityRow}>
               {valid ? (
@@ -85,7 +92,10 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       marginBottom: scaleMargin(Dimensions.spacingSSM),
       paddingRight: scalePadding(Dimensions.spacingSSM),
     },
+    // A reward no longer valid is set back: its picture dimmed, its title in the muted colour,
+    // which still reads on the row (the row itself at 60 % would not).
     dimmed: { opacity: 0.6 },
+    pastTitle: { color: c.muted },
     main: {
       flex: 1,
       flexDirection: 'row',

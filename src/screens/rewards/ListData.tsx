@@ -159,7 +159,9 @@ export function ListData({ type, badge, apiFetch }: ListDataProps) {
           title={t(empty.title)}
           description={t(empty.text)}
         >
-          {refreshing ? <ActivityIndicator color={c.primary} /> : null}
+          {refreshing ? (
+            <ActivityIndicator accessibilityLabel={t('loading')} color={c.primary} />
+          ) : null}
         </CustomEmptyContainer>
       </View>
     );

@@ -3,14 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HistoryIcon } from '@/assets/icons';
-import {
-  Components,
-  DefaultIconFont,
-  Dimensions,
-  useTheme,
-  useThemedStyles,
-  type ThemeState,
-} from '@/components';
+import { Components, useTheme, useThemedStyles, type ThemeState } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
@@ -21,6 +14,7 @@ import { helpSupportApi } from '@/screens/account/helpSupportApi';
 
 import { reloadCoins } from './claimReloads';
 import { gamePageAddress, GameEventType, newTokenMessage, readGameEvent } from './gameMessages';
+import { BackTitledPage } from './BackTitledPage';
 import { gamificationApi } from './gamificationApi';
 
 /** The page shows this long after it has loaded in full, so it does not flash half-drawn. */
@@ -32,7 +26,7 @@ export const SHOW_PAGE_DELAY_MS = 300;
  * A finished spin reloads the balance.
  */
 export function LuckySpinScreen() {
-  const { SkeletonNameWithIcon, Loader, SuccessMessage } = Components;
+  const { Loader, SuccessMessage } = Components;
   const { t, language } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -73,17 +67,16 @@ export function LuckySpinScreen() {
 
   return (
     <View style={styles.page} testID={`screen-${ScreenNames.LUCKY_SPIN_SCREEN}`}>
-      <SkeletonNameWithIcon
+      <BackTitledPage
         isLight
-        isScroll={false}
         title={t('spin_and_win')}
-        onPressLeft={navigation.goBack}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.base} />
-        }
-        onPressRight={() => navigation.navigate(ScreenNames.CARE_COIN_HISTORY_SCREEN)}
-        graphicsElementRight={<HistoryIcon fillColor={c.base} />}
-        containerStyle={styles.body}
+        testID="lucky-spin-page-frame"
+        right={{
+          icon: <HistoryIcon fillColor={c.base} />,
+          label: t('spin_win_history'),
+          onPress: () => navigation.navigate(ScreenNames.CARE_COIN_HISTORY_SCREEN),
+        }}
+        bodyStyle={styles.body}
       >
         <View style={styles.stage}>
           {hidden || busy ? (
@@ -101,7 +94,7 @@ export function LuckySpinScreen() {
             style={[styles.web, hidden && styles.invisible]}
           />
         </View>
-      </SkeletonNameWithIcon>
+      </BackTitledPage>
       <SuccessMessage message={toast} setMessage={setToast} />
     </View>
   );

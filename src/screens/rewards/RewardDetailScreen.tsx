@@ -75,7 +75,7 @@ export function RewardDetailScreen() {
   if (!reward) {
     return (
       <View style={styles.page}>
-        <CustomTouchableBack onPress={navigation.goBack} label={t('close')} />
+        <CloseOnly onPress={navigation.goBack} label={t('close')} />
       </View>
     );
   }
@@ -150,7 +150,13 @@ export function RewardDetailScreen() {
         </View>
 
         <View style={styles.body}>
-          {busy ? <ActivityIndicator color={c.primary} style={styles.spinner} /> : null}
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={c.primary}
+              style={styles.spinner}
+            />
+          ) : null}
           {card.shown ? (
             <CustomCardCompleteStep
               icon={<CompleteStepRed />}
@@ -251,7 +257,7 @@ export function RewardDetailScreen() {
 }
 
 /** The way back from a page opened without a reward (an address typed by hand). */
-function CustomTouchableBack({ onPress, label }: { onPress: () => void; label: string }) {
+function CloseOnly({ onPress, label }: { onPress: () => void; label: string }) {
   const { ButtonCircle } = Components;
   return <ButtonCircle iconName="close" accessibilityLabel={label} onPress={onPress} />;
 }

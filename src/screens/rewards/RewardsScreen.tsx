@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CouponsIcon, GiftCardsIcon, HistoryIcon } from '@/assets/icons';
 import {
   Components,
-  DefaultIconFont,
   Dimensions,
   scaleMargin,
   useTheme,
@@ -21,6 +19,7 @@ import { ListData } from './ListData';
 import { rewardsFetchOf } from './rewardListActions';
 import { RewardsListType } from './rewardRecords';
 import { storedRewards } from './rewardRules';
+import { BackTitledPage } from './BackTitledPage';
 
 const tabs = [
   { kind: RewardsListType.giftCards, label: 'gift_cards', Icon: GiftCardsIcon },
@@ -30,11 +29,10 @@ const tabs = [
 
 /** The user's gift cards, coupons and reward history, each tab with its count. */
 export function RewardsScreen() {
-  const { SkeletonNameWithIcon, CustomTabbar, CustomBadgeIcon } = Components;
+  const { CustomTabbar, CustomBadgeIcon } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
-  const navigation = useNavigation();
   const [kind, setKind] = useState<RewardsListType>(RewardsListType.giftCards);
   const counts = useAppSelector((state) => {
     const userId = ownProfileKey(state.auth.profile);
@@ -43,42 +41,29 @@ export function RewardsScreen() {
   const chosen = tabs.find((tab) => tab.kind === kind) ?? tabs[0];
 
   return (
-    <View style={styles.page} testID={`screen-${ScreenNames.REWARDS_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('rewards')}
-        isScroll={false}
-        onPressLeft={navigation.goBack}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-        containerStyle={styles.body}
-      >
-        <CustomTabbar
-          isVertical
-          isActiveValue={t(chosen.label)}
-          containerStyle={styles.tabs}
-          items={tabs.map((tab, index) => {
-            const active = tab.kind === kind;
-            return {
-              title: active ? t(tab.label) : '',
-              accessibilityLabel: t(tab.label),
-              onPress: () => setKind(tab.kind),
-              iconElement: (
-                <CustomBadgeIcon
-                  number={counts[index] || ''}
-                  icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
-                />
-              ),
-            };
-          })}
-        />
-        <ListData
-          type={kind}
-          badge={counts[tabs.indexOf(chosen)]}
-          apiFetch={rewardsFetchOf[kind]}
-        />
-      </SkeletonNameWithIcon>
-    </View>
+    <BackTitledPage title={t('rewards')} testID={`screen-${ScreenNames.REWARDS_SCREEN}`}>
+      <CustomTabbar
+        isVertical
+        isActiveValue={t(chosen.label)}
+        containerStyle={styles.tabs}
+        items={tabs.map((tab, index) => {
+          const active = tab.kind === kind;
+          return {
+            title: active ? t(tab.label) : '',
+            // The name holds what the tab shows: the count, then the title.
+            accessibilityLabel: counts[index] ? `${counts[index]} ${t(tab.label)}` : t(tab.label),
+            onPress: () => setKind(tab.kind),
+            iconElement: (
+              <CustomBadgeIcon
+                number={counts[index] || ''}
+                icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
+              />
+            ),
+          };
+        })}
+      />
+      <ListData type={kind} badge={counts[tabs.indexOf(chosen)]} apiFetch={rewardsFetchOf[kind]} />
+    </BackTitledPage>
   );
 }
 

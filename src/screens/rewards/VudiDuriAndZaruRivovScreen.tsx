@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Coin, RewardIcon, Sapphire } from '@/assets/icons';
 import {
   Components,
-  DefaultIconFont,
   Dimensions,
   fontFamilies,
   fonts,
@@ -13,7 +12,6 @@ import {
   scaleMargin,
   scalePadding,
   scaleWidth,
-  useTheme,
   useThemedStyles,
   type ThemeState,
 } from '@/components';
@@ -21,6 +19,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 
 import { zaruRivovLevels } from './careBadges';
+import { BackTitledPage } from './BackTitledPage';
 
 type Block =
   | { kind: 'heading'; text: string; red?: boolean }
@@ -143,11 +142,9 @@ const tabs: readonly Tab[] = [
  * title (`screenKeys`); a title that names no tab opens none until one is chosen.
  */
 export function VudiDuriAndZaruRivovScreen() {
-  const { SkeletonNameWithIcon, CustomTabbar } = Components;
+  const { CustomTabbar } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
-  const { colorConstants: c } = useTheme().data;
-  const navigation = useNavigation();
   const requested = (useRoute().params as { screenKeys?: unknown } | undefined)?.screenKeys;
   const [active, setActive] = useState(() =>
     typeof requested === 'string' ? requested : t('zarurivov'),
@@ -155,31 +152,24 @@ export function VudiDuriAndZaruRivovScreen() {
   const shown = tabs.find((tab) => t(tab.title) === active);
 
   return (
-    <View style={styles.screen} testID={`screen-${ScreenNames.YOUR_ZARURIVOV_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('badges_coins')}
-        isScroll={false}
-        onPressLeft={navigation.goBack}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-        containerStyle={styles.body}
-      >
-        <CustomTabbar
-          isVertical
-          isSmallFontSize
-          isActiveValue={active}
-          containerStyle={styles.tabs}
-          items={tabs.map((tab) => ({
-            title: t(tab.title) === active ? t(tab.title) : '',
-            accessibilityLabel: t(tab.title),
-            iconElement: <tab.Drawing width={32} height={32} />,
-            onPress: () => setActive(t(tab.title)),
-          }))}
-        />
-        {shown ? <shown.Body /> : null}
-      </SkeletonNameWithIcon>
-    </View>
+    <BackTitledPage
+      title={t('badges_coins')}
+      testID={`screen-${ScreenNames.YOUR_ZARURIVOV_SCREEN}`}
+    >
+      <CustomTabbar
+        isVertical
+        isSmallFontSize
+        isActiveValue={active}
+        containerStyle={styles.tabs}
+        items={tabs.map((tab) => ({
+          title: t(tab.title) === active ? t(tab.title) : '',
+          accessibilityLabel: t(tab.title),
+          iconElement: <tab.Drawing width={32} height={32} />,
+          onPress: () => setActive(t(tab.title)),
+        }))}
+      />
+      {shown ? <shown.Body /> : null}
+    </BackTitledPage>
   );
 }
 

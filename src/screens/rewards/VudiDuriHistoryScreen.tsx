@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { NoGiftCardsSvg } from '@/assets/images';
 import {
   AddItemModal,
   Components,
-  DefaultIconFont,
   Dimensions,
   fonts,
   scaleFont,
@@ -27,6 +25,7 @@ import { SELECT_TIME_OPTIONS, type TimeFilterOption } from '@/core/store/slices/
 import { capitalize, historyRange, nextHistoryPage, transactionAmount } from './coinHistory';
 import type { UserTransaction } from './coinHistoryRecords';
 import { getVudiDurisHistory } from './dashboardActions';
+import { BackTitledPage } from './BackTitledPage';
 
 /** The field's text of a period, counted back from the moment it is drawn. */
 function rangeText(option: TimeFilterOption, now: number = Date.now()): string {
@@ -39,12 +38,11 @@ function rangeText(option: TimeFilterOption, now: number = Date.now()): string {
  * is the one the dashboard shares.
  */
 export function VudiDuriHistoryScreen() {
-  const { SkeletonNameWithIcon, CustomTextInput, CustomEmptyContainer } = Components;
+  const { CustomTextInput, CustomEmptyContainer } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const period = useAppSelector((state) => state.dashboard.filterVudiDuris);
   const loading = useAppSelector((state) => state.dashboard.isLoading.filterVudiDuris);
   const stored = useAppSelector((state) => state.dashboard.vudiDurisHistory[period.filterType]);
@@ -113,59 +111,53 @@ export function VudiDuriHistoryScreen() {
   };
 
   return (
-    <View style={styles.page} testID={`screen-${ScreenNames.CARE_COIN_HISTORY_SCREEN}`}>
-      <SkeletonNameWithIcon
-        title={t('spin_win_history')}
-        isScroll={false}
-        onPressLeft={navigation.goBack}
-        graphicsElementLeft={
-          <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
-        }
-        containerStyle={styles.body}
-      >
-        <CustomTextInput
-          testID="coin-history-range"
-          editable={false}
-          leftIcon="calendar-range-outline"
-          value={range}
-          placeholder={t('select')}
-          rightIcon="chevron-down"
-          rightIconfullWidth
-          onPressIconRight={() => setMenuOpen(true)}
-          styleContainer={styles.range}
+    <BackTitledPage
+      title={t('spin_win_history')}
+      testID={`screen-${ScreenNames.CARE_COIN_HISTORY_SCREEN}`}
+    >
+      <CustomTextInput
+        testID="coin-history-range"
+        editable={false}
+        leftIcon="calendar-range-outline"
+        value={range}
+        placeholder={t('select')}
+        rightIcon="chevron-down"
+        rightIconfullWidth
+        onPressIconRight={() => setMenuOpen(true)}
+        styleContainer={styles.range}
+      />
+      {loading ? (
+        <ActivityIndicator
+          color={c.primary}
+          style={styles.spinner}
+          testID="coin-history-loading"
+          accessibilityLabel={t('loading')}
         />
-        {loading ? (
-          <ActivityIndicator
-            color={c.primary}
-            style={styles.spinner}
-            testID="coin-history-loading"
-          />
-        ) : (
-          <FlatList
-            testID="coin-history-list"
-            data={rows}
-            keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-            renderItem={renderItem}
-            onEndReachedThreshold={0.2}
-            onEndReached={onLoadMore}
-            contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
-            refreshControl={
-              // A pull starts the period over from its first page.
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void dispatch(getVudiDurisHistory(period))}
-              />
-            }
-            ListEmptyComponent={
-              <CustomEmptyContainer
-                image={<NoGiftCardsSvg />}
-                title={t('no_spin_win_history_title')}
-                description={t('no_spin_win_history_description')}
-              />
-            }
-          />
-        )}
-      </SkeletonNameWithIcon>
+      ) : (
+        <FlatList
+          testID="coin-history-list"
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.2}
+          onEndReached={onLoadMore}
+          contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
+          refreshControl={
+            // A pull starts the period over from its first page.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void dispatch(getVudiDurisHistory(period))}
+            />
+          }
+          ListEmptyComponent={
+            <CustomEmptyContainer
+              image={<NoGiftCardsSvg />}
+              title={t('no_spin_win_history_title')}
+              description={t('no_spin_win_history_description')}
+            />
+          }
+        />
+      )}
       <AddItemModal
         label={t('select')}
         openModal={menuOpen}
@@ -175,7 +167,7 @@ export function VudiDuriHistoryScreen() {
           onPress: () => onChooseTime(option),
         }))}
       />
-    </View>
+    </BackTitledPage>
   );
 }
 

@@ -104,6 +104,8 @@ export function WelcomeModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={closable ? close : () => undefined}
+      // The browser's dialog is named by the card's title.
+      aria-label={typeof title === 'string' ? title : description}
     >
       {/* The backdrop's tap area holds the card: a tap anywhere but on a button is a tap
           beside the buttons. */}
@@ -115,7 +117,7 @@ export function WelcomeModal({
         onPress={closable ? close : undefined}
       >
         <KeyboardView isKeyboard={isKeyboard} visible={visible} style={styles.holder}>
-          <View style={[styles.card, modalStyle]} testID="welcome-card" role="dialog">
+          <View style={[styles.card, modalStyle]} testID="welcome-card">
             {icon}
             {typeof title === 'string' ? (
               <View style={[styles.titleBox, isHeaderBottomBorder && styles.titleBorder]}>

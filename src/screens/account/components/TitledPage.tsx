@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Components, DefaultIconFont, Dimensions, useTheme } from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
 
 export interface TitledPageProps {
   title: string;
@@ -26,6 +27,7 @@ export function TitledPage({
   overlays,
 }: TitledPageProps) {
   const { SkeletonNameWithIcon } = Components;
+  const { t } = useKitTranslation();
   const { colorConstants: c } = useTheme().data;
   const navigation = useNavigation();
   return (
@@ -34,6 +36,7 @@ export function TitledPage({
         title={title}
         icon={picture}
         onPressLeft={onBack ?? (() => navigation.goBack())}
+        labelLeft={t('back')}
         graphicsElementLeft={
           <DefaultIconFont name="chevron-left" size={Dimensions.iconSize.sm} color={c.white} />
         }

@@ -18,17 +18,20 @@ export function FaqsScreen() {
   const item = ({ title, content }: FaqItem) => {
     const shown = open === title;
     return (
-      <CustomTouchable
+      <View
         key={title}
-        testID={`faq-${title}`}
-        throttleMs={0}
-        accessibilityLabel={t(title)}
-        onPress={() => setOpen((now) => toggledFaq(now, title))}
         style={[styles.card, { borderColor: c.boarderColor, backgroundColor: c.white }]}
       >
         <View style={[styles.bar, { backgroundColor: shown ? c.green : c.base }]} />
         <View style={styles.content}>
-          <View style={styles.question}>
+          {/* The question is the control; the answer below it is text to read. */}
+          <CustomTouchable
+            testID={`faq-${title}`}
+            throttleMs={0}
+            accessibilityLabel={t(title)}
+            onPress={() => setOpen((now) => toggledFaq(now, title))}
+            style={styles.question}
+          >
             <CustomText
               text={t(title)}
               stylesContainer={styles.grow}
@@ -39,7 +42,7 @@ export function FaqsScreen() {
               size={22}
               color={shown ? c.green : c.subtitle}
             />
-          </View>
+          </CustomTouchable>
           {shown ? (
             <CustomText
               testID={`faq-answer-${title}`}
@@ -49,7 +52,7 @@ export function FaqsScreen() {
             />
           ) : null}
         </View>
-      </CustomTouchable>
+      </View>
     );
   };
 

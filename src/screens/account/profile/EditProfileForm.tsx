@@ -85,6 +85,7 @@ export function EditProfileForm({ isLoading, profileInfo, start, onSubmit }: Edi
           editable={!referralLocked}
           disabled={referralLocked}
           rightIcon="help-circle-outline"
+          rightIconLabel={t('referral_code_tooltip')}
           onPressIconRight={() => setTooltip((shown) => !shown)}
         />
       </View>

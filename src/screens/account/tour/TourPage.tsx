@@ -122,7 +122,12 @@ export function TourPage({ spec, testID }: { spec: TourPageSpec; testID: string 
       <View style={styles.page} testID={testID}>
         <SkeletonForm
           isBackButton={false}
+          // Step pages hold text alone; topic pages have their rows to reach.
+          isReadingBody={spec.blocks.every(
+            (block) => block.kind !== 'row' && block.kind !== 'privacyLink',
+          )}
           extraHandleSubmit={() => navigation.dispatch(StackActions.pop(spec.depth))}
+          extraLabel={t('product_tour')}
           // The drawing is white: it stands on the primary colour, where it can be seen.
           GraphicsElement={<HelpSupportMenu />}
           backgroundColor={c.primary}

@@ -137,7 +137,7 @@ const offers: Offer[] = [
     heading: 'How it works',
     description: 'A large coffee of your choice at Kopi Corner.',
     startedDaysAgo: 130,
-    validForDays: 10,
+    validForDays: -60,
   },
   {
     id: 604,

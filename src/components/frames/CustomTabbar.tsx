@@ -15,7 +15,7 @@ export interface TabItem {
   icon?: string;
   iconElement?: ReactNode;
   onPress?: () => void;
-  /** The tab's name for a screen reader, where its title is not shown (an icon alone). */
+  /** The tab's name for a screen reader while its title is not shown (an icon alone). */
   accessibilityLabel?: string;
 }
 
@@ -82,7 +82,9 @@ export function CustomTabbar({
           <CustomTouchable
             key={i}
             testID={`tab-${i}`}
-            accessibilityLabel={item.accessibilityLabel ?? item.title}
+            // A tab that shows its title is named by what it shows; one that shows an icon
+            // alone by its own name, else its title.
+            accessibilityLabel={item.title ? undefined : (item.accessibilityLabel ?? item.title)}
             role="tab"
             selected={active}
             style={[styles.tab, isVertical && styles.vertical, active && styles.active]}

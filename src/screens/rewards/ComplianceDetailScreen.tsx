@@ -23,7 +23,7 @@ import { defaultAvatar } from '@/core/helpers/imageResources';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SELECT_TIME_OPTIONS, type TimeFilterOption } from '@/core/store/slices/dashboardSlice';
 
-import { ComplianceTag } from './ComplianceHistoryItem';
+import { ComplianceTag, PersonLine } from './ComplianceHistoryItem';
 import type {
   ComplianceChartRecord,
   ComplianceEntry,
@@ -78,15 +78,7 @@ function ownPart(answer: ComplianceResponse, userId: string): Shown {
 
 /** One person's compliance: the percent of a period, its chart and its days. */
 export function ComplianceDetailScreen() {
-  const {
-    Skeleton,
-    CustomAvatar,
-    CustomText,
-    CustomTouchable,
-    CustomList,
-    ItemSkeleton,
-    LineChart,
-  } = Components;
+  const { Skeleton, CustomText, CustomTouchable, CustomList, ItemSkeleton, LineChart } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -129,23 +121,16 @@ export function ComplianceDetailScreen() {
     <Skeleton header={t('compliance_details')} handleClosePress={navigation.goBack}>
       <View style={styles.content} testID={`screen-${ScreenNames.COMPLIANCE_DETAIL_SCREEN}`}>
         <View style={styles.card} testID="compliance-detail-card">
-          <CustomAvatar source={avatar} sizeAvatar={52} />
-          <View style={styles.cardTexts}>
-            <CustomText
-              style={styles.name}
-              stylesContainer={styles.left}
-              numberOfLines={1}
-              text={userName}
-            />
+          <PersonLine avatar={avatar} name={userName}>
             <ComplianceTag percent={percent} label={t(complianceLabelKey(chosen.filterType))} />
-          </View>
+          </PersonLine>
         </View>
 
         <View style={styles.periodRow}>
           <CustomText style={styles.range} text={`${from} ~ ${to}`} />
           <CustomTouchable
             testID="compliance-period"
-            accessibilityLabel={t('compliance_period')}
+            accessibilityLabel={`${t('compliance_period')}, ${t(chosen.title)}`}
             style={styles.periodButton}
             onPress={() => setListOpen(true)}
           >
@@ -240,14 +225,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       padding: scalePadding(Dimensions.spacingSM),
       gap: scaleMargin(Dimensions.spacingSM),
     },
-    cardTexts: { flex: 1, gap: 6 },
     left: { alignItems: 'flex-start' },
-    name: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(Dimensions.fontSizes.md),
-      lineHeight: scaleFont(22),
-    },
     periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     range: {
       ...fonts.medium,

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/icons';
@@ -44,9 +45,37 @@ export function ComplianceTag({ percent, label }: { percent: number; label: stri
   );
 }
 
+/** A person's picture and name over what is said of their compliance. */
+export function PersonLine({
+  avatar,
+  name,
+  children,
+}: {
+  avatar: ComplianceEntry['avatar'];
+  name: string;
+  children?: ReactNode;
+}) {
+  const { CustomAvatar, CustomText } = Components;
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <>
+      <CustomAvatar source={avatar} sizeAvatar={52} />
+      <View style={styles.texts}>
+        <CustomText
+          style={styles.name}
+          stylesContainer={styles.left}
+          numberOfLines={1}
+          text={name}
+        />
+        {children}
+      </View>
+    </>
+  );
+}
+
 /** One person of the summary: the rate of the period, or that there is none yet. */
 export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHistoryItemProps) {
-  const { CustomAvatar, CustomText, CustomTouchable } = Components;
+  const { CustomText, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -58,7 +87,6 @@ export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHist
   return (
     <CustomTouchable
       testID={`compliance-row-${String(data.userId)}`}
-      accessibilityLabel={name}
       style={styles.card}
       onPress={
         hasData
@@ -71,14 +99,7 @@ export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHist
           : undefined
       }
     >
-      <CustomAvatar source={data.avatar} sizeAvatar={52} />
-      <View style={styles.texts}>
-        <CustomText
-          style={styles.name}
-          stylesContainer={styles.left}
-          numberOfLines={1}
-          text={name}
-        />
+      <PersonLine avatar={data.avatar} name={name}>
         {hasData ? (
           <ComplianceTag
             percent={rate}
@@ -91,7 +112,7 @@ export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHist
             text={t('no_data_compliance')}
           />
         )}
-      </View>
+      </PersonLine>
       <ChevronRightIcon fillColor={c.base} />
     </CustomTouchable>
   );
@@ -99,6 +120,7 @@ export function ComplianceHistoryItem({ data, compliance_label }: ComplianceHist
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
   StyleSheet.create({
+    // The summary's rows and the detail's header alike.
     card: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -41,7 +41,6 @@ export function ItemReward({ type, data, onToggleItem, onPress, now }: ItemRewar
         testID={`reward-open-${String(data.id)}`}
         style={styles.main}
         activeOpacity={0.6}
-        accessibilityLabel={title}
         onPress={() => onPress(data)}
       >
         <Image

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CouponsIcon, GiftCardsIcon, HistoryIcon } from '@/assets/icons';
 import {
@@ -50,14 +50,20 @@ export function RewardsScreen() {
           const active = tab.kind === kind;
           return {
             title: active ? t(tab.label) : '',
-            // The name holds what the tab shows: the count, then the title.
+            // A tab showing its title is named by what it shows (its count and title); one
+            // showing its icon alone says both in its name.
             accessibilityLabel: counts[index] ? `${counts[index]} ${t(tab.label)}` : t(tab.label),
             onPress: () => setKind(tab.kind),
             iconElement: (
-              <CustomBadgeIcon
-                number={counts[index] || ''}
-                icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
-              />
+              <View
+                aria-hidden={!active}
+                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              >
+                <CustomBadgeIcon
+                  number={counts[index] || ''}
+                  icon={<tab.Icon fillColor={active ? c.primary : c.base} />}
+                />
+              </View>
             ),
           };
         })}

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Coin } from '@/assets/icons';
 import { NoGiftCardsSvg } from '@/assets/images';
@@ -117,6 +124,7 @@ export function VudiDuriHistoryScreen() {
     >
       <CustomTextInput
         testID="coin-history-range"
+        accessibilityLabel={t('filter_period')}
         editable={false}
         leftIcon="calendar-range-outline"
         value={range}
@@ -136,6 +144,10 @@ export function VudiDuriHistoryScreen() {
       ) : (
         <FlatList
           testID="coin-history-list"
+          // The rows hold no control: the list itself takes the keyboard, to scroll.
+          renderScrollComponent={(props) => (
+            <ScrollView {...props} focusable accessibilityLabel={t('spin_win_history')} />
+          )}
           data={rows}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           renderItem={renderItem}

@@ -32,7 +32,10 @@ describe('the rewards lists', () => {
     const ids = screen.getAllByTestId(/^reward-\d+$/).map((row) => row.props.testID);
     expect(ids[0]).toBe('reward-503');
     expect(store.getState().rewards.badge[demoAccount.oid]?.giftCards).toBe(5);
-    expect(screen.getByText('5')).toBeTruthy();
+    // The chosen tab shows its count and title; another, its icon alone, says its name.
+    expect(within(screen.getByTestId('tab-0')).getByText('5')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-0')).getByText('Gift Cards')).toBeTruthy();
+    expect(screen.getByLabelText('Coupons')).toBeTruthy();
   });
 
   test('a star is stored 300 ms after the answer, on the list as it was pressed', async () => {

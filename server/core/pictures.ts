@@ -28,8 +28,8 @@ export interface StoredPicture {
 }
 
 /** The picture storage's folders that uploads fill. */
-export type PictureFolder = 'medicineimages' | 'useravatars';
-const folders: readonly PictureFolder[] = ['medicineimages', 'useravatars'];
+export type PictureFolder = 'medicineimages' | 'useravatars' | 'dependents';
+const folders: readonly PictureFolder[] = ['medicineimages', 'useravatars', 'dependents'];
 
 /** The largest picture file taken: the app sends photos of 120 x 120. */
 export const PICTURE_BYTES = 512 * 1024;

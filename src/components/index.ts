@@ -86,6 +86,7 @@ export const AddItemModal = deferred('AddItemModal');
 export const AlertModal = deferred('AlertModal');
 export const DialogView = deferred('DialogView');
 export type { AlertModalProps } from './feedback/AlertModal';
+export { buildAlertCardStyles } from './feedback/alertCardStyles';
 export const TipSourceHtml = deferred('TipSourceHtml');
 export type { TipSourceHtmlProps } from './TipSourceHtml';
 export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';

@@ -1119,4 +1119,9 @@ export const en: Record<string, string> = {
   decrease: 'Decrease',
   year: 'Year',
   am_pm: 'AM/PM',
+  // Care organisations: the confirmation before an organisation is let in
+  care_org_approve_title: 'Give ${1} access?',
+  care_org_approve_description:
+    '${1} will be able to see the personal, medicine and measurement information of ${2}.',
+  resend_invitation: 'Resend invitation',
 };

@@ -3,9 +3,9 @@ import { careCircleRoutes } from './routes';
 import { seedCareCircles } from './seed';
 
 /**
- * The care-circle links between guardians and dependents. Other areas ask it whose data an
- * account may touch (`canActFor`); the dependent routes join it here (for now the read of one
- * invitation).
+ * The care-circle links between guardians and dependents: adding, answering, changing and
+ * removing them, and the upload of dependents' pictures. Other areas ask it whose data an account may
+ * touch (`canActFor`).
  */
 export const careCircleFeature: FeatureModule = {
   name: 'careCircle',

@@ -1,4 +1,5 @@
 /** The links of a care circle: a guardian's dependents, and a dependent's guardians. */
+import type { Account } from '../account/records';
 
 export type LinkStatus = 'Pending' | 'Accepted' | 'Rejected';
 
@@ -18,11 +19,16 @@ interface LinkedPerson {
   birthYear: string;
   gender: string;
   carePoints: number;
-  complianceRate: number;
+  /** The month's compliance; none while the person has no month of doses behind them. */
+  complianceRate: number | null;
   badge: string;
 }
 
-/** A person in someone's care circle (with or without an account of their own). */
+/**
+ * A person in someone's care circle, as the guardian keeps them: with an account of their own
+ * (then `oid` and `uuid` are that account's, and the link waits for their answer) or without
+ * one (a person the guardian manages alone, whose ids are made for them).
+ */
 export interface Dependent extends LinkedPerson {
   uuid: string;
   oid: string;
@@ -30,24 +36,24 @@ export interface Dependent extends LinkedPerson {
   careCirclesInviteId: number;
   theme: string;
   isoCountryCode: string;
+  /** Whether the person uses the app on a phone of their own, as the guardian said. */
+  useSmartPhone: boolean;
 }
 
-/** Someone who cares for this account's user. */
-export interface Guardian extends LinkedPerson {
-  inviteId: number;
-}
-
-/** One row of `userDependents` as the back end sends it: flat, with dotted prefixes. */
-export function dependentLinkRecord(dependent: Dependent): Record<string, unknown> {
+/**
+ * One row of `userDependents` as the back end sends it: flat, with dotted prefixes. A
+ * dependent with an account of their own shows that account's coins and badge.
+ */
+export function dependentLinkRecord(dependent: Dependent, own?: Account): Record<string, unknown> {
   const meta = 'cc_dependent_metum.';
   return {
     status: dependent.status,
     'reciever.status': dependent.status,
     recieverUuid: dependent.uuid,
     recieverOid: dependent.oid,
-    carePoints: dependent.carePoints,
-    complianceRate: dependent.complianceRate,
-    badge: dependent.badge,
+    carePoints: own ? own.carePoints : dependent.carePoints,
+    ...(dependent.complianceRate === null ? {} : { complianceRate: dependent.complianceRate }),
+    badge: own ? own.badge : dependent.badge,
     'reciever.country.isoCountryCode': dependent.isoCountryCode,
     [`${meta}name`]: dependent.name,
     [`${meta}firstName`]: dependent.firstName,
@@ -63,29 +69,33 @@ export function dependentLinkRecord(dependent: Dependent): Record<string, unknow
     [`${meta}gender`]: dependent.gender,
     [`${meta}careCirclesInviteId`]: dependent.careCirclesInviteId,
     [`${meta}theme`]: dependent.theme,
+    [`${meta}useSmartPhone`]: dependent.useSmartPhone,
   };
 }
 
-/** One row of `userGuardian`. */
-export function guardianLinkRecord(guardian: Guardian): Record<string, unknown> {
+/**
+ * One row of `userGuardian`: the guardian's own profile, under the invitation that links the
+ * two. A guardian is always someone with an account, since only a signed-in user adds anyone.
+ */
+export function guardianLinkRecord(guardian: Account, link: Dependent): Record<string, unknown> {
   const meta = 'user_profile.';
+  const { profile } = guardian;
   return {
-    id: guardian.inviteId,
-    status: guardian.status,
+    id: link.careCirclesInviteId,
+    status: link.status,
     carePoints: guardian.carePoints,
-    complianceRate: guardian.complianceRate,
     badge: guardian.badge,
-    [`${meta}name`]: guardian.name,
-    [`${meta}firstName`]: guardian.firstName,
-    [`${meta}lastName`]: guardian.lastName,
-    [`${meta}displayName`]: guardian.displayName,
-    [`${meta}email`]: guardian.email,
-    [`${meta}mobileNumber`]: guardian.mobileNumber,
-    [`${meta}codeMobileNumber`]: guardian.codeMobileNumber,
-    [`${meta}avatarId`]: guardian.avatarId,
-    [`${meta}birthDate`]: guardian.birthDate,
+    [`${meta}name`]: profile.name,
+    [`${meta}firstName`]: profile.firstName,
+    [`${meta}lastName`]: profile.lastName,
+    [`${meta}displayName`]: profile.displayName,
+    [`${meta}email`]: profile.email,
+    [`${meta}mobileNumber`]: guardian.phoneNumber,
+    [`${meta}codeMobileNumber`]: guardian.phoneCallingCode ? `+${guardian.phoneCallingCode}` : '',
+    [`${meta}avatarId`]: profile.avatarId,
+    [`${meta}birthDate`]: profile.birthDate,
     [`${meta}birthMonth`]: guardian.birthMonth,
     [`${meta}birthYear`]: guardian.birthYear,
-    [`${meta}gender`]: guardian.gender,
+    [`${meta}gender`]: profile.gender,
   };
 }

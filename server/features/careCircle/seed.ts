@@ -24,8 +24,9 @@ function dependent(fields: Partial<Dependent> & Pick<Dependent, 'oid' | 'firstNa
     gender: '',
     theme: 'green',
     isoCountryCode: 'MY',
+    useSmartPhone: false,
     carePoints: 0,
-    complianceRate: 0,
+    complianceRate: null,
     badge: '',
   };
   return { ...base, ...fields };
@@ -47,7 +48,7 @@ export function seedCareCircles(ctx: ServerContext): void {
         birthDate: '1952-09-01',
         birthMonth: '09',
         birthYear: '1952',
-        gender: '1',
+        gender: 'Male',
         carePoints: 40,
         complianceRate: 86,
         badge: 'Emerald',
@@ -63,7 +64,7 @@ export function seedCareCircles(ctx: ServerContext): void {
         codeMobileNumber: '+60',
         birthMonth: '02',
         birthYear: '2009',
-        gender: '2',
+        gender: 'Female',
       }),
     ]);
   }

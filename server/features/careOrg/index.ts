@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiOk } from '../../core/envelopes';
-import { noQuery } from '../../core/schema';
+import { apiError, apiOk } from '../../core/envelopes';
+import { noQuery, s, type Static } from '../../core/schema';
 import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
@@ -44,9 +44,19 @@ function answerableUserIds(ctx: ServerContext, account: Account): Set<string> {
 }
 
 /**
+ * Whether `account` answers for the data of `userId`: the data's owner (under the profile key
+ * or the user id that a guardian's circle names them by) or a guardian whose link that person
+ * accepted.
+ */
+function answersFor(ctx: ServerContext, account: Account, userId: string): boolean {
+  return userId === account.uuid || answerableUserIds(ctx, account).has(userId);
+}
+
+/**
  * The demo family has requests waiting for the user and for the accepted dependent, one the
- * organisation withdrew, and one for the pending dependent (whose data the user may not give);
- * the second family has one of its own.
+ * organisation withdrew, one for the pending dependent (whose data the user may not give), and
+ * organisations the user and the accepted dependent have let in; the second family has one of
+ * its own, and one that a guardian's circle names its user by.
  */
 function seed(ctx: ServerContext) {
   const clinic = { name: 'Klinik Sejahtera' };
@@ -68,6 +78,15 @@ function seed(ctx: ServerContext) {
       patientName: name,
       status: 'Withdrawn',
     });
+    put(ctx, {
+      organizationId: 'org-3',
+      userId: demo.oid,
+      organization: { name: 'Pusat Perubatan Damai' },
+      patientName: name,
+      status: 'Approved',
+      activatedDate: '2026-11-03T02:15:00.000Z',
+      lastAccessDate: '2026-12-28T09:40:00.000Z',
+    });
     for (const dependent of careCircle.dependents(ctx, demo)) {
       put(ctx, {
         organizationId: 'org-1',
@@ -75,6 +94,17 @@ function seed(ctx: ServerContext) {
         organization: clinic,
         patientName: dependent.displayName,
         status: 'Pending',
+      });
+    }
+    const [accepted] = careCircle.acceptedDependents(ctx, demo);
+    if (accepted) {
+      put(ctx, {
+        organizationId: 'org-2',
+        userId: accepted.uuid,
+        organization: heart,
+        patientName: accepted.displayName,
+        status: 'Approved',
+        activatedDate: '2026-10-20T06:00:00.000Z',
       });
     }
   }
@@ -87,8 +117,46 @@ function seed(ctx: ServerContext) {
       patientName: other.profile.displayName,
       status: 'Pending',
     });
+    put(ctx, {
+      organizationId: 'org-3',
+      userId: other.uuid,
+      organization: { name: 'Pusat Perubatan Damai' },
+      patientName: other.profile.displayName,
+      status: 'Approved',
+      activatedDate: '2026-09-14T01:30:00.000Z',
+      lastAccessDate: '2026-12-01T03:05:00.000Z',
+    });
   }
 }
+
+const decisionBody = s.object(
+  {
+    organizationId: s.anyOf(
+      s.string({ minLength: 1, maxLength: 64 }),
+      s.integer({ minimum: 0, maximum: 1e12 }),
+    ),
+    userId: s.string({ minLength: 1, maxLength: 64 }),
+  },
+  ['organizationId', 'userId'],
+);
+type Decision = Static<typeof decisionBody>;
+
+/** What a decision does to a request, and from which states it may. */
+const decisions: {
+  path: string;
+  method: 'post' | 'put';
+  from: RequestStatus[];
+  to: RequestStatus;
+}[] = [
+  { path: '/api/V3/managepatients/approve', method: 'post', from: ['Pending'], to: 'Approved' },
+  { path: '/api/V3/managepatients/reject', method: 'post', from: ['Pending'], to: 'Rejected' },
+  {
+    path: '/api/V3/managepatients/remove',
+    method: 'put',
+    from: ['Approved'],
+    to: 'Withdrawn',
+  },
+];
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
   // The organisation records of the people whose data the user answers for: the user and the
@@ -102,6 +170,51 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       return apiOk([...requests(ctx).values()].filter((r) => answerable.has(r.userId)));
     },
   );
+
+  // The organisations with access to the user's data that the user's guardians' circles name
+  // the user by; only while a guardian's link to the user holds.
+  app.get(
+    '/api/v3/ccDependent/getGuardianOrganization',
+    { schema: { querystring: noQuery } },
+    async (request) => {
+      const account = signedInAccount(ctx, request);
+      const guarded = careCircle
+        .guardianLinks(ctx, account)
+        .some(({ dependent }) => dependent.status === 'Accepted');
+      const open = (r: ManagePatientRequest) => r.status === 'Pending' || r.status === 'Approved';
+      return apiOk(
+        guarded
+          ? [...requests(ctx).values()].filter((r) => r.userId === account.uuid && open(r))
+          : [],
+      );
+    },
+  );
+
+  // Approving, refusing and withdrawing an organisation's access: only the person the data is
+  // of, or a guardian whose link that person accepted, and only a request that exists in a
+  // state the decision applies to.
+  for (const decision of decisions) {
+    app[decision.method]<{ Body: Decision }>(
+      decision.path,
+      { schema: { body: decisionBody, querystring: noQuery } },
+      async (request, reply) => {
+        const account = signedInAccount(ctx, request);
+        const { organizationId, userId } = request.body;
+        const found = requests(ctx).get(keyOf(String(organizationId), userId));
+        if (!found || !answersFor(ctx, account, userId)) {
+          return reply.code(404).send(apiError(404, 'Request not found'));
+        }
+        if (!decision.from.includes(found.status)) {
+          return reply
+            .code(409)
+            .send(apiError(409, `The request is ${found.status.toLowerCase()}`));
+        }
+        found.status = decision.to;
+        if (decision.to === 'Approved') found.activatedDate = new Date().toISOString();
+        return apiOk({ organizationId: found.organizationId, userId, status: found.status });
+      },
+    );
+  }
 }
 
 /** Care organisations' requests for access to a person's data ("/api/V3/managepatients/"). */

@@ -1,6 +1,7 @@
 import { toneByMelody } from '../../../src/medicine/reminders/reminderConstants';
 import type { ServerContext } from '../../core/context';
 import type { Account } from '../account/records';
+import { accounts } from '../account/store';
 import { dependentLinkRecord, guardianLinkRecord } from '../careCircle/records';
 import { careCircle } from '../careCircle/store';
 
@@ -50,7 +51,12 @@ export function authProfileRecord(ctx: ServerContext, account: Account) {
     userFriends: [],
     userProfile: { ...account.profile, carePoints: account.carePoints },
     userSetting: { ...account.setting, uom: { ...account.setting.uom } },
-    userDependents: careCircle.dependents(ctx, account).map(dependentLinkRecord),
-    userGuardian: careCircle.guardians(ctx, account).map(guardianLinkRecord),
+    userDependents: careCircle
+      .dependents(ctx, account)
+      .map((d) => dependentLinkRecord(d, accounts.byOid(ctx, d.oid))),
+    userGuardian: careCircle.guardianLinks(ctx, account).flatMap(({ guardianOid, dependent }) => {
+      const guardian = accounts.byOid(ctx, guardianOid);
+      return guardian ? [guardianLinkRecord(guardian, dependent)] : [];
+    }),
   };
 }

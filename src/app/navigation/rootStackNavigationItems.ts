@@ -11,6 +11,21 @@ import { SecurityScreen } from '@/screens/account/security/SecurityScreen';
 import { ShareTendoraScreen } from '@/screens/account/share/ShareTendoraScreen';
 import { ShareTendoraSuccessScreen } from '@/screens/account/share/ShareTendoraSuccessScreen';
 import { WalkthroughNavigator } from '@/screens/account/tour/WalkthroughNavigator';
+import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
+import {
+  CareOrgNotificationDependentScreen,
+  CareOrgNotificationMyProfileScreen,
+} from '@/screens/care/careOrg/CareOrgRequestScreen';
+import { ProShieldScreen } from '@/screens/care/careOrg/ProShieldScreen';
+import { DependentConsentScreen } from '@/screens/care/consent/DependentConsentScreen';
+import { DependentEditProfileScreen } from '@/screens/care/edit/DependentEditProfileScreen';
+import { DependentListScreen } from '@/screens/care/list/DependentListScreen';
+import {
+  DependentConsentSuccessScreen,
+  DependentDeleteScreen,
+  DependentInvitationCancelledScreen,
+  DependentInvitationScreen,
+} from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
@@ -66,14 +81,17 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
   placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
   placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
-  placeholder(ScreenNames.DEPENDENT_LIST_SCREEN, 'DependentListScreen'),
-  placeholder(ScreenNames.EDIT_DEPENDENT_SCREEN, 'DependentEditProfileScreen'),
-  placeholder(ScreenNames.INVITATION_DEPENDENT_SCREEN, 'DependentInvitationScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SCREEN, 'DependentConsentScreen'),
-  placeholder(ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, 'DependentConsentSuccessScreen'),
-  placeholder(ScreenNames.DELETE_DEPENDENT_SCREEN, 'DependentDeleteScreen'),
-  placeholder(ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN, 'DependentInvitationCancelledScreen'),
-  placeholder(ScreenNames.ADD_DEPENDENT_SCREEN, 'AddDependentNavigator'),
+  { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
+  { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
+  { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SCREEN, component: DependentConsentScreen },
+  { title: ScreenNames.CONFIRM_CONSENT_SUCCESS_SCREEN, component: DependentConsentSuccessScreen },
+  { title: ScreenNames.DELETE_DEPENDENT_SCREEN, component: DependentDeleteScreen },
+  {
+    title: ScreenNames.INVITATION_CANCEL_DEPENDENT_SCREEN,
+    component: DependentInvitationCancelledScreen,
+  },
+  { title: ScreenNames.ADD_DEPENDENT_SCREEN, component: AddDependentNavigator },
   placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
   placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
   placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
@@ -96,9 +114,15 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.YOUR_ZARURIVOV_SCREEN, component: VudiDuriAndZaruRivovScreen },
   { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
   { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },
-  placeholder(ScreenNames.PRO_SHIELD_SCREEN, 'ProShieldScreen'),
+  { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
   placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
   placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_DEPENDENT, 'CareOrgNotificationDependentScreen'),
-  placeholder(ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE, 'CareOrgNotificationMyProfileScreen'),
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
+    component: CareOrgNotificationDependentScreen,
+  },
+  {
+    title: ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE,
+    component: CareOrgNotificationMyProfileScreen,
+  },
 ];

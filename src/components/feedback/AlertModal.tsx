@@ -1,17 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePendingAction } from '../base/usePendingAction';
 import { ButtonCircle } from '../base/ButtonCircle';
 import { DialogView } from '../base/DialogView';
 import { useKitTranslation } from '../useKitTranslation';
 import { CustomText } from '../base/CustomText';
-import { commonStyles } from '../theme/commonStyles';
-import { Dimensions } from '../theme/dimensions';
-import { fonts } from '../theme/fonts';
-import { scaleFont } from '../theme/scale';
-import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useTheme, useThemedStyles } from '../theme/ThemeProvider';
+import { buildAlertCardStyles } from './alertCardStyles';
 
 export interface AlertModalProps {
   openModal?: boolean;
@@ -33,56 +30,7 @@ export interface AlertModalProps {
   children?: ReactNode;
 }
 
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    layer: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: c.modalTransparent,
-      justifyContent: 'center',
-      alignItems: 'center',
-      zIndex: 1000,
-      elevation: 1000,
-    },
-    layerBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
-    body: {
-      ...commonStyles.boxShadow,
-      backgroundColor: c.inputBG,
-      borderRadius: Dimensions.borderRadiusLg,
-      padding: 12,
-      width: '88%',
-    },
-    bodyBottom: { width: '100%' },
-    card: {
-      backgroundColor: c.white,
-      borderRadius: Dimensions.borderRadiusLg,
-      alignItems: 'center',
-      padding: 20,
-      gap: 10,
-    },
-    title: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(Dimensions.fontSizes.lg),
-      lineHeight: scaleFont(24),
-    },
-    description: {
-      ...fonts.regular,
-      color: c.subtitle,
-      fontSize: scaleFont(Dimensions.fontSizes.md),
-      lineHeight: scaleFont(22),
-    },
-    buttons: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      paddingTop: 12,
-      paddingHorizontal: 8,
-    },
-    single: { justifyContent: 'center' },
-  });
+const buildStyles = buildAlertCardStyles;
 
 /**
  * The confirm dialog before deletes, takes and other weighty actions. Only its buttons close it,

@@ -3,10 +3,12 @@ import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { CustomDateTimeInput, type CustomDateTimeInputProps } from '../inputs/CustomDateTimeInput';
 import type { DoseSlot } from '../inputs/doseSlot';
 import { TimeOfTheDay, type TimeOfTheDayProps } from '../inputs/TimeOfTheDay';
+import { CustomMonthInput, type CustomMonthInputProps } from '../pickers/CustomMonthInput';
 import {
   CustomMonthYearInput,
   type CustomMonthYearInputProps,
 } from '../pickers/CustomMonthYearInput';
+import { CustomYearInput, type CustomYearInputProps } from '../pickers/CustomYearInput';
 import type { Clearable } from './FormTextFields';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
 
@@ -85,6 +87,48 @@ export function FormMonthYearInput<V extends FieldValues>({
           : undefined
       }
       errorMessage={errorMessage || year.errorMessage || month.errorMessage}
+    />
+  );
+}
+
+export type FormMonthInputProps<V extends FieldValues> = Omit<CustomMonthInputProps, Bound> &
+  BoundFieldProps<V, string>;
+
+/** `CustomMonthInput` bound to a text field of a form ("01" to "12"). */
+export function FormMonthInput<V extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+  ...rest
+}: FormMonthInputProps<V>) {
+  const field = useBoundField<V, string>({ control, name, errorMessage });
+  return (
+    <CustomMonthInput
+      {...rest}
+      value={field.value}
+      onChange={field.setValue}
+      errorMessage={field.errorMessage}
+    />
+  );
+}
+
+export type FormYearInputProps<V extends FieldValues> = Omit<CustomYearInputProps, Bound> &
+  BoundFieldProps<V, string>;
+
+/** `CustomYearInput` bound to a text field of a form (the four-digit year). */
+export function FormYearInput<V extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+  ...rest
+}: FormYearInputProps<V>) {
+  const field = useBoundField<V, string>({ control, name, errorMessage });
+  return (
+    <CustomYearInput
+      {...rest}
+      value={field.value}
+      onChange={field.setValue}
+      errorMessage={field.errorMessage}
     />
   );
 }

@@ -26,12 +26,20 @@ export type {
   FormTextInputMaskProps,
   FormTextInputProps,
 } from './FormTextFields';
-export { FormDateTimeInput, FormMonthYearInput, FormTimeOfTheDay } from './FormPickerFields';
+export {
+  FormDateTimeInput,
+  FormMonthInput,
+  FormMonthYearInput,
+  FormTimeOfTheDay,
+  FormYearInput,
+} from './FormPickerFields';
 export type {
   DateTimeValue,
   FormDateTimeInputProps,
+  FormMonthInputProps,
   FormMonthYearInputProps,
   FormTimeOfTheDayProps,
+  FormYearInputProps,
 } from './FormPickerFields';
 export { FormCheckBox, FormRadio, FormSwitch } from './FormChoiceFields';
 export type { FormCheckBoxProps, FormRadioProps, FormSwitchProps } from './FormChoiceFields';

@@ -25,6 +25,8 @@ export interface SkeletonNameWithIconProps {
   graphicsElementRight?: ReactNode;
   /** What the right icon does, for a screen reader. */
   labelRight?: string;
+  /** Drawn at the right end, without action, when there is no right action: keeps the title centred. */
+  rightPlaceholder?: ReactNode;
   icon?: ReactNode;
   children?: ReactNode;
   isScroll?: boolean;
@@ -71,6 +73,7 @@ export function SkeletonNameWithIcon({
   onPressRight,
   graphicsElementRight,
   labelRight,
+  rightPlaceholder,
   icon,
   children,
   isScroll = true,
@@ -101,6 +104,8 @@ export function SkeletonNameWithIcon({
           >
             {graphicsElementRight}
           </CustomTouchable>
+        ) : rightPlaceholder ? (
+          rightPlaceholder
         ) : onPressLeft ? (
           // A bar with a left action only keeps its title centred: an unseen copy of the left
           // icon stands in on the right, no control and out of a screen reader's reach.

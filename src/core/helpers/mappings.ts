@@ -117,11 +117,18 @@ export interface CareCircleMember {
   uuid?: unknown;
   oid?: unknown;
   isoCountryCode?: string;
+  /** Dependents only: whether the dependent uses the app on a phone of their own. */
+  useSmartPhone?: boolean;
 }
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value);
+}
+
+/** A flag the back end may send as a boolean or as its text. */
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
 }
 
 function firstNonEmpty(...values: unknown[]): string {
@@ -208,6 +215,8 @@ export const mappingUtils = {
       uuid: record.recieverUuid,
       oid: record.recieverOid,
       isoCountryCode: text(record['reciever.country.isoCountryCode']),
+      // Kept as the link has it, so that a save or a resend never changes it unasked.
+      useSmartPhone: isTrue(record['cc_dependent_metum.useSmartPhone']),
     }));
   },
 

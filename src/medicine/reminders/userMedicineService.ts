@@ -84,10 +84,21 @@ export const userMedicineService = {
     }
   },
 
+  /**
+   * Puts one person's entry in the list: in place of the entry of the same person, else at the
+   * end. The list written at sign-in names a dependent by the link's `recieverUuid` and may
+   * carry no `oid`, so an entry for the same `recieverUuid` is the same person too: a second
+   * entry would leave the reminders naming the dependent by the old one.
+   */
   async editUserProfiles(profile: ReminderProfile): Promise<ServiceAnswer<ReminderProfile[]>> {
+    const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const samePerson = (item: ReminderProfile | null | undefined) =>
+      Boolean(item) &&
+      ((given(profile.oid) && item?.oid === profile.oid) ||
+        (given(profile.recieverUuid) && item?.recieverUuid === profile.recieverUuid));
     try {
       const list = (await readProfiles()) ?? [];
-      const at = list.findIndex((item) => item?.oid === profile.oid);
+      const at = list.findIndex(samePerson);
       const next =
         at >= 0 ? list.map((item, i) => (i === at ? profile : item)) : [...list, profile];
       await keyValueStorage.setItem(storageKeys.allProfile, JSON.stringify(next));

@@ -32,6 +32,7 @@ describe('care-circle members', () => {
     'cc_dependent_metum.lastName': 'Lee',
     'cc_dependent_metum.birthDate': '1980-07-04',
     'cc_dependent_metum.gender': 'Male',
+    'cc_dependent_metum.useSmartPhone': true,
     'reciever.country.isoCountryCode': 'MY',
   };
 
@@ -56,6 +57,7 @@ describe('care-circle members', () => {
         uuid: 'u-2',
         oid: 22,
         isoCountryCode: 'MY',
+        useSmartPhone: true,
       },
     ]);
   });

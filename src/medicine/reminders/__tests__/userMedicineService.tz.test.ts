@@ -39,6 +39,12 @@ describe('the local profile list', () => {
       { oid: 'd2', displayName: 'Pak Ali' },
       [dependent, own, { oid: 'd2', displayName: 'Pak Ali' }],
     ],
+    [
+      "takes the place of the sign-in's entry of the same dependent, which names no oid",
+      [{ recieverUuid: 'u2', displayName: 'Mak Som' }, own],
+      { oid: 'u2', recieverUuid: 'u2', displayName: 'Mak Siti' },
+      [{ oid: 'u2', recieverUuid: 'u2', displayName: 'Mak Siti' }, own],
+    ],
     ['with no stored list, the list becomes that profile', null, own, [own]],
   ])('edit %s', async (_case, before, profile, after) => {
     if (before) storage.values.set('@AllProfile', JSON.stringify(before));

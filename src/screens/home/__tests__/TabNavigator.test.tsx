@@ -184,7 +184,7 @@ describe('at mount', () => {
       data: { type: 'dependentAccepted' },
     });
     const first = await mainScreen();
-    await screen.findByTestId(`placeholder-${ScreenNames.DEPENDENT_LIST_SCREEN}`);
+    await screen.findByTestId('dependent-list');
     first.unmount();
     const second = await mainScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

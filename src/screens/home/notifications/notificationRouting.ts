@@ -16,7 +16,6 @@ import type { PushMessage } from '@/core/platform/pushTypes';
 import { appointmentStorage } from '@/core/storage/deviceStorage';
 import {
   buildProfileList,
-  entryByUserId,
   profileKeyOf,
   withSelected,
   type ProfileEntry,
@@ -26,6 +25,7 @@ import { setSelectedProfiles } from '@/core/store/slices/authSlice';
 import { NotificationType } from '@/medicine/medicineEnums';
 import { LocalNotificationActionService } from '@/medicine/reminders/LocalNotificationActionService';
 import { careOrgApi } from '@/screens/care/careOrgApi';
+import { openRequest } from '@/screens/care/careOrgRequest';
 import type { DependentLinkRecord, ManagePatientRecord } from '@/screens/care/careTypes';
 import { dependentApi } from '@/screens/care/dependentApi';
 import { appointmentApi } from '@/screens/records/appointmentApi';
@@ -73,7 +73,6 @@ const defaultSources: RoutingSources = {
 };
 
 const ACCEPTED = 'Accepted';
-const PENDING = 'Pending';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -154,35 +153,17 @@ export function createNotificationRouting(context: RoutingContext) {
       log('a request record that is not JSON');
       return;
     }
-    const { organizationId, userId } = field.record;
-    if (text(organizationId) === '' || text(userId) === '') {
-      log('a request that names no organisation or person');
-      return;
-    }
     const { value: list } = await sources.getAllManagePatients();
-    const request = (Array.isArray(list) ? list : []).find(
-      (item) =>
-        item && sameId(item.organizationId, organizationId) && text(item.userId) === text(userId),
-    );
-    if (!request) {
-      log('the request could not be read');
+    const found = openRequest(field.record, list, profiles());
+    if (found.kind === 'refused') {
+      log(found.reason);
       return;
     }
-    if (request.status !== PENDING) {
-      log('the request is no longer open');
-      return;
-    }
-    const person = entryByUserId(profiles(), request.userId);
-    if (!person) {
-      log("the request concerns no one of the user's circle");
-      return;
-    }
-    // The user's own entry carries the user's oid as its user id.
     navigation.navigate(
-      person.inviteType === 'self'
+      found.screen === 'own'
         ? ScreenNames.CAREORG_NOTIFICATION_MY_PROFILE
         : ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
-      { data: request },
+      { data: found.request },
     );
   }
 

@@ -142,3 +142,12 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
 
 /** Test-mode controls of the stand-in, through the one test client. */
 export const standIn = new StandInClient(apiUrl);
+
+/** Waits until `read` gives a true value, asking every 150 ms; fails naming `what` it waited for. */
+export async function until(read: () => Promise<unknown>, what: string, tries = 80): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
+    if (await read()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`never came: ${what}`);
+}

@@ -102,14 +102,14 @@ test('a screen still to be built goes back by its control, by Escape and by Back
   const page = await signedInPage();
   const walk = wizardWalk(page);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
-  const settings = 'HALVERN_SETTING_SCREEN';
+  const unbuilt = 'HALVERN_ABOUT_SCREEN';
   const open = async () => {
-    await walk.navigate(settings);
-    await walk.onScreen(`placeholder-${settings}`);
+    await walk.navigate(unbuilt);
+    await walk.onScreen(`placeholder-${unbuilt}`);
   };
   await open();
   await screenshot(page, 'history-placeholder');
-  expect(await walk.shown(`placeholder-${settings}`).textContent()).not.toMatch(/HALVERN_/);
+  expect(await walk.shown(`placeholder-${unbuilt}`).textContent()).not.toMatch(/HALVERN_/);
   await walk.tap('placeholder-back');
   await walk.waitForRoute('HALVERN_MENU');
   await open();

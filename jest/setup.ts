@@ -52,3 +52,7 @@ jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/we
 jest.mock('../src/core/platform/gradientView', () =>
   require('../src/core/platform/gradientView.fake'),
 );
+jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform/mediaFrame.fake'));
+jest.mock('../src/core/platform/soundPlayback', () =>
+  require('../src/core/platform/soundPlayback.fake'),
+);

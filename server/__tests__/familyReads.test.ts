@@ -21,28 +21,39 @@ const SITI = { oid: 'oid-dep-0002', uuid: 'uuid-oid-dep-0002' };
 const messages = (owner: string) => `notification/api/messaging/${owner}/messages`;
 
 describe('mailbox lists', () => {
-  test('one kind of the owner, newest first, each with its language variants', async () => {
+  const idsOf = (answer: { data: { data: { id: string }[] } }) => answer.data.data.map((m) => m.id);
+
+  test('one kind of the owner, newest first, ten at a time, each with its language variants', async () => {
     const inbox = await get(`${messages(USER)}?type=ZAVMailbox&size=10`);
     expect(inbox.status).toBe(200);
-    expect(inbox.data.data.map((m: { id: string }) => m.id)).toEqual([
+    expect(idsOf(inbox)).toEqual([
       'um-1001',
       'um-1002',
       'um-1003',
+      'um-1007',
+      'um-1008',
+      'um-1009',
+      'um-1010',
+      'um-1011',
+      'um-1012',
+      'um-1013',
     ]);
     expect(inbox.data.data[0].messages.map((v: { locale: string }) => v.locale)).toEqual([
       'en',
       'ms',
     ]);
     const info = await get(`${messages(USER)}?type=ZAVInfoMailbox&size=10`);
-    expect(info.data.data.map((m: { id: string }) => m.id)).toEqual(['um-1004', 'um-1005']);
+    expect(idsOf(info).slice(0, 3)).toEqual(['um-1004', 'um-1027', 'um-1005']);
+    const alerts = await get(`${messages(USER)}?type=InAppNotification&size=10`);
+    expect(idsOf(alerts)).toHaveLength(10);
   });
 
   test('size bounds the page; maxDate and seenDate give what is newer and what is older', async () => {
     const first = await get(`${messages(USER)}?type=ZAVMailbox&size=1`);
-    expect(first.data.data.map((m: { id: string }) => m.id)).toEqual(['um-1001']);
+    expect(idsOf(first)).toEqual(['um-1001']);
     const seen = encodeURIComponent(first.data.data[0].createdAt);
     const next = await get(`${messages(USER)}?type=ZAVMailbox&size=10&seenDate=${seen}`);
-    expect(next.data.data.map((m: { id: string }) => m.id)).toEqual(['um-1002', 'um-1003']);
+    expect(idsOf(next).slice(0, 3)).toEqual(['um-1002', 'um-1003', 'um-1007']);
     const newer = await get(`${messages(USER)}?type=ZAVMailbox&size=10&maxDate=${seen}`);
     expect(newer.data.data).toEqual([]);
   });

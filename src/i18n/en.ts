@@ -1100,6 +1100,9 @@ export const en: Record<string, string> = {
   no_alerts_title: 'No recent alerts',
   no_alerts_description:
     "Looks like you have no new alert. We'll notify you when something arrives.",
+  like: 'Like',
+  dislike: 'Dislike',
+  open_link: 'Open link',
   // Names of controls that show only an icon, read out by screen readers
   close: 'Close',
   next: 'Next',

@@ -15,6 +15,19 @@ import {
 export type { Fault } from '../../server/core/faults';
 
 /** What a sign-in gives: the account id and the token pair. */
+/** One person's mail as the stand-in keeps it. */
+export interface MailboxRecord {
+  messages: { id: string; type: string; isRead: boolean }[];
+  reactions: Record<string, 'Like' | 'Dislike'>;
+  tracking: {
+    eventType: 'Read' | 'Click';
+    bulkNotificationId: string;
+    messageId: string;
+    location: string;
+    link?: string;
+  }[];
+}
+
 export interface Session {
   id: string;
   token: string;
@@ -83,6 +96,13 @@ export class StandInClient {
   }): Promise<void> {
     const res = await this.http.post('__test/timings', timings);
     if (res.status !== 200) throw new Error(`timings refused: ${JSON.stringify(res.data)}`);
+  }
+
+  /** What the stand-in's mailbox keeps of one person: read states, reactions, tracked events. */
+  async mailbox(oid: string): Promise<MailboxRecord> {
+    const res = await this.http.get<MailboxRecord>(`__test/mailbox/${encodeURIComponent(oid)}`);
+    if (res.status !== 200) throw new Error(`mailbox record refused: ${JSON.stringify(res.data)}`);
+    return res.data;
   }
 
   /**

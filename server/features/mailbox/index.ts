@@ -2,35 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiData, apiError } from '../../core/envelopes';
-import { idText, s, type Static } from '../../core/schema';
-import { seededAccountIds } from '../account/seededAccounts';
-import { accounts, signedInAccount } from '../account/store';
+import { idText, noBody, noQuery, s, type Static } from '../../core/schema';
+import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
-import { listMessages, mailboxTypes, seedMessages } from './messages';
+import {
+  accountVariant,
+  deleteMessages,
+  listMessages,
+  mailboxTypes,
+  react,
+  reactions,
+  readMessage,
+  seedMessages,
+  unreadCount,
+} from './messages';
+import { mailboxRecord, trackingEvents, type TrackingEntry } from './tracking';
 
-/** Unread counts of one mailbox owner, as the unread-count answer carries them. */
-export interface UnreadCount {
-  zavInfoMailbox: number;
-  zavMailbox: number;
-  inAppNotification: number;
-}
-
-const collectionName = 'unreadCounts';
-const none: UnreadCount = { zavInfoMailbox: 0, zavMailbox: 0, inAppNotification: 0 };
-
-/** The counts kept per profile oid; the mailbox lists keep them current. */
-export function unreadCounts(ctx: ServerContext) {
-  return ctx.db.collection<UnreadCount>(collectionName);
-}
-
-function seed(ctx: ServerContext) {
-  seedMessages(ctx);
-  // The demo user has a little mail waiting, so the bell shows something on first sight.
-  const demo = accounts.get(ctx, seededAccountIds.demo);
-  if (demo) {
-    unreadCounts(ctx).set(demo.oid, { zavInfoMailbox: 2, zavMailbox: 1, inAppNotification: 0 });
-  }
-}
+export type { UnreadCount } from './messages';
 
 const localeQuery = s.object({ locale: s.string({ maxLength: 16 }) });
 
@@ -47,18 +35,48 @@ const listQuery = s.object(
   ['type', 'size'],
 );
 const ownerParams = s.object({ userId: idText }, ['userId']);
+const messageParams = s.object({ userMessageId: idText }, ['userMessageId']);
+const variantParams = s.object({ messageId: idText }, ['messageId']);
+
+const bulkDeleteBody = s.array(idText, { minItems: 1, maxItems: 100 });
+const reactionBody = s.object({ reaction: s.literal(reactions), userId: idText }, [
+  'reaction',
+  'userId',
+]);
+
+const trackingFields = {
+  bulkNotificationId: idText,
+  messageId: idText,
+  location: s.literal(['Mailbox']),
+};
+const readEventBody = s.object({ eventType: s.literal(['Read']), ...trackingFields }, [
+  'eventType',
+  'bulkNotificationId',
+  'messageId',
+  'location',
+]);
+const clickEventBody = s.object(
+  {
+    eventType: s.literal(['Click']),
+    ...trackingFields,
+    link: s.string({ minLength: 1, maxLength: 2048, pattern: '^https?://' }),
+  },
+  ['eventType', 'bulkNotificationId', 'messageId', 'location', 'link'],
+);
+
+const notFound = apiError(404, 'Message not found');
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
-  app.get<{ Params: { userId: string } }>(
+  app.get<{ Params: { userId: string }; Querystring: Static<typeof localeQuery> }>(
     '/notification/api/messaging/:userId/unread-count',
-    { schema: { params: s.object({ userId: idText }, ['userId']), querystring: localeQuery } },
+    { schema: { params: ownerParams, querystring: localeQuery } },
     async (request, reply) => {
       const account = signedInAccount(ctx, request);
       // Only the user's own mailbox and those of dependents who accepted the link.
       if (!canActFor(ctx, account, request.params.userId)) {
         return reply.code(403).send(apiError(403, 'Forbidden'));
       }
-      return apiData(unreadCounts(ctx).get(request.params.userId) ?? none);
+      return apiData(unreadCount(ctx, request.params.userId, request.query.locale || 'en'));
     },
   );
 
@@ -76,7 +94,94 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       );
     },
   );
+
+  // A message of any mailbox the user may read; asking for it marks it read.
+  app.get<{ Params: { userMessageId: string } }>(
+    '/notification/api/messaging/:userMessageId',
+    { schema: { params: messageParams, querystring: noQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      const detail = readMessage(ctx, account, request.params.userMessageId);
+      return detail ? apiData(detail) : reply.code(404).send(notFound);
+    },
+  );
+
+  app.delete<{ Params: { userMessageId: string } }>(
+    '/notification/api/messaging/:userMessageId',
+    { schema: { params: messageParams, body: noBody, querystring: noQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      if (deleteMessages(ctx, account, [request.params.userMessageId]) === 0) {
+        return reply.code(404).send(notFound);
+      }
+      return { success: true, statusCode: 200, message: 'Deleted' };
+    },
+  );
+
+  // Ids of mail the user may not read are passed over: only the user's own mail is deleted.
+  app.post<{ Body: Static<typeof bulkDeleteBody> }>(
+    '/notification/api/messaging/bulk-delete',
+    { schema: { body: bulkDeleteBody, querystring: noQuery } },
+    async (request) => {
+      const account = signedInAccount(ctx, request);
+      const deleted = deleteMessages(ctx, account, request.body);
+      return { success: true, statusCode: 200, message: 'Deleted', data: { deleted } };
+    },
+  );
+
+  // The reaction is filed under the person named in the body, who must be the user or an
+  // accepted dependent and the recipient of that message.
+  app.put<{ Params: { messageId: string }; Body: Static<typeof reactionBody> }>(
+    '/notification/api/messaging/:messageId/reaction',
+    { schema: { params: variantParams, body: reactionBody, querystring: noQuery } },
+    async (request, reply) => {
+      const account = signedInAccount(ctx, request);
+      const { reaction, userId } = request.body;
+      if (!canActFor(ctx, account, userId)) {
+        return reply.code(403).send(apiError(403, 'Forbidden'));
+      }
+      const found = accountVariant(ctx, account, request.params.messageId);
+      if (!found || found.owner !== userId) return reply.code(404).send(notFound);
+      react(found.message, reaction);
+      return { success: true, statusCode: 200, message: 'Reaction saved' };
+    },
+  );
+
+  const track = (path: string, body: typeof readEventBody | typeof clickEventBody) =>
+    app.post<{ Body: TrackingEntry['event'] }>(
+      path,
+      { schema: { body, querystring: noQuery } },
+      async (request, reply) => {
+        const account = signedInAccount(ctx, request);
+        const found = accountVariant(ctx, account, request.body.messageId);
+        const variant = found?.message.messages.find((v) => v.id === request.body.messageId);
+        if (!found || variant?.bulkNotificationId !== request.body.bulkNotificationId) {
+          return reply.code(404).send(notFound);
+        }
+        trackingEvents(ctx).push({ owner: found.owner, event: { ...request.body } });
+        return { success: true, statusCode: 200, message: 'Tracked' };
+      },
+    );
+  track('/notification/api/notifications/tracking', readEventBody);
+  track('/notification/api/notifications/bulk-notifications/link-tracker', clickEventBody);
 }
 
-/** The mailbox ("/notification/api/"): the unread counts that the bell polls and the lists. */
-export const mailboxFeature: FeatureModule = { name: 'mailbox', seed, routes };
+function testRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // What the mailbox keeps of a person: read states, reactions and the tracked events.
+  app.get<{ Params: { userId: string } }>(
+    '/__test/mailbox/:userId',
+    { schema: { params: ownerParams, querystring: noQuery } },
+    async (request) => mailboxRecord(ctx, request.params.userId),
+  );
+}
+
+/**
+ * The mailbox ("/notification/api/"): the unread counts that the bell polls, the lists, a
+ * message's detail, deletes, reactions and the tracking of reads and link clicks.
+ */
+export const mailboxFeature: FeatureModule = {
+  name: 'mailbox',
+  seed: seedMessages,
+  routes,
+  testRoutes,
+};

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { settingsBounds } from '../../../src/core/api/settingsBounds';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { idText, noQuery, s, type Static } from '../../core/schema';
@@ -13,9 +14,6 @@ import {
   temperatureUnits,
   unitChoices,
 } from './records';
-
-/** The reminder text the user writes is at most this many UTF-16 code units. */
-const notificationMessageLimit = 3000;
 
 /**
  * The fields the settings screen saves. It sends them as it last loaded them, the user code among
@@ -33,7 +31,7 @@ const settingsBody = s.object({
   usePassCode: s.boolean(),
   showMedNames: s.boolean(),
   morningReminder: s.boolean(),
-  notificationMessage: s.string({ maxLength: notificationMessageLimit }),
+  notificationMessage: s.string({ maxLength: settingsBounds.notificationMessageLength }),
 });
 type SettingsBody = Static<typeof settingsBody>;
 
@@ -83,7 +81,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const { userCode: _backEndOwned, ...changes } = request.body;
       // The schema counts characters; the limit is of UTF-16 code units, which an emoji takes two
       // of. Checked before anything is saved, so a refused save changes nothing.
-      if ((changes.notificationMessage ?? '').length > notificationMessageLimit) {
+      if ((changes.notificationMessage ?? '').length > settingsBounds.notificationMessageLength) {
         return reply.code(400).send(apiError(400, 'notificationMessage is too long'));
       }
       Object.assign(account.setting, changes);

@@ -11,6 +11,11 @@ import { SecurityScreen } from '@/screens/account/security/SecurityScreen';
 import { ShareTendoraScreen } from '@/screens/account/share/ShareTendoraScreen';
 import { ShareTendoraSuccessScreen } from '@/screens/account/share/ShareTendoraSuccessScreen';
 import { WalkthroughNavigator } from '@/screens/account/tour/WalkthroughNavigator';
+import { SettingLanguageScreen } from '@/screens/account/settings/SettingLanguageScreen';
+import { SettingMeasurementUnitScreen } from '@/screens/account/settings/SettingMeasurementUnitScreen';
+import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
+import { SettingTonesScreen } from '@/screens/account/settings/SettingTonesScreen';
 import { AddDependentNavigator } from '@/screens/care/add/AddDependentNavigator';
 import {
   CareOrgNotificationDependentScreen,
@@ -27,6 +32,8 @@ import {
   DependentInvitationScreen,
 } from '@/screens/care/results/CareResultScreen';
 import { TabNavigator } from '@/screens/home/TabNavigator';
+import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
+import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -65,13 +72,16 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.CHANGE_PIN_OTP_SCREEN, component: ChangePinOTPScreen },
   { title: ScreenNames.CHANGE_PIN_SCREEN, component: ChangePinScreen },
   { title: ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, component: ChangePhoneNumberScreen },
-  placeholder(ScreenNames.SETTING_SCREEN, 'SettingScreen'),
-  placeholder(ScreenNames.SETTING_LANGUAGE_SCREEN, 'SettingLanguageScreen'),
-  placeholder(ScreenNames.SETTING_TONES_SCREEN, 'SettingTonesScreen'),
-  placeholder(ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, 'SettingMeasurementUnitScreen'),
+  { title: ScreenNames.SETTING_SCREEN, component: SettingScreen },
+  { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
+  { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
+  { title: ScreenNames.SETTING_MEASUREMENT_UNIT_SCREEN, component: SettingMeasurementUnitScreen },
   { title: ScreenNames.COMPLIANCE_SUMMARY_SCREEN, component: ComplianceSummaryScreen },
   { title: ScreenNames.COMPLIANCE_DETAIL_SCREEN, component: ComplianceDetailScreen },
-  placeholder(ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN, 'SettingNotificationMessageScreen'),
+  {
+    title: ScreenNames.SETTING_NOTIFICATION_MESSAGE_SCREEN,
+    component: SettingNotificationMessageScreen,
+  },
   { title: ScreenNames.TAKE_MEDICINE_SCREEN, component: TakeMedicineScreen },
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
@@ -115,8 +125,8 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
   { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },
   { title: ScreenNames.PRO_SHIELD_SCREEN, component: ProShieldScreen },
-  placeholder(ScreenNames.MAILBOX_SCREEN, 'MailBoxScreen'),
-  placeholder(ScreenNames.MAILBOX_DETAIL_SCREEN, 'MailBoxDetailScreen'),
+  { title: ScreenNames.MAILBOX_SCREEN, component: MailBoxScreen },
+  { title: ScreenNames.MAILBOX_DETAIL_SCREEN, component: MailBoxDetailScreen },
   {
     title: ScreenNames.CAREORG_NOTIFICATION_DEPENDENT,
     component: CareOrgNotificationDependentScreen,

@@ -31,6 +31,8 @@ export interface ButtonCircleProps {
    * and an icon's name ("check") tells a screen-reader user nothing.
    */
   accessibilityLabel: string;
+  /** For a button that toggles (a like): whether it is on, which a screen reader tells. */
+  checked?: boolean;
 }
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
@@ -66,6 +68,7 @@ export function ButtonCircle({
   containerStyle,
   testID,
   accessibilityLabel,
+  checked,
 }: ButtonCircleProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -98,7 +101,8 @@ export function ButtonCircle({
     <CustomTouchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      role="button"
+      role={checked === undefined ? 'button' : 'switch'}
+      checked={checked}
       disabled={disabled}
       // A spinner means the button's request is under way: a second press would send it again.
       busy={isloading}

@@ -16,7 +16,10 @@ export interface SettingCardProps {
   title?: string;
   description?: string;
   onPress?: () => void;
+  /** Drawn greyed and takes no press (the setting cannot be changed yet). */
+  disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
@@ -60,7 +63,9 @@ export function ItemMeasurment({
   title,
   description,
   onPress,
+  disabled = false,
   containerStyle,
+  testID = 'setting-card',
 }: SettingCardProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -70,8 +75,9 @@ export function ItemMeasurment({
         <CustomText stylesContainer={styles.headerBox} style={styles.header} text={header} />
       ) : null}
       <CustomTouchable
-        testID="setting-card"
+        testID={testID}
         style={[styles.card, containerStyle]}
+        disabled={disabled}
         onPress={onPress}
       >
         {icon}

@@ -53,3 +53,15 @@ export async function envelopePart<T>(
     return { value: null, error: asError(error) };
   }
 }
+
+/** The whole body of an answer as a result (an empty record when it has none); never throws. */
+export async function wholeBody<T = ApiEnvelope>(
+  request: Promise<{ data: T | null | undefined }>,
+): Promise<ApiResult<T | Record<string, never>>> {
+  try {
+    const { data } = await request;
+    return { value: data ?? {}, error: null };
+  } catch (error) {
+    return { value: null, error: asError(error) };
+  }
+}

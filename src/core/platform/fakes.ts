@@ -16,6 +16,7 @@ import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
 import { shareSheet } from './shareSheet.fake';
 import { webPageFake } from './webPage.fake';
+import { soundPlayback } from './soundPlayback.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -32,6 +33,7 @@ export const platformFakes = {
   shareSheet,
   linkOpener,
   webPage: webPageFake,
+  soundPlayback,
 };
 
 export function resetPlatformFakes(): void {
@@ -49,4 +51,5 @@ export function resetPlatformFakes(): void {
   shareSheet.reset();
   linkOpener.reset();
   webPageFake.reset();
+  soundPlayback.reset();
 }

@@ -37,6 +37,8 @@ export interface ReportedNotification {
 export interface PendingNotification extends ReportedNotification {
   /** Epoch milliseconds at which it fires. */
   fireAt: number;
+  /** The channel it sounds on (its tone), where the platform tells it. */
+  channelId?: string;
 }
 
 export interface ChannelInput {

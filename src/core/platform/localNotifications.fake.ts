@@ -110,6 +110,7 @@ export const localNotifications: LocalNotifications & {
     return [...state.pending.values()].map(({ notification, fireAt }) => ({
       ...report(notification),
       fireAt,
+      channelId: notification.android.channelId,
     }));
   },
   async getDisplayed() {

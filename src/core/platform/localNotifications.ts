@@ -159,6 +159,7 @@ export const localNotifications: LocalNotifications = {
       body: request.content.body ?? null,
       data: (request.content.data ?? {}) as Record<string, unknown>,
       fireAt: fireInstant(request.trigger),
+      channelId: (request.trigger as { channelId?: string } | null)?.channelId ?? undefined,
     }));
   },
 

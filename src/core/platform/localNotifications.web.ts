@@ -168,6 +168,7 @@ export const localNotifications: LocalNotifications = {
     return [...waiting.values()].map(({ notification, fireAt }) => ({
       ...report(notification),
       fireAt,
+      channelId: notification.android.channelId,
     }));
   },
 

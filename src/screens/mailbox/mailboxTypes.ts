@@ -7,6 +7,16 @@ export const EMailboxType = MailboxType;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share one name
 export type EMailboxType = MailboxType;
 
+/** The reactions a user gives a message; "Unlike" and "Undislike" withdraw one. */
+export const EReactions = {
+  Like: 'Like',
+  Dislike: 'Dislike',
+  Unlike: 'Unlike',
+  Undislike: 'Undislike',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share one name
+export type EReactions = (typeof EReactions)[keyof typeof EReactions];
+
 type Id = string | number;
 
 /** One language variant of a message. */
@@ -51,4 +61,6 @@ export interface MailboxItem extends StoredMailboxItem {
   body?: string;
   userMessageId: Id;
   options: Record<string, unknown>;
+  /** The Alerts list's selection mark, kept with the list; absent means not selected. */
+  checked?: boolean;
 }

@@ -58,6 +58,14 @@ const mailboxSlice = createSlice({
       const badge = state.badge[String(action.payload.userId)];
       if (badge) badge.InAppNotification = action.payload.data;
     },
+    /** Sets one count of the user's existing badge record; without a record nothing changes. */
+    setBadgeCount(
+      state,
+      action: PayloadAction<{ userId: UserKey; type: MailboxType; data: number }>,
+    ) {
+      const badge = state.badge[String(action.payload.userId)];
+      if (badge) badge[action.payload.type] = action.payload.data;
+    },
     updateMarkReadyById(
       state,
       action: PayloadAction<{ messageId: MailboxItem['id']; userId: UserKey }>,
@@ -79,6 +87,7 @@ export const {
   setListMailbox,
   setBadgeMailbox,
   setBadgeNotify,
+  setBadgeCount,
   updateMarkReadyById,
   signOut,
 } = mailboxSlice.actions;

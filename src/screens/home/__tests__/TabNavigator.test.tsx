@@ -127,8 +127,8 @@ describe('one main screen', () => {
   test('a move to the main screen without a tab keeps the tab it showed', async () => {
     const { navigation } = await mainScreen();
     press(`main-tab-${ScreenNames.MENU_SCREEN}`);
-    act(() => navigation.navigate(ScreenNames.SETTING_SCREEN));
-    await screen.findByTestId(`placeholder-${ScreenNames.SETTING_SCREEN}`);
+    act(() => navigation.navigate(ScreenNames.ABOUT_SCREEN));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.ABOUT_SCREEN));
     act(() => navigation.navigate(ScreenNames.MAIN_SCREEN));
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
     expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
@@ -193,8 +193,8 @@ describe('at mount', () => {
 
   test('a reminder pressed while another screen is on top opens the calendar tab', async () => {
     const { navigation } = await mainScreen();
-    act(() => navigation.navigate(ScreenNames.SETTING_SCREEN));
-    await screen.findByTestId(`placeholder-${ScreenNames.SETTING_SCREEN}`);
+    act(() => navigation.navigate(ScreenNames.ABOUT_SCREEN));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.ABOUT_SCREEN));
     await LocalNotificationActionService.displayNotification({
       id: 'r1',
       title: 'Omar : 03 Jun 08:00 AM',

@@ -24,7 +24,10 @@ test('the first inbox and info pages are stored joined, inbox first, as the info
   const store = createTestStore();
   await store.dispatch(prefetchMailbox({ userId: USER, locale: 'en' }));
   const lists = store.getState().mailbox.data[USER];
-  expect(ids(lists.ZAVInfoMailbox)).toEqual(['um-1001', 'um-1002', 'um-1004', 'um-1005']);
+  // Ten of each kind asked for; the message in Thai alone is not shown in English.
+  expect(ids(lists.ZAVInfoMailbox)?.slice(0, 3)).toEqual(['um-1001', 'um-1002', 'um-1007']);
+  expect(ids(lists.ZAVInfoMailbox)?.slice(9, 12)).toEqual(['um-1004', 'um-1027', 'um-1005']);
+  expect(lists.ZAVInfoMailbox).toHaveLength(19);
   expect(lists.ZAVMailbox).toEqual([]);
   expect((await standIn.client.hits())[`GET ${list}`]).toBe(2);
 });
@@ -32,12 +35,13 @@ test('the first inbox and info pages are stored joined, inbox first, as the info
 test('the items are in the language asked for', async () => {
   const store = createTestStore();
   await store.dispatch(prefetchMailbox({ userId: USER, locale: 'ms' }));
-  expect(store.getState().mailbox.data[USER].ZAVInfoMailbox.map((item) => item.subject)).toEqual([
+  const subjects = store.getState().mailbox.data[USER].ZAVInfoMailbox.map((item) => item.subject);
+  expect(subjects.slice(0, 3)).toEqual([
     'Selamat datang ke Tendora',
     'Your monthly report',
-    'Minum air secukupnya',
-    'Tendora Spin & Win is here',
+    'Tip penjagaan minggu ini',
   ]);
+  expect(subjects).toContain('Minum air secukupnya');
 });
 
 const passOnce = { path: list, status: 200, body: { success: true, data: [] }, times: 1 };

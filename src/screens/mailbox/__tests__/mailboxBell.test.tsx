@@ -7,12 +7,15 @@ import { i18n } from '@/core/i18n/i18n';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { setProfile } from '@/core/store/slices/authSlice';
 import { getUnreadCount } from '../mailboxApi';
+import { MailBoxScreen } from '../MailBoxScreen';
 import { useMailboxBell } from '../useMailboxBell';
 
 jest.mock('../mailboxApi', () => ({
+  ...jest.requireActual('../mailboxApi'),
   getUnreadCount: jest.fn(async () => ({
     value: { zavInfoMailbox: 1, zavMailbox: 2, inAppNotification: 3 },
   })),
+  getList: jest.fn(async () => ({ value: [], error: null })),
 }));
 const unread = getUnreadCount as jest.MockedFunction<typeof getUnreadCount>;
 
@@ -66,5 +69,37 @@ describe('the mailbox bell of the home header', () => {
     setup();
     fireEvent.press(screen.getByTestId('profile-bell'));
     expect(await screen.findByText('mailbox page')).toBeTruthy();
+  });
+});
+
+describe('the poll of the mailbox screen', () => {
+  test('asks every 5000 ms from 5000 ms after the focus, and not while another screen covers it', async () => {
+    const store = createTestStore();
+    store.dispatch(
+      setProfile({
+        userProfile: { oid: 'u1', displayName: 'Aisha' },
+      } as unknown as AuthProfileRecord),
+    );
+    const { navigation } = renderInApp(<MailBoxScreen />, store);
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(unread).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(unread.mock.calls).toEqual([
+      ['u1', 'en'],
+      ['u1', 'en'],
+    ]);
+    expect(store.getState().mailbox.badge.u1).toEqual({
+      ZAVInfoMailbox: 1,
+      ZAVMailbox: 2,
+      InAppNotification: 3,
+    });
+    // Covered by another screen (a message's detail): no asking until it shows again.
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(unread).toHaveBeenCalledTimes(2);
+    await act(async () => navigation.goBack());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(unread).toHaveBeenCalledTimes(3);
   });
 });

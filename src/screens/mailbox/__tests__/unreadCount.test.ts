@@ -24,9 +24,9 @@ describe('unread counts against the stand-in', () => {
     const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'ms' }));
     expect(store.getState().mailbox.badge['oid-demo-0001']).toEqual({
-      ZAVInfoMailbox: 2,
-      ZAVMailbox: 1,
-      InAppNotification: 0,
+      ZAVInfoMailbox: 3,
+      ZAVMailbox: 4,
+      InAppNotification: 3,
     });
   });
 
@@ -40,13 +40,13 @@ describe('unread counts against the stand-in', () => {
     expect(store.getState().mailbox.badge).toEqual({});
   });
 
-  test('an accepted dependent has counts of zero until mail arrives', async () => {
+  test("an accepted dependent's counts are the guardian's to read", async () => {
     const store = createTestStore();
     await store.dispatch(getUnreadMailbox({ userId: 'oid-dep-0001', locale: '' }));
     expect(store.getState().mailbox.badge['oid-dep-0001']).toEqual({
       ZAVInfoMailbox: 0,
-      ZAVMailbox: 0,
-      InAppNotification: 0,
+      ZAVMailbox: 1,
+      InAppNotification: 1,
     });
   });
 
@@ -65,7 +65,7 @@ describe('unread counts against the stand-in', () => {
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));
     await standIn.client.fault({ path: path('oid-demo-0001'), status: 500, times: 1 });
     await store.dispatch(getUnreadMailbox({ userId: 'oid-demo-0001', locale: 'en' }));
-    expect(store.getState().mailbox.badge['oid-demo-0001'].ZAVInfoMailbox).toBe(2);
+    expect(store.getState().mailbox.badge['oid-demo-0001'].ZAVInfoMailbox).toBe(3);
   });
 
   test('without a token the stand-in answers 401', async () => {

@@ -1,16 +1,7 @@
 // Test equipment: the account pages in one stack as the main branch holds them, over a store of
 // the test's own, with the routes they may open elsewhere as plain pages showing their params.
-import {
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
 import { PRESS_THROTTLE_MS } from '@/components/base/CustomTouchable';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
@@ -18,6 +9,7 @@ import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import type { RootState } from '@/core/store/store';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
+import { renderScreenStack } from '@/testing/screenStack';
 import { demoAccount, type StandInClient } from '@/testing/standInClient';
 import { AboutScreen } from '../about/AboutScreen';
 import { ChangeEmailScreen } from '../contact/ChangeEmailScreen';
@@ -32,13 +24,6 @@ import { SecurityScreen } from '../security/SecurityScreen';
 import { ShareTendoraScreen } from '../share/ShareTendoraScreen';
 import { ShareTendoraSuccessScreen } from '../share/ShareTendoraSuccessScreen';
 import { WalkthroughNavigator } from '../tour/WalkthroughNavigator';
-
-const Stack = createNativeStackNavigator();
-
-function Target() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const screens: [ScreenName, ComponentType][] = [
   [ScreenNames.SECURITY_SCREEN, SecurityScreen],
@@ -104,24 +89,13 @@ export function renderAccountScreens(first: ScreenName, options: AccountScreensO
       auth: { ...initialAuthState, profile: demoProfile(), selectedProfiles: [demoAccount.oid] },
       ...options.preloaded,
     });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
+  const view = renderScreenStack({
+    store,
+    screens,
+    targets,
     routes: [{ name: ScreenNames.MAIN_SCREEN }, { name: first, params: options.params }],
-  };
-  const view = render(
-    <AppProviders store={store} navigation={{ ref: navigation, initialState }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </AppProviders>,
-  );
-  return { ...view, store, navigation };
+  });
+  return { ...view, store };
 }
 
 /** The routes of the stack, bottom first. */

@@ -102,7 +102,7 @@ test('a screen still to be built goes back by its control, by Escape and by Back
   const page = await signedInPage();
   const walk = wizardWalk(page);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
-  const unbuilt = 'HALVERN_ABOUT_SCREEN';
+  const unbuilt = 'HALVERN_MEASUREMENTS_SCREEN';
   const open = async () => {
     await walk.navigate(unbuilt);
     await walk.onScreen(`placeholder-${unbuilt}`);

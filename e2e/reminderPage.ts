@@ -109,7 +109,7 @@ const notificationSpy = `
 export async function openSignedIn(
   browser: Browser,
   storage: Record<string, string>,
-  { clipboard = false }: { clipboard?: boolean } = {},
+  { clipboard = false, clockAt }: { clipboard?: boolean; clockAt?: Date } = {},
 ): Promise<Page> {
   const context = await designSizeContext(browser, storage);
   if (clipboard) {
@@ -119,8 +119,8 @@ export async function openSignedIn(
   }
   await context.addInitScript({ content: notificationSpy });
   const page = await context.newPage();
-  // The page's clock runs on from now; the test moves it forward to the dose.
-  await page.clock.install();
+  // The page's clock runs on from now (or from `clockAt`); the test moves it forward to the dose.
+  await page.clock.install(clockAt ? { time: clockAt } : undefined);
   await page.goto(webUrl);
   return page;
 }

@@ -64,11 +64,13 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 
 /**
- * The picture the bytes hold, decoded and encoded anew, or null when they hold none the decoders
- * read whole. The kind comes from the bytes: the app names every photo "image/jpeg", whatever it
- * is (a browser's picker makes PNGs).
+ * The picture the bytes hold, decoded and encoded anew, with its size, or null when they hold
+ * none the decoders read whole. The kind comes from the bytes: the app names every photo
+ * "image/jpeg", whatever it is (a browser's picker makes PNGs).
  */
-export function decodedPicture(bytes: Buffer): { kind: PictureKind; data: Buffer } | null {
+export function decodedPicture(
+  bytes: Buffer,
+): { kind: PictureKind; data: Buffer; width: number; height: number } | null {
   try {
     if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
       // The size stands in the header: checked before the decoder makes room for the pixels.
@@ -80,7 +82,7 @@ export function decodedPicture(bytes: Buffer): { kind: PictureKind; data: Buffer
         return null;
       }
       const png = PNG.sync.read(bytes);
-      return { kind: 'image/png', data: PNG.sync.write(png) };
+      return { kind: 'image/png', data: PNG.sync.write(png), width: png.width, height: png.height };
     }
     if (bytes.subarray(0, 3).equals(JPEG_START)) {
       const image = jpeg.decode(bytes, {
@@ -88,7 +90,12 @@ export function decodedPicture(bytes: Buffer): { kind: PictureKind; data: Buffer
         maxMemoryUsageInMB: 64,
         formatAsRGBA: true,
       });
-      return { kind: 'image/jpeg', data: jpeg.encode(image, 90).data };
+      return {
+        kind: 'image/jpeg',
+        data: jpeg.encode(image, 90).data,
+        width: image.width,
+        height: image.height,
+      };
     }
   } catch {
     // Bytes the decoder cannot read whole are no picture.

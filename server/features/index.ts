@@ -6,6 +6,8 @@ import { captchaFeature } from './captcha';
 import { gameFeature } from './game';
 import { careCircleFeature } from './careCircle';
 import { careOrgFeature } from './careOrg';
+import { diaryFeature } from './diary';
+import { doctorsFeature } from './doctors';
 import { flagsFeature } from './flags';
 import { healthFeature } from './health';
 import { helpFeature } from './help';
@@ -40,7 +42,9 @@ export const features: readonly FeatureModule[] = [
   afterDoseFeature,
   mailboxFeature,
   careOrgFeature,
+  doctorsFeature,
   appointmentsFeature,
+  diaryFeature,
   rewardsFeature,
   gameFeature,
   helpFeature,

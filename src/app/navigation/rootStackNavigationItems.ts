@@ -38,6 +38,18 @@ import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicine
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
 import { AddMedicineNavigator } from '@/screens/medicine/wizard/navigation/AddMedicineNavigator';
+import { AddAppointmentScreen } from '@/screens/records/appointments/AddAppointmentScreen';
+import { AppointmentListScreen } from '@/screens/records/appointments/AppointmentListScreen';
+import { SelectDoctorScreen } from '@/screens/records/appointments/SelectDoctorScreen';
+import { AddDiaryScreen } from '@/screens/records/diary/AddDiaryScreen';
+import { DiaryListScreen } from '@/screens/records/diary/DiaryListScreen';
+import { AddDoctorScreen } from '@/screens/records/doctors/AddDoctorScreen';
+import { DoctorListScreen } from '@/screens/records/doctors/DoctorListScreen';
+import {
+  SetAppointmentForScreen,
+  SetDiaryForScreen,
+  SetDoctorForScreen,
+} from '@/screens/records/ForWhomScreens';
 import { ComplianceDetailScreen } from '@/screens/rewards/ComplianceDetailScreen';
 import { ComplianceSummaryScreen } from '@/screens/rewards/ComplianceSummaryScreen';
 import { LuckySpinScreen } from '@/screens/rewards/LuckySpinScreen';
@@ -102,16 +114,19 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
     component: DependentInvitationCancelledScreen,
   },
   { title: ScreenNames.ADD_DEPENDENT_SCREEN, component: AddDependentNavigator },
-  placeholder(ScreenNames.DOCTOR_SCREEN, 'DoctorListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, 'SetDoctorForScreen'),
-  placeholder(ScreenNames.ADD_DOCTOR_SCREEN, 'AddDoctorScreen'),
-  placeholder(ScreenNames.DIARY_LIST_SCREEN, 'DiaryListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN, 'SetDiaryForScreen'),
-  placeholder(ScreenNames.ADD_DIARY_SCREEN, 'AddDiaryScreen'),
-  placeholder(ScreenNames.APPOINTMENT_SCREEN, 'AppointmentListScreen'),
-  placeholder(ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN, 'SetAppointmentForScreen'),
-  placeholder(ScreenNames.ADD_APPOINTMENT_SCREEN, 'AddAppointmentScreen'),
-  placeholder(ScreenNames.SELECT_DOCTOR_SCREEN, 'SelectDoctorScreen'),
+  { title: ScreenNames.DOCTOR_SCREEN, component: DoctorListScreen },
+  { title: ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN, component: SetDoctorForScreen },
+  { title: ScreenNames.ADD_DOCTOR_SCREEN, component: AddDoctorScreen },
+  { title: ScreenNames.DIARY_LIST_SCREEN, component: DiaryListScreen },
+  { title: ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN, component: SetDiaryForScreen },
+  { title: ScreenNames.ADD_DIARY_SCREEN, component: AddDiaryScreen },
+  { title: ScreenNames.APPOINTMENT_SCREEN, component: AppointmentListScreen },
+  {
+    title: ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN,
+    component: SetAppointmentForScreen,
+  },
+  { title: ScreenNames.ADD_APPOINTMENT_SCREEN, component: AddAppointmentScreen },
+  { title: ScreenNames.SELECT_DOCTOR_SCREEN, component: SelectDoctorScreen },
   { title: ScreenNames.REWARDS_SCREEN, component: RewardsScreen },
   { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
   { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },

@@ -8,7 +8,8 @@ export { firstErrors } from './formRules';
 export type { FormSchema } from './formRules';
 export { useSchemaForm } from './useSchemaForm';
 export type { SchemaForm } from './useSchemaForm';
-export type { BoundFieldProps } from './useBoundField';
+export { useBoundField } from './useBoundField';
+export type { BoundField, BoundFieldProps } from './useBoundField';
 export { bindTextField } from './bindTextField';
 export {
   FormCountryInput,

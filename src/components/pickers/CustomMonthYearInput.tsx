@@ -25,6 +25,8 @@ export interface MonthYearWheelsProps {
   setMonth(m: string): void;
   setYear(y: string): void;
   onCheck(): void;
+  /** The last year offered; the current one when not given. */
+  lastYear?: number;
 }
 
 /** The frame with a short-month wheel beside a year wheel. */
@@ -37,9 +39,10 @@ export function MonthYearWheels({
   setMonth,
   setYear,
   onCheck,
+  lastYear,
 }: MonthYearWheelsProps) {
   const { t } = useKitTranslation();
-  const [years] = useState(() => yearList(new Date()));
+  const [years] = useState(() => yearList(new Date(), lastYear));
   return (
     <CustomList
       title={title}

@@ -15,6 +15,8 @@ export interface MonthRange {
 export interface CustomMonthYearInputRangeProps extends WheelFieldProps {
   value: MonthRange;
   onChange(value: MonthRange): void;
+  /** The last year offered; the current one when not given. */
+  lastYear?: number;
 }
 
 /** A month picked on two wheels, given back as its first and last day. */
@@ -22,6 +24,7 @@ export function CustomMonthYearInputRange({
   value,
   onChange,
   title,
+  lastYear,
   ...field
 }: CustomMonthYearInputRangeProps) {
   const start = dayjs(value.startDate, 'YYYY-MM-DD');
@@ -47,6 +50,7 @@ export function CustomMonthYearInputRange({
         year={year}
         setMonth={setMonth}
         setYear={setYear}
+        lastYear={lastYear}
         onCheck={() => {
           onChange(monthRange(month, year));
           setOpen(false);

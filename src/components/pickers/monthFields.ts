@@ -38,9 +38,12 @@ export function monthListSmall(t: Translate): WheelItem[] {
   return SHORT.map((key, i) => ({ label: t(key), value: two(i + 1) }));
 }
 
-/** Every year from 1900 up to and including the current one, ascending. */
-export function yearList(now: Date): WheelItem[] {
-  const last = now.getFullYear();
+/**
+ * Every year from 1900 up to and including the current one (or `lastYear`, for a picker of
+ * what lies ahead as well), ascending.
+ */
+export function yearList(now: Date, lastYear?: number): WheelItem[] {
+  const last = Math.max(now.getFullYear(), lastYear ?? now.getFullYear());
   return Array.from({ length: last - 1900 + 1 }, (_, i) => {
     const y = String(1900 + i);
     return { label: y, value: y };

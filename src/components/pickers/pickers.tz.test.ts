@@ -73,6 +73,14 @@ describe('month fields', () => {
   });
 
   test.each([
+    ['reaches the years ahead it is asked to', 2090, '2090'],
+    ['never stops before the current year', 2000, '2025'],
+  ])('a year list of what lies ahead %s', (_case, lastYear, last) => {
+    const years = yearList(new Date(2025, 11, 31), lastYear);
+    expect([years[0].value, years[years.length - 1].value]).toEqual(['1900', last]);
+  });
+
+  test.each([
     ['05', '05'],
     [5, '05'],
     ['12', '12'],

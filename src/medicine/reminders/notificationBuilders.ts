@@ -7,13 +7,14 @@ import { i18n } from '../../core/i18n/i18n';
 import type { LocalNotification } from '../../core/platform/localNotificationTypes';
 import { NotificationType } from '../medicineEnums';
 import { recurringPatternUtils } from '../recurringPatternUtils';
-import { firesAt, type ReminderEntry } from './planner';
+import { plannedFireAt, type PlannedReminder, type ReminderEntry } from './planner';
 import { CHANNEL_IDS, SMALL_ICONS, toneByMelody, type ReminderTone } from './reminderConstants';
 
 /** A profile of the local list, as far as reminders read it. */
 export interface ReminderProfile {
   oid?: unknown;
   recieverUuid?: unknown;
+  recieverOid?: unknown;
   displayName?: unknown;
   [field: string]: unknown;
 }
@@ -24,18 +25,8 @@ export interface ReminderSettings {
   notificationMessage?: unknown;
 }
 
-/** An appointment entry of the local list, in the form the appointment edits store. */
-export interface AppointmentEntry {
-  id?: unknown;
-  title?: unknown;
-  reminderTime: Date;
-  timeDisplay: Date;
-  type: NotificationType.APPOINTMENT;
-  uuid?: unknown;
-  [field: string]: unknown;
-}
-
-export type NotificationEntry = ReminderEntry | AppointmentEntry;
+export type { AppointmentEntry } from './planner';
+export type NotificationEntry = PlannedReminder;
 
 const text = (key: string) => i18n.t(key);
 
@@ -61,7 +52,8 @@ export function getReminderOwnerName(
           p &&
           entry.uuid !== undefined &&
           entry.uuid !== null &&
-          (p.recieverUuid === entry.uuid || p.oid === entry.uuid),
+          // A dose names a dependent by the link's user id, an appointment by the profile key.
+          (p.recieverUuid === entry.uuid || p.recieverOid === entry.uuid || p.oid === entry.uuid),
       )
     : undefined;
   const name = owner?.displayName;
@@ -70,13 +62,20 @@ export function getReminderOwnerName(
 
 /** Log id, whole unix seconds of the (possibly snoozed) reminder time and the repeat, joined. */
 export function getIdNotification(entry: NotificationEntry): string {
-  if (entry.type === NotificationType.APPOINTMENT) return String(entry.id);
+  // Apart from the doses' ids, which begin with a log id that could be any text.
+  if (entry.type === NotificationType.APPOINTMENT) return `appointment-${String(entry.id)}`;
   const seconds = Math.floor(entry.reminderTime.getTime() / 1000);
   return `${entry.medLogId}${seconds}${entry.repeatTime}`;
 }
 
 export function calculatorTitle(entry: NotificationEntry, name: string): string {
   if (isRegimen(entry)) return `${name}. ${text('gentle_reminder')}`;
+  if (entry.type === NotificationType.APPOINTMENT) {
+    // The time of the visit itself, which a reminder an hour or a day before is about.
+    const visit = Date.parse(String(entry.appointmentTime));
+    const shown = Number.isFinite(visit) ? visit : entry.timeDisplay;
+    return `${name} : ${dayjs(shown).format(dateFormats.DD_MMM_HH_MM_A)}`;
+  }
   return `${name} : ${dayjs(entry.timeDisplay).format(dateFormats.DD_MMM_HH_MM_A)}`;
 }
 
@@ -90,11 +89,9 @@ export function calculatorBody(
   return typeof custom === 'string' && custom !== '' ? custom : text('timeToTakeMedicine');
 }
 
-/** When a reminder fires: its time, and 15 and 30 minutes later for its repeats. */
+/** When a reminder fires: its time, and 15 and 30 minutes later for a dose's repeats. */
 export function fireInstantOf(entry: NotificationEntry): number {
-  return entry.type === NotificationType.MEDICINE
-    ? firesAt(entry as ReminderEntry)
-    : entry.reminderTime.getTime();
+  return plannedFireAt(entry);
 }
 
 /** The whole notification of one entry with its fire instant. Throws on an entry that cannot be

@@ -1,10 +1,12 @@
 /**
- * Puts the planned reminders on the phone: the first 64 of the plan, with the owner's name, the
- * user's reminder text and tone, in place of the pending ones.
+ * Puts the planned reminders on the phone: the first 64 of the one plan of doses and
+ * appointments, with the owner's name, the user's reminder text and tone, in place of the
+ * pending ones.
  */
 import { currentSession } from '../../core/session/session';
 import { describeFailure, LocalNotificationActionService } from './LocalNotificationActionService';
-import { buildReminderNotification } from './notificationBuilders';
+import { buildReminderNotification, type ReminderProfile } from './notificationBuilders';
+import { joinReminderPlans, planAppointmentReminders } from './planner';
 import { MAX_NOTIFICATION } from './reminderConstants';
 import { userMedicineService } from './userMedicineService';
 
@@ -14,16 +16,30 @@ const logFailure = (error: unknown) => {
   console.error('reminder rebuild failed', describeFailure(error));
 };
 
+/** The people of the local profile list by their profile key; null without a list. */
+function profileKeys(profiles: readonly ReminderProfile[] | null): Set<string> | null {
+  if (!profiles) return null;
+  const keys = new Set<string>();
+  for (const person of profiles) {
+    for (const key of [person?.oid, person?.recieverOid]) {
+      if (typeof key === 'string' && key !== '') keys.add(key);
+    }
+  }
+  return keys;
+}
+
 async function rebuild(): Promise<void> {
   // A sign-out cancels every pending reminder; a rebuild of the account that has just left must
   // not put its reminders back on the phone afterwards.
   const session = currentSession();
   const signedOut = () => currentSession() !== session;
   try {
-    const [plan, settings, profiles] = await Promise.all([
+    const [plan, settings, profiles, appointments] = await Promise.all([
       userMedicineService.getUserMedicines(),
       userMedicineService.getUserSettings(),
       userMedicineService.getUserProfiles(),
+      // A damaged list reminds of no appointment; the doses are planned all the same.
+      userMedicineService.getUserAppointment().catch(() => []),
     ]);
     if (signedOut()) return;
     // Without a plan or the user's settings the reminders already on the phone are the best
@@ -34,7 +50,12 @@ async function rebuild(): Promise<void> {
     }
     const settingsRecord = Array.isArray(settings.value) ? null : settings.value;
     // Everything is built before anything is cancelled, so a broken entry changes nothing.
-    const built = plan.value
+    const upcoming = planAppointmentReminders(
+      appointments,
+      profileKeys(profiles.value),
+      Date.now(),
+    );
+    const built = joinReminderPlans(plan.value, upcoming)
       .slice(0, MAX_NOTIFICATION)
       .map((entry) => buildReminderNotification(entry, settingsRecord, profiles.value));
     // Reminders of the new plan are replaced in place rather than cancelled first: a schedule

@@ -326,6 +326,62 @@ export function planReminders(
   );
 }
 
+/** An appointment's reminder: the appointment's own fields and when its reminder fires. */
+export interface AppointmentEntry {
+  id?: unknown;
+  title?: unknown;
+  /** When the reminder fires: the reminder instant the appointment was saved with. */
+  reminderTime: Date;
+  timeDisplay: Date;
+  type: NotificationType.APPOINTMENT;
+  /** The owner's profile key, as the reminder's name lookup reads it. */
+  uuid?: unknown;
+  [field: string]: unknown;
+}
+
+/** One reminder of the phone's plan: a dose or an appointment. */
+export type PlannedReminder = ReminderEntry | AppointmentEntry;
+
+/** When a planned reminder fires. */
+export function plannedFireAt(entry: PlannedReminder): number {
+  return entry.type === NotificationType.APPOINTMENT
+    ? entry.reminderTime.getTime()
+    : firesAt(entry as ReminderEntry);
+}
+
+/**
+ * The appointment reminders still to fire after `now`, of the people the phone knows (the
+ * profile list holds the user and the dependents who accepted the link: a record of anyone else
+ * reminds of nothing the user may see). Without a profile list every appointment of the phone's
+ * own list counts: it is this account's, written at its last read. One reminder each, without
+ * repeats: an appointment is not a dose to be taken again.
+ */
+export function planAppointmentReminders(
+  appointments: readonly AppointmentEntry[],
+  owners: ReadonlySet<string> | null,
+  now: Instant,
+): AppointmentEntry[] {
+  const at = toMillis(now);
+  return appointments.filter(
+    (entry) =>
+      entry.reminderTime instanceof Date &&
+      entry.reminderTime.getTime() > at &&
+      (owners === null || owners.has(String(entry.uuid))),
+  );
+}
+
+/**
+ * The one plan of the phone: the doses' reminders and the appointments' in firing order, the
+ * doses first at equal instants. The caller keeps the first 64 of it, so that the nearest
+ * reminders win whatever their kind.
+ */
+export function joinReminderPlans(
+  medicines: readonly ReminderEntry[],
+  appointments: readonly AppointmentEntry[],
+): PlannedReminder[] {
+  return [...medicines, ...appointments].sort((a, b) => plannedFireAt(a) - plannedFireAt(b));
+}
+
 export interface PlannerSources<E = unknown> {
   getAllMedicine(): Promise<SourceAnswer<E>>;
   getAllMedicineLog(): Promise<SourceAnswer<E>>;

@@ -107,7 +107,7 @@ describe('one main screen', () => {
       const { navigation } = await mainScreen();
       press('main-tab-add');
       fireEvent.press(screen.getByText('Diary'));
-      await screen.findByTestId(`placeholder-${ScreenNames.DIARY_LIST_SCREEN}`);
+      await screen.findByTestId(`screen-${ScreenNames.DIARY_LIST_SCREEN}`);
       act(() => {
         // The cabinet's route keeps what it is given, so the parameters can be read back.
         const params = { screen: ScreenNames.MEDICINE_CABINET_SCREEN, params: { probe: '1' } };

@@ -176,8 +176,8 @@ export function createNotificationRouting(context: RoutingContext) {
 
   /**
    * An appointment's reminder: the form on that appointment as it stands now, while it exists
-   * and belongs to the user or an accepted dependent. Without a record the form opens empty, for
-   * a new appointment: nothing of anyone's is shown.
+   * and belongs to the user or an accepted dependent. Without a record it opens the appointment
+   * list: an empty form would be taken for the appointment and saved a second time.
    */
   async function handleNotificationAppointment(medicine: unknown): Promise<void> {
     const field = readRecordField(medicine);
@@ -186,7 +186,7 @@ export function createNotificationRouting(context: RoutingContext) {
       return;
     }
     if (field.kind === 'absent') {
-      navigation.navigate(ScreenNames.ADD_APPOINTMENT_SCREEN, {});
+      navigation.navigate(ScreenNames.APPOINTMENT_SCREEN);
       return;
     }
     const pointer: FieldRecord = field.record;

@@ -241,9 +241,9 @@ describe("an appointment's reminder is a pointer to the family's appointment", (
     expect(reasons).toHaveLength(1);
   });
 
-  test('without a record the form opens empty, for a new appointment', async () => {
+  test('without a record the list opens: never an empty form that would save it twice', async () => {
     await routing().openNotification({ type: 'appointment' });
-    expect(moves).toEqual([[ScreenNames.ADD_APPOINTMENT_SCREEN, {}]]);
+    expect(moves).toEqual([[ScreenNames.APPOINTMENT_SCREEN, undefined]]);
   });
 
   test("with the back end away, the phone's own list is asked, and checked the same way", async () => {

@@ -1,0 +1,69 @@
+/**
+ * The diary actions the diary screens dispatch. The changes write nothing to the slice: after
+ * each one the screen reads the whole list again. Every change is done only when the back end
+ * answers with a body; one without is said as a failure, so the user is never left with an entry
+ * that may or may not be kept and a button that would send it again unasked.
+ */
+import { setAllDiary, setLoading } from '@/core/store/slices/diarySlice';
+import type { AppThunk } from '@/core/store/store';
+
+import { diaryApi } from './diaryApi';
+import { loadRecords, recordChanges, recordsOf, type RequestScope } from './recordActions';
+import type { DiaryEntry, DiaryFields, NewDiaryEntry } from './recordTypes';
+
+type Thunk = AppThunk<Promise<void>>;
+
+const ENTITY = 'diary';
+// The changes set no loading flag: the read that follows each success does.
+const change = recordChanges({ entity: ENTITY });
+
+interface ChangeArgs<D> {
+  diary: D;
+  /** What the alert's try button runs: the same change with the same values. */
+  diaryEvent: () => void;
+  onSuccess: () => void;
+  scope?: RequestScope;
+}
+
+const callbacks = ({ diaryEvent, onSuccess, scope }: ChangeArgs<unknown>) => ({
+  retry: diaryEvent,
+  onSuccess,
+  scope,
+});
+const nothingMore = () => undefined;
+
+const getAllDiary = (): Thunk => async (dispatch) => {
+  await loadRecords(dispatch, {
+    request: () => diaryApi.getAllDiary(),
+    setLoading,
+    // A body without the list empties the map.
+    store: (body) => {
+      dispatch(setAllDiary(recordsOf<DiaryEntry>(body.message)));
+    },
+    alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getAllDiary()) },
+  });
+};
+
+const addDiary = (args: ChangeArgs<NewDiaryEntry>) =>
+  change('save', () => diaryApi.addDiary(args.diary), nothingMore, callbacks(args));
+
+const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>) =>
+  change(
+    'update',
+    () =>
+      diaryApi.updateDiary({
+        id: args.diary.id ?? '',
+        data: {
+          time: args.diary.time,
+          note: args.diary.note,
+          medicalCondition: args.diary.medicalCondition,
+        },
+      }),
+    nothingMore,
+    callbacks(args),
+  );
+
+const deleteDiary = (args: ChangeArgs<DiaryEntry>) =>
+  change('delete', () => diaryApi.deleteDiary(args.diary.id ?? ''), nothingMore, callbacks(args));
+
+export const diaryActions = { getAllDiary, addDiary, editDiary, deleteDiary };

@@ -1,0 +1,107 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Fragment, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Components,
+  Dimensions,
+  fonts,
+  scaleFont,
+  scaleMargin,
+  useThemedStyles,
+  type ThemeState,
+} from '@/components';
+import { useKitTranslation } from '@/components/useKitTranslation';
+import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
+import type { ScreenName } from '@/core/navigation/ScreenNames';
+import { useAppSelector } from '@/core/store/hooks';
+import { whoMedicineEntries, type WhoMedicineEntry } from '@/screens/medicine/wizard/whoMedicine';
+
+export interface ForWhomPickerProps {
+  /** The picker's own route, naming the screen for the browser suites. */
+  route: ScreenName;
+  /** Translation key of the question. */
+  question: string;
+  /** The form the picker hands over to, with the chosen person. */
+  form: ScreenName;
+}
+
+/**
+ * Whom a new record is for: the user or one of the dependents who accepted the link (the same
+ * people the medicine wizard offers; a pending or refused link gives no hold on anyone's
+ * records). Nothing is chosen when it opens. Confirming replaces the picker with the form, so
+ * going back from the form returns to the list.
+ */
+export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
+  const { t } = useKitTranslation();
+  const styles = useThemedStyles(buildStyles);
+  const navigation = useNavigation();
+  const profile = useAppSelector((state) => state.auth.profile);
+  const options = useMemo(() => whoMedicineEntries(profile), [profile]);
+  const [choice, setChoice] = useState<WhoMedicineEntry | undefined>(undefined);
+  const [error, setError] = useState('');
+  const { CustomText, ItemUser, ResponseErrorRow, Skeleton, SkeletonForm } = Components;
+
+  const confirm = () => {
+    if (!choice) {
+      setError('please_select_option_below');
+      return;
+    }
+    setError('');
+    // The user's own record carries no invitation: the form reads it as the empty text.
+    navigation.dispatch(
+      StackActions.replace(form, choice.id === undefined ? {} : { careCircleInviteId: choice.id }),
+    );
+  };
+
+  return (
+    <Skeleton isScroll={false} handleClosePress={() => navigation.goBack()}>
+      <View style={styles.body} testID={`screen-${route}`}>
+        <SkeletonForm handleSubmit={confirm}>
+          <CustomText
+            text={t(question)}
+            stylesContainer={styles.questionBox}
+            style={styles.question}
+          />
+          {error !== '' ? <ResponseErrorRow error={t(error)} isIcon={false} /> : null}
+          <View style={styles.list}>
+            {options.map((option, index) => (
+              <Fragment key={option.id ?? 'self'}>
+                <ItemUser
+                  testID={`for-${option.id ?? 'self'}`}
+                  title={option.name}
+                  subTitle={t(option.subtitleKey)}
+                  avatar={formatUriImageAvatar(option.avatarId, option.folder)}
+                  isActive={choice !== undefined && choice.id === option.id}
+                  onPress={() => setChoice(option)}
+                />
+                {index === 0 ? <View style={styles.separator} /> : null}
+              </Fragment>
+            ))}
+          </View>
+        </SkeletonForm>
+      </View>
+    </Skeleton>
+  );
+}
+
+const { fontSizes, spacingSM } = Dimensions;
+
+const buildStyles = ({ colorConstants: c }: ThemeState) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    question: {
+      ...fonts.bold,
+      color: c.base,
+      fontSize: scaleFont(fontSizes.lg),
+      lineHeight: scaleFont(fontSizes.xl),
+      textAlign: 'left',
+    },
+    questionBox: { alignItems: 'flex-start', marginTop: scaleMargin(spacingSM) },
+    list: { marginTop: scaleMargin(spacingSM) },
+    separator: {
+      height: 1,
+      backgroundColor: c.boarderColor,
+      marginVertical: scaleMargin(spacingSM),
+    },
+  });

@@ -1,4 +1,4 @@
-// The accessibility check itself (e2e/axe.ts), on a gallery page with two faults a new screen
+// The accessibility check itself (e2e/axe.ts), on a gallery page with the faults a new screen
 // often has, and on the same page mended: the check fails naming each offending element, and
 // passes once they are put right.
 import type { Browser } from 'playwright-core';
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-test('an unnamed icon button and a faint text fail the check, each element named', async () => {
+test('an unnamed icon button and faint texts fail the check, each element named', async () => {
   const { page } = await openPage(browser, 'a11y/broken');
   const findings = await axeFindings(page);
   expect(findings.map((f) => [f.rule, f.impact])).toEqual(
@@ -25,6 +25,8 @@ test('an unnamed icon button and a faint text fail the check, each element named
   // Each rule's line is followed by the element it found, as the page has it.
   await expect(failure).rejects.toThrow(/button-name[^\n]*\n[^\n]*data-testid="icon-button"/);
   await expect(failure).rejects.toThrow(/color-contrast[^\n]*\n[^\n]*data-testid="grey-text"/);
+  // Words in the palette's red fail like any other faint text: no colour is let off.
+  await expect(failure).rejects.toThrow(/color-contrast[\s\S]*data-testid="red-text"/);
 });
 
 test('the same page mended passes', async () => {

@@ -4,9 +4,6 @@
 //
 // `screenshot` (e2e/browser.ts) runs it on every screen a suite looks at; a suite checks a state
 // it takes no shot of with `checkAccessibility(page, '<what is shown>')`.
-import { appendFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -17,14 +14,6 @@ const blocking = new Set(['critical', 'serious']);
 // app's to answer for.
 const testEquipment = ['[data-testid="spy-notification"]'];
 
-/**
- * Palette colours kept as they are by decision although text in them falls short of 4.5:1: the
- * error red (3.5:1 on white), the success green (3.9:1) and the chart grey (3.4:1). Their
- * contrast findings are written to the artifacts (axe-kept-colours.txt) instead of failing the
- * suite; any other colour that falls short fails it.
- */
-const keptColours = new Set(['#f15152', '#00946c', '#898a8e']);
-
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -34,14 +23,6 @@ export interface AxeFinding {
 
 type AxeNode = Result['nodes'][number];
 
-/** A contrast finding whose text or background is one of the kept colours. */
-function inKeptColour(rule: string, node: AxeNode): boolean {
-  if (rule !== 'color-contrast') return false;
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return [data?.fgColor, data?.bgColor].some((c) => c !== undefined && keptColours.has(c));
-}
-
 function elementOf(node: AxeNode) {
   return {
     target: node.target.join(' '),
@@ -50,13 +31,8 @@ function elementOf(node: AxeNode) {
   };
 }
 
-const keptLog = join(__dirname, 'artifacts', 'axe-kept-colours.txt');
-
-/**
- * Runs axe-core on what `page` shows and returns its critical and serious findings; contrast
- * findings in the kept colours are logged apart (see `keptColours`).
- */
-export async function axeFindings(page: Page, where = ''): Promise<AxeFinding[]> {
+/** Runs axe-core on what `page` shows and returns its critical and serious findings. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   let builder = new AxeBuilder({ page })
     .withTags(tags)
     // Not on by default (it is still marked experimental): a control whose name leaves out the
@@ -64,27 +40,14 @@ export async function axeFindings(page: Page, where = ''): Promise<AxeFinding[]>
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   for (const selector of testEquipment) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const findings: AxeFinding[] = [];
-  for (const v of violations) {
-    if (!blocking.has(v.impact ?? '')) continue;
-    const kept = v.nodes.filter((n) => inKeptColour(v.id, n));
-    if (kept.length > 0) {
-      mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-      appendFileSync(
-        keptLog,
-        kept.map((n) => `${where}\t${n.target.join(' ')}\t${elementOf(n).summary}\n`).join(''),
-      );
-    }
-    const nodes = v.nodes.filter((n) => !inKeptColour(v.id, n));
-    if (nodes.length === 0) continue;
-    findings.push({
+  return violations
+    .filter((v) => blocking.has(v.impact ?? ''))
+    .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      elements: nodes.map(elementOf),
-    });
-  }
-  return findings;
+      elements: v.nodes.map(elementOf),
+    }));
 }
 
 /** The findings as a failure message: one line per element, under its rule. */
@@ -125,6 +88,6 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const key = await screenKey(page);
   if (checked.has(key)) return;
   checked.add(key);
-  const findings = await axeFindings(page, `${where} (${key})`);
+  const findings = await axeFindings(page);
   if (findings.length > 0) throw new Error(describeFindings(`${where} (${key})`, findings));
 }

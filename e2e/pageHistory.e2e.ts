@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, standIn } from './browser';
+import { focused, focusOnTitle } from './keyboard';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk } from './wizardWalk';
 
@@ -98,14 +99,25 @@ test('signed in from the login screen, Back on the main screen keeps the user th
   await walk.waitForRoute('HALVERN_DASHBOARD_SCREEN');
 });
 
-test('a screen still to be built goes back by its control, by Escape and by Back', async () => {
+test('a screen still to be built starts on its title, goes back by its control, Escape and Back', async () => {
   const page = await signedInPage();
   const walk = wizardWalk(page);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
+  await walk.waitForRoute('HALVERN_MENU');
+  // As a tab it leaves the focus on the tab that showed it, as the built tabs do.
+  const dashboard = 'main-tab-HALVERN_DASHBOARD_SCREEN';
+  await page.getByTestId(dashboard).focus();
+  await page.keyboard.press('Space');
+  await walk.onScreen('placeholder-HALVERN_DASHBOARD_SCREEN');
+  await page.waitForTimeout(300);
+  expect((await focused(page)).testId).toBe(dashboard);
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
   const unbuilt = 'HALVERN_MEASUREMENTS_SCREEN';
+  // Opened over the menu it is a new screen: the focus starts on its title.
   const open = async () => {
     await walk.navigate(unbuilt);
     await walk.onScreen(`placeholder-${unbuilt}`);
+    await focusOnTitle(page, 'Measurements');
   };
   await open();
   await screenshot(page, 'history-placeholder');

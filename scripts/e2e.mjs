@@ -2,7 +2,7 @@
 // stand-in on a free port, serves all three on loopback and runs the browser suites in e2e/.
 // Prints one closing count for CI.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,8 +31,6 @@ const web = await serveWeb(outDir, webPort);
 const galleryServer = await serveWeb(galleryDir, galleryPort);
 
 const report = join(logDir, 'report.json');
-// The accessibility check lists the kept colours' findings of this run afresh (see e2e/axe.ts).
-rmSync(join('e2e', 'artifacts', 'axe-kept-colours.txt'), { force: true });
 // Spawned asynchronously: this process serves the web build while the suites run.
 const jest = spawn(
   'npx',

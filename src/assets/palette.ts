@@ -5,6 +5,12 @@
  * Text colours read at 4.5:1 at least against what they are drawn on: `subtitle` on white, on
  * the input background and on the light brand tint of a chosen row, white on `secondary` (the
  * tag of the menu's "New"). Both are the lightest shade of their hue that does.
+ *
+ * `red`, `green` and `gray` stay as they are for fills, borders, icons and lines, but as small
+ * text they read only 3.4 to 3.9:1. Text in those hues takes its own darker shade of the same hue
+ * (`redText`, `greenText`, `grayText`), which reads 5:1 on white and 4.5:1 at least on the
+ * input background and on a chosen row's light tint; white words on a red or green fill stand on
+ * that shade rather than on the light one.
  */
 export const blueColorConstants = {
   primary: '#005B96',
@@ -16,13 +22,16 @@ export const blueColorConstants = {
   muted: '#636D79',
   textColor: 'black',
   gray: '#898A8E',
+  grayText: '#6E6F73',
   black: 'black',
   white: 'white',
   red: '#F15152',
+  redText: '#D0313A',
   lightRed: '#F36969',
   xlightRed: '#FCDADA',
   redOpacity: 'rgba(241, 81, 82, 0.16)',
   green: '#00946C',
+  greenText: '#007E5A',
   yellow: '#F2DF18',
   btnDisabled: '#DDE0E3',
   disabled: '#A4ABB4',

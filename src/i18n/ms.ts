@@ -602,6 +602,8 @@ export const ms: Record<string, string> = {
   'Girl: Time to take your pill': 'Girl: Time to take your pill',
   'Its that time again, take your supplements': 'Its that time again, take your supplements',
   'Time to take your medicine': 'Time to take your medicine',
+  // Mailbox
+  mailbox: 'Peti mel',
   // Names of controls that show only an icon, read out by screen readers
   close: 'Tutup',
   back: 'Kembali',

@@ -1,7 +1,9 @@
 /**
  * The page the accessibility check is shown to fail on (area "a11y"): an icon button without a
- * name and a faint grey text, the two commonest faults of a new screen. "?mended=1" draws the
- * same page put right: the button named, the text in the palette's secondary grey.
+ * name and a faint grey text, the two commonest faults of a new screen, and a warning in the
+ * palette's red, which is a fill colour and too light for words. "?mended=1" draws the same page
+ * put right: the button named, the grey text in the palette's secondary grey, the warning in the
+ * red text shade.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +27,12 @@ function Faults() {
       </Pressable>
       <Text testID="grey-text" style={[styles.text, mended && styles.readable]}>
         Taken at 8:00 AM
+      </Text>
+      <Text
+        testID="red-text"
+        style={[styles.text, { color: mended ? colors.redText : colors.red }]}
+      >
+        3 tablet(s) left
       </Text>
     </View>
   );

@@ -167,7 +167,7 @@ function PushedPage() {
         <CustomCardView
           isEdit
           heading="Stock"
-          headingStyle={{ color: colors.red }}
+          headingStyle={{ color: colors.redText }}
           icon={<DefaultIconFont name="alert-circle-outline" size={20} color={colors.red} />}
           rightIcon={<SecondIconFont name="add-circle" size={24} color={colors.primary} />}
           onPress={noop}

@@ -115,8 +115,7 @@ describe('controls that show only an icon are named by what they do, in the UI l
       'the home header: the avatars with whose data is shown, the bell with its count',
       () => <ProfileContainer onPressBell={noop} onPollUnread={noop} />,
       ['Choose whose data to show, Aisha', 'Mailbox, 0 unread'],
-      // "Mailbox" has no Malay text yet and reads in English.
-      ['Pilih data siapa yang dipaparkan, Aisha', 'Mailbox, 0 belum dibaca'],
+      ['Pilih data siapa yang dipaparkan, Aisha', 'Peti mel, 0 belum dibaca'],
     ],
     [
       'the clear button and the stepper',

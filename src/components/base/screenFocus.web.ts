@@ -12,14 +12,19 @@ const leftAt = new Map<string, number>();
  * Moves the focus when a screen comes to the top, so that a keyboard or screen-reader user
  * starts on the screen rather than on the page's body: a new screen starts on its title, and a
  * screen the user returns to on the control they left it by (the row that opened the step just
- * closed).
+ * closed). With `active` false the screen leaves the focus where it is (a tab's screen: the
+ * focus stays on the tab that showed it).
  */
-export function useFocusOnScreenShow(title: RefObject<unknown>, screen: RefObject<unknown>) {
+export function useFocusOnScreenShow(
+  title: RefObject<unknown>,
+  screen: RefObject<unknown>,
+  active = true,
+) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const routeName = route?.name ?? '';
   useEffect(() => {
-    if (!navigation) return undefined;
+    if (!navigation || !active) return undefined;
     let frame = 0;
     const focusIn = () => {
       cancelAnimationFrame(frame);
@@ -54,5 +59,5 @@ export function useFocusOnScreenShow(title: RefObject<unknown>, screen: RefObjec
       offFocus();
       offBlur();
     };
-  }, [navigation, routeName, title, screen]);
+  }, [navigation, routeName, title, screen, active]);
 }

@@ -98,7 +98,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(14),
       lineHeight: scaleFont(18),
     },
-    low: { color: c.red },
+    low: { color: c.redText },
     takeButton: {
       paddingVertical: 14,
       borderBottomLeftRadius: 16,

@@ -336,7 +336,7 @@ export function AnimatedHeader({
             allowFontScaling={false}
             style={[
               styles.label,
-              { color: colors.gray, marginBottom: i === yLabels.length - 1 ? 0 : step - 12 },
+              { color: colors.grayText, marginBottom: i === yLabels.length - 1 ? 0 : step - 12 },
             ]}
           >
             {`${label}${prefix}`}

@@ -24,7 +24,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     mark: { marginRight: scaleMargin(Dimensions.spacingSM), flexShrink: 0 },
     // The platform's own face and the user's font-size setting: this message must be read.
     text: {
-      color: colorConstants.red,
+      color: colorConstants.redText,
       fontSize: scaleFont(Dimensions.fontSizes.sm),
       flexShrink: 1,
     },

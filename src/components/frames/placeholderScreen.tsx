@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusOnScreenShow } from '../base/screenFocus';
 import { blueColorConstants as colors } from '../theme/colors';
 import { DefaultIconFont } from '../theme/icons';
 import { i18n } from '../../core/i18n/i18n';
@@ -23,7 +24,9 @@ export function placeholderTitle(componentName: string): string {
  * A route whose screen is built later: it stands under its real route name so that navigation
  * and the start-up decision can be exercised now, and says plainly what it is. It is no dead
  * end: opened above another screen it has the header's back control, and in a browser Escape
- * goes back too (the browser's Back does so through the page's history).
+ * goes back too (the browser's Back does so through the page's history). Opened above another
+ * screen it starts with the focus on its title, as every built screen does; as a tab it leaves
+ * the focus on the tab bar, as the built tabs do.
  */
 export function placeholderScreen(componentName: string, routeName: string) {
   const title = placeholderTitle(componentName);
@@ -32,6 +35,9 @@ export function placeholderScreen(componentName: string, routeName: string) {
     const focused = useIsFocused();
     const canGoBack = navigation.canGoBack();
     const { top } = useSafeAreaInsets();
+    const page = useRef<View>(null);
+    const heading = useRef<Text>(null);
+    useFocusOnScreenShow(heading, page, navigation.getState()?.type !== 'tab');
 
     useEffect(() => {
       if (Platform.OS !== 'web' || !focused || !canGoBack) return undefined;
@@ -43,7 +49,7 @@ export function placeholderScreen(componentName: string, routeName: string) {
     }, [focused, canGoBack, navigation]);
 
     return (
-      <View style={styles.page} testID={`placeholder-${routeName}`}>
+      <View ref={page} style={styles.page} testID={`placeholder-${routeName}`}>
         <View style={[styles.header, { paddingTop: top }]}>
           {canGoBack ? (
             <Pressable
@@ -56,7 +62,7 @@ export function placeholderScreen(componentName: string, routeName: string) {
               <DefaultIconFont name="chevron-left" size={28} color={colors.base} />
             </Pressable>
           ) : null}
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text ref={heading} style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
         </View>

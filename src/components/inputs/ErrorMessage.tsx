@@ -22,7 +22,7 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     text: {
       alignSelf: 'flex-start',
       textAlign: 'left',
-      color: colorConstants.red,
+      color: colorConstants.redText,
       fontSize: scaleFont(Dimensions.fontSizes.sm),
       lineHeight: scaleFont(Dimensions.fontSizes.sm),
       ...fonts.regular,

@@ -29,14 +29,14 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       lineHeight: scaleFont(Dimensions.fontSizes.md),
       ...fonts.semiBold,
     },
-    error: { color: colorConstants.red },
+    error: { color: colorConstants.redText },
     requiredBox: {
       marginLeft: scaleMargin(Dimensions.spacingXSSS),
       // Lowered so the larger star lines up with the label's letters instead of standing above.
       top: scaleMargin(Dimensions.spacingSSS),
     },
     required: {
-      color: colorConstants.red,
+      color: colorConstants.redText,
       fontSize: scaleFont(Dimensions.fontSizes.lg),
       lineHeight: scaleFont(Dimensions.fontSizes.lg),
       ...fonts.semiBold,

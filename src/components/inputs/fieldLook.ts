@@ -26,7 +26,7 @@ export function fieldLookColors(colors: ColorConstants, look: FieldLook): FieldL
         border: colors.red,
         background: colors.redOpacity,
         text: colors.base,
-        label: colors.red,
+        label: colors.redText,
         placeholder: colors.base,
       };
     case 'disabled':

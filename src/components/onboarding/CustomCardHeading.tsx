@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
-import { blueColorConstants } from '../theme/colors';
+import { blueColorConstants, textShadeOf } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
@@ -20,6 +20,7 @@ export interface CustomCardHeadingProps {
   children?: ReactNode;
   bottomTitle?: string;
   onAddMorePress?: () => void;
+  /** The bar's link and chevron; a palette hue too light for text gives the link its text shade. */
   color?: string;
   headingStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -102,7 +103,10 @@ export function CustomCardHeading({
       </View>
       {onAddMorePress && bottomTitle ? (
         <CustomTouchable testID="heading-bar" style={styles.bar} onPress={onAddMorePress}>
-          <CustomText style={[styles.link, { color }]} text={bottomTitle} />
+          <CustomText
+            style={[styles.link, { color: textShadeOf(colorConstants, color) }]}
+            text={bottomTitle}
+          />
           <View style={styles.chevron}>
             <DefaultIconFont name="chevron-right" size={20} color={color} />
           </View>

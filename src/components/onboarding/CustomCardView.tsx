@@ -4,12 +4,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
 import { Coin } from '../icons/kitIcons';
-import { blueColorConstants } from '../theme/colors';
+import { blueColorConstants, textShadeOf } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
 import { scaleFont } from '../theme/scale';
-import { useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { useKitTranslation } from '../useKitTranslation';
 
 export interface CustomCardViewProps {
@@ -17,6 +17,10 @@ export interface CustomCardViewProps {
   description?: string;
   coin?: string;
   bottomTitle?: string;
+  /**
+   * The coins', the link's and the chevron's colour; a palette hue too light for text draws the
+   * words in its text shade.
+   */
   color?: string;
   icon?: ReactNode;
   onPress?: () => void;
@@ -76,7 +80,11 @@ export function CustomCardView({
   containerStyle,
 }: CustomCardViewProps) {
   const styles = useThemedStyles(buildStyles);
+  const { colorConstants } = useTheme().data;
   const { t } = useKitTranslation();
+  // The coins and the link are words: they take the readable shade of the card's colour, while
+  // the chevron keeps the colour itself.
+  const textColor = textShadeOf(colorConstants, color);
   return (
     <View style={[styles.plate, containerStyle]}>
       <View style={styles.body}>
@@ -88,9 +96,9 @@ export function CustomCardView({
           <View style={styles.coinColumn} testID="welcome-coin">
             <View style={styles.coinRow}>
               <Coin />
-              <CustomText style={[styles.amount, { color }]} text={coin} />
+              <CustomText style={[styles.amount, { color: textColor }]} text={coin} />
             </View>
-            <CustomText style={[styles.coinName, { color }]} text={t('care_coin')} />
+            <CustomText style={[styles.coinName, { color: textColor }]} text={t('care_coin')} />
           </View>
         ) : null}
       </View>
@@ -98,7 +106,7 @@ export function CustomCardView({
         {icon}
         {bottomTitle ? (
           <>
-            <CustomText style={[styles.link, { color }]} text={bottomTitle} />
+            <CustomText style={[styles.link, { color: textColor }]} text={bottomTitle} />
             <DefaultIconFont name="chevron-right" size={20} color={color} />
           </>
         ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable, type TouchableRole } from '../base/CustomTouchable';
+import { textShadeOf } from '../theme/colors';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -11,6 +12,7 @@ import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvid
 
 export interface ItemSkeletonProps {
   title?: string;
+  /** The title's colour; a hue too light for text (the palette's red) draws in its text shade. */
   textColor?: string;
   subTitle?: string;
   subTitleStyle?: StyleProp<TextStyle>;
@@ -109,7 +111,10 @@ export function ItemSkeleton({
         {icon ? <View style={iconBox ? styles.iconBox : styles.iconPlain}>{icon}</View> : null}
         <CustomText
           text={title}
-          style={[styles.title, { color: textColor ?? colorConstants.base }]}
+          style={[
+            styles.title,
+            { color: textColor ? textShadeOf(colorConstants, textColor) : colorConstants.base },
+          ]}
         />
         {subTitle ? <CustomText text={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
         {tagName ? (

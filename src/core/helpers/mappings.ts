@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { blueColorConstants } from '../../assets/palette';
+
 /** Medicine type keys; a type's label is the translation of its value. */
 export const Med_Type = {
   CAPSULES: 'capsules',
@@ -70,10 +72,12 @@ export const STATUS_TYPE = {
 
 export type StatusType = (typeof STATUS_TYPE)[keyof typeof STATUS_TYPE];
 
+/** The fill of a status tag. The tags carry white words, so green and red are the darker text
+ * shades: the palette's light green and red would leave the words below 4.5:1. */
 export const statusColor: Record<StatusType, string> = {
-  SUCCESS: '#00946C',
+  SUCCESS: blueColorConstants.greenText,
   WARNING: 'yellow',
-  DANGER: '#F15152',
+  DANGER: blueColorConstants.redText,
   PENDING: '#DDE0E3',
 };
 

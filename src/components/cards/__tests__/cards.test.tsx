@@ -11,9 +11,9 @@ afterEach(() => {
 
 describe('cabinet card', () => {
   test.each([
-    [5, 5, c.red],
+    [5, 5, c.redText],
     [6, 5, c.textColor],
-    [0, undefined, c.red],
+    [0, undefined, c.redText],
     [3, undefined, c.textColor],
   ])('stock %i with threshold %j is drawn in %s', (currentStock, pillsLeft, color) => {
     render(

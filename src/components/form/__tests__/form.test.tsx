@@ -57,7 +57,7 @@ describe('ResponseErrorRow', () => {
     expect(screen.UNSAFE_queryAllByType(Wrong)).toHaveLength(marks);
     const text = screen.getByText('Please select option below');
     expect(text.props.allowFontScaling).not.toBe(false);
-    expect(text).toHaveStyle({ color: blueColorConstants.red });
+    expect(text).toHaveStyle({ color: blueColorConstants.redText });
   });
 });
 

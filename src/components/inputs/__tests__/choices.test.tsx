@@ -87,7 +87,7 @@ describe('CustomNumberInput', () => {
       />,
     );
     expect(screen.queryByText('bpm')).toBeNull();
-    expect(screen.getByText('Pulse')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('Pulse')).toHaveStyle({ color: c.redText });
   });
 });
 
@@ -136,7 +136,7 @@ describe('CustomRadio', () => {
         onChange={jest.fn()}
       />,
     );
-    expect(screen.getByText('Gender')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('Gender')).toHaveStyle({ color: c.redText });
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByText('Choose one')).toBeTruthy();
   });

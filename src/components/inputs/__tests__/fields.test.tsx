@@ -32,7 +32,7 @@ describe('CustomTextInput', () => {
     );
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.queryByText('As on your card')).toBeNull();
-    expect(screen.getByText('Name')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('Name')).toHaveStyle({ color: c.redText });
     expect(boxOf(screen.getByTestId('f'))).toMatchObject({
       borderColor: c.red,
       backgroundColor: c.redOpacity,
@@ -121,7 +121,7 @@ describe('CustomTextInput', () => {
 
   test('label with the required star', () => {
     render(<CustomTextInput label="Email" isRequired />);
-    expect(screen.getByText('*')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('*')).toHaveStyle({ color: c.redText });
   });
 });
 
@@ -133,7 +133,7 @@ describe('ErrorMessage', () => {
 
   test('a text is drawn in red', () => {
     render(<ErrorMessage errorValue="Wrong 6-digit pin" />);
-    expect(screen.getByText('Wrong 6-digit pin')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('Wrong 6-digit pin')).toHaveStyle({ color: c.redText });
   });
 });
 
@@ -211,7 +211,7 @@ describe('CustomTextInputMask', () => {
 
   test('the error look and line', () => {
     render(<CustomTextInputMask testID="m" label="PIN" errorMessage="Wrong 6-digit pin" />);
-    expect(screen.getByText('PIN')).toHaveStyle({ color: c.red });
+    expect(screen.getByText('PIN')).toHaveStyle({ color: c.redText });
     expect(screen.getByText('Wrong 6-digit pin')).toBeTruthy();
     expect(boxOf(screen.getByTestId('m'))).toMatchObject({ borderColor: c.red });
     expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(1);

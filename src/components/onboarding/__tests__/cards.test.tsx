@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { blueColorConstants as c } from '../../theme/colors';
+import { DefaultIconFont } from '../../theme/icons';
+
 import { CustomCardCompleteStep } from '../CustomCardCompleteStep';
 import { CustomCardHeading } from '../CustomCardHeading';
 import { CustomCardView } from '../CustomCardView';
@@ -18,6 +21,17 @@ describe('welcome card', () => {
   test('with an amount it shows the amount and the coin name', () => {
     render(<CustomCardView heading="Add a medicine" coin="+20" />);
     expect(screen.getByTestId('welcome-coin')).toHaveTextContent('+20VudiDuri');
+  });
+
+  test.each([
+    ['green', c.green, c.greenText],
+    ['red', c.red, c.redText],
+    ['the brand colour', c.primary, c.primary],
+  ])('in %s the words take a readable shade, the chevron the colour', (_case, color, words) => {
+    render(<CustomCardView coin="+20" bottomTitle="Add a medicine" color={color} />);
+    for (const text of ['+20', 'VudiDuri', 'Add a medicine'])
+      expect(screen.getByText(text)).toHaveStyle({ color: words });
+    expect(screen.UNSAFE_getByType(DefaultIconFont).props.color).toBe(color);
   });
 
   test('without a link text the bar shows the icon and still reports a tap', () => {
@@ -87,5 +101,11 @@ describe('heading card', () => {
       />,
     );
     expect(screen.queryByTestId('heading-bar') !== null).toBe(shown);
+  });
+
+  test('a red bar reads in the text shade beside a red chevron', () => {
+    render(<CustomCardHeading bottomTitle="Remove" onAddMorePress={jest.fn()} color={c.red} />);
+    expect(screen.getByText('Remove')).toHaveStyle({ color: c.redText });
+    expect(screen.UNSAFE_getByType(DefaultIconFont).props.color).toBe(c.red);
   });
 });

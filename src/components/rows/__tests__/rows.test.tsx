@@ -71,11 +71,15 @@ describe('ItemSkeleton', () => {
     expect(texts.filter((t) => typeof t === 'string' && t.length === 1)).toEqual(['L', 'I']);
   });
 
-  test('the title takes the given colour, else base', () => {
-    const view = render(<ItemSkeleton title="Remove" textColor={blueColorConstants.red} />);
-    expect(screen.getByText('Remove')).toHaveStyle({ color: blueColorConstants.red });
-    view.rerender(<ItemSkeleton title="Plain" />);
-    expect(screen.getByText('Plain')).toHaveStyle({ color: blueColorConstants.base });
+  const c = blueColorConstants;
+  test.each([
+    ['red, in its text shade', c.red, c.redText],
+    ['green, in its text shade', c.green, c.greenText],
+    ['the brand colour, as given', c.primary, c.primary],
+    ['no colour, in base', undefined, c.base],
+  ])('the title given %s', (_case, textColor, shown) => {
+    render(<ItemSkeleton title="Remove" textColor={textColor} />);
+    expect(screen.getByText('Remove')).toHaveStyle({ color: shown });
   });
 });
 

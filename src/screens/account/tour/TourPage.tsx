@@ -72,7 +72,7 @@ export function TourBlocks({ blocks, iconSize }: { blocks: TourBlock[]; iconSize
                 stylesContainer={styles.left}
                 style={[styles.note, { color: c.base }]}
               >
-                <CustomText text="* " style={{ color: c.red }} />
+                <CustomText text="* " style={{ color: c.redText }} />
                 {t(block.text)}
               </CustomText>
             );

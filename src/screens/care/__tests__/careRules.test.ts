@@ -1,3 +1,4 @@
+import { blueColorConstants } from '@/assets/palette';
 import { firstErrors } from '@/components/form';
 import { STATUS_TYPE } from '@/core/helpers/mappings';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
@@ -172,11 +173,11 @@ describe('the schema of a dependent profile', () => {
 
 describe('a row of the care circle', () => {
   test.each<[unknown, string, string]>([
-    [86, '86%', '#00946C'],
-    [70.5, '70.5%', '#00946C'],
-    [70, '70%', '#F15152'],
-    ['40', '40%', '#F15152'],
-    [0, '0%', '#F15152'],
+    [86, '86%', blueColorConstants.greenText],
+    [70.5, '70.5%', blueColorConstants.greenText],
+    [70, '70%', blueColorConstants.redText],
+    ['40', '40%', blueColorConstants.redText],
+    [0, '0%', blueColorConstants.redText],
     [undefined, '--', '#DDE0E3'],
     [null, '--', '#DDE0E3'],
     ['n/a', '--', '#DDE0E3'],

@@ -185,7 +185,7 @@ export function EditMedicineForm({
   const picture = pictureSourceOf(record.dataImage ?? '') ?? MedicineImageUpload;
   const chips = nameChips(record, t);
   const low = stockIsLow(record);
-  const stockColour = low ? colorConstants.red : colorConstants.base;
+  const stockColour = low ? colorConstants.redText : colorConstants.base;
 
   return (
     <SkeletonForm

@@ -162,7 +162,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
     body: { flex: 1 },
     content: { paddingBottom: scalePadding(spacingMD) },
     panel: {
-      backgroundColor: c.red,
+      // The darker red: the white words on it read 5.0:1, where the palette's red gives 3.5.
+      backgroundColor: c.redText,
       borderRadius: scaleWidth(Dimensions.borderRadiusMd),
       padding: scalePadding(spacingSM),
       marginTop: scaleMargin(spacingSM),

@@ -53,7 +53,13 @@ export const buildTakeCardStyles = ({ colorConstants: c }: ThemeState) =>
       paddingVertical: 2,
     },
     chipText: { ...fonts.semiBold, color: c.primary, fontSize: scaleFont(12), lineHeight: 18 },
-    badge: { backgroundColor: c.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+    // White words need the darker red beneath them to be read.
+    badge: {
+      backgroundColor: c.redText,
+      borderRadius: 8,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+    },
     badgeText: { ...fonts.bold, color: c.white, fontSize: scaleFont(12), lineHeight: 18 },
     unit: { ...fonts.semiBold, color: c.base, lineHeight: 20 },
     separator: { height: 1, backgroundColor: c.btnDisabled, marginVertical: 10 },

@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { blueColorConstants } from '@/assets/palette';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setSelectedProfiles } from '@/core/store/slices/authSlice';
@@ -142,7 +143,7 @@ describe('the medicines', () => {
       .flat(3)
       .reverse()
       .find((st) => st?.color)?.color;
-    expect(colour === '#F15152').toBe(red);
+    expect(colour === blueColorConstants.redText).toBe(red);
   });
 
   test('a card opens its details; the as-needed card alone has a take button', async () => {

@@ -98,6 +98,6 @@ describe("the kit's cabinet card draws the same stock", () => {
     );
     const shown = screen.getByTestId('cabinet-stock');
     expect(shown).toHaveTextContent(stockText(medicine));
-    expect(shown).toHaveStyle({ color: stockIsLow(medicine) ? c.red : c.textColor });
+    expect(shown).toHaveStyle({ color: stockIsLow(medicine) ? c.redText : c.textColor });
   });
 });

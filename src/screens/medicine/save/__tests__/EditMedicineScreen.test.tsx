@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MedicineImageUpload } from '@/assets/images';
+import { blueColorConstants } from '@/assets/palette';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
@@ -172,7 +173,7 @@ describe('the cards', () => {
       .flat(3)
       .reverse()
       .find((s) => s?.color)?.color;
-    expect(colour === '#F15152').toBe(red);
+    expect(colour === blueColorConstants.redText).toBe(red);
     expect(screen.queryByTestId('form-close')).toBeNull();
     expect(screen.getByTestId('form-extra')).toBeOnTheScreen();
   });

@@ -94,6 +94,18 @@ const snooze = (over: object = {}) => ({
   ...over,
 });
 
+/** A heart-rate record of the demo user as the add-measurement screen sends it. */
+const measurement = (value: object = {}, over: object = {}) => ({
+  measurementId: 1,
+  userUuid: 'oid-demo-0001',
+  recordedByUserUuid: 'oid-demo-0001',
+  recordedAt: `${today} 08:00:00`,
+  value: { date: today, time: '08:00 AM', unit: '72', notes: '', ...value },
+  note: '',
+  ...over,
+});
+const records = 'measurement/user-measurements';
+
 describe('a request of the wrong shape is refused with a 400 and nothing of it is stored', () => {
   test.each([
     ['a medicine', 'POST', 'api/V3/userMedicine', saveRecord()],
@@ -109,6 +121,14 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
     ['a settings change', 'PATCH', 'api/V3/userSetting/501', { melodyId: 2 }],
     ['a favourite', 'POST', 'api/v3/userReward/addToFavorite', reward()],
     ['a claim', 'POST', 'api/V3/userReward', reward()],
+    ['a measurement', 'POST', records, measurement()],
+    ['a measurement edit', 'PUT', `${records}/1`, measurement()],
+    [
+      'a tracked type',
+      'POST',
+      'measurement/measurement-shortlists',
+      { measurementId: 4, userUuid: 'oid-demo-0001' },
+    ],
   ])('the well-formed base of the table is accepted: %s', async (_label, method, url, body) => {
     expect((await send(method, url, body)).status).toBe(200);
   });
@@ -224,6 +244,62 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       'POST',
       'account/api/Auth/change-pin',
       { currentPin: '123456', newPin: 135790 },
+    ],
+    ['measurement: a value that is a list', 'POST', records, measurement(undefined, { value: [] })],
+    ['measurement: a heart rate as a record', 'POST', records, measurement({ unit: { n: 72 } })],
+    ['measurement: a heart rate beyond its bound', 'POST', records, measurement({ unit: '301' })],
+    ['measurement: a heart rate that is no number', 'POST', records, measurement({ unit: '7x' })],
+    [
+      'measurement: notes over 3000 characters',
+      'POST',
+      records,
+      measurement({ notes: 'n'.repeat(3001) }),
+    ],
+    ['measurement: a day of the wrong shape', 'POST', records, measurement({ date: '2024-3-5' })],
+    [
+      'measurement: measured on another day than its value',
+      'POST',
+      records,
+      measurement({ date: yesterday }),
+    ],
+    [
+      'measurement: an unknown kind',
+      'POST',
+      records,
+      measurement(undefined, { measurementId: 99 }),
+    ],
+    [
+      'measurement: a glucose status the form never offers',
+      'POST',
+      records,
+      measurement({ unit: '6.3', status: 'Hungry' }, { measurementId: 3 }),
+    ],
+    [
+      'measurement: a weight of 0',
+      'POST',
+      records,
+      measurement({ weight: '0', height: '170' }, { measurementId: 8 }),
+    ],
+    [
+      'measurement: a night that ends before it began',
+      'POST',
+      records,
+      measurement(
+        { time: undefined, bedtime: `${today}T07:00 AM`, wakeUp: `${today}T06:00 AM` },
+        { measurementId: 10, recordedAt: `${today} 00:00:00` },
+      ),
+    ],
+    [
+      'measurement edit: a pressure below its diastolic',
+      'PUT',
+      `${records}/1`,
+      measurement({ sys: '70', dia: '80' }, { measurementId: 2 }),
+    ],
+    [
+      'tracked type: an id as a record',
+      'POST',
+      'measurement/measurement-shortlists',
+      { measurementId: {}, userUuid: 'oid-demo-0001' },
     ],
     ['any route: a body that is not JSON', 'POST', medicine, new Raw('{"event":')],
     ['claim: a reward id as a number', 'POST', 'api/V3/userReward', reward({ rewardId: 501 })],

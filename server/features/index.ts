@@ -13,6 +13,7 @@ import { healthFeature } from './health';
 import { helpFeature } from './help';
 import { ipLookupFeature } from './ipLookup';
 import { mailboxFeature } from './mailbox';
+import { measurementsFeature } from './measurements';
 import { medicineFeature } from './medicine';
 import { picturesFeature } from './pictures';
 import { profileFeature } from './profile';
@@ -48,4 +49,5 @@ export const features: readonly FeatureModule[] = [
   rewardsFeature,
   gameFeature,
   helpFeature,
+  measurementsFeature,
 ];

@@ -118,6 +118,7 @@ export type { CustomCheckBoxInputProps } from './inputs/CustomCheckBoxInput';
 export type { CustomCountryInputProps } from './inputs/CustomCountryInput';
 export type { CustomDateTimeInputProps, DateTimeMode } from './inputs/CustomDateTimeInput';
 export type { CustomNumberInputProps } from './inputs/CustomNumberInput';
+export type { NumericKind } from './inputs/numericText';
 export type { CustomPhoneInputProps } from './inputs/CustomPhoneInput';
 export type { PhoneCountry } from './inputs/phoneNumber';
 export type { DoseSlot } from './inputs/doseSlot';
@@ -127,6 +128,7 @@ export type { CustomTextInputProps } from './inputs/CustomTextInput';
 export type { CustomTextInputMaskProps } from './inputs/CustomTextInputMask';
 export type { ErrorMessageProps } from './inputs/ErrorMessage';
 export type { TimeOfTheDayProps } from './inputs/TimeOfTheDay';
+export type { ChartSeries, ChartTooltip, LineChartData } from './chart/chartRules';
 
 // The form mechanism (the hook that checks a form and the kit's fields bound to it) has a door
 // of its own, `@/components/form`: only screens with forms use it, and they all come after the

@@ -188,7 +188,7 @@ export const ms: Record<string, string> = {
   blood_glucose_heading: 'Butiran Glukosa Darah',
   blood_glucose: 'Glukosa Darah',
   blood_glucose_required: 'Sila masukkan glukosa darah anda',
-  blood_glucose_mgdL_between_error: 'Masukkan nombor antara 70 dan 125',
+  blood_glucose_mgdL_between_error: 'Masukkan nombor antara 18 dan 234',
   blood_glucose_mmolL_between_error: 'Masukkan nombor antara 1.0 dan 13.0',
   gobal_decimal_error:
     'Masukkan nombor perpuluhan dengan paling banyak satu digit selepas titik perpuluhan',

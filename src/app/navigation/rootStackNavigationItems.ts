@@ -34,6 +34,11 @@ import {
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { MailBoxDetailScreen } from '@/screens/mailbox/detail/MailBoxDetailScreen';
 import { MailBoxScreen } from '@/screens/mailbox/MailBoxScreen';
+import { AddMeasurementScreen } from '@/screens/measurements/add/AddMeasurementScreen';
+import { MeasurementDetailScreen } from '@/screens/measurements/detail/MeasurementDetailScreen';
+import { MeasurementsScreen } from '@/screens/measurements/MeasurementsScreen';
+import { MeasurementStatisticsScreen } from '@/screens/measurements/statistics/MeasurementStatisticsScreen';
+import { MeasurementTypeScreen } from '@/screens/measurements/type/MeasurementTypeScreen';
 import { TakeMedicineAsNeededScreen } from '@/screens/medicine/take/TakeMedicineAsNeededScreen';
 import { TakeMedicineConfirmationScreen } from '@/screens/medicine/take/TakeMedicineConfirmationScreen';
 import { TakeMedicineScreen } from '@/screens/medicine/take/TakeMedicineScreen';
@@ -98,11 +103,11 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.TAKE_MEDICINE_AS_NEEDED_SCREEN, component: TakeMedicineAsNeededScreen },
   { title: ScreenNames.MEDICINE_TAKEN_CONFIRMATION, component: TakeMedicineConfirmationScreen },
   { title: ScreenNames.ADD_MEDICINE_SCREEN, component: AddMedicineNavigator },
-  placeholder(ScreenNames.MEASUREMENTS_SCREEN, 'MeasurementsScreen'),
-  placeholder(ScreenNames.MEASUREMENT_TYPE_SCREEN, 'MeasurementTypeScreen'),
-  placeholder(ScreenNames.MEASUREMENT_STATISTICS_SCREEN, 'MeasurementStatisticsScreen'),
-  placeholder(ScreenNames.ADD_MEASUREMENT_SCREEN, 'AddMeasurementScreen'),
-  placeholder(ScreenNames.MEASUREMENT_DETAIL_SCREEN, 'MeasurementDetailScreen'),
+  { title: ScreenNames.MEASUREMENTS_SCREEN, component: MeasurementsScreen },
+  { title: ScreenNames.MEASUREMENT_TYPE_SCREEN, component: MeasurementTypeScreen },
+  { title: ScreenNames.MEASUREMENT_STATISTICS_SCREEN, component: MeasurementStatisticsScreen },
+  { title: ScreenNames.ADD_MEASUREMENT_SCREEN, component: AddMeasurementScreen },
+  { title: ScreenNames.MEASUREMENT_DETAIL_SCREEN, component: MeasurementDetailScreen },
   { title: ScreenNames.DEPENDENT_LIST_SCREEN, component: DependentListScreen },
   { title: ScreenNames.EDIT_DEPENDENT_SCREEN, component: DependentEditProfileScreen },
   { title: ScreenNames.INVITATION_DEPENDENT_SCREEN, component: DependentInvitationScreen },

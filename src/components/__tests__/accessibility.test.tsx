@@ -27,6 +27,7 @@ import { ProfileContainer } from '../profile/ProfileContainer';
 import { ItemCheckbox } from '../rows/ItemCheckbox';
 import { ItemUser } from '../rows/ItemUser';
 import { TitleBox } from '../rows/TitleBox';
+import { ItemMeasurment } from '../selectable/ItemMeasurment';
 import { renderInApp, storeWithUser } from '../testing/kitHarness';
 import { swipeWeekStripTo } from '../testing/weekStrip';
 
@@ -162,6 +163,12 @@ describe('choices say what they are and whether they are chosen', () => {
     ['a chip of one choice', () => <TitleBox title="After meal" isActive />, 'radio', true],
     ['a chip of a set', () => <TitleBox title="Mon" role="checkbox" />, 'checkbox', false],
     ['a check-box row', () => <CustomCheckBoxInput label="Ongoing" value />, 'checkbox', true],
+    [
+      'a measurement card that ticks a kind',
+      () => <ItemMeasurment title="Pain" role="checkbox" checked onPress={() => undefined} />,
+      'checkbox',
+      true,
+    ],
   ])('%s', (_case, draw, role, checked) => {
     render(draw());
     const control = screen.getByRole(role as 'radio' | 'checkbox');

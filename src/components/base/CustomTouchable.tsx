@@ -45,6 +45,8 @@ export interface CustomTouchableProps {
   checked?: boolean | 'mixed';
   /** The state of a tab. */
   selected?: boolean;
+  /** The state of a button that shows and hides a part of the screen (a "View more"). */
+  expanded?: boolean;
   /** False keeps the control out of the keyboard's way (a week scrolled out of sight). */
   focusable?: boolean;
   /**
@@ -106,6 +108,7 @@ export function CustomTouchable({
   role,
   checked,
   selected,
+  expanded,
   focusable,
   busy = false,
   hidden = false,
@@ -129,6 +132,7 @@ export function CustomTouchable({
       aria-disabled={shownRole ? disabled : undefined}
       aria-checked={checked}
       aria-selected={selected}
+      aria-expanded={expanded}
       aria-busy={busy || undefined}
       aria-hidden={hidden || undefined}
       focusable={focusable}

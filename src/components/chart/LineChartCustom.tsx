@@ -44,6 +44,11 @@ export interface LineChartCustomProps {
   onPressXLabel?: (label: string, index: number) => void;
   tooltip?: ChartTooltip[];
   showYAxis?: boolean;
+  /**
+   * What the chart shows, in the UI language ("Heart Rate, last 30 days"): the name of the group
+   * its labels are chosen in.
+   */
+  label?: string;
   /** Accepted and ignored. */
   legend?: unknown;
   /** Accepted and ignored. */
@@ -69,6 +74,7 @@ export function LineChartCustom({
   onPressXLabel,
   tooltip = NO_TOOLTIPS,
   showYAxis = true,
+  label,
 }: LineChartCustomProps) {
   const { colorConstants: colors } = useTheme().data;
   const strip = useRef<ScrollView>(null);
@@ -116,7 +122,7 @@ export function LineChartCustom({
   const insets = { top: showYAxis ? 10 : 50, bottom: 50, left: 100, right: 120 };
 
   return (
-    <View style={styles.outer}>
+    <View style={styles.outer} role="group" aria-label={label}>
       <ScrollView
         ref={strip}
         testID="chart-strip"
@@ -146,6 +152,7 @@ export function LineChartCustom({
                 height={height}
                 showYAxis={showYAxis}
                 tooltip={tooltip[tooltipIndex]}
+                tooltips={tooltip}
                 onPressLabel={onPressLabel}
                 colors={colors}
               />

@@ -1,7 +1,11 @@
 import {
   chartSeries,
   chartWidth,
+  labelAfterKey,
+  labelName,
+  tabStopIndex,
   tooltipDateText,
+  tooltipName,
   tooltipIndexAfter,
   xScale,
   yColumnWidth,
@@ -115,5 +119,50 @@ describe('scales', () => {
   test('y puts gridMax at the top inset and gridMin at the bottom inset', () => {
     const y = yScale(0, 100, 200, 10, 50);
     expect([100, 50, 0].map(y)).toEqual([10, 80, 150]);
+  });
+});
+
+describe('the labels as a group of choices', () => {
+  test.each([
+    ['ArrowLeft', 2, 1],
+    ['ArrowUp', 2, 1],
+    ['ArrowRight', 2, 3],
+    ['ArrowDown', 2, 3],
+    ['ArrowLeft', 0, 0],
+    ['ArrowRight', 4, 4],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['Enter', 2, 2],
+    [' ', 2, 2],
+  ])('%p from %i of five goes to %i', (key, from, to) => {
+    expect(labelAfterKey(key, from, 5)).toBe(to);
+  });
+  test.each(['Tab', 'a', 'Escape'])('%p moves nothing', (key) => {
+    expect(labelAfterKey(key, 2, 5)).toBeNull();
+  });
+
+  test.each([
+    [['01/03', '02/03', '03/03'], '02/03', 1],
+    [['01/03', '02/03', '03/03'], 'none', 2],
+    [[], '01/03', -1],
+  ])('of %j with %p chosen, Tab reaches %i', (labels, selected, index) => {
+    expect(tabStopIndex(labels, selected)).toBe(index);
+  });
+
+  test.each([
+    ['05/03', undefined, '05/03'],
+    ['05/03', { date: '2024-03-05', label: '72 bpm' }, '05/03, 72 bpm'],
+    ['Mar 24', { date: 'Mar 24', label: '', monthStatus: true }, 'Mar 24'],
+  ])('%p with %j is named %p', (label, tooltip, name) => {
+    expect(labelName(label, tooltip)).toBe(name);
+  });
+
+  test.each([
+    [{ date: '2024-03-05', label: '72 bpm' }, 'Tue, Mar 05, 72 bpm'],
+    [{ date: 'Mar 24', label: '70 bpm', monthStatus: true }, 'Mar 24, 70 bpm'],
+    [{ label: '72 bpm' }, '72 bpm'],
+    [undefined, ''],
+  ])('the tooltip %j is named %p', (tooltip, name) => {
+    expect(tooltipName(tooltip)).toBe(name);
   });
 });

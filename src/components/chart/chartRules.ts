@@ -120,3 +120,48 @@ export function yScale(
   const range = gridMax - gridMin || 1;
   return (v: number) => top + ((gridMax - v) / range) * span;
 }
+
+/** What a screen reader says of the tooltip: its day (or month) and its text. */
+export function tooltipName(entry: ChartTooltip | undefined): string {
+  return [tooltipDateText(entry), entry?.label ?? ''].filter((part) => part !== '').join(', ');
+}
+
+/**
+ * The name of an x label: the text it shows, then its tooltip's text where the chart has
+ * tooltips, so that moving through the labels reads each value out.
+ */
+export function labelName(label: string, entry: ChartTooltip | undefined): string {
+  return entry?.label ? `${label}, ${entry.label}` : label;
+}
+
+/**
+ * The label a key moves to from `index` among `count`, as in a group of radio buttons: the
+ * arrows step (at the ends they stay), Home and End go to the first and the last, Enter and
+ * Space choose the label itself; null for any other key.
+ */
+export function labelAfterKey(key: string, index: number, count: number): number | null {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return Math.max(0, index - 1);
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return Math.min(last, index + 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    case 'Enter':
+    case ' ':
+      return index;
+    default:
+      return null;
+  }
+}
+
+/** The one label a keyboard reaches by Tab: the selected one, else the latest. */
+export function tabStopIndex(labels: readonly string[], selected: string): number {
+  const at = labels.indexOf(selected);
+  return at >= 0 ? at : labels.length - 1;
+}

@@ -6,8 +6,17 @@ import { Dimensions } from '../theme/dimensions';
 import { fontFamilies } from '../theme/fonts';
 import type { ColorConstants } from '../theme/colors';
 import { scaleFont, scaleWidth } from '../theme/scale';
+import { labelAccess, tooltipAccess } from './chartAccess';
 import type { ChartScales } from './ChartSurface';
-import { stemValue, tooltipDateText, type ChartSeries, type ChartTooltip } from './chartRules';
+import {
+  labelName,
+  stemValue,
+  tabStopIndex,
+  tooltipDateText,
+  tooltipName,
+  type ChartSeries,
+  type ChartTooltip,
+} from './chartRules';
 
 type Colors = ColorConstants;
 
@@ -49,7 +58,10 @@ export function CustomGrid({
   );
 }
 
-/** The x labels, the selected label's column or tooltip, and the label taps. */
+/**
+ * The x labels, the selected label's column or tooltip, and the label taps. The labels are the
+ * chart's choices: each is named by its text and its tooltip's (`tooltips`, one per label).
+ */
 export function VerticalGrid({
   scales,
   labels,
@@ -57,6 +69,7 @@ export function VerticalGrid({
   height,
   showYAxis,
   tooltip,
+  tooltips,
   onPressLabel,
   colors,
 }: {
@@ -66,19 +79,33 @@ export function VerticalGrid({
   height: number;
   showYAxis: boolean;
   tooltip: ChartTooltip | undefined;
+  tooltips: readonly ChartTooltip[];
   onPressLabel(label: string, index: number): void;
   colors: Colors;
 }) {
   const cy = height - 22;
   const size = scaleFont(Dimensions.fontSizes.xs);
+  const tabStop = tabStopIndex(labels, labelSelected);
+  const choose = (index: number) => {
+    const label = labels[index];
+    if (label !== undefined) onPressLabel(label, index);
+  };
   return (
     <G>
       {labels.map((label, i) => {
         const x = scales.x(i);
         const press = () => onPressLabel(label, i);
+        const access = labelAccess({
+          index: i,
+          name: labelName(label, tooltips[i]),
+          checked: label === labelSelected,
+          tabStop: i === tabStop,
+          choose,
+          count: labels.length,
+        });
         if (label !== labelSelected) {
           return (
-            <G key={i}>
+            <G key={i} {...access}>
               <Circle
                 cx={x}
                 cy={cy}
@@ -103,7 +130,7 @@ export function VerticalGrid({
         }
         const stemTo = scales.y(stemValue(tooltip));
         return (
-          <G key={i}>
+          <G key={i} {...access}>
             {showYAxis ? (
               <Rect
                 x={x - 13}
@@ -218,7 +245,7 @@ export function ChartTooltipBox({
         if (label !== labelSelected) return null;
         const x = scales.x(i);
         return (
-          <G key={i} testID={`tooltip-box-${i}`}>
+          <G key={i} testID={`tooltip-box-${i}`} {...tooltipAccess(tooltipName(tooltip))}>
             <Rect x={x - 65} y={0} width={130} height={50} rx={10} fill={colors.black} />
             <SvgText
               x={x}

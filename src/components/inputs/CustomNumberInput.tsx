@@ -24,6 +24,8 @@ export interface CustomNumberInputProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** Called when the number field loses the focus. */
+  onBlur?: () => void;
   minValue?: number;
   maxValue?: number;
   hintLabel?: string;
@@ -46,6 +48,7 @@ export function CustomNumberInput({
   label,
   value,
   onChange,
+  onBlur,
   minValue = DEFAULT_MIN_VALUE,
   maxValue = DEFAULT_MAX_VALUE,
   hintLabel,
@@ -105,7 +108,10 @@ export function CustomNumberInput({
           accessibilityLabel={label}
           aria-invalid={errorMessage ? true : undefined}
           onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
+          onBlur={() => {
+            focus.onBlur();
+            onBlur?.();
+          }}
           style={[field.textArea, { color: look.text }, styles.number]}
         />
         {button('add', plusOn, 1)}

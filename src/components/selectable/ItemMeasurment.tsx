@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
-import { CustomTouchable } from '../base/CustomTouchable';
+import { CustomTouchable, type TouchableRole } from '../base/CustomTouchable';
 import { AddCircleIcon, CheckboxCircleIcon, EditIcon } from '../icons/kitIcons';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
@@ -19,7 +19,11 @@ export interface ItemMeasurmentProps {
   isChecked?: boolean;
   iconRemove?: boolean;
   onPress?: () => void;
+  /** A card that ticks a kind on and off is a check box to a screen reader. */
+  role?: TouchableRole;
+  checked?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const buildStyles = ({ colorConstants: c }: ThemeState) =>
@@ -70,7 +74,10 @@ export function ItemMeasurment({
   isChecked = true,
   iconRemove = false,
   onPress,
+  role,
+  checked,
   containerStyle,
+  testID = 'measurement-card',
 }: ItemMeasurmentProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants: c } = useTheme().data;
@@ -78,9 +85,11 @@ export function ItemMeasurment({
   const editMark = !iconRemove && !isChecked;
   return (
     <CustomTouchable
-      testID="measurement-card"
+      testID={testID}
       style={[styles.card, isActive && styles.active, containerStyle]}
       onPress={onPress}
+      role={role}
+      checked={checked}
     >
       <View style={styles.content}>
         <View style={styles.titleRow}>

@@ -22,6 +22,7 @@ export const dateFormats = {
   DD_MMMM_YYYY: 'DD MMMM YYYY',
   DD_MMM_YYYY: 'DD MMM YYYY',
   D_MMMM: 'D MMMM',
+  D_MMMM_YYYY: 'D MMMM YYYY',
   DD_MM: 'DD/MM',
   DDMM: 'DD/MM',
   MMM_yyyy: 'MMM-yyyy',

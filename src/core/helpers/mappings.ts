@@ -272,9 +272,16 @@ export const mappingUtils = {
     return isConnected === null || Boolean(isConnected);
   },
 
+  /**
+   * A measurement number as shown: no decimals when its fraction is below .09 (every negative
+   * number among them), else exactly two; a half goes away from zero either way.
+   */
   decimalCkeck(value: number | string): string {
     const x = toNumber(value);
-    if (x % 1 < 0.09) return String(Math.round(x));
+    if (x % 1 < 0.09) {
+      const whole = Math.sign(x) * Math.round(Math.abs(x));
+      return String(whole === 0 ? 0 : whole);
+    }
     return x.toFixed(2);
   },
 

@@ -110,8 +110,8 @@ export interface LanguageRecord {
 export interface MeasurementValue extends OpenRecord {
   /** "YYYY-MM-DD". */
   date: string;
-  /** "hh:mm A". */
-  time: string;
+  /** "hh:mm A"; sleep and water values have none. */
+  time?: string;
 }
 
 export interface MeasurementShortlistEntry extends OpenRecord {

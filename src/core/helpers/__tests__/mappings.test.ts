@@ -170,6 +170,8 @@ describe('formatters', () => {
     [2.999, '3.00'],
     ['7.2', '7.20'],
     [4, '4'],
+    [-2.5, '-3'],
+    [-0.2, '0'],
   ])('decimalCkeck(%j) is %s', (value, expected) => {
     expect(mappingUtils.decimalCkeck(value)).toBe(expected);
   });

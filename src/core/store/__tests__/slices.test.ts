@@ -143,6 +143,37 @@ describe('measurement slice', () => {
     expect(other).toEqual(bare);
   });
 
+  test.each([
+    [
+      'a night that ends later',
+      { date: '2024-03-05', wakeUp: '2024-03-05T05:00 AM' },
+      { date: '2024-03-06', wakeUp: '2024-03-06T06:30 AM' },
+      true,
+    ],
+    [
+      'an earlier night',
+      { date: '2024-03-05', wakeUp: '2024-03-05T05:00 AM' },
+      { date: '2024-03-04', wakeUp: '2024-03-04T07:00 AM' },
+      false,
+    ],
+    [
+      'water of a later day',
+      { date: '2024-03-05', unit: '4' },
+      { date: '2024-03-06', unit: 2 },
+      true,
+    ],
+  ])('updateLastRecord of a value without a time: %s', (_name, stored, value, replaced) => {
+    const state = {
+      ...initialMeasurementState,
+      data: { 'u-1': [{ ...entry, recentRecordedValue: stored }] },
+    };
+    const next = measurementReducer(
+      state,
+      updateLastRecord({ data: { userUuid: 'u-1', measurementId: 5, value } }),
+    );
+    expect(next.data['u-1']?.[0]?.recentRecordedValue).toEqual(replaced ? value : stored);
+  });
+
   test('removeMeasurementByTime for a user with no list leaves an empty list', () => {
     const next = measurementReducer(
       initialMeasurementState,

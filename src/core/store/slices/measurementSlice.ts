@@ -28,9 +28,16 @@ export const initialMeasurementState: MeasurementState = {
 
 type UserKey = string | number;
 
-/** Reads a recorded value's date and time; an unreadable one counts as no time at all. */
+/**
+ * When a recorded value was measured: its date and time. A sleep value has no time and is
+ * placed at its wake-up, a water value at the start of its day, so that a newer night or day
+ * still becomes the latest value. An unreadable one counts as no time at all.
+ */
 function recordedAt(value: MeasurementValue): number {
-  const at = momentTime(`${value.date} ${value.time}`, dateFormats.YYYY_MM_DD_hh_mm_A);
+  const wakeUp = typeof value.wakeUp === 'string' ? value.wakeUp.split('T') : [];
+  const [day, clock] =
+    wakeUp.length === 2 ? wakeUp : [value.date, value.time ?? (value.date ? '12:00 AM' : '')];
+  const at = momentTime(`${day} ${clock}`, dateFormats.YYYY_MM_DD_hh_mm_A);
   return at.isValid() ? at.valueOf() : Number.NEGATIVE_INFINITY;
 }
 

@@ -29,6 +29,13 @@ export function BackTitledPage({
   const { colorConstants: c } = useTheme().data;
   const navigation = useNavigation();
   const { t } = useKitTranslation();
+  const chevron = (
+    <DefaultIconFont
+      name="chevron-left"
+      size={Dimensions.iconSize.sm}
+      color={isLight ? c.base : c.white}
+    />
+  );
   return (
     <View style={styles.page} testID={testID}>
       <SkeletonNameWithIcon
@@ -37,16 +44,17 @@ export function BackTitledPage({
         isScroll={false}
         onPressLeft={navigation.goBack}
         labelLeft={t('back')}
-        graphicsElementLeft={
-          <DefaultIconFont
-            name="chevron-left"
-            size={Dimensions.iconSize.sm}
-            color={isLight ? c.base : c.white}
-          />
-        }
+        graphicsElementLeft={chevron}
         onPressRight={right?.onPress}
         labelRight={right?.label}
         graphicsElementRight={right?.icon}
+        // Without a right action the title stays centred: an unseen copy of the chevron stands in
+        // on the right, no control and out of a screen reader's reach.
+        rightPlaceholder={
+          <View style={styles.spacer} aria-hidden importantForAccessibility="no-hide-descendants">
+            {chevron}
+          </View>
+        }
         containerStyle={[styles.body, bodyStyle]}
       >
         {children}
@@ -55,4 +63,4 @@ export function BackTitledPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 }, spacer: { opacity: 0 } });

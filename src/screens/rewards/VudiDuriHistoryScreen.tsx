@@ -105,7 +105,7 @@ export function VudiDuriHistoryScreen() {
               <View style={styles.amountRow}>
                 <Coin />
                 <Components.CustomText
-                  style={[styles.amount, { color: amount.debit ? c.red : c.green }]}
+                  style={[styles.amount, { color: amount.debit ? c.redText : c.greenText }]}
                   text={amount.text}
                 />
               </View>

@@ -1,3 +1,4 @@
+import { statusColor } from '@/core/helpers/mappings';
 import { EFilterType } from '@/core/store/slices/dashboardSlice';
 import type { AuthProfileRecord, DependentLinkRecord } from '@/core/store/records';
 
@@ -166,12 +167,12 @@ describe('the percent of the detail and its colour', () => {
   });
 
   test.each([
-    [70, '#F15152'],
-    [70.5, '#00946C'],
-    [0, '#F15152'],
-    [100, '#00946C'],
-  ])('%d %% is drawn in %s', (percent, colour) => {
-    expect(complianceTagColour(percent)).toBe(colour);
+    [70, 'DANGER'],
+    [70.5, 'SUCCESS'],
+    [0, 'DANGER'],
+    [100, 'SUCCESS'],
+  ] as const)('%d %% is drawn in the %s colour', (percent, status) => {
+    expect(complianceTagColour(percent)).toBe(statusColor[status]);
   });
 
   test('the history leaves out days with nothing taken or missed', () => {

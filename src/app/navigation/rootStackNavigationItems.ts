@@ -64,18 +64,12 @@ import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
 import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
 import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
 import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
-import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
-import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
-
-function placeholder(title: ScreenName, componentName: string): NavigationItem {
-  return { title, component: placeholderScreen(componentName, title) };
-}
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 /**
  * The screens of the main stack, in registration order; the stack opens on the first. A screen
- * not listed here (nor registered by a nested navigator) cannot be reached. Entries stand as
- * placeholders until their screens are built; a built screen takes its placeholder's line as
+ * not listed here (nor registered by a nested navigator) cannot be reached; each entry is
  * `{ title: ScreenNames.X, component: XScreen }`. The table and every screen it names come with
  * the app's deferred screens (see `deferredScreens.ts`), never with the first screen.
  */

@@ -3,7 +3,7 @@
  * so that modules do not share one growing record type.
  */
 /** The fields by which a record names the person it belongs to. */
-const ownerFields = ['oid', 'ownerOid', 'uploaderOid', 'userId'] as const;
+const ownerFields = ['oid', 'ownerOid', 'uploaderOid', 'userId', 'userUuid'] as const;
 
 export class MemoryDb {
   private collections = new Map<string, Map<string, unknown>>();

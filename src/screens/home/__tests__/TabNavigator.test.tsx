@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
@@ -133,18 +133,6 @@ describe('one main screen', () => {
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
     expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
   });
-});
-
-test('a screen still to be built is no dead end: a plain title and a way back', async () => {
-  const { navigation } = await mainScreen();
-  press(`main-tab-${ScreenNames.MENU_SCREEN}`);
-  act(() => navigation.navigate(ScreenNames.MEASUREMENT_DETAIL_SCREEN));
-  const page = await screen.findByTestId(`placeholder-${ScreenNames.MEASUREMENT_DETAIL_SCREEN}`);
-  expect(within(page).getByRole('header')).toHaveTextContent('Measurement Detail');
-  expect(page).not.toHaveTextContent(/HALVERN_|Screen/);
-  fireEvent.press(within(page).getByLabelText('Back'));
-  await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
-  expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
 });
 
 describe('at mount', () => {

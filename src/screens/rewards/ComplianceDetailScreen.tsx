@@ -276,10 +276,10 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.sm),
       lineHeight: scaleFont(20),
     },
-    // Bold at the design size: the red reads on white.
+    // Bold, in the red text shade, so the missed count reads on white.
     missed: {
       ...fonts.bold,
-      color: '#C62828',
+      color: c.redText,
       fontSize: scaleFont(Dimensions.fontSizes.sm),
       lineHeight: scaleFont(20),
     },

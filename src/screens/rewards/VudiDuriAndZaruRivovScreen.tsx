@@ -185,7 +185,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.md),
       lineHeight: scaleFont(24),
     },
-    red: { color: '#C62828' },
+    red: { color: c.redText },
     paragraph: {
       ...fonts.regular,
       color: c.base,

@@ -108,9 +108,13 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    // A built screen or its placeholder: the route is what counts.
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
-    const top = navigation.getCurrentRoute();
+    // A built screen, a navigator of its own or a placeholder: the main stack's route counts.
+    const topOfMainStack = () => {
+      const state = navigation.getRootState();
+      return state?.routes[state.index ?? 0];
+    };
+    await waitFor(() => expect(topOfMainStack()?.name).toBe(route));
+    const top = topOfMainStack();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });
 });

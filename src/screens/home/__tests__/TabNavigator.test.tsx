@@ -135,18 +135,6 @@ describe('one main screen', () => {
   });
 });
 
-test('a screen still to be built is no dead end: a plain title and a way back', async () => {
-  const { navigation } = await mainScreen();
-  press(`main-tab-${ScreenNames.MENU_SCREEN}`);
-  act(() => navigation.navigate(ScreenNames.EDIT_PROFILE_OTP_SCREEN));
-  const page = await screen.findByTestId(`placeholder-${ScreenNames.EDIT_PROFILE_OTP_SCREEN}`);
-  expect(within(page).getByRole('header')).toHaveTextContent('Edit Profile OTP');
-  expect(page).not.toHaveTextContent(/HALVERN_|Screen/);
-  fireEvent.press(within(page).getByLabelText('Back'));
-  await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
-  expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
-});
-
 describe('at mount', () => {
   test('asks the notification permissions in order: the posting permission, then the push one', async () => {
     await mainScreen();

@@ -124,7 +124,11 @@ test('a dependent without a phone is on the list at once, and offered at once wh
   await walk.navigate(MAIN, { screen: route('HOME_NAV_SCREEN') });
   await walk.waitForRoute(route('HOME_NAV_SCREEN'));
   await page.waitForTimeout(600);
-  await page.getByTestId('profile-avatars').filter({ visible: true }).first().click();
+  // The calendar's own header: the dashboard behind it has one too.
+  await page
+    .getByTestId(`screen-${route('HOME_NAV_SCREEN')}`)
+    .getByTestId('profile-avatars')
+    .click();
   await page.getByText('Nenek', { exact: true }).filter({ visible: true }).first().waitFor();
   expect(await page.getByText('Siti', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await screenshot(page, 'care-chooser-after-add');
@@ -180,7 +184,11 @@ test('someone with an account of their own is invited, then approves on the same
   // Waiting for consent: nobody offers his data yet.
   await walk.navigate(MAIN, { screen: route('HOME_NAV_SCREEN') });
   await walk.waitForRoute(route('HOME_NAV_SCREEN'));
-  await page.getByTestId('profile-avatars').filter({ visible: true }).first().click();
+  // The calendar's own header: the dashboard behind it has one too.
+  await page
+    .getByTestId(`screen-${route('HOME_NAV_SCREEN')}`)
+    .getByTestId('profile-avatars')
+    .click();
   await page.getByText('Omar', { exact: true }).filter({ visible: true }).first().waitFor();
   expect(await page.getByText('Pak Budi', { exact: true }).filter({ visible: true }).count()).toBe(
     0,

@@ -49,7 +49,11 @@ test("an organisation's request opens as the back end has it, is let in after a 
     data: { organizationId: 'org-1', userId: USER, organization: { name: 'Forged Bank' } },
   });
   await walk.onScreen('care-org-request-own');
-  await page.getByText('Klinik Sejahtera', { exact: false }).first().waitFor();
+  await page
+    .getByText('Klinik Sejahtera', { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   expect(await page.getByText('Forged Bank').count()).toBe(0);
   await screenshot(page, 'care-org-request-own');
   await walk.tap('care-org-approve');

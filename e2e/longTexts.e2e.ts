@@ -35,7 +35,8 @@ async function overflowing(page: Page): Promise<string[]> {
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
     for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (!shown(el)) continue;
+      // Screens out of reach behind the one shown (the dashboard's sideways strips) do not count.
+      if (!shown(el) || el.closest('[inert]')) continue;
       const own = Array.from(el.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').includes('XXXX'),
       );

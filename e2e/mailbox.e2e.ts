@@ -56,10 +56,10 @@ test('the mailbox from the bell: counts, pages, refresh, a hostile message, reac
 
   // The calendar tab's header has the bell: its first poll's sum shows 5 s later.
   await page.getByTestId(`main-tab-${ScreenNames.HOME_NAV_SCREEN}`).click();
-  await page.getByTestId('profile-bell').first().waitFor();
+  await page.locator('[data-testid="profile-bell"]:not([inert] *)').first().waitFor();
   await nextPoll(page);
   await until(async () => (await bell(page)) === '10', 'the first unread count');
-  await page.getByTestId('profile-bell').first().click();
+  await page.locator('[data-testid="profile-bell"]:not([inert] *)').first().click();
   await page.getByTestId('mailbox-screen').waitFor();
   await page.getByTestId('mailbox-rows-InAppNotification').waitFor();
   await screenshot(page, 'mailbox-alerts');

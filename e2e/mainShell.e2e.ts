@@ -72,7 +72,7 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
   const session = await signInOnStandIn();
   await standIn.clearHits();
   const { page } = await openSignedIn({ ...signedInStorage(session), '@loginEmail': demo.email });
-  await page.getByTestId(`placeholder-${route('DASHBOARD_SCREEN')}`).waitFor();
+  await page.getByTestId(`screen-${route('DASHBOARD_SCREEN')}`).waitFor();
   await screenshot(page, 'main-dashboard');
   // In the centre cell only the round button reacts: a press beside it does nothing.
   const add = await page.getByTestId('main-tab-add').boundingBox();
@@ -112,7 +112,7 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
     ['HOME_NAV_SCREEN', `screen-${route('HOME_NAV_SCREEN')}`, 'main-calendar-tab'],
     ['MEDICINE_CABINET_SCREEN', 'medicine-cabinet', 'main-cabinet-tab'],
     ['MENU_SCREEN', 'screen-HALVERN_MENU', 'main-menu'],
-    ['DASHBOARD_SCREEN', `placeholder-${route('DASHBOARD_SCREEN')}`, ''],
+    ['DASHBOARD_SCREEN', `screen-${route('DASHBOARD_SCREEN')}`, ''],
   ]) {
     const cell = tab === 'MENU_SCREEN' ? 'main-tab-HALVERN_MENU' : `main-tab-${route(tab)}`;
     await page.getByTestId(cell).click();

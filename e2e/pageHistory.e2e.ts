@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, standIn } from './browser';
-import { focused, focusOnTitle } from './keyboard';
+import { focused } from './keyboard';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 import { MAIN, wizardWalk } from './wizardWalk';
 
@@ -99,33 +99,28 @@ test('signed in from the login screen, Back on the main screen keeps the user th
   await walk.waitForRoute('HALVERN_DASHBOARD_SCREEN');
 });
 
-test('a screen still to be built starts on its title, goes back by its control, Escape and Back', async () => {
+test('a tab keeps the focus on its tab; a screen over the menu goes back by its control and Back', async () => {
   const page = await signedInPage();
   const walk = wizardWalk(page);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
   await walk.waitForRoute('HALVERN_MENU');
-  // As a tab it leaves the focus on the tab that showed it, as the built tabs do.
+  // A tab leaves the focus on the tab cell that showed it.
   const dashboard = 'main-tab-HALVERN_DASHBOARD_SCREEN';
   await page.getByTestId(dashboard).focus();
   await page.keyboard.press('Space');
-  await walk.onScreen('placeholder-HALVERN_DASHBOARD_SCREEN');
+  await walk.onScreen('screen-HALVERN_DASHBOARD_SCREEN');
   await page.waitForTimeout(300);
   expect((await focused(page)).testId).toBe(dashboard);
   await page.getByTestId('main-tab-HALVERN_MENU').click();
-  const unbuilt = 'HALVERN_ABOUT_SCREEN';
-  // Opened over the menu it is a new screen: the focus starts on its title.
+  // A screen opened over the menu is a new page: its back control and the browser's Back both
+  // return to the menu.
+  const about = 'HALVERN_ABOUT_SCREEN';
   const open = async () => {
-    await walk.navigate(unbuilt);
-    await walk.onScreen(`placeholder-${unbuilt}`);
-    await focusOnTitle(page, 'About');
+    await walk.navigate(about);
+    await walk.onScreen(`screen-${about}`);
   };
   await open();
-  await screenshot(page, 'history-placeholder');
-  expect(await walk.shown(`placeholder-${unbuilt}`).textContent()).not.toMatch(/HALVERN_/);
-  await walk.tap('placeholder-back');
-  await walk.waitForRoute('HALVERN_MENU');
-  await open();
-  await page.keyboard.press('Escape');
+  await walk.tap('frame-left');
   await walk.waitForRoute('HALVERN_MENU');
   await open();
   await page.goBack();

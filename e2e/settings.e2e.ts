@@ -119,7 +119,7 @@ test('the language: Malay switches the texts and the dates, and stays after a re
   await page.reload();
   await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor({ timeout: 20000 });
   await page.getByTestId(`main-tab-${ScreenNames.HOME_NAV_SCREEN}`).click();
-  await page.getByTestId('profile-bell').first().click();
+  await page.locator('[data-testid="profile-bell"]:not([inert] *)').first().click();
   await page.getByText('Masa untuk Amlodipine').first().waitFor();
   await page
     .getByText(/yang lalu|yang lepas/)

@@ -45,8 +45,12 @@ test('stored tokens with a completed profile reach the main screen and load the 
   });
   await screenOf(page, 'HALVERN_MAIN_SCREEN');
   await screenshot(page, 'startup-main');
+  // The start-up's own load, then the dashboard's dependents row, which reloads the links once
+  // it is drawn.
+  const signIns = async () => (await standIn.hits())['POST /api/V3/userSetting/SignIn'] ?? 0;
+  for (let i = 0; i < 50 && (await signIns()) < 2; i += 1) await page.waitForTimeout(100);
   const hits = await standIn.hits();
-  expect(hits['POST /api/V3/userSetting/SignIn']).toBe(1);
+  expect(hits['POST /api/V3/userSetting/SignIn']).toBe(2);
   expect(Object.keys(hits).some((k) => k.startsWith('GET /api/V3/version/checkVersion/2/'))).toBe(
     true,
   );

@@ -46,6 +46,9 @@ jest.mock('../src/core/platform/photoPicker', () =>
 );
 jest.mock('../src/core/platform/captcha', () => require('../src/core/platform/captcha.fake'));
 jest.mock('../src/core/platform/clipboard', () => require('../src/core/platform/clipboard.fake'));
+jest.mock('../src/core/platform/shareSheet', () => require('../src/core/platform/shareSheet.fake'));
+jest.mock('../src/core/platform/linkOpener', () => require('../src/core/platform/linkOpener.fake'));
+jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));
 jest.mock('../src/core/platform/gradientView', () =>
   require('../src/core/platform/gradientView.fake'),
 );
@@ -53,4 +56,3 @@ jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform
 jest.mock('../src/core/platform/soundPlayback', () =>
   require('../src/core/platform/soundPlayback.fake'),
 );
-jest.mock('../src/core/platform/webPage', () => require('../src/core/platform/webPage.fake'));

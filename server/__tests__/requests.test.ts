@@ -119,8 +119,6 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       { crStock: '12', refillReminder: false },
     ],
     ['a settings change', 'PATCH', 'api/V3/userSetting/501', { melodyId: 2 }],
-    ['a favourite', 'POST', 'api/v3/userReward/addToFavorite', reward()],
-    ['a claim', 'POST', 'api/V3/userReward', reward()],
     ['a measurement', 'POST', records, measurement()],
     ['a measurement edit', 'PUT', `${records}/1`, measurement()],
     [
@@ -129,6 +127,8 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       'measurement/measurement-shortlists',
       { measurementId: 4, userUuid: 'oid-demo-0001' },
     ],
+    ['a favourite', 'POST', 'api/v3/userReward/addToFavorite', reward()],
+    ['a claim', 'POST', 'api/V3/userReward', reward()],
   ])('the well-formed base of the table is accepted: %s', async (_label, method, url, body) => {
     expect((await send(method, url, body)).status).toBe(200);
   });
@@ -347,6 +347,8 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
 
 describe('a value no screen offers is refused with a 400 naming its field, and nothing is stored', () => {
   const settings = 'api/V3/userSetting/501';
+  const feedback = 'api/V3/helpAndSupport';
+  const tenChars = '1234567890';
   const profileSave = 'account/api/Users/update-with-pin/1001';
   const medicine = 'api/V3/userMedicine';
   const medicineEdit = 'api/V3/userMedicine/modify/101';
@@ -404,6 +406,12 @@ describe('a value no screen offers is refused with a 400 naming its field, and n
       schedule({ recurringType: 'Fixed Dosage Cycles', takeDays: 21, breakDays: 7 }),
     ],
     [
+      'feedback: 10 characters within blanks',
+      'POST',
+      feedback,
+      { topic: 'Payment', question: ` ${tenChars} ` },
+    ],
+    [
       'the settings as loaded',
       'PATCH',
       settings,
@@ -418,6 +426,27 @@ describe('a value no screen offers is refused with a 400 naming its field, and n
     ['settings: a snooze time of NaN', 'PATCH', settings, { snoozeTime: 'NaN' }, 'snoozeTime'],
     ['settings: a snooze time of 99999', 'PATCH', settings, { snoozeTime: '99999' }, 'snoozeTime'],
     ['settings: a home view of any text', 'PATCH', settings, { homeView: 'anything' }, 'homeView'],
+    [
+      'feedback: a topic no menu offers',
+      'POST',
+      feedback,
+      { topic: 'Other', question: tenChars },
+      'topic',
+    ],
+    [
+      'feedback: 9 characters within blanks',
+      'POST',
+      feedback,
+      { topic: 'Payment', question: '  123456789  ' },
+      'question',
+    ],
+    [
+      'feedback: 3001 characters',
+      'POST',
+      feedback,
+      { topic: 'Payment', question: 'x'.repeat(3001) },
+      'question',
+    ],
     [
       'settings: a temperature unit of any text',
       'PATCH',

@@ -48,6 +48,6 @@ export const features: readonly FeatureModule[] = [
   diaryFeature,
   rewardsFeature,
   gameFeature,
-  helpFeature,
   measurementsFeature,
+  helpFeature,
 ];

@@ -668,6 +668,9 @@ export const en: Record<string, string> = {
   account_deleted: 'Your account has been deleted',
   mobile_number_changed: 'Mobile number has been changed',
   pin_number_changed: 'PIN number has been changed',
+  pin_changed_sign_in_again: 'Please sign in again with your new PIN number.',
+  delete_account_pin_info: 'Enter your PIN number to delete your account.',
+  avatar_not_saved: 'Your changes are saved, but the new picture could not be uploaded.',
   all_changes: 'All changes has been saved',
   invalid_user_id: 'Invalid UserId',
   password_has_been_changed: 'Password has been changed',
@@ -894,6 +897,7 @@ export const en: Record<string, string> = {
   message2:
     'as Referral Code after the Free signup to earn VudiDuris for real life rewards.\n\nDownload from Google: {{playStoreUrl}}\nDownload from Apple: {{appStoreUrl}}\nCheers.\n\nBest Regards',
   sharing_message: 'Sharing Failed! Please try again.',
+  invitation_copied: 'Invitation copied: paste it into a message to your friends.',
   // About
   terms_conditions: 'Terms & Conditions',
   version: 'Version',

@@ -114,6 +114,11 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`dose clock refused: ${JSON.stringify(res.data)}`);
   }
 
+  /** The feedback the stand-in received since the last reset, oldest first. */
+  async feedback(): Promise<{ oid: string; topic: string; question: string }[]> {
+    return (await this.http.get('__test/help/feedback')).data;
+  }
+
   async clearFaults(): Promise<void> {
     await this.http.delete('__test/faults');
   }

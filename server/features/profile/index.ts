@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureModule, ServerContext } from '../../core/context';
-import { apiOk } from '../../core/envelopes';
+import { apiError, apiOk } from '../../core/envelopes';
 import { keepUploadedPicture } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
@@ -93,10 +93,17 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     '/api/v3/userProfiles/:id',
     { schema: { params: byId, body: noBody, querystring: noQuery } },
     async (request, reply) => {
-      const account = ownAccount(ctx, request, reply);
-      if (!account) return reply;
-      accounts.all(ctx).delete(account.id);
+      const account = signedInAccount(ctx, request);
+      // The path names the user's own profile: its number, or the account id.
+      const own = [account.id, String(account.profile.id)];
+      if (!own.includes(request.params.id)) {
+        return reply.code(403).send(apiError(403, 'You can only see and change your own account.'));
+      }
+      // The account goes with everything kept for it, in every area: its records, its
+      // pictures, its care links, its sessions.
       careCircle.forget(ctx, account);
+      ctx.db.forgetOwner([account.oid, account.id]);
+      accounts.all(ctx).delete(account.id);
       ctx.tokens.revokeUser(account.id);
       return apiOk('Account deleted');
     },

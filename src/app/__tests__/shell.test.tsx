@@ -17,7 +17,16 @@ jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () =
 jest.mock('../../screens/auth/authApi', () => {
   const getIpInfo = jest.fn(async () => ({ value: null, error: new Error('offline') }));
   const getUserSettingSignIn = jest.fn(async () => ({ value: null, error: new Error('offline') }));
-  return { getIpInfo, getUserSettingSignIn, authApi: { getIpInfo, getUserSettingSignIn } };
+  // The dashboard asks for the reward flags each time it shows.
+  const checkOneTimeRewardsForUser = jest.fn(async () => ({
+    value: null,
+    error: new Error('offline'),
+  }));
+  return {
+    getIpInfo,
+    getUserSettingSignIn,
+    authApi: { getIpInfo, getUserSettingSignIn, checkOneTimeRewardsForUser },
+  };
 });
 
 const version = checkVersion as jest.MockedFunction<typeof checkVersion>;
@@ -92,6 +101,10 @@ test('sign-out while the main branch shows opens the sign-in branch without a ne
   // Counted from here on only: the start-up run at mount is done.
   const reads = jest.spyOn(secure, 'getItem');
   reads.mockClear();
+  // With no back end here, the dashboard's loads fail and their alert opens: it is closed
+  // first, as a user closes it before reaching a sign-out.
+  fireEvent.press(await screen.findByTestId('alert-cancel'));
+  await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
   act(() => {
     store.dispatch(setIsTokenVerified(false));
   });

@@ -1,3 +1,16 @@
+import { AboutScreen } from '@/screens/account/about/AboutScreen';
+import { ChangeEmailScreen } from '@/screens/account/contact/ChangeEmailScreen';
+import { ChangeOTPScreen } from '@/screens/account/contact/ChangeOTPScreen';
+import { ChangePhoneNumberScreen } from '@/screens/account/contact/ChangePhoneNumberScreen';
+import { HelpSupportNavigation } from '@/screens/account/help/HelpSupportNavigation';
+import { ChangePinOTPScreen } from '@/screens/account/pin/ChangePinOTPScreen';
+import { ChangePinScreen } from '@/screens/account/pin/ChangePinScreen';
+import { EditProfileOTPScreen } from '@/screens/account/profile/EditProfileOTPScreen';
+import { EditProfileScreen } from '@/screens/account/profile/EditProfileScreen';
+import { SecurityScreen } from '@/screens/account/security/SecurityScreen';
+import { ShareTendoraScreen } from '@/screens/account/share/ShareTendoraScreen';
+import { ShareTendoraSuccessScreen } from '@/screens/account/share/ShareTendoraSuccessScreen';
+import { WalkthroughNavigator } from '@/screens/account/tour/WalkthroughNavigator';
 import { SettingLanguageScreen } from '@/screens/account/settings/SettingLanguageScreen';
 import { SettingMeasurementUnitScreen } from '@/screens/account/settings/SettingMeasurementUnitScreen';
 import { SettingNotificationMessageScreen } from '@/screens/account/settings/SettingNotificationMessageScreen';
@@ -51,31 +64,25 @@ import { RewardSubmittedScreen } from '@/screens/rewards/RewardSubmittedScreen';
 import { RewardSuccessScreen } from '@/screens/rewards/RewardSuccessScreen';
 import { VudiDuriAndZaruRivovScreen } from '@/screens/rewards/VudiDuriAndZaruRivovScreen';
 import { VudiDuriHistoryScreen } from '@/screens/rewards/VudiDuriHistoryScreen';
-import { placeholderScreen } from './placeholders';
 import type { NavigationItem } from './screenTable';
-import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
-
-function placeholder(title: ScreenName, componentName: string): NavigationItem {
-  return { title, component: placeholderScreen(componentName, title) };
-}
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 /**
  * The screens of the main stack, in registration order; the stack opens on the first. A screen
- * not listed here (nor registered by a nested navigator) cannot be reached. Entries stand as
- * placeholders until their screens are built; a built screen takes its placeholder's line as
+ * not listed here (nor registered by a nested navigator) cannot be reached; each entry is
  * `{ title: ScreenNames.X, component: XScreen }`. The table and every screen it names come with
  * the app's deferred screens (see `deferredScreens.ts`), never with the first screen.
  */
 export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.MAIN_SCREEN, component: TabNavigator },
-  placeholder(ScreenNames.EDIT_PROFILE_SCREEN, 'EditProfileScreen'),
-  placeholder(ScreenNames.EDIT_PROFILE_OTP_SCREEN, 'EditProfileOTPScreen'),
-  placeholder(ScreenNames.SECURITY_SCREEN, 'SecurityScreen'),
-  placeholder(ScreenNames.CHANGE_EMAIL_SCREEN, 'ChangeEmailScreen'),
-  placeholder(ScreenNames.CHANGE_OTP_SCREEN, 'ChangeOTPScreen'),
-  placeholder(ScreenNames.CHANGE_PIN_OTP_SCREEN, 'ChangePinOTPScreen'),
-  placeholder(ScreenNames.CHANGE_PIN_SCREEN, 'ChangePinScreen'),
-  placeholder(ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, 'ChangePhoneNumberScreen'),
+  { title: ScreenNames.EDIT_PROFILE_SCREEN, component: EditProfileScreen },
+  { title: ScreenNames.EDIT_PROFILE_OTP_SCREEN, component: EditProfileOTPScreen },
+  { title: ScreenNames.SECURITY_SCREEN, component: SecurityScreen },
+  { title: ScreenNames.CHANGE_EMAIL_SCREEN, component: ChangeEmailScreen },
+  { title: ScreenNames.CHANGE_OTP_SCREEN, component: ChangeOTPScreen },
+  { title: ScreenNames.CHANGE_PIN_OTP_SCREEN, component: ChangePinOTPScreen },
+  { title: ScreenNames.CHANGE_PIN_SCREEN, component: ChangePinScreen },
+  { title: ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, component: ChangePhoneNumberScreen },
   { title: ScreenNames.SETTING_SCREEN, component: SettingScreen },
   { title: ScreenNames.SETTING_LANGUAGE_SCREEN, component: SettingLanguageScreen },
   { title: ScreenNames.SETTING_TONES_SCREEN, component: SettingTonesScreen },
@@ -123,11 +130,11 @@ export const rootStackNavigationItems: readonly NavigationItem[] = [
   { title: ScreenNames.REWARD_DETAIL_SCREEN, component: RewardDetailScreen },
   { title: ScreenNames.REWARD_SUBMITTED_SCREEN, component: RewardSubmittedScreen },
   { title: ScreenNames.REWARD_SUCCESS_SCREEN, component: RewardSuccessScreen },
-  placeholder(ScreenNames.SHARE_TENDORA_SCREEN, 'ShareTendoraScreen'),
-  placeholder(ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, 'ShareTendoraSuccessScreen'),
-  placeholder(ScreenNames.HELP_SUPPORT_NAV, 'HelpSupportNavigation'),
-  placeholder(ScreenNames.WAlKTHROUGH_NAV_SCREEN, 'WalkthroughNavigator'),
-  placeholder(ScreenNames.ABOUT_SCREEN, 'AboutScreen'),
+  { title: ScreenNames.SHARE_TENDORA_SCREEN, component: ShareTendoraScreen },
+  { title: ScreenNames.SHARE_TENDORA_SUCCESS_SCREEN, component: ShareTendoraSuccessScreen },
+  { title: ScreenNames.HELP_SUPPORT_NAV, component: HelpSupportNavigation },
+  { title: ScreenNames.WAlKTHROUGH_NAV_SCREEN, component: WalkthroughNavigator },
+  { title: ScreenNames.ABOUT_SCREEN, component: AboutScreen },
   { title: ScreenNames.YOUR_ZARURIVOV_SCREEN, component: VudiDuriAndZaruRivovScreen },
   { title: ScreenNames.LUCKY_SPIN_SCREEN, component: LuckySpinScreen },
   { title: ScreenNames.CARE_COIN_HISTORY_SCREEN, component: VudiDuriHistoryScreen },

@@ -26,6 +26,8 @@ export interface AlertModalProps {
   graphicsElement?: ReactNode;
   isLoading?: boolean;
   isBottom?: boolean;
+  /** Further content of the card, under the description (a field the confirmation asks for). */
+  children?: ReactNode;
 }
 
 const buildStyles = buildAlertCardStyles;
@@ -50,6 +52,7 @@ export function AlertModal({
   graphicsElement,
   isLoading = false,
   isBottom = false,
+  children,
 }: AlertModalProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -75,6 +78,7 @@ export function AlertModal({
             {image}
             {title ? <CustomText style={styles.title} text={title} heading={2} /> : null}
             {description ? <CustomText style={styles.description} text={description} /> : null}
+            {children}
           </View>
           <View style={[styles.buttons, !isSubmit && styles.single]}>
             <ButtonCircle

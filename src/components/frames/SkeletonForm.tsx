@@ -31,6 +31,11 @@ export interface SkeletonFormProps {
    * "Confirm" on a check unless the screen says more.
    */
   submitLabel?: string;
+  /**
+   * The body is text to read, with no control in it: the scrolling body itself takes the
+   * keyboard's focus, so that a keyboard user can scroll it too.
+   */
+  isReadingBody?: boolean;
   extraHandleSubmit?: () => void;
   /** What the extra button does; it shows only an icon. */
   extraLabel?: string;
@@ -102,6 +107,7 @@ export function SkeletonForm({
   submitBorderColor,
   submitBackgroundColor,
   submitLabel,
+  isReadingBody = false,
   extraHandleSubmit,
   extraLabel,
   iconName,
@@ -213,6 +219,7 @@ export function SkeletonForm({
       {isScroll ? (
         <ScrollView
           style={styles.body}
+          focusable={isReadingBody || undefined}
           contentContainerStyle={[styles.content, containerStyle]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

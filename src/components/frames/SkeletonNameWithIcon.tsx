@@ -61,6 +61,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       borderTopRightRadius: scaleWidth(Dimensions.borderRadiusLg),
     },
     pulled: { marginTop: -30 },
+    spacer: { opacity: 0 },
   });
 
 /** The titled page frame of the feature screens: a title bar with actions over a rounded body. */
@@ -103,9 +104,15 @@ export function SkeletonNameWithIcon({
           >
             {graphicsElementRight}
           </CustomTouchable>
-        ) : (
-          (rightPlaceholder ?? null)
-        )}
+        ) : rightPlaceholder ? (
+          rightPlaceholder
+        ) : onPressLeft ? (
+          // A bar with a left action only keeps its title centred: an unseen copy of the left
+          // icon stands in on the right, no control and out of a screen reader's reach.
+          <View style={styles.spacer} aria-hidden importantForAccessibility="no-hide-descendants">
+            {graphicsElementLeft}
+          </View>
+        ) : null}
       </View>
       {icon ? <View style={styles.band}>{icon}</View> : null}
       {isScroll ? (

@@ -16,6 +16,8 @@ export interface CustomCardHeadingProps {
   isAddButton?: boolean;
   onPress?: () => void;
   icon?: string;
+  /** The button's name for a screen reader; "Add: <heading>" unless the button does more. */
+  buttonLabel?: string;
   extra?: ReactNode;
   children?: ReactNode;
   bottomTitle?: string;
@@ -64,6 +66,7 @@ export function CustomCardHeading({
   isAddButton = true,
   onPress,
   icon = 'plus',
+  buttonLabel,
   extra,
   children,
   bottomTitle = '',
@@ -90,7 +93,7 @@ export function CustomCardHeading({
               {extra}
               <CustomTouchable
                 testID="heading-add"
-                accessibilityLabel={heading ? `${t('add')}: ${heading}` : t('add')}
+                accessibilityLabel={buttonLabel ?? (heading ? `${t('add')}: ${heading}` : t('add'))}
                 style={styles.add}
                 onPress={onPress}
               >

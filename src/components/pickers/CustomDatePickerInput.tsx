@@ -65,6 +65,8 @@ export function CustomDatePickerInput({
         testID="date-range-field"
         editable={false}
         label={label}
+        // Without a label the field is named by its picker's title, with the range it shows.
+        accessibilityLabel={label || title}
         placeholder={placeholder}
         leftIcon={leftIcon}
         errorMessage={errorMessage}

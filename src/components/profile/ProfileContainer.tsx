@@ -88,7 +88,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       minWidth: 36,
       padding: scalePadding(spacingXSSS),
       borderRadius: scaleWidth(Dimensions.borderRadiusSS),
-      backgroundColor: colorConstants.lightRed,
+      // White figures read 4.5:1 on the red text shade; on the light red they read 3:1.
+      backgroundColor: colorConstants.redText,
     },
     pillText: {
       ...fonts.bold,

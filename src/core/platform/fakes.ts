@@ -7,14 +7,16 @@ import { captchaFake } from './captcha.fake';
 import { clipboard } from './clipboard.fake';
 import { deviceInfo } from './deviceInfo.fake';
 import { keyValueStorage } from './keyValueStorage.fake';
+import { linkOpener } from './linkOpener.fake';
 import { localNotifications } from './localNotifications.fake';
 import { networkReachability } from './network.fake';
 import { notificationBridge } from './notificationBridge.fake';
 import { photoPickerFake } from './photoPicker.fake';
 import { pushService } from './push.fake';
 import { secureStorage } from './secureStorage.fake';
-import { soundPlayback } from './soundPlayback.fake';
+import { shareSheet } from './shareSheet.fake';
 import { webPageFake } from './webPage.fake';
+import { soundPlayback } from './soundPlayback.fake';
 
 export const platformFakes = {
   keyValueStorage,
@@ -28,8 +30,10 @@ export const platformFakes = {
   photoPicker: photoPickerFake,
   captcha: captchaFake,
   clipboard,
-  soundPlayback,
+  shareSheet,
+  linkOpener,
   webPage: webPageFake,
+  soundPlayback,
 };
 
 export function resetPlatformFakes(): void {
@@ -44,6 +48,8 @@ export function resetPlatformFakes(): void {
   photoPickerFake.reset();
   captchaFake.reset();
   clipboard.reset();
-  soundPlayback.reset();
+  shareSheet.reset();
+  linkOpener.reset();
   webPageFake.reset();
+  soundPlayback.reset();
 }

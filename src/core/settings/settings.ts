@@ -22,6 +22,9 @@ function readMs(value: string | undefined, fallback: number): number {
 
 const standIn = read(process.env.EXPO_PUBLIC_STAND_IN_URL, 'http://127.0.0.1:4010/');
 const apiBaseUrl = withSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, standIn));
+const makerSiteUrl = withSlash(
+  read(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${withSlash(standIn)}site/`),
+);
 
 export const settings = {
   /** Base address of the API gateway; always ends with "/". */
@@ -54,17 +57,18 @@ export const settings = {
   /** How long the captcha widget may take to answer before the screen gives up on it. */
   captchaTimeoutMs: readMs(process.env.EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS, 30000),
   /** The maker's web site, home of the terms page and the privacy page of the sign-up. */
-  makerSiteUrl: withSlash(
-    read(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${withSlash(standIn)}site/`),
-  ),
+  makerSiteUrl,
   /** Values that the texts carry but that belong to the company running the service. */
   companyName: read(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tendora Health'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tendora.example'),
   exampleEmail: read(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'name@example.com'),
+  /** The maker's privacy-policy page: the sign-up, the about page and the tour open it. */
   privacyPolicyUrl: read(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-    `${withSlash(standIn)}privacy-policy`,
+    `${makerSiteUrl}privacy-policy/`,
   ),
+  /** The maker's terms-and-conditions page: the sign-up and the about page open it. */
+  termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL, `${makerSiteUrl}terms-and-conditions/`),
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, `${withSlash(standIn)}store/ios`),
   playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${withSlash(standIn)}store/android`),
 } as const;

@@ -1,8 +1,14 @@
 /**
  * The help-and-support calls. Each resolves to a result and never throws.
  */
-import { envelopePart, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
+import { asError, envelopePart, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+
+/** One feedback as the back end reads it: a topic of the form's list and the text as typed. */
+export interface FeedbackRecord {
+  topic: string;
+  question: string;
+}
 
 /** The payload of an "/api/V3" answer, or the failure. */
 function handleApiResponse<T>(request: Promise<{ data: ApiEnvelope<T> }>): Promise<ApiResult<T>> {
@@ -16,5 +22,17 @@ export const helpSupportApi = {
    */
   getFaqs(): Promise<ApiResult<unknown>> {
     return handleApiResponse(instance.get<ApiEnvelope<unknown>>('/api/V3/faq'));
+  },
+
+  /** Sends one feedback; the value is the whole answer body (absent when the answer had none). */
+  async postQuestion(data: FeedbackRecord): Promise<ApiResult<unknown | undefined, unknown>> {
+    try {
+      const response = await instance.post<unknown>('/api/V3/helpAndSupport', data);
+      const body: unknown = response.data;
+      if (body === undefined || body === null || body === '') return { value: null, error: null };
+      return { value: body, error: null };
+    } catch (failure) {
+      return { value: null, error: asError(failure) };
+    }
   },
 };

@@ -321,18 +321,11 @@ export const authApi = {
   confirmEmail(request: { email: string; id: string; otpCode: string }) {
     return bodyEitherWay(instance.post<AccountAnswer>('account/api/Auth/confirm-email', request));
   },
-  async changePhoneNumber(request: PhoneData): Promise<Result<AccountAnswer, unknown>> {
-    try {
-      const response = await instance.post<AccountAnswer>(
-        'account/api/Auth/change-phone-number-request',
-        request,
-      );
-      return { value: response.data, error: null };
-    } catch (failure) {
-      if (axios.isAxiosError(failure) && failure.response)
-        return { value: null, error: failure.response.data };
-      throw failure;
-    }
+  /** Resolves to its failure also when no answer came, like the e-mail request. */
+  changePhoneNumber(request: PhoneData) {
+    return valueOrRequestError(
+      instance.post<AccountAnswer>('account/api/Auth/change-phone-number-request', request),
+    );
   },
   confirmPhoneNumberAfterLogin(request: PhoneData & { otpCode: string }) {
     return bodyEitherWay(

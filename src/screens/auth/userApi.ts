@@ -4,6 +4,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { asError, segment, type ApiEnvelope } from '../../core/http/apiResult';
 import { instance } from '../../core/http/instance';
 import { i18n } from '../../core/i18n/i18n';
+import { medicineImagePart } from '../../medicine/medicineImagePart';
 import type { ProfileInfoRecord, SecurityInfoRecord } from '../../core/store/records';
 import { authApi, type Result } from './authApi';
 
@@ -87,19 +88,22 @@ export const userApi = {
     );
   },
   uploadImageProfile(file: AvatarFile) {
-    const form = new FormData();
-    // React Native's form data takes a file as {uri, name, type}; the browser's needs a Blob,
-    // which the picker hands over on web.
-    form.append('useravatars', {
-      uri: file.uri,
-      name: file.name,
-      size: file.size,
-      type: 'image/jpeg',
-    } as unknown as Blob);
     return handleApiResponse(
-      instance.post<ApiEnvelope & { imageId?: string }>('/api/V3/userProfiles/uploadAvatar', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
+      (async () => {
+        const form = new FormData();
+        // The picture part as the platform's form data takes it: a description of the picked
+        // file on a phone, the picture's bytes in a browser.
+        await medicineImagePart(form, 'useravatars', {
+          uri: file.uri,
+          name: file.name,
+          size: file.size,
+        });
+        return instance.post<ApiEnvelope & { imageId?: string }>(
+          '/api/V3/userProfiles/uploadAvatar',
+          form,
+          { headers: { 'Content-Type': 'multipart/form-data' } },
+        );
+      })(),
     );
   },
   checkRefCode(refCode: string) {

@@ -17,10 +17,10 @@ import {
   MenuIcon,
   type IconProps,
 } from '@/assets/icons';
-import { placeholderScreen } from '@/components/placeholders';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import { MedicineCabinet } from '@/screens/medicine/cabinet/MedicineCabinet';
 import { HomeScreen } from './calendar/HomeScreen';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 import { MenuScreen } from './menu/MenuScreen';
 
 /** The centre tab is only the place of the add button: its screen is never shown. */
@@ -30,7 +30,7 @@ function AddItemModalScreen() {
 
 /** The component of each tab, in the tabs' order, one line each. */
 const tabScreens = {
-  DASHBOARD_SCREEN: placeholderScreen('DashboardScreen', ScreenNames.DASHBOARD_SCREEN),
+  DASHBOARD_SCREEN: DashboardScreen,
   HOME_NAV_SCREEN: HomeScreen,
   ADD_ITEM_MODAL_SCREEN: AddItemModalScreen,
   MEDICINE_CABINET_SCREEN: MedicineCabinet,

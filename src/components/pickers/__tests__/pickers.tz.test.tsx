@@ -147,6 +147,20 @@ describe('date range field', () => {
     expect(field().props.value).toBe('20 Mar 2024 - 20 Mar 2024');
   });
 
+  test('without a label the field is named by its title and the range it shows', () => {
+    render(
+      <CustomDatePickerInput
+        startDate="2024-03-01"
+        endDate="2024-03-08"
+        title="Select dates"
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('date-range-field-open').props.accessibilityLabel).toBe(
+      'Select dates, 01 Mar 2024 - 08 Mar 2024',
+    );
+  });
+
   test('the end picker offers no day before the start', () => {
     draw();
     fireEvent.press(screen.getByTestId('date-range-field-open'));

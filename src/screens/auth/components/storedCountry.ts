@@ -1,4 +1,4 @@
-import { parseJson } from '@/core/storage/deviceStorage';
+import { parseJson, setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { CountryRecord } from '@/i18n/countries';
 
 /** The country record under "@loginCountryCode", read whatever form it was written in. */
@@ -51,4 +51,20 @@ export function storedCountryFromText(
   rows: readonly CountryRecord[],
 ): StoredCountry | null {
   return readStoredCountry(parseJson(text, anyValue), rows);
+}
+
+/** What a phone form holds of its country beside the number. */
+export type PhoneCountryField = 'countryCode' | 'code';
+
+/**
+ * A country picked in a phone field: the form's calling code ("+" and its first code) and ISO
+ * code follow it, and the device keeps the picked record for every phone field after.
+ */
+export function applyPickedCountry(
+  setField: (field: PhoneCountryField, value: string) => void,
+  country: { cca2: string; callingCode: readonly string[] },
+): void {
+  setField('countryCode', `+${country.callingCode[0] ?? ''}`);
+  setField('code', country.cca2);
+  void setJson(storageKeys.loginCountryCode, country).catch(() => undefined);
 }

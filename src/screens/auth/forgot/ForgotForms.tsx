@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Components } from '@/components';
 import { FormPhoneInput, useSchemaForm } from '@/components/form';
 import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { setJson, storageKeys } from '@/core/storage/deviceStorage';
 import type { EmailData, PhoneData } from '../authApi';
 import { EmailField, useEmailForm } from '../components/EmailForm';
+import { applyPickedCountry } from '../components/storedCountry';
+import { useStartOnFocus } from '../components/useStartOnFocus';
 import { PhoneNumberSchema } from '../schemas';
 
 export interface ForgotFormProps<V> {
@@ -100,11 +99,9 @@ function PhoneFields({
           label={t('mobile')}
           placeholder={t('type_here')}
           defaultCode={start.code}
-          onChangeCountry={(country) => {
-            form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
-            form.setValue('code', country.cca2);
-            void setJson(storageKeys.loginCountryCode, country);
-          }}
+          onChangeCountry={(country) =>
+            applyPickedCountry((field, value) => form.setValue(field, value), country)
+          }
           hintLabel={t('mobile_hint_label')}
           onSubmitEditing={isLoading ? undefined : form.submit(onSubmit)}
         />
@@ -121,23 +118,7 @@ export function ForgotPhoneForm(
 ) {
   const { loadStart, ...rest } = props;
   const { t } = useKitTranslation();
-  const [start, setStart] = useState<PhoneData | null>(null);
-  // Read again whenever the screen gains or loses focus, so the stored record is kept
-  // complete; a form already shown keeps its values.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = () =>
-        loadStart().then((values) => {
-          if (live) setStart((shown) => shown ?? values);
-        });
-      void load();
-      return () => {
-        void load();
-        live = false;
-      };
-    }, [loadStart]),
-  );
+  const start = useStartOnFocus(loadStart);
   if (!start) {
     return (
       <ActivityIndicator

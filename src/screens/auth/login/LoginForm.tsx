@@ -9,6 +9,7 @@ import { useKitTranslation } from '@/components/useKitTranslation';
 import { getService, setJson, storageKeys } from '@/core/storage/deviceStorage';
 import { useAppSelector } from '@/core/store/hooks';
 import { countries } from '@/i18n/countries';
+import { applyPickedCountry } from '../components/storedCountry';
 import { LoginPhoneSchema, type LoginPhoneValues } from '../schemas';
 import { LoginFormFooter } from './LoginFormFooter';
 import { LoginPinInput } from './LoginPinInput';
@@ -80,11 +81,8 @@ function PhoneFields({
   const refused = useAppSelector((state) => state.auth.status.message) !== '';
   const form = useSchemaForm<LoginPhoneValues>(LoginPhoneSchema, initial);
 
-  const changeCountry = (country: PhoneCountry) => {
-    form.setValue('countryCode', `+${country.callingCode[0] ?? ''}`);
-    form.setValue('code', country.cca2);
-    setJson(storageKeys.loginCountryCode, country).catch(() => undefined);
-  };
+  const changeCountry = (country: PhoneCountry) =>
+    applyPickedCountry((field, value) => form.setValue(field, value), country);
 
   const check = form.submit(onSubmit);
   return (

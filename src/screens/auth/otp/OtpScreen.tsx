@@ -4,25 +4,17 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { Components } from '@/components';
-import { blueColorConstants as colors } from '@/components/theme/colors';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { formatSeconds } from '@/core/date/timeUtils';
 import { authApi, type AuthApiError } from '../authApi';
 import { CaptchaStep, type CaptchaHandle } from '../components/CaptchaStep';
 import { channelAddress, channelParams, readChannel, type FlowKind } from '../components/channel';
-import { OtpForm, type OtpFormValues } from '../components/OtpForm';
+import { CodeEntry, codeWaitOf, useCodeCountdown } from '../components/CodeCountdown';
+import type { OtpFormValues } from '../components/OtpForm';
 import { mappingError } from '../mappingError';
-
-const defaultWait = 60;
-
-function waitOf(value: unknown): number {
-  return typeof value === 'number' && value > 0 ? value : defaultWait;
-}
 
 /** Gateway statuses: the service did not get to the code at all. */
 const gatewayStatuses = [502, 503, 504];
@@ -43,7 +35,7 @@ function serviceFailureText(error: AuthApiError | null, call: 'confirmCode' | 's
 
 /** The code screen of either flow: checks the code, counts down to a new one. */
 export function OtpScreen({ kind }: { kind: FlowKind }) {
-  const { Skeleton, CustomText, CustomTouchable } = Components;
+  const { Skeleton } = Components;
   const { t } = useKitTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as Record<string, unknown> | undefined;
@@ -52,14 +44,8 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
   const [failed, setFailed] = useState(false);
   // Set with the flag when the service failed; it then shows in place of the code texts.
   const [serviceText, setServiceText] = useState('');
-  const [remaining, setRemaining] = useState(() => waitOf(params?.otpRemainingTimeSec));
+  const { remaining, restart } = useCodeCountdown(codeWaitOf(params?.otpRemainingTimeSec));
   const captcha = useRef<CaptchaHandle>(null);
-
-  useEffect(() => {
-    if (remaining <= 0) return undefined;
-    const timer = setTimeout(() => setRemaining((r) => (r > 0 ? r - 1 : 0)), 1000);
-    return () => clearTimeout(timer);
-  }, [remaining]);
 
   const fail = (text = '') => {
     setServiceText(text);
@@ -98,7 +84,7 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
       const result = channel.isPhone
         ? await authApi.sendOtpByPhone(channel.phoneData, token)
         : await authApi.sendOtpByEmail(channel.emailData, token);
-      if (result.value?.isExists === true) setRemaining(waitOf(result.value.otpRemainingTimeSec));
+      if (result.value?.isExists === true) restart(codeWaitOf(result.value.otpRemainingTimeSec));
       else fail(serviceFailureText(result.error, 'sendCode'));
     } catch {
       fail();
@@ -112,32 +98,16 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
 
   return (
     <Skeleton handleClosePress={() => navigation.goBack()}>
-      <View style={styles.body}>
-        <CustomText heading={2} text={t('enter_authentication_code')} style={styles.heading} />
-        <CustomText text={t('enter_the_6_digit_that_we_have_sent_to')} style={styles.text} />
-        <CustomText
-          testID="otp-address"
-          text={channelAddress(channel.isPhone, channel.emailData, channel.phoneData)}
-          style={styles.address}
-        />
-        <OtpForm cellCount={6} isLoading={busy} isError={errorText} onSubmit={confirm} />
-        <View style={styles.resend}>
-          {remaining > 0 ? (
-            // The resend control while it waits: shown greyed, and known to a screen reader as
-            // an unavailable button, not as a plain text.
-            <CustomTouchable testID="otp-resend" role="button">
-              <CustomText
-                text={`${t('request_new_code')} ${t('in')} ${formatSeconds(remaining)}`}
-                style={styles.waiting}
-              />
-            </CustomTouchable>
-          ) : (
-            <CustomTouchable testID="otp-resend" onPress={() => captcha.current?.open()}>
-              <CustomText text={t('request_new_code')} style={styles.link} />
-            </CustomTouchable>
-          )}
-        </View>
-      </View>
+      <CodeEntry
+        sentToText={t('enter_the_6_digit_that_we_have_sent_to')}
+        target={channelAddress(channel.isPhone, channel.emailData, channel.phoneData)}
+        cellCount={6}
+        busy={busy}
+        errorText={errorText}
+        onSubmit={confirm}
+        remaining={remaining}
+        onResend={() => captcha.current?.open()}
+      />
       <CaptchaStep
         ref={captcha}
         isPhone={channel.isPhone}
@@ -148,16 +118,6 @@ export function OtpScreen({ kind }: { kind: FlowKind }) {
     </Skeleton>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 8 },
-  heading: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  text: { fontSize: 14 },
-  address: { fontSize: 14, fontWeight: '700', marginBottom: 24 },
-  resend: { alignItems: 'center', marginTop: 24 },
-  waiting: { color: colors.disabled },
-  link: { color: colors.primary, fontWeight: '700' },
-});
 
 export function SignupOTPScreen() {
   return <OtpScreen kind="signup" />;

@@ -15,8 +15,8 @@ import { SignupFormEmailForm } from '../components/EmailForm';
 import { exceptionText, mappingError } from '../mappingError';
 import { SignupModal } from './SignupModal';
 
-export const termsUrl = `${settings.makerSiteUrl}terms-and-conditions/`;
-export const privacyUrl = `${settings.makerSiteUrl}privacy-policy/`;
+export const termsUrl = settings.termsUrl;
+export const privacyUrl = settings.privacyPolicyUrl;
 
 function openPage(url: string) {
   void Linking.openURL(url).catch(() => undefined);

@@ -1,25 +1,10 @@
 // Test equipment: draws one sign-in screen in a stack where every route it may open is a plain
 // page that shows the parameters it was given.
-import {
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { createTestStore } from '@/core/store/testing/createTestStore';
-
-const Stack = createNativeStackNavigator();
-
-function Target() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { renderScreenStack } from '@/testing/screenStack';
 
 const targets = [
   ScreenNames.LOGIN_SCREEN,
@@ -32,22 +17,12 @@ const targets = [
 
 /** The screen under test stands above the login page, as in the app. */
 export function renderScreen(screen: ComponentType, params?: Record<string, unknown>) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
+  return renderScreenStack({
+    store: createTestStore(),
+    screens: [['Subject', screen]],
+    targets,
     routes: [{ name: ScreenNames.LOGIN_SCREEN }, { name: 'Subject', params }],
-  };
-  const view = render(
-    <AppProviders store={createTestStore()} navigation={{ ref: navigation, initialState }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Subject" component={screen} />
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </AppProviders>,
-  );
-  return { ...view, navigation };
+  });
 }
 
 /** The parameters the page of `route` received. */

@@ -1,20 +1,12 @@
 // Test equipment: the care circle's screens in one stack as the main branch holds them, above a
 // stand-in main screen, with every other route they may open as a plain page that shows the
 // parameters it got.
-import {
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import type { RootState } from '@/core/store/store';
 import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderScreenStack } from '@/testing/screenStack';
 import { AddDependentNavigator } from '../add/AddDependentNavigator';
 import {
   CareOrgNotificationDependentScreen,
@@ -25,13 +17,6 @@ import { DependentConsentScreen } from '../consent/DependentConsentScreen';
 import { DependentEditProfileScreen } from '../edit/DependentEditProfileScreen';
 import { DependentListScreen } from '../list/DependentListScreen';
 import { DependentConsentSuccessScreen } from '../results/CareResultScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Target() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const screens: [ScreenName, ComponentType<object>][] = [
   [ScreenNames.DEPENDENT_LIST_SCREEN, DependentListScreen],
@@ -64,21 +49,14 @@ export function renderCareScreens(
   { preloaded, below = [] }: CareScreensOptions = {},
 ) {
   const store = createTestStore(preloaded);
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [ScreenNames.MAIN_SCREEN, ...below].map((name) => ({ name }));
-  const initialState = { index: routes.length, routes: [...routes, { name: first, params }] };
-  const view = render(
-    <AppProviders store={store} navigation={{ ref: navigation, initialState }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </AppProviders>,
-  );
+  const view = renderScreenStack({
+    store,
+    screens,
+    targets,
+    routes: [...routes, { name: first, params }],
+  });
+  const { navigation } = view;
   /** The names of the main stack's routes, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, store, stack };

@@ -108,9 +108,13 @@ describe('the rows', () => {
   ])('"%s" opens its route without parameters', async (name, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-row-${name}`));
-    // A built screen or its placeholder: the route is what counts.
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
-    const top = navigation.getCurrentRoute();
+    // A built screen, a navigator of its own or a placeholder: the main stack's route counts.
+    const topOfMainStack = () => {
+      const state = navigation.getRootState();
+      return state?.routes[state.index ?? 0];
+    };
+    await waitFor(() => expect(topOfMainStack()?.name).toBe(route));
+    const top = topOfMainStack();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
   });
 });
@@ -200,7 +204,9 @@ describe('logout', () => {
 });
 
 describe('logout with an expired token', () => {
-  const standIn = standInForSuite({ accessTokenTtlSeconds: 0.3, refreshTokenTtlSeconds: 1.5 });
+  // The main screen's tabs send their own loads with the same token: a renewed token lives long
+  // enough for all of them and the logout to be sent again on a loaded machine.
+  const standIn = standInForSuite({ accessTokenTtlSeconds: 1, refreshTokenTtlSeconds: 3 });
   const logoutPath = '/api/V3/userSetting/logout';
 
   async function logOutAfter(ms: number) {
@@ -221,13 +227,13 @@ describe('logout with an expired token', () => {
   }
 
   test('is sent again once, with the renewed token', async () => {
-    const answers = await logOutAfter(500);
+    const answers = await logOutAfter(1300);
     expect(answers[`POST ${logoutPath} 401`]).toBe(1);
     expect(answers[`POST ${logoutPath} 200`]).toBe(1);
   });
 
   test('without a renewal the device signs out and nothing more is sent', async () => {
-    const answers = await logOutAfter(1800);
+    const answers = await logOutAfter(3300);
     expect(answers[`POST ${logoutPath} 401`]).toBe(1);
     expect(answers[`POST ${logoutPath} 200`]).toBeUndefined();
     expect((await standIn.client.hits())[`POST ${logoutPath}`]).toBe(1);

@@ -32,7 +32,7 @@ beforeEach(() => {
 
 async function mainScreen() {
   const view = renderMainScreen(profile);
-  await screen.findByTestId(`placeholder-${ScreenNames.DASHBOARD_SCREEN}`);
+  await screen.findByTestId(`screen-${ScreenNames.DASHBOARD_SCREEN}`);
   return view;
 }
 
@@ -78,7 +78,7 @@ describe('the add menu', () => {
   ])('"%s" closes the menu, then opens its route without parameters', async (title, route) => {
     const { navigation } = await mainScreen();
     press('main-tab-add');
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(within(screen.getByTestId('add-item-overlay')).getByText(title));
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route));
     expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
     expect(screen.queryByTestId('add-item-overlay')).toBeNull();
@@ -88,7 +88,7 @@ describe('the add menu', () => {
     await mainScreen();
     press('main-tab-add');
     expect(
-      screen
+      within(screen.getByTestId('add-item-overlay'))
         .getAllByText(/^(Medicine|Measurement|Dependent|Diary|Appointment)$/)
         .map((node) => node.props.children),
     ).toEqual(['Medicine', 'Measurement', 'Dependent', 'Diary', 'Appointment']);
@@ -133,18 +133,6 @@ describe('one main screen', () => {
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
     expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
   });
-});
-
-test('a screen still to be built is no dead end: a plain title and a way back', async () => {
-  const { navigation } = await mainScreen();
-  press(`main-tab-${ScreenNames.MENU_SCREEN}`);
-  act(() => navigation.navigate(ScreenNames.EDIT_PROFILE_OTP_SCREEN));
-  const page = await screen.findByTestId(`placeholder-${ScreenNames.EDIT_PROFILE_OTP_SCREEN}`);
-  expect(within(page).getByRole('header')).toHaveTextContent('Edit Profile OTP');
-  expect(page).not.toHaveTextContent(/HALVERN_|Screen/);
-  fireEvent.press(within(page).getByLabelText('Back'));
-  await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
-  expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
 });
 
 describe('at mount', () => {
@@ -228,7 +216,9 @@ describe('at mount', () => {
       LocalNotificationActionService,
       'checksIfBatteryOptimizationIsEnabled',
     );
-    jest.useFakeTimers();
+    // The dashboard's requests go out over a real socket, whose callbacks the fake clock must
+    // leave to Node.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const view = renderMainScreen(profile);
     try {
       await act(async () => jest.advanceTimersByTime(4999));

@@ -8,37 +8,46 @@ import { signOutV2 } from '@/screens/auth/authActions';
 import { logoutRequestFor, logoutWithFcmToken } from '@/screens/auth/userActions';
 
 /**
- * The menu's logout: the first-launch flag first (so that later start-ups open the login screen,
- * not the welcome pages), then the server logout of this device, then the local sign-out, which
- * follows whatever the server answered. A second press while one runs does nothing.
+ * The app's one logout. `performLogout` is the server logout of this device, with the bearer
+ * token (renewed once if it has expired), followed by the local sign-out, which comes whatever
+ * the server answered. The menu's `logout` first stores the first-launch flag, so that later
+ * start-ups open the login screen rather than the welcome pages; an account deletion removes
+ * that flag instead and runs `performLogout` alone. A second call while one runs does nothing.
  */
 export function useLogout(fcmToken: string): {
   isLoggingOut: boolean;
   logout: () => Promise<void>;
+  performLogout: () => Promise<void>;
 } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const running = useRef(false);
 
-  const logout = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    await appointmentStorage.setAlreadyLaunched(true).catch(() => undefined);
-    setIsLoggingOut(true);
-    const answered = () => {
-      setIsLoggingOut(false);
-      void dispatch(signOutV2());
-    };
-    await dispatch(
-      logoutWithFcmToken({
-        data: logoutRequestFor(store.getState().auth.profile, fcmToken),
-        onSuccess: answered,
-        onFailed: answered,
-      }),
-    );
-    running.current = false;
-  }, [dispatch, store, fcmToken]);
+  const run = useCallback(
+    async (before: () => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      await before().catch(() => undefined);
+      setIsLoggingOut(true);
+      const answered = () => {
+        setIsLoggingOut(false);
+        void dispatch(signOutV2());
+      };
+      await dispatch(
+        logoutWithFcmToken({
+          data: logoutRequestFor(store.getState().auth.profile, fcmToken),
+          onSuccess: answered,
+          onFailed: answered,
+        }),
+      );
+      running.current = false;
+    },
+    [dispatch, store, fcmToken],
+  );
 
-  return { isLoggingOut, logout };
+  const logout = useCallback(() => run(() => appointmentStorage.setAlreadyLaunched(true)), [run]);
+  const performLogout = useCallback(() => run(async () => undefined), [run]);
+
+  return { isLoggingOut, logout, performLogout };
 }

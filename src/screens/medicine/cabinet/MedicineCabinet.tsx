@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MedAddIcon, MedicineIcon, UserMenuIcon } from '@/assets/icons';
@@ -49,11 +49,16 @@ export function MedicineCabinet() {
   const { SkeletonNameWithIcon, CustomTabbar } = Components;
 
   // A caller naming a tab (the dashboard's shortcuts) shows it, also on a cabinet already open.
+  // The name is taken as it arrives and then cleared, so the same tab asked for again after the
+  // user switched tabs here is shown again.
   const [seen, setSeen] = useState(requested);
   if (requested !== seen) {
     setSeen(requested);
     if (requested) setActiveTab(requested);
   }
+  useEffect(() => {
+    if (requested) navigation.setParams({ screenName: undefined });
+  }, [requested, navigation]);
 
   const medicineTab = t('medicine');
   const onMedicines = activeTab === medicineTab;

@@ -238,6 +238,16 @@ describe('the history', () => {
     expect(historyBodies()).toHaveLength(1);
   });
 
+  test('the same tab asked for again after a switch here shows again', async () => {
+    const navigation = openCabinet([USER], { screenName: 'History' });
+    expect(await screen.findByTestId('history-empty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(await screen.findByTestId('cabinet-search')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    act(() => navigation.setParams({ screenName: 'History' }));
+    expect(await screen.findByTestId('history-empty')).toBeOnTheScreen();
+  });
+
   test('a failed request says so and its try asks again', async () => {
     await standIn.client.fault({
       path: '/api/v3/userMedicine/getMedicineHistory',

@@ -1,0 +1,96 @@
+/**
+ * The PIN change: the request of a code (which checks the current PIN), and the change with
+ * the code on the channel of the last sign-in.
+ */
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+
+import { buildErrorAlert } from '@/core/helpers/alertPattern';
+import { errorBody } from '@/core/http/apiResult';
+import { i18n } from '@/core/i18n/i18n';
+import { AlertMessageType, type AlertMessage } from '@/core/store/slices/notificationSlice';
+import { authApi, type AccountAnswer, type Result } from '@/screens/auth/authApi';
+import { codeWaitOf } from '@/screens/auth/components/CodeCountdown';
+
+/** The text of a change-PIN status: 0 and 1 have their own, any other the text handed in. */
+export function PinChangeStatusCodeMessage(status: number | undefined, message = ''): string {
+  if (status === 0) return 'success';
+  if (status === 1) return 'Wrong Current PIN';
+  return message;
+}
+
+/** Route parameters of the code page: where the code went and the wait, never a PIN. */
+export interface ChangePinCodeParams {
+  otpRemainingTimeSec: number;
+  isEmail: boolean;
+}
+
+export type PinCodeRequestOutcome =
+  { kind: 'sent'; wait: number } | { kind: 'failed'; alert: AlertMessage };
+
+const statusOf = (value: unknown): number | undefined => {
+  const status =
+    typeof value === 'object' && value !== null ? (value as AccountAnswer).status : null;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** The alert of a wrong current PIN: trying the same PIN again would only be refused again. */
+function wrongPinAlert(): AlertMessage {
+  return { message: PinChangeStatusCodeMessage(1), type: AlertMessageType.Error };
+}
+
+/**
+ * Reads the answer to a code request. The back end refuses a wrong current PIN with status 1,
+ * in an error answer as well as in a plain one: both are the wrong-PIN alert, without a try.
+ */
+export function readPinCodeRequest(
+  result: Result<AccountAnswer, unknown>,
+  retry: () => void,
+): PinCodeRequestOutcome {
+  if (result.value) {
+    if (result.value.status === 0) {
+      return { kind: 'sent', wait: codeWaitOf(result.value.otpRemainingTimeSec) };
+    }
+    return { kind: 'failed', alert: wrongPinAlert() };
+  }
+  if (statusOf(errorBody(result.error)) === 1) return { kind: 'failed', alert: wrongPinAlert() };
+  return {
+    kind: 'failed',
+    alert: buildErrorAlert(result.error, {
+      entity: 'pin',
+      action: 'change',
+      family: 'account',
+      retry,
+    }),
+  };
+}
+
+/** Asks for the code of a PIN change on the channel; the back end checks the current PIN. */
+export async function requestPinCode(
+  isEmail: boolean,
+  currentPin: string,
+  retry: () => void,
+): Promise<PinCodeRequestOutcome> {
+  const result = isEmail
+    ? await authApi.changePinRequesByEmail({ currentPin })
+    : await authApi.changePinRequest({ currentPin });
+  return readPinCodeRequest(result, retry);
+}
+
+/**
+ * The phone fields of a change by phone: the profile's number split into "+" and the calling
+ * code, and the national number. A number that cannot be read (or none) sends both empty, and
+ * the back end refuses the change as not the account's number.
+ */
+export function phoneFieldsOf(mobileNumber: string | undefined): {
+  phoneNumber: string;
+  countryCode: string;
+} {
+  const parsed = mobileNumber ? parsePhoneNumberFromString(mobileNumber) : undefined;
+  if (!parsed) return { phoneNumber: '', countryCode: '' };
+  return { phoneNumber: parsed.nationalNumber, countryCode: `+${parsed.countryCallingCode}` };
+}
+
+/** The code page's text under the code: expired once the count ran out, else incorrect. */
+export function pinCodeErrorText(_error: string, remaining: number): string {
+  return i18n.t(remaining === 0 ? 'code_has_expired' : 'incorrect_code');
+}

@@ -31,8 +31,35 @@ function elementOf(node: AxeNode) {
   };
 }
 
-/** Runs axe-core on what `page` shows and returns its critical and serious findings. */
+// The opacities and moves the app's animations write into elements' own styles, with the CSS
+// animations still running: while they change, a screen is still fading in. Source text, as the
+// test transform would rewrite a function into code the page cannot run.
+const motion = `(() => {
+  let seen = String(document.getAnimations().filter((a) => a.playState === 'running').length);
+  for (const e of document.querySelectorAll('[style*="opacity"], [style*="transform"]')) {
+    seen += '|' + (e.getAttribute('style') || '');
+  }
+  return seen;
+})()`;
+
+/**
+ * Waits until nothing on the page moves or fades between two looks 100 ms apart (at most about
+ * 3 s): contrast is read off the colours drawn, and a dialog caught halfway through its fade-in
+ * shows its words paler than they are.
+ */
+async function settled(page: Page): Promise<void> {
+  let last = await page.evaluate<string>(motion);
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate<string>(motion);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Runs axe-core on what `page` shows, once it is still, and returns its critical and serious findings. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await settled(page);
   let builder = new AxeBuilder({ page })
     .withTags(tags)
     // Not on by default (it is still marked experimental): a control whose name leaves out the

@@ -145,14 +145,17 @@ export function seedMeasurements(ctx: ServerContext, now: Date = new Date()) {
   for (let days = 59; days >= 0; days -= 1) {
     const wake = dayBefore(now, days);
     wake.setHours(6, 15 + Math.round(wobble((n += 1)) * 60));
-    if (wake > now) wake.setTime(now.getTime() - 60000);
     // Bedtimes fall on both sides of midnight, from half past ten to a quarter to one.
     const bed = new Date(
       wake.getTime() - (6 * 60 + 45 + Math.round(wobble((n += 1)) * 75)) * 60000,
     );
     bed.setMinutes(Math.floor(bed.getMinutes() / 5) * 5);
     wake.setMinutes(Math.floor(wake.getMinutes() / 5) * 5);
-    put(ctx, oid, 'Sleep Tracking', wake, { bedtime: stamp(bed), wakeUp: stamp(wake) }, false);
+    // A night not over yet when the stand-in starts has no record: a wake-up moved back to the
+    // start would make a short afternoon nap of it and pull the average bedtime hours early.
+    if (wake <= now) {
+      put(ctx, oid, 'Sleep Tracking', wake, { bedtime: stamp(bed), wakeUp: stamp(wake) }, false);
+    }
     const [water] = momentsOf(now, days, [21 * 60]);
     put(
       ctx,

@@ -161,9 +161,9 @@ test('road C: the dose taken now, the confirmation, the log, the calendar and th
 test('a snooze of 15 minutes moves the reminder and its repeats', async () => {
   const { session, dose, page } = await doseFiredAndOpened('Naproxen');
   await page.getByTestId('form-snooze').click();
-  await page.getByText('15 minutes', { exact: true }).waitFor();
+  await page.getByText('15 minutes', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'take-snooze-menu');
-  await page.getByText('15 minutes', { exact: true }).click();
+  await page.getByText('15 minutes', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Reminder has been snoozed').waitFor();
   await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   expect(await logEntries(session.token, 'Snooze')).toHaveLength(1);

@@ -158,9 +158,12 @@ export async function signedInJourney(
       tabChanges.push(await step(page, click(tab)));
     }
 
-    await step(page, () => page.getByText('History', { exact: true }).click(), [
-      'getMedicineHistory',
-    ]);
+    await step(
+      page,
+      // The cabinet's own History tab: the dashboard beneath has a History shortcut of its own.
+      () => page.getByTestId('tab-1').getByText('History', { exact: true }).click(),
+      ['getMedicineHistory'],
+    );
     const history30 = await history30Days(page, now);
     const storedRecord = await page.evaluate(() => (localStorage.getItem('root') ?? '').length);
     return {

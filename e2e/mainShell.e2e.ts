@@ -141,7 +141,13 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
     );
     expect(await mainStackTop(page)).toEqual({ name: route(target), params: null });
     if (title === 'Medicine') await screenshot(page, 'main-add-medicine-opened');
-    expect(await page.getByTestId('add-item-overlay').count()).toBe(0);
+    // The menu closes in the commit that follows the press; the route may be read a moment
+    // before that commit has drawn.
+    await until(
+      () => page.getByTestId('add-item-overlay').count(),
+      (count) => count === 0,
+      `the add menu closed after ${title}`,
+    );
     await goBack(page);
     await page.getByTestId(`screen-${route('MAIN_SCREEN')}`).waitFor();
   }

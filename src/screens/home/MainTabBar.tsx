@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,7 +13,25 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { addTab, mainTabs } from './mainTabs';
+
+/**
+ * The calendar is the tab that today's doses are on and the one a tapped reminder opens: it is
+ * drawn beneath the first tab once that has drawn, so that its tap only has to show it.
+ */
+function usePreloadedCalendar(navigation: BottomTabBarProps['navigation']) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => navigation.preload(ScreenNames.HOME_NAV_SCREEN), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
+}
 
 export interface MainTabBarProps extends BottomTabBarProps {
   /** Opens (or closes) the add menu of the centre button. */
@@ -47,6 +66,7 @@ export function MainTabBar({ state, navigation, setOpenAddMenu }: MainTabBarProp
   const { ButtonCircle, CustomTouchable } = Components;
   const { t } = useKitTranslation();
   const addIndex = state.routes.findIndex((route) => route.name === addTab);
+  usePreloadedCalendar(navigation);
 
   return (
     <View style={styles.bar} testID="main-tab-bar">

@@ -16,6 +16,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllMedicineLog, getAllMedicines } from '@/medicine/medicineActions';
 import { localDateText, toMillis } from '@/medicine/localDays';
+import { useShownMedicineLoading } from '@/medicine/useShownMedicineLoading';
 import { useMailboxBell } from '@/screens/mailbox/useMailboxBell';
 import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActions';
 import { buildDayDoseGroups, type CalendarDose, type DayDoseGroups } from './dayDoseGroups';
@@ -59,7 +60,7 @@ export function HomeScreen() {
   const rewards = useAppSelector((s) => s.checkOneTimeRewards.checkOneTimeRewards);
   const profile = useAppSelector((s) => s.auth.profile);
   const selectedProfiles = useAppSelector((s) => s.auth.selectedProfiles) ?? noSelection;
-  const isLoading = useAppSelector((s) => s.medicine.isLoading);
+  const isLoading = useShownMedicineLoading();
   const medicines = useAppSelector((s) => s.medicine.medicines);
   const medicineLog = useAppSelector((s) => s.medicine.medicineLog);
 

@@ -18,6 +18,7 @@ import { raiseErrorAlert } from '@/core/helpers/alertPattern';
 import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useShownMedicineLoading } from '@/medicine/useShownMedicineLoading';
 import { getCabinetMedicines } from '@/medicine/medicineActions';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
 
@@ -40,7 +41,7 @@ export function MedicineCabinetList() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
   const selected = useAppSelector((state) => state.auth.selectedProfiles) ?? noSelection;
-  const isLoading = useAppSelector((state) => state.medicine.isLoading);
+  const isLoading = useShownMedicineLoading();
   const cabinet = useAppSelector((state) => state.medicine.cabinetMedicines);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);

@@ -11,7 +11,7 @@ import { setItem } from '@/core/storage/deviceStorage';
 import type { OneTimeRewardsRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { initialCheckOneTimeRewardsState } from '@/core/store/slices/checkOneTimeRewardsSlice';
-import { initialMedicineState, setMedicines } from '@/core/store/slices/medicineSlice';
+import { initialMedicineState, setLoading, setMedicines } from '@/core/store/slices/medicineSlice';
 import type { RootState } from '@/core/store/store';
 import type { MedicineLogRecord, MedicineRecord } from '@/medicine/medicineTypes';
 import { planReminders } from '@/medicine/reminders/planner';
@@ -187,6 +187,37 @@ describe('the day view', () => {
       expect(screen.getByTestId('calendar-header')).toHaveTextContent(shown);
     },
   );
+});
+
+describe('a load of the medicine data', () => {
+  beforeEach(() => signInAs());
+
+  test('takes the doses down for the spinner only while the calendar is the page shown', async () => {
+    const { store, navigation } = openHome(PAST, preloaded([USER.oid]));
+    await screen.findByTestId('dose-time-1');
+    const loading = (value: boolean) => act(() => void store.dispatch(setLoading(value)));
+
+    loading(true);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    loading(false);
+    await screen.findByTestId('dose-time-1');
+
+    // Another page over the calendar loads (the cabinet, its history): the doses stay built.
+    act(() => navigation.navigate(ScreenNames.ADD_MEDICINE_SCREEN));
+    await screen.findByTestId(`at-${ScreenNames.ADD_MEDICINE_SCREEN}`);
+    // The calendar beneath is out of a screen reader's reach, hence the hidden elements.
+    const beneath = { includeHiddenElements: true };
+    expect(screen.getByTestId('dose-time-1', beneath)).toBeTruthy();
+    loading(true);
+    expect(screen.queryByTestId('home-loading', beneath)).toBeNull();
+    expect(screen.getByTestId('dose-time-1', beneath)).toBeTruthy();
+
+    // Back on the calendar while the load still runs, it waits for it.
+    act(() => navigation.goBack());
+    await screen.findByTestId('home-loading');
+    loading(false);
+    await screen.findByTestId('dose-time-1');
+  });
 });
 
 describe('the calendar and the reminders agree', () => {

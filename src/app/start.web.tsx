@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { lazyModule, type LazyModule } from '@/core/lazy/lazyModule';
 import { en } from '@/i18n/en';
 import { TakeEarlyWelcomePress } from '@/screens/auth/welcome/earlyPress';
@@ -25,18 +26,6 @@ const appCode = lazyModule(async () => {
   prepareApp();
   return MainApp;
 });
-
-/** Calls `run` once the page has drawn what it holds now. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * Before the app is in, the page knows English alone: the welcome is drawn only for a start

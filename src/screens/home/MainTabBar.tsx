@@ -13,6 +13,7 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { addTab, mainTabs } from './mainTabs';
 
@@ -21,16 +22,10 @@ import { addTab, mainTabs } from './mainTabs';
  * drawn beneath the first tab once that has drawn, so that its tap only has to show it.
  */
 function usePreloadedCalendar(navigation: BottomTabBarProps['navigation']) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigation.preload(ScreenNames.HOME_NAV_SCREEN), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [navigation]);
+  useEffect(
+    () => afterNextPaint(() => navigation.preload(ScreenNames.HOME_NAV_SCREEN)),
+    [navigation],
+  );
 }
 
 export interface MainTabBarProps extends BottomTabBarProps {

@@ -95,6 +95,18 @@ describe('auth slice', () => {
     expect(dependentReducer(undefined, signOut())).toEqual(init.dependent);
   });
 
+  test('a profile reload with the same profile keeps the one held; a changed one replaces it', () => {
+    const held = rootReducer(init, setProfile({ ...emptyProfile, oid: 'u-1', firstName: 'Mei' }));
+    const again = rootReducer(held, setProfile({ ...emptyProfile, oid: 'u-1', firstName: 'Mei' }));
+    expect(again.auth.profile).toBe(held.auth.profile);
+    expect(again.auth).toBe(held.auth);
+    const renamed = rootReducer(
+      held,
+      setProfile({ ...emptyProfile, oid: 'u-1', firstName: 'Lin' }),
+    );
+    expect(renamed.auth.profile.firstName).toBe('Lin');
+  });
+
   test('every slice name prefixes its actions', () => {
     expect(signOut().type).toBe(`${sliceNames.auth}/signOut`);
     expect(Object.values(sliceNames)).toHaveLength(16);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { i18n } from '../../i18n/i18n';
 import type { ProfileKey } from '../profiles';
@@ -150,6 +150,10 @@ export const authSlice = createSlice({
       state.status = { code: 0, message: '' };
     },
     setProfile(state, action: PayloadAction<AuthProfileRecord>) {
+      // A reload that brings the profile as it is keeps the one held: the calendar's doses, the
+      // dashboard and every list worked out from the profile would otherwise be worked out and
+      // drawn again for nothing, on every screen that reloads it as it opens.
+      if (JSON.stringify(original(state)?.profile) === JSON.stringify(action.payload)) return;
       state.profile = action.payload;
     },
     setSelectedProfiles(state, action: PayloadAction<ProfileKey[]>) {

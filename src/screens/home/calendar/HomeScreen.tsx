@@ -12,6 +12,7 @@ import { NoMedicinetSvg } from '@/assets/images';
 import { Components, Dimensions, scaleHeight, scalePadding, useTheme } from '@/components';
 import { buildProfileList } from '@/core/store/profiles';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllMedicineLog, getAllMedicines } from '@/medicine/medicineActions';
@@ -74,6 +75,7 @@ export function HomeScreen() {
     if (localDateText(selectedDate.getTime()) === shownToday) setSelectedDate(new Date());
   }
   const [dayGroups, setDayGroups] = useState<DayDoseGroups>(() => new Map());
+  const [groupsBuilt, setGroupsBuilt] = useState(false);
   const [markedDates, setMarkedDates] = useState<MarkedDate[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [stepCardShown, setStepCardShown] = useState(true);
@@ -96,25 +98,39 @@ export function HomeScreen() {
     if (askedDay !== undefined) navigation.setParams({ selectedDate: undefined });
   }, [askedDay, navigation]);
 
-  // The window of dots runs from today, so a new day moves it.
+  // The window of dots runs from today, so a new day moves it. Its two months of days take
+  // longer to work out than the day's doses, so the first dots wait until the first doses have
+  // been drawn, and later ones until the page has drawn what it holds.
   useEffect(() => {
+    if (!groupsBuilt) return undefined;
     const current = latestMarks();
-    buildMarkedDates({ medicines, profiles, selectedProfiles, now: Date.now(), dotColor: c.yellow })
-      .then((marks) => {
-        if (current()) setMarkedDates(marks);
+    return afterNextPaint(() => {
+      buildMarkedDates({
+        medicines,
+        profiles,
+        selectedProfiles,
+        now: Date.now(),
+        dotColor: c.yellow,
       })
-      // A day of the window that cannot be read leaves the dots as they were.
-      .catch(() => undefined);
-  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today]);
+        .then((marks) => {
+          if (current()) setMarkedDates(marks);
+        })
+        // A day of the window that cannot be read leaves the dots as they were.
+        .catch(() => undefined);
+    });
+  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today, groupsBuilt]);
 
   useEffect(() => {
     const current = latestDay();
     buildDayDoseGroups({ medicines, medicineLog, profiles, selectedProfiles, selectedDate })
-      .then((groups) => {
-        if (current()) setDayGroups(groups);
-      })
-      // A day that cannot be read keeps the groups it showed.
-      .catch(() => undefined);
+      .then(
+        (groups) => {
+          if (current()) setDayGroups(groups);
+        },
+        // A day that cannot be read keeps the groups it showed.
+        () => undefined,
+      )
+      .then(() => setGroupsBuilt(true));
   }, [medicines, medicineLog, profiles, selectedProfiles, selectedDate, latestDay]);
 
   // The reward flags are kept only in memory: without asking here, every launch would show the

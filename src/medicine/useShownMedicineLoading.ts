@@ -10,5 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
  */
 export function useShownMedicineLoading(): boolean {
   const focused = useIsFocused();
-  return useAppSelector((s) => s.medicine.isLoading) && focused;
+  // The focus is read inside the selector: a page beneath then does not even draw again when
+  // the flag turns.
+  return useAppSelector((s) => focused && s.medicine.isLoading);
 }

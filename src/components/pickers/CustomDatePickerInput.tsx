@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dayjs } from '../../core/date/dayjs';
@@ -49,6 +49,8 @@ export function CustomDatePickerInput({
     return withEnd({ start, end: start }, readLocalDay(endDate, today));
   });
   const [open, setOpen] = useState(false);
+  const onStartChange = useCallback((d: Date) => setRange((r) => withStart(r, d)), []);
+  const onEndChange = useCallback((d: Date) => setRange((r) => withEnd(r, d)), []);
 
   const confirm = () => {
     setShown({ start: shownDay(range.start), end: shownDay(range.end) });
@@ -88,14 +90,14 @@ export function CustomDatePickerInput({
             testID="range-start"
             date={range.start}
             lang={lang}
-            onDateChange={(d) => setRange((r) => withStart(r, d))}
+            onDateChange={onStartChange}
           />
           <WheelDatePicker
             testID="range-end"
             date={range.end}
             lang={lang}
             minimumDate={range.start}
-            onDateChange={(d) => setRange((r) => withEnd(r, d))}
+            onDateChange={onEndChange}
           />
         </View>
       </CustomList>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../core/date/dayjs';
@@ -33,9 +33,11 @@ const WIDTH = wp2dp(80);
 
 /**
  * A wheel date picker of day, month and year columns inside the given limits, 200 high and 80 %
- * of the window wide on white; it reports every date it settles on.
+ * of the window wide on white; it reports every date it settles on. Its columns hold a few
+ * hundred rows, so it draws again only when its own date, limits or handler change, not at every
+ * change of the form or sheet around it (a confirm, the sheet closing).
  */
-export function WheelDatePicker({
+export const WheelDatePicker = memo(function WheelDatePicker({
   date,
   onDateChange,
   minimumDate = DEFAULT_MINIMUM_DATE,
@@ -83,7 +85,7 @@ export function WheelDatePicker({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

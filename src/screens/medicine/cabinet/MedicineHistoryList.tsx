@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -62,21 +62,27 @@ export function MedicineHistoryList() {
     attempt();
   }, [dispatch, range, store]);
 
-  const renderItem = ({ item, index }: { item: MedicineHistoryItem; index: number }) => {
-    const moment = historyMoment(item);
-    return (
-      <CustomMedHistory
-        testID={`history-${index}`}
-        action={item.action}
-        date={historyDayText(moment.date, language)}
-        name={item.medicineName}
-        unit={item.unit}
-        dose={item.dose}
-        time={moment.time}
-        doseTime={moment.doseTime}
-      />
-    );
-  };
+  // One handler while the language stays: the list then skips drawing its rows again when only
+  // the range field changes (a confirm redraws this screen just before the rows make way for
+  // the spinner).
+  const renderItem = useCallback(
+    ({ item, index }: { item: MedicineHistoryItem; index: number }) => {
+      const moment = historyMoment(item);
+      return (
+        <CustomMedHistory
+          testID={`history-${index}`}
+          action={item.action}
+          date={historyDayText(moment.date, language)}
+          name={item.medicineName}
+          unit={item.unit}
+          dose={item.dose}
+          time={moment.time}
+          doseTime={moment.doseTime}
+        />
+      );
+    },
+    [CustomMedHistory, language],
+  );
 
   return (
     <View style={styles.body}>

@@ -81,9 +81,21 @@ export function useTheme(): ThemeContextValue {
   return useContext(ThemeContext);
 }
 
+/**
+ * The sheets built so far, by theme and by builder. A builder depends on the theme alone (the
+ * scale is read once at load), so every row of a list shares one sheet rather than each row
+ * building its own as it mounts; a theme no longer in use takes its sheets with it.
+ */
+const builtSheets = new WeakMap<ThemeState, Map<(theme: ThemeState) => unknown, unknown>>();
+
 /** A component's style sheet, built from the theme and rebuilt only when the theme changes. */
 export function useThemedStyles<T>(build: (theme: ThemeState) => T): T {
   const { data } = useContext(ThemeContext);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => build(data), [data]);
+  let sheets = builtSheets.get(data);
+  if (!sheets) {
+    sheets = new Map();
+    builtSheets.set(data, sheets);
+  }
+  if (!sheets.has(build)) sheets.set(build, build(data));
+  return sheets.get(build) as T;
 }

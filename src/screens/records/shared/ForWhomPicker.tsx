@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +11,8 @@ import {
   useThemedStyles,
   type ThemeState,
 } from '@/components';
+import { PersonChoiceList } from '@/components/rows/PersonChoiceList';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import type { ScreenName } from '@/core/navigation/ScreenNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { whoMedicineEntries, type WhoMedicineEntry } from '@/screens/medicine/wizard/whoMedicine';
@@ -40,7 +40,7 @@ export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
   const options = useMemo(() => whoMedicineEntries(profile), [profile]);
   const [choice, setChoice] = useState<WhoMedicineEntry | undefined>(undefined);
   const [error, setError] = useState('');
-  const { CustomText, ItemUser, ResponseErrorRow, Skeleton, SkeletonForm } = Components;
+  const { CustomText, ResponseErrorRow, Skeleton, SkeletonForm } = Components;
 
   const confirm = () => {
     if (!choice) {
@@ -64,21 +64,12 @@ export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
             style={styles.question}
           />
           {error !== '' ? <ResponseErrorRow error={t(error)} isIcon={false} /> : null}
-          <View style={styles.list}>
-            {options.map((option, index) => (
-              <Fragment key={option.id ?? 'self'}>
-                <ItemUser
-                  testID={`for-${option.id ?? 'self'}`}
-                  title={option.name}
-                  subTitle={t(option.subtitleKey)}
-                  avatar={formatUriImageAvatar(option.avatarId, option.folder)}
-                  isActive={choice !== undefined && choice.id === option.id}
-                  onPress={() => setChoice(option)}
-                />
-                {index === 0 ? <View style={styles.separator} /> : null}
-              </Fragment>
-            ))}
-          </View>
+          <PersonChoiceList
+            people={options}
+            chosen={choice}
+            onChoose={setChoice}
+            testIDPrefix="for"
+          />
         </SkeletonForm>
       </View>
     </Skeleton>
@@ -98,10 +89,4 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       textAlign: 'left',
     },
     questionBox: { alignItems: 'flex-start', marginTop: scaleMargin(spacingSM) },
-    list: { marginTop: scaleMargin(spacingSM) },
-    separator: {
-      height: 1,
-      backgroundColor: c.boarderColor,
-      marginVertical: scaleMargin(spacingSM),
-    },
   });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Components, useThemedStyles } from '@/components';
+import { PersonChoiceList } from '@/components/rows/PersonChoiceList';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { formatUriImageAvatar } from '@/core/helpers/imageUtils';
 import { useAppSelector } from '@/core/store/hooks';
 import { useWizardMove, useWizardParams } from '../navigation/wizardNavigation';
 import { whoMedicineCheck, whoMedicineEntries, type WhoMedicineEntry } from '../whoMedicine';
@@ -25,7 +25,7 @@ export function WhoMedicineScreen() {
   const entries = useMemo(() => whoMedicineEntries(profile), [profile]);
   const [choice, setChoice] = useState<WhoMedicineEntry | undefined>(undefined);
   const [error, setError] = useState('');
-  const { ErrorMessage, ItemUser, Skeleton, SkeletonForm, CustomText } = Components;
+  const { ErrorMessage, Skeleton, SkeletonForm, CustomText } = Components;
 
   const confirm = () => {
     const checked = whoMedicineCheck(params.dataAddMedicine, choice, Date.now());
@@ -53,21 +53,12 @@ export function WhoMedicineScreen() {
             style={styles.question}
           />
           <ErrorMessage errorValue={error === '' ? '' : t(error)} />
-          <View style={styles.list}>
-            {entries.map((entry, index) => (
-              <Fragment key={entry.id ?? 'self'}>
-                <ItemUser
-                  testID={`who-${entry.id ?? 'self'}`}
-                  title={entry.name}
-                  subTitle={t(entry.subtitleKey)}
-                  avatar={formatUriImageAvatar(entry.avatarId, entry.folder)}
-                  isActive={choice !== undefined && choice.id === entry.id}
-                  onPress={() => setChoice(entry)}
-                />
-                {index === 0 ? <View style={styles.separator} /> : null}
-              </Fragment>
-            ))}
-          </View>
+          <PersonChoiceList
+            people={entries}
+            chosen={choice}
+            onChoose={setChoice}
+            testIDPrefix="who"
+          />
         </SkeletonForm>
       </View>
     </Skeleton>

@@ -1,29 +1,14 @@
 // Test equipment: the measurement screens in one stack, as the main branch holds them, above the
 // main screen, with every other route they may open as a plain page that shows its parameters.
-import {
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
 import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import type { RootState } from '@/core/store/store';
 import { createTestStore } from '@/core/store/testing/createTestStore';
+import { renderScreenStack } from '@/testing/screenStack';
 import { demoAccount } from '@/testing/standInClient';
-
-const Stack = createNativeStackNavigator();
-
-function Target() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** The signed-in demo user, with the unit choices a test gives. */
 export function signedInAs(
@@ -56,11 +41,6 @@ export function renderMeasurementScreens(
   { screens, preloaded }: MeasurementScreensOptions,
 ) {
   const store = createTestStore(preloaded ?? signedInAs());
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
-    routes: [{ name: ScreenNames.MAIN_SCREEN }, { name: first, params }],
-  };
   const targets = [
     ScreenNames.MAIN_SCREEN,
     ScreenNames.MEASUREMENTS_SCREEN,
@@ -69,17 +49,11 @@ export function renderMeasurementScreens(
     ScreenNames.MEASUREMENT_STATISTICS_SCREEN,
     ScreenNames.MEASUREMENT_TYPE_SCREEN,
   ].filter((name) => !screens[name]);
-  const view = render(
-    <AppProviders store={store} navigation={{ ref: navigation, initialState }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType} />
-        ))}
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </AppProviders>,
-  );
-  return { ...view, navigation, store };
+  const view = renderScreenStack({
+    store,
+    screens: Object.entries(screens) as [ScreenName, ComponentType<object>][],
+    targets,
+    routes: [{ name: ScreenNames.MAIN_SCREEN }, { name: first, params }],
+  });
+  return { ...view, store };
 }

@@ -13,6 +13,16 @@ const testFiles = [
   '**/*.test.tsx',
 ];
 
+// The type of a screen table's entries sits below the tables, the screens and the loader of the
+// deferred file, which all import it. The loop this rule keeps out would close with a type-only
+// import, which import/no-cycle does not follow (a type import is gone by run time), so the leaf
+// is kept a leaf here instead.
+const screenTableZone = {
+  target: './src/app/navigation/screenTable.ts',
+  from: ['./src/app', './src/screens', './src/components', './src/medicine'],
+  message: 'the screen table entry type imports nothing of the app, so no loop can close on it.',
+};
+
 const kitIndexZone = {
   target: './src/components',
   from: ['./src/components/index.ts', './src/components/form/index.ts'],
@@ -102,6 +112,7 @@ module.exports = defineConfig([
               'the language tables are plain data; values are filled in by the look-up.',
             ),
             kitIndexZone,
+            screenTableZone,
           ],
         },
       ],

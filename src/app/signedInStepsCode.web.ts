@@ -1,5 +1,5 @@
 import type { LazyModule } from '@/core/lazy/lazyModule';
-import { deferredScreens } from './navigation/screenTable';
+import { deferredScreens } from './navigation/deferredScreenLoader';
 import type * as SignedInSteps from './signedInSteps';
 
 /**

@@ -16,7 +16,7 @@ import { initializeApp, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import { lazyScreen } from './lazyScreen';
 import { createScreenStack } from './screenStack';
-import { deferredScreens } from './screenTable';
+import { deferredScreens } from './deferredScreenLoader';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 /** Everything after sign-in: none of it is fetched for the first screen of a new installation. */

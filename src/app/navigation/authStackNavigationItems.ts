@@ -1,6 +1,7 @@
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
-import { deferredScreen, type NavigationItem } from './screenTable';
+import { deferredScreen } from './deferredScreenLoader';
+import type { NavigationItem } from './screenTable';
 
 /**
  * The screens of the sign-in stack, in registration order. The welcome screen, the first screen

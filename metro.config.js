@@ -1,24 +1,20 @@
-// The bundler set-up of the app: Expo's own, with one change for the browser build.
+// The bundler set-up of the app: Expo's own, with its cache in the checkout and one change for the
+// browser build.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+const { cacheBuildsIn } = require('./scripts/bundlerCache');
 
 const config = getDefaultConfig(__dirname);
 
-// The transformed files are cached inside this checkout, not in the machine's temp folder: every
-// checkout on a shared machine bakes its own stand-in address into them, and a cache shared by
-// all would hand one checkout's address to another's build. The settings the build inlines are
-// part of the cache key too, so a build with another address never reads a file made for the
-// last one.
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-];
-const bakedIn = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...bakedIn].join('\n');
+// The bundler's cache lives inside this checkout (see `scripts/bundlerCache.js`). A build whose
+// stand-in address lasts one run only (the browser tests', the bench's) names a folder of its
+// own, so that it neither fills nor clears the cache that `npm start` keeps warm.
+const cacheName = process.env.TENDORA_BUNDLER_CACHE || 'metro';
+if (!/^[\w-]+$/.test(cacheName)) {
+  throw new Error(`TENDORA_BUNDLER_CACHE must be a plain folder name, not "${cacheName}"`);
+}
+cacheBuildsIn(config, path.join(__dirname, 'node_modules', '.cache', cacheName));
 
 // The HTML renderer of a mailbox message ships only CommonJS builds, which require React Native
 // whole. In the browser build that would make the renderer's file share all of React Native for

@@ -130,7 +130,7 @@ async function main() {
     press: option('--press-dir'),
   };
   const appDir = given.app ?? mkdtempSync(join(tmpdir(), 'tendora-bench-app-'));
-  if (!given.app) exportWeb(`http://127.0.0.1:${apiPort}/`, appDir);
+  if (!given.app) await exportWeb(`http://127.0.0.1:${apiPort}/`, { outDir: appDir, oneRun: true });
   const emptyDir = given.empty ?? exportEmptyApp('empty');
   const pressDir = given.press ?? exportEmptyApp('press');
   const made = [

@@ -24,7 +24,11 @@ const gallery = exportGallery(apiUrl, galleryDir, join(logDir, 'gallery-export.l
 gallery.catch(() => undefined);
 // A captcha that never answers is given up after 5 s here, so that the suite of that case does
 // not wait the 30 s a person is given.
-exportWeb(apiUrl, outDir, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS: '5000' });
+await exportWeb(apiUrl, {
+  outDir,
+  env: { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CAPTCHA_TIMEOUT_MS: '5000' },
+  oneRun: true,
+});
 await gallery;
 const standIn = await startStandIn(apiPort, { TENDORA_TEST_MODE: '1', TENDORA_TOKEN_TTL: '60' });
 const web = await serveWeb(outDir, webPort);

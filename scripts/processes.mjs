@@ -1,5 +1,5 @@
 // Shared by `npm start` and the browser tests: free ports, the web export and the stand-in.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { closeSync, openSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -28,24 +28,59 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build with the stand-in's address baked in. */
-export function exportWeb(apiUrl, outDir = 'dist', extraEnv = {}) {
-  // --clear: the bundler caches transformed files without the address baked into them, so a
-  // warm cache would keep the stand-in address of an earlier run.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const res = spawnSync('npx', args, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      ...webBuildEnv,
-      EXPO_PUBLIC_STAND_IN_URL: apiUrl,
-      ...extraEnv,
-    },
+/** How often a long build says that it is still running. */
+const beatSeconds = 5;
+
+/**
+ * Runs `npx <args>` with its output shown. The bundler prints nothing between its start and its
+ * end when it is not drawing a progress bar (as with CI set, which every export here sets), so
+ * this says every few seconds how long the build has run, and at the end how long it took.
+ */
+function runTimed(what, args, env) {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  console.log(`${what}: this takes a minute or two the first time, less once the cache is warm.`);
+  const child = spawn('npx', args, { stdio: 'inherit', env });
+  const beat = setInterval(() => console.log(`  ${what}: ${seconds()} s`), beatSeconds * 1000);
+  return new Promise((done, fail) => {
+    child.once('error', (error) => {
+      clearInterval(beat);
+      fail(error);
+    });
+    child.once('exit', (code, signal) => {
+      clearInterval(beat);
+      if (code === 0) {
+        console.log(`${what}: done in ${seconds()} s.`);
+        done();
+      } else {
+        fail(new Error(`${what} failed (${signal ?? `exit ${code}`}) after ${seconds()} s`));
+      }
+    });
   });
-  if (res.status !== 0) throw new Error('web export failed');
+}
+
+/**
+ * Exports the web build with the stand-in's address baked in.
+ *
+ * The bundler's cache is keyed by every setting the build bakes in (`scripts/bundlerCache.js`),
+ * so a warm cache never hands a build the address of an earlier one, and `npm start` keeps its
+ * cache from run to run. A build for an address that lasts one run (`oneRun`: a free port of the
+ * browser tests or the bench) could never be read again: it builds in a cache of its own,
+ * cleared first, rather than add its files to the warm one at every run.
+ */
+export function exportWeb(apiUrl, { outDir = 'dist', env = {}, oneRun = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (oneRun) args.push('--clear');
+  return runTimed('Building the web app', args, {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    ...webBuildEnv,
+    EXPO_PUBLIC_STAND_IN_URL: apiUrl,
+    ...(oneRun ? { TENDORA_BUNDLER_CACHE: 'metro-one-run' } : {}),
+    ...env,
+  });
 }
 
 /**

@@ -6,7 +6,7 @@ const apiPort = Number(process.env.TENDORA_PORT ?? 4010);
 const webPort = Number(process.env.TENDORA_WEB_PORT ?? 8081);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 
-exportWeb(apiUrl);
+await exportWeb(apiUrl);
 const standIn = await startStandIn(apiPort);
 await serveWeb('dist', webPort);
 

@@ -73,6 +73,10 @@ export function exportEmptyApp(kind: 'empty' | 'press'): string {
       'const config = getDefaultConfig(__dirname);',
       'config.watchFolders = [modules];',
       'config.resolver.nodeModulesPaths = [modules];',
+      // A cache of its own in this folder: never the machine's temp folder, which every checkout
+      // shares, and never the app's.
+      `require(${JSON.stringify(join(root, 'scripts/bundlerCache.js'))}).cacheBuildsIn(`,
+      "  config, require('node:path').join(__dirname, '.bundler-cache'));",
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -81,15 +85,7 @@ export function exportEmptyApp(kind: 'empty' | 'press'): string {
   const out = join(dir, 'dist');
   const build = spawnSync(
     process.execPath,
-    [
-      join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
     {
       cwd: dir,
       stdio: 'inherit',

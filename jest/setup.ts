@@ -56,3 +56,16 @@ jest.mock('../src/core/platform/mediaFrame', () => require('../src/core/platform
 jest.mock('../src/core/platform/soundPlayback', () =>
   require('../src/core/platform/soundPlayback.fake'),
 );
+
+// React Native's test mocks call themselves version 1000.0.0. Libraries that pick their code by
+// the version must see the one installed, as the app does: the stack navigator leaves the
+// deprecated InteractionManager alone from 0.82 on, and reaches for it (with a warning) below.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const mocked = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -24,7 +24,7 @@ export interface CareParams {
 export function returnToScreen(stack: Navigation, target: ScreenName): void {
   const routes = stack.getState()?.routes ?? [];
   if (routes.some((route) => route.name === target)) {
-    stack.dispatch(CommonActions.navigate({ name: target, pop: true }));
+    stack.dispatch(CommonActions.navigate(target, undefined, { pop: true }));
     return;
   }
   stack.dispatch(StackActions.replace(target));

@@ -98,7 +98,7 @@ export function MeasurementTypeScreen() {
     dispatch(setLoading(false));
     request.whileShown(() =>
       navigation.dispatch(
-        CommonActions.navigate({ name: ScreenNames.MEASUREMENTS_SCREEN, pop: true }),
+        CommonActions.navigate(ScreenNames.MEASUREMENTS_SCREEN, undefined, { pop: true }),
       ),
     );
     request.end();

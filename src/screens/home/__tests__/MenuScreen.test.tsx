@@ -6,8 +6,9 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { FCMActionService } from '@/core/push/FCMActionService';
 import type { AuthProfileRecord } from '@/core/store/records';
-import { setIsTokenVerified } from '@/core/store/slices/authSlice';
+import { setIsTokenVerified, setProfile } from '@/core/store/slices/authSlice';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
+import { untilSettled } from '@/testing/settle';
 import { bearer } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { userApi } from '@/screens/auth/userApi';
@@ -34,6 +35,8 @@ async function openMenu(shownProfile: Partial<AuthProfileRecord> = profile) {
   await screen.findByTestId(`main-tab-${ScreenNames.MENU_SCREEN}`);
   fireEvent.press(screen.getByTestId(`main-tab-${ScreenNames.MENU_SCREEN}`));
   await screen.findByTestId(`screen-${ScreenNames.MENU_SCREEN}`);
+  // The calendar tab's loads and the tab bar's move are over before the test presses.
+  await untilSettled();
   return view;
 }
 
@@ -116,6 +119,8 @@ describe('the rows', () => {
     await waitFor(() => expect(topOfMainStack()?.name).toBe(route));
     const top = topOfMainStack();
     expect([top?.name, top?.params]).toEqual([route, undefined]);
+    // What the opened screen loads lands before the test ends.
+    await untilSettled();
   });
 });
 
@@ -170,6 +175,7 @@ describe('logout', () => {
     await waitFor(() => expect(store.getState().auth.isTokenVerified).toBe(false), {
       timeout: 5000,
     });
+    await untilSettled();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0][0]).toMatchObject({ oid: 'oid-demo-0001' });
     expect(typeof sent.mock.calls[0][0].fcmToken).toBe('string');
@@ -182,9 +188,14 @@ describe('logout', () => {
   test('a profile without an oid logs out by its uuid', async () => {
     const signedInProfile = await signedIn();
     const sent = jest.spyOn(userApi, 'logout');
-    await openMenu({ ...signedInProfile, oid: '' });
+    const { store } = await openMenu(signedInProfile);
+    // The profile the device holds has no oid (the loads that could bring one are over).
+    act(() => {
+      store.dispatch(setProfile({ ...signedInProfile, oid: '' }));
+    });
     fireEvent.press(screen.getByTestId('menu-row-logout'));
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await untilSettled();
     expect(sent.mock.calls[0][0].oid).toBe(signedInProfile.uuid);
     sent.mockRestore();
   });
@@ -198,22 +209,29 @@ describe('logout', () => {
     });
     fireEvent.press(screen.getByTestId('menu-row-logout'));
     await waitFor(() => expect(store.getState().auth.isTokenVerified).toBe(false));
+    await untilSettled();
     expect(await secure.getItem('@token')).toBeNull();
     expect(store.getState().alertNotification.alertMessage.type).not.toBe(AlertMessageType.Error);
   });
 });
 
 describe('logout with an expired token', () => {
-  // The main screen's tabs send their own loads with the same token: a renewed token lives long
-  // enough for all of them and the logout to be sent again on a loaded machine.
+  // An access token runs out after 1 s, its refresh token after 3 s: a renewed token lives long
+  // enough for the logout to be sent again on a loaded machine.
   const standIn = standInForSuite({ accessTokenTtlSeconds: 1, refreshTokenTtlSeconds: 3 });
   const logoutPath = '/api/V3/userSetting/logout';
 
+  /**
+   * Opens the menu in one session, and logs out with the tokens of another, `ms` after they were
+   * issued: the logout is the first request to meet them, whatever the tabs sent before.
+   */
   async function logOutAfter(ms: number) {
-    const session = await standIn.client.signIn();
-    secure.reset({ '@token': session.token, '@refreshToken': session.refreshToken });
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    const opening = await standIn.client.signIn();
+    secure.reset({ '@token': opening.token, '@refreshToken': opening.refreshToken });
     const { store } = await openMenu({ ...profile, oid: 'oid-demo-0001' });
+    const session = await standIn.client.signIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    secure.reset({ '@token': session.token, '@refreshToken': session.refreshToken });
     act(() => {
       store.dispatch(setIsTokenVerified(true));
     });
@@ -221,7 +239,7 @@ describe('logout with an expired token', () => {
     await waitFor(() => expect(store.getState().auth.isTokenVerified).toBe(false), {
       timeout: 5000,
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await untilSettled();
     expect(await secure.getItem('@token')).toBeNull();
     return standIn.client.answers();
   }

@@ -4,6 +4,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
 import { FCMActionService } from '@/core/push/FCMActionService';
 import { LocalNotificationActionService } from '@/medicine/reminders/LocalNotificationActionService';
+import { untilSettled } from '@/testing/settle';
 import { resetLaunchRoutingForTests } from '../notifications/initAppConfig';
 import { renderMainScreen, stackOf } from '../testing/renderMainScreen';
 
@@ -33,6 +34,8 @@ beforeEach(() => {
 async function mainScreen() {
   const view = renderMainScreen(profile);
   await screen.findByTestId(`screen-${ScreenNames.DASHBOARD_SCREEN}`);
+  // The dashboard's loads and the calendar tab drawn beneath it are in before the test acts.
+  await untilSettled();
   return view;
 }
 
@@ -51,6 +54,7 @@ describe('the tabs', () => {
     expect(stackOf(navigation).tab?.name).toBe(route);
     expect(screen.getByTestId(`main-tab-${route}`)).toBeSelected();
     expect(screen.getByTestId(`main-tab-${ScreenNames.DASHBOARD_SCREEN}`)).not.toBeSelected();
+    await untilSettled();
   });
 
   test('the bar lists the four tabs by name in order, the round add button apart', async () => {
@@ -65,6 +69,7 @@ describe('the tabs', () => {
       [`main-tab-${ScreenNames.MENU_SCREEN}`, 'Menu'],
     ]);
     expect(screen.getByRole('button', { name: 'Add' })).toHaveProp('testID', 'main-tab-add');
+    await untilSettled();
   });
 });
 
@@ -82,6 +87,7 @@ describe('the add menu', () => {
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route));
     expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
     expect(screen.queryByTestId('add-item-overlay')).toBeNull();
+    await untilSettled();
   });
 
   test('lists its five entries in order; the close button closes it', async () => {
@@ -94,6 +100,7 @@ describe('the add menu', () => {
     ).toEqual(['Medicine', 'Measurement', 'Dependent', 'Diary', 'Appointment']);
     press('add-item-close');
     expect(screen.queryByTestId('add-item-overlay')).toBeNull();
+    await untilSettled();
   });
 });
 
@@ -121,6 +128,7 @@ describe('one main screen', () => {
         ScreenNames.MEDICINE_CABINET_SCREEN,
         { probe: '1' },
       ]);
+      await untilSettled();
     },
   );
 
@@ -132,6 +140,7 @@ describe('one main screen', () => {
     act(() => navigation.navigate(ScreenNames.MAIN_SCREEN));
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
     expect(stackOf(navigation).tab?.name).toBe(ScreenNames.MENU_SCREEN);
+    await untilSettled();
   });
 });
 
@@ -142,6 +151,7 @@ describe('at mount', () => {
       .state()
       .calls.filter((c) => c === 'requestPostNotificationsPermission' || c === 'requestPermission');
     expect(asks.slice(0, 2)).toEqual(['requestPostNotificationsPermission', 'requestPermission']);
+    await untilSettled();
   });
 
   test('creates one channel per tone, the last the default one, each vibrating at high importance', async () => {
@@ -162,6 +172,7 @@ describe('at mount', () => {
     for (const [id, name] of expected) {
       expect(byId[id]).toEqual({ id, name, sound: name, vibration: true, importance: 'high' });
     }
+    await untilSettled();
   });
 
   test('routes the notification that launched the app, once per process', async () => {
@@ -175,7 +186,7 @@ describe('at mount', () => {
     await screen.findByTestId('dependent-list');
     first.unmount();
     const second = await mainScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(stackOf(second.navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']);
   });
 
@@ -195,6 +206,7 @@ describe('at mount', () => {
     act(() => localNotifications.press('r1'));
     await waitFor(() => expect(stackOf(navigation).routes).toEqual(['HALVERN_MAIN_SCREEN']));
     expect(stackOf(navigation).tab?.name).toBe(ScreenNames.HOME_NAV_SCREEN);
+    await untilSettled();
   });
 
   test('a push message that arrives in the foreground shows at once as a local notification', async () => {
@@ -209,6 +221,7 @@ describe('at mount', () => {
     await waitFor(() =>
       expect(localNotifications.displayedList().map((n) => n.id)).toEqual(['p1']),
     );
+    await untilSettled();
   });
 
   test('the battery check runs 5000 ms after mount', async () => {

@@ -15,6 +15,7 @@ import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
 import { createTestStore, type TestStore } from '@/core/store/testing/createTestStore';
 import { getUserInformation } from '@/screens/auth/authActions';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { SettingLanguageScreen } from '../SettingLanguageScreen';
 import { SettingMeasurementUnitScreen } from '../SettingMeasurementUnitScreen';
@@ -174,6 +175,8 @@ describe('the tone', () => {
     expect(marked()).toEqual([]);
     fireEvent.press(screen.getByTestId('setting-tone-5'));
     expect(marked()).toEqual([5]);
+    // The reloads the tone screen's opening started land before the test ends.
+    await untilSettled();
   });
 });
 
@@ -212,6 +215,8 @@ describe('the reminder text', () => {
     expect(screen.getByTestId('setting-message-text').props.value).toBe('Meds, Aisha!');
     await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
     await backAtHub();
+    // The hub's reload after the save lands while the test reads the stand-in's record.
+    await untilSettled();
     expect((await storedSettings()).notificationMessage).toBe('Meds, Aisha!');
     await waitFor(() => {
       const pending = platformFakes.localNotifications.pendingList();
@@ -226,7 +231,7 @@ describe('the reminder text', () => {
     fireEvent.changeText(screen.getByTestId('setting-message-text'), 'Now');
     await submit();
     fireEvent.press(screen.getByTestId('form-close'));
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.getByTestId('setting-card-message')).toBeTruthy();
     expect(screen.queryByTestId('at-main')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import type { AuthProfileRecord } from '@/core/store/records';
 import { initialAuthState, setProfile } from '@/core/store/slices/authSlice';
+import { untilSettled } from '@/testing/settle';
 import { demoAccount, seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderDashboard } from '../testing/renderDashboard';
@@ -104,6 +105,8 @@ test.each([
   fireEvent.press(await screen.findByTestId(control));
   const shown = await screen.findByTestId(`at-${route}`);
   expect(JSON.parse(String(shown.props.children))).toEqual(params);
+  // The dashboard's own loads, still on their way when the control was pressed, land first.
+  await untilSettled();
 });
 
 test('a new account: the set-up card until closed, no rate, no coins, no dependents', async () => {
@@ -135,6 +138,7 @@ test('a change of the coin balance reloads the coin history at once', async () =
   const { store } = await signedIn(seededEmails.demo, demoAccount.oid);
   await waitFor(() => expect(textOf('dashboard-coins')).toBe('120 VudiDuris'));
   await waitFor(async () => expect(await hitsOf(HISTORY)).toBeGreaterThan(0));
+  await untilSettled();
   const before = await hitsOf(HISTORY);
   const profile = store.getState().auth.profile;
   act(() => {
@@ -143,6 +147,7 @@ test('a change of the coin balance reloads the coin history at once', async () =
     );
   });
   await waitFor(async () => expect(await hitsOf(HISTORY)).toBe(before + 1));
+  await untilSettled();
 });
 
 test('a failed gift-card list: its alert, the coupons alone, and a try that brings both', async () => {

@@ -69,3 +69,24 @@ jest.mock('../src/core/platform/soundPlayback', () =>
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// React tells the developer tools of every commit it makes. The tests count them, so that a test
+// can wait until the screens it drew have stopped drawing (`src/testing/settle.ts`).
+{
+  const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> })
+    .__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  if (hook) {
+    Object.assign(hook, {
+      isDisabled: false,
+      supportsFiber: true,
+      commits: 0,
+      inject: () => 1,
+      onCommitFiberRoot: () => {
+        hook.commits = Number(hook.commits) + 1;
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    });
+  }
+}

@@ -32,21 +32,38 @@ track(instance);
 track(refreshClient);
 track(axios);
 
-/**
- * A navigator's and a list's own timers after a move or a draw are short: a tab bar lets go of
- * the tab it left after 32 ms, a list draws its next batch within a frame or two.
- */
-const shortTimersMs = 60;
+/** How many commits React has made: counted by the tests' developer-tools hook (jest/setup.ts). */
+function commits(): number {
+  const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: { commits?: number } })
+    .__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  return hook?.commits ?? 0;
+}
 
 /**
- * Waits until no request of the app's clients is open and what their answers, and the short
- * timers those set, change has been drawn. Answers that start further requests are waited for
- * too. It runs on real timers; a test on jest's fake timers moves them itself.
+ * How long the screens must stay still to count as settled: longer than the short timers of the
+ * navigators and lists after a move or a draw (a tab bar lets go of the tab it left after 32 ms,
+ * a list draws its next batch within a frame or two) and the frame a calendar waits before its
+ * dots.
+ */
+const quietMs = 60;
+/** Past this, something keeps drawing or asking for ever: the test is told so. */
+const longestMs = 10000;
+
+/**
+ * Waits until no request of the app's clients is open and the screens have drawn nothing for a
+ * while: what the answers change, and the timers and the work those set, has landed inside act.
+ * Answers that start further requests are waited for too. It runs on real timers; a test on
+ * jest's fake timers moves them itself.
  */
 export async function untilSettled(): Promise<void> {
+  const started = Date.now();
   for (;;) {
-    await waitFor(() => expect(open).toBe(0));
-    await act(() => new Promise((done) => setTimeout(done, shortTimersMs)));
-    if (open === 0) return;
+    await waitFor(() => expect(open).toBe(0), { timeout: longestMs });
+    const before = commits();
+    await act(() => new Promise((done) => setTimeout(done, quietMs)));
+    if (open === 0 && commits() === before) return;
+    if (Date.now() - started > longestMs) {
+      throw new Error(`the screens were still drawing after ${longestMs} ms`);
+    }
   }
 }

@@ -16,6 +16,7 @@ import type { RootState } from '@/core/store/store';
 import type { MedicineLogRecord, MedicineRecord } from '@/medicine/medicineTypes';
 import { planReminders } from '@/medicine/reminders/planner';
 import { paramsShown, renderMainScreens } from '@/screens/medicine/take/testing/renderMainScreens';
+import { untilSettled } from '@/testing/settle';
 import { seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { DEPENDENT, USER, authProfile, medicineOf } from '../__fixtures__/family';
@@ -104,6 +105,7 @@ describe('the day view', () => {
       '10:30 AM | Aisha | 1 meds taken',
       '12:00 PM | Aisha | 1 meds missed',
     ]);
+    await untilSettled();
   });
 
   test('a day ahead: every group is still to take', async () => {
@@ -115,6 +117,7 @@ describe('the day view', () => {
       '10:30 AM | Aisha | 1 meds to take',
       '12:00 PM | Aisha | 1 meds to take',
     ]);
+    await untilSettled();
   });
 
   test.each([
@@ -156,6 +159,7 @@ describe('the day view', () => {
     expect(screen.getByText('M1')).toBeTruthy();
     expect(screen.getByText('M3')).toBeTruthy();
     expect(screen.queryByText('M2')).toBeNull();
+    await untilSettled();
   });
 
   test('a day asked for by a tapped reminder is shown, and asked for again after a change', async () => {
@@ -185,6 +189,7 @@ describe('the day view', () => {
         expect(navigation.getCurrentRoute()?.params).toEqual({ selectedDate: undefined }),
       );
       expect(screen.getByTestId('calendar-header')).toHaveTextContent(shown);
+      await untilSettled();
     },
   );
 });
@@ -280,6 +285,7 @@ describe('the reward flags', () => {
     // The flags are not kept between launches; the demo user has earned the first medicine.
     await screen.findByTestId('dose-time-1');
     expect(screen.queryByTestId('home-onboarding')).toBeNull();
+    await untilSettled();
     expect(
       (await standIn.client.hits())['GET /api/v3/userTransaction/checkOneTimeRewardsForUser'],
     ).toBe(1);
@@ -309,6 +315,7 @@ describe('the reward flags', () => {
         String((await screen.findByTestId(`at-${ScreenNames.ADD_MEDICINE_SCREEN}`)).props.children),
       ),
     ).toBeNull();
+    await untilSettled();
   });
 });
 
@@ -372,6 +379,8 @@ describe('left open past midnight', () => {
       jest.setSystemTime(evening.getTime() + 2 * 60000);
       platformFakes.appStateEvents.emit('active');
     });
+    // The chosen day's doses are drawn, with the new day already come.
+    await screen.findByTestId('dose-time-1');
     expect(headerText()).toContain(dayjs(PAST).format('DD MMM YYYY'));
   });
 });

@@ -70,23 +70,60 @@ jest.mock('../src/core/platform/soundPlayback', () =>
   });
 }
 
-// React tells the developer tools of every commit it makes. The tests count them, so that a test
-// can wait until the screens it drew have stopped drawing (`src/testing/settle.ts`).
+// What the screens under test are still doing, for a test that waits until they are done
+// (`src/testing/settle.ts`): React tells the developer tools of every commit it makes, and an
+// animation asks for its next frame, or waits for the native driver, until it ends.
 {
+  const activity = { commits: 0, frames: 0, animations: 0 };
+  (globalThis as { __screenActivity?: typeof activity }).__screenActivity = activity;
+
   const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> })
     .__REACT_DEVTOOLS_GLOBAL_HOOK__;
   if (hook) {
     Object.assign(hook, {
       isDisabled: false,
       supportsFiber: true,
-      commits: 0,
       inject: () => 1,
       onCommitFiberRoot: () => {
-        hook.commits = Number(hook.commits) + 1;
+        activity.commits += 1;
       },
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
       checkDCE: () => undefined,
     });
   }
+
+  // React Native's test set-up runs a frame as a timer of 0 ms; the frames asked for and not yet
+  // run are counted.
+  const waiting = new Set<ReturnType<typeof setTimeout>>();
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+    const id = setTimeout(() => {
+      waiting.delete(id);
+      activity.frames = waiting.size;
+      callback(Date.now());
+    }, 0);
+    waiting.add(id);
+    activity.frames = waiting.size;
+    return id as unknown as number;
+  };
+  globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+    const timer = id as unknown as ReturnType<typeof setTimeout>;
+    waiting.delete(timer);
+    activity.frames = waiting.size;
+    clearTimeout(timer);
+  };
+
+  // An animation on the native driver ends by the test module's timer; those still to end are
+  // counted.
+  const { NativeModules } = require('react-native');
+  const nativeAnimated = NativeModules.NativeAnimatedModule;
+  const start = nativeAnimated.startAnimatingNode;
+  nativeAnimated.startAnimatingNode = (...args: unknown[]) => {
+    const end = args[3] as (result: unknown) => void;
+    activity.animations += 1;
+    return start(...args.slice(0, 3), (result: unknown) => {
+      activity.animations -= 1;
+      end(result);
+    });
+  };
 }

@@ -32,11 +32,24 @@ track(instance);
 track(refreshClient);
 track(axios);
 
-/** How many commits React has made: counted by the tests' developer-tools hook (jest/setup.ts). */
-function commits(): number {
-  const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: { commits?: number } })
-    .__REACT_DEVTOOLS_GLOBAL_HOOK__;
-  return hook?.commits ?? 0;
+interface ScreenActivity {
+  /** Commits React has made so far. */
+  commits: number;
+  /** Animation frames asked for and not yet run. */
+  frames: number;
+  /** Animations on the native driver not yet ended. */
+  animations: number;
+}
+
+/** Counted by the tests' set-up (jest/setup.ts). */
+function activity(): ScreenActivity {
+  return (
+    (globalThis as { __screenActivity?: ScreenActivity }).__screenActivity ?? {
+      commits: 0,
+      frames: 0,
+      animations: 0,
+    }
+  );
 }
 
 /**
@@ -50,18 +63,19 @@ const quietMs = 60;
 const longestMs = 10000;
 
 /**
- * Waits until no request of the app's clients is open and the screens have drawn nothing for a
- * while: what the answers change, and the timers and the work those set, has landed inside act.
- * Answers that start further requests are waited for too. It runs on real timers; a test on
- * jest's fake timers moves them itself.
+ * Waits until no request of the app's clients is open, no animation runs and the screens have
+ * drawn nothing for a while: what the answers change, and the timers and the work those set,
+ * has landed inside act. Answers that start further requests are waited for too. It runs on real
+ * timers; a test on jest's fake timers moves them itself.
  */
 export async function untilSettled(): Promise<void> {
   const started = Date.now();
   for (;;) {
-    await waitFor(() => expect(open).toBe(0), { timeout: longestMs });
-    const before = commits();
+    const busy = () => [open, activity().frames, activity().animations];
+    await waitFor(() => expect(busy()).toEqual([0, 0, 0]), { timeout: longestMs });
+    const before = activity().commits;
     await act(() => new Promise((done) => setTimeout(done, quietMs)));
-    if (open === 0 && commits() === before) return;
+    if (busy().every((n) => n === 0) && activity().commits === before) return;
     if (Date.now() - started > longestMs) {
       throw new Error(`the screens were still drawing after ${longestMs} ms`);
     }

@@ -10,10 +10,15 @@ import { setIsTokenVerified } from '../../core/store/slices/authSlice';
 import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
 import { createTestStore } from '../../core/store/testing/createTestStore';
 import { useRefresh } from '@/core/session/RefreshContext';
+import { untilSettled } from '@/testing/settle';
 import App, { documentTitle, navigationRef } from '../App';
 import { AppProviders } from '../AppProviders';
 
-jest.mock('../../core/api/settingApi', () => ({ checkVersion: jest.fn(async () => ({})) }));
+jest.mock('../../core/api/settingApi', () => ({
+  checkVersion: jest.fn(async () => ({})),
+  // A signed-in start rebuilds the reminders, which reads the user's settings.
+  settingsApi: { getSettings: jest.fn(async () => ({ value: null, error: new Error('offline') })) },
+}));
 jest.mock('../../screens/auth/authApi', () => {
   const getIpInfo = jest.fn(async () => ({ value: null, error: new Error('offline') }));
   const getUserSettingSignIn = jest.fn(async () => ({ value: null, error: new Error('offline') }));
@@ -86,18 +91,37 @@ test.each([
   expect(screen.queryByTestId('splash-loading')).toBeNull();
 });
 
+/**
+ * Runs a signed-in start: with no back end here, its reminder rebuild cannot read the plan and
+ * says so in the log, once, and nothing else is logged.
+ */
+async function offlineSignedInStart(run: () => Promise<void>) {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await run();
+    await untilSettled();
+    expect(logged.mock.calls).toEqual([['reminder rebuild failed', expect.any(String)]]);
+  } finally {
+    logged.mockRestore();
+  }
+}
+
 test('a signed-in launch opens the main screen, whose failed profile load stays silent', async () => {
   plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED' });
   secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
-  renderShell();
-  expect(await screen.findByTestId('screen-HALVERN_MAIN_SCREEN')).toBeOnTheScreen();
+  await offlineSignedInStart(async () => {
+    renderShell();
+    expect(await screen.findByTestId('screen-HALVERN_MAIN_SCREEN')).toBeOnTheScreen();
+  });
 });
 
 test('sign-out while the main branch shows opens the sign-in branch without a new run', async () => {
   plain.reset({ '@idUser': '7', '@isProfileCompleted': 'COMPLETED', '@AlreadyLaunched': 'true' });
   secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
   const store = renderShell();
-  await screen.findByTestId('screen-HALVERN_MAIN_SCREEN');
+  await offlineSignedInStart(async () => {
+    await screen.findByTestId('screen-HALVERN_MAIN_SCREEN');
+  });
   // Counted from here on only: the start-up run at mount is done.
   const reads = jest.spyOn(secure, 'getItem');
   reads.mockClear();

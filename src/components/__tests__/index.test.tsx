@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AnimationView, LottieLoading } from '../../assets/animations';
+import { AnimationPlayer } from '../../assets/animations/AnimationPlayer';
 import { ButtonCircle } from '../base/ButtonCircle';
 import { LineChartCustom } from '../chart/LineChartCustom';
 import { Skeleton } from '../frames/Skeleton';
@@ -115,10 +116,14 @@ describe('CustomLottieIcon', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  test('plays its animation in a square of the given size at the given speed', () => {
+  test('plays its animation in a square of the given size at the given speed', async () => {
     const { CustomLottieIcon } = Components;
     render(<CustomLottieIcon source={LottieLoading} size={40} speed={2} />);
-    const player = screen.UNSAFE_getByType(AnimationView);
-    expect(player.props).toMatchObject({ width: 40, height: 40, speed: 2, loop: true });
+    const shown = { width: 40, height: 40, speed: 2, loop: true };
+    expect(screen.UNSAFE_getByType(AnimationView).props).toMatchObject(shown);
+    // The player, fetched when the first animation is drawn, plays it so.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(AnimationPlayer).props).toMatchObject(shown),
+    );
   });
 });

@@ -81,8 +81,10 @@ describe('reminders in a browser page', () => {
     expect((await service.getDisplayed()).map((p) => p.id)).toEqual(['r1']);
   });
 
-  test('a click is a press for the foreground listener and closes the banner', async () => {
+  test('a click brings the page forward, is a press for the foreground listener and closes the banner', async () => {
     stubNotification('granted');
+    // jsdom has no window to bring forward.
+    const focus = jest.spyOn(window, 'focus').mockImplementation(() => undefined);
     const presses: string[] = [];
     const remove = service.onForegroundPress((event) => presses.push(event.detail.notification.id));
     await service.display(reminder('r1'));
@@ -95,6 +97,8 @@ describe('reminders in a browser page', () => {
     await service.display(reminder('r2'));
     shown[1].onclick?.();
     expect([presses, background]).toEqual([['r1'], ['r2']]);
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
   });
 
   test('cancelled reminders never fire; a wait beyond the timer limit is re-armed', async () => {

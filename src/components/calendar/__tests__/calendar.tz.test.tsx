@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { defaultAvatar } from '@/core/helpers/imageResources';
@@ -119,7 +119,8 @@ describe('day dose view', () => {
       );
       expect(screen.getByText('1 daripada 2 ubat diambil')).toBeOnTheScreen();
     } finally {
-      await i18n.changeLanguage('en');
+      // The view drawn is still there and follows the language back.
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderAccountScreens, signInDemo, tapClock } from '../testing/renderAccountScreens';
 
@@ -27,6 +28,8 @@ async function openFeedback() {
   const view = renderAccountScreens(ScreenNames.HELP_SUPPORT_NAV);
   await press('help-row-give_feedback');
   await screen.findByTestId(`screen-${ScreenNames.GIVE_FEEDBACK_SCREEN}`);
+  // Its opening move is over before the test asks the stand-in anything.
+  await untilSettled();
   return view;
 }
 
@@ -65,6 +68,8 @@ test('feedback goes out as typed, and the sent page leads back to the help menu 
   await press('form-submit');
 
   await screen.findByTestId(`screen-${ScreenNames.GIVE_FEEDBACK_SUCCESS_SCREEN}`);
+  // The sent page's opening move ends while the test reads the stand-in's record.
+  await untilSettled();
   expect(await standIn.client.feedback()).toEqual([
     expect.objectContaining({ topic: 'Medicine', question: '  1234567890  ' }),
   ]);
@@ -87,5 +92,7 @@ test('a failed send keeps the form and its try sends the same feedback again', a
   expect(screen.getByTestId('feedback-question').props.value).toBe('The receipt never came.');
   await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
   await screen.findByTestId(`screen-${ScreenNames.GIVE_FEEDBACK_SUCCESS_SCREEN}`);
+  // The sent page's opening move ends while the test reads the stand-in's record.
+  await untilSettled();
   expect(await standIn.client.feedback()).toHaveLength(1);
 });

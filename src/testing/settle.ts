@@ -53,12 +53,12 @@ function activity(): ScreenActivity {
 }
 
 /**
- * How long the screens must stay still to count as settled: longer than the short timers of the
- * navigators and lists after a move or a draw (a tab bar lets go of the tab it left after 32 ms,
- * a list draws its next batch within a frame or two) and the frame a calendar waits before its
- * dots.
+ * How long the screens must stay still to count as settled: well past the short timers that a
+ * change sets going without drawing anything at once (a list draws its next batch 50 ms later, a
+ * tab bar lets go of the tab it left after 32 ms), so that one set late in the wait still lands
+ * inside it.
  */
-const quietMs = 60;
+const quietMs = 120;
 /** Past this, something keeps drawing or asking for ever: the test is told so. */
 const longestMs = 10000;
 

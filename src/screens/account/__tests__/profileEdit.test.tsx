@@ -7,6 +7,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import {
   renderAccountScreens,
@@ -90,6 +91,8 @@ test('a wrong PIN is refused by the back end; the try sends the same PIN again',
   expect(store.getState().alertNotification.alertMessage.message).toBe('Wrong Current PIN');
   await standIn.client.clearHits();
   await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
+  // The try's answer, and what the screen makes of it, are in before the stand-in is read.
+  await untilSettled();
   expect((await standIn.client.hits())['PUT /account/api/Users/update-with-pin/1001']).toBe(1);
   expect(standIn.account('1001')?.profile.displayName).toBe('Aisha');
 });

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { store } from '@/core/store/store';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
+import { untilSettled } from '@/testing/settle';
 import { demoAccount, seededEmails, type Session } from '@/testing/standInClient';
 import { signInByEmail } from '../authActions';
 import { authApi } from '../authApi';
@@ -155,6 +156,8 @@ test('a finish whose settings record cannot be loaded says so and leads to the l
   await waitFor(() => expect(view.currentRoute()).toBe(ScreenNames.LOGIN_SCREEN), {
     timeout: 8000,
   });
+  // The login form has read the stored address before the stand-in is asked.
+  await untilSettled();
   expect((await standIn.hits())['POST /api/V3/userSetting/SignIn']).toBe(4);
   const alert = store.getState().alertNotification.alertMessage;
   expect(alert).toMatchObject({
@@ -170,11 +173,14 @@ test('a finish whose settings record cannot be loaded says so and leads to the l
   expect(standIn.account(session.id)?.profile.displayName).toBe('Nadia');
   // The login form opens with the address, and the login now reaches the main screens.
   expect(await screen.findByDisplayValue(seededEmails.unfinished)).toBeOnTheScreen();
-  expect(
-    await store.dispatch(
+  // The login form still shows, and follows the sign-in.
+  let signedIn: boolean | undefined;
+  await act(async () => {
+    signedIn = await store.dispatch(
       signInByEmail({ email: seededEmails.unfinished, password: demoAccount.pin }),
-    ),
-  ).toBe(true);
+    );
+  });
+  expect(signedIn).toBe(true);
   expect(store.getState().auth.isTokenVerified).toBe(true);
   expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
 }, 15000);

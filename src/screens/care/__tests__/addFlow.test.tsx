@@ -7,6 +7,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { setItem } from '@/core/storage/deviceStorage';
 import { answerAsBudi, inviteBudi } from '@/testing/careCircle';
+import { untilSettled } from '@/testing/settle';
 import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderCareScreens } from '../testing/renderCareScreens';
@@ -93,6 +94,8 @@ test('a guardian check that gets no answer stops the add with an alert whose try
   await screen.findByTestId('result-request-sent', {}, { timeout: 5000 });
   expect(sentList().filter((s) => s === CHECK)).toHaveLength(2);
   expect(sentList().filter((s) => s === ADD)).toHaveLength(1);
+  // The care circle's reload after the add lands before the test ends.
+  await untilSettled();
 });
 
 test('a number that already has a guardian is said, and nothing is added', async () => {

@@ -9,6 +9,7 @@ import { setItem } from '@/core/storage/deviceStorage';
 import type { AuthProfileRecord, DependentLinkRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
+import { untilSettled } from '@/testing/settle';
 import { sentRequests } from '@/testing/sentRequests';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { mappingUtils } from '@/core/helpers/mappings';
@@ -75,6 +76,8 @@ describe("the request screens answer the back end's record of a waiting request"
     expect(sent('POST', APPROVE).map((r) => JSON.parse(String(r.data)))).toEqual([
       { organizationId: 'org-1', userId: USER },
     ]);
+    // The care-partner screen's list, asked for as it opened, lands before the test ends.
+    await untilSettled();
   });
 
   test('a refused answer says why with a try that refuses again', async () => {
@@ -106,6 +109,7 @@ describe("the request screens answer the back end's record of a waiting request"
     );
     expect(sent('POST', REJECT)).toHaveLength(2);
     expect(sent('POST', APPROVE)).toHaveLength(0);
+    await untilSettled();
   });
 
   test.each([
@@ -145,6 +149,7 @@ describe('the care-partner screen', () => {
       screen.getByTestId('care-partner-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(loads()).toBe(before + 1));
+    await untilSettled();
   });
 
   test("a dependent's tab without a group of its own says there is none", async () => {
@@ -158,7 +163,9 @@ describe('the care-partner screen', () => {
     renderCareScreens(ScreenNames.EDIT_DEPENDENT_SCREEN, { item: siti }, { preloaded });
     await screen.findByTestId('dependent-tabs');
     press('tab-2');
-    await screen.findByText('No CarePartner yet');
+    // Said once the tab's list has been asked for, not only before its answer.
+    await untilSettled();
+    expect(screen.getByText('No CarePartner yet')).toBeOnTheScreen();
   });
 });
 

@@ -13,12 +13,14 @@ import { standInForSuite } from '@/testing/standInForSuite';
 import { mailboxApi } from '../mailboxApi';
 import { mappingUserMessage } from '../mappingUserMessage';
 import { EMailboxType, type MailboxItem } from '../mailboxTypes';
+import { expectDetailCallbackNote } from '../testing/detailCallbackNote';
 import { renderMailbox } from '../testing/renderMailbox';
 
 const USER = 'oid-demo-0001';
 const OMAR = 'oid-dep-0001';
 
 const standIn = standInForSuite();
+expectDetailCallbackNote();
 let store: TestStore;
 let opened: jest.SpyInstance;
 

@@ -16,6 +16,7 @@ import { mailboxApi } from '../mailboxApi';
 import { shownRows } from '../mailboxLists';
 import type { MailboxItem } from '../mailboxTypes';
 import { mappingUserMessage } from '../mappingUserMessage';
+import { expectDetailCallbackNote } from '../testing/detailCallbackNote';
 import { renderMailbox } from '../testing/renderMailbox';
 
 const USER = 'oid-demo-0001';
@@ -23,6 +24,7 @@ const OMAR = 'oid-dep-0001';
 const SITI = 'oid-dep-0002';
 
 const standIn = standInForSuite();
+expectDetailCallbackNote();
 const sent = sentRequests();
 let store: TestStore;
 

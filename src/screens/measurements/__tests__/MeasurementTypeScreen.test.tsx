@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { getMeasurements, getMeasurementUserId } from '../measurementActions';
 import { measurementApi } from '../measurementApi';
@@ -35,11 +36,16 @@ async function open() {
     await view.store.dispatch(getMeasurements(1, 20));
   });
   await screen.findByTestId('type-Cholesterol');
+  // The list has drawn its rows before the test asks the stand-in anything.
+  await untilSettled();
   return view;
 }
 
-const backOnList = () =>
-  screen.findByTestId(`at-${ScreenNames.MEASUREMENTS_SCREEN}`, {}, { timeout: 4000 });
+/** Back on the list, with the reloads the submit started answered. */
+async function backOnList() {
+  await screen.findByTestId(`at-${ScreenNames.MEASUREMENTS_SCREEN}`, {}, { timeout: 4000 });
+  await untilSettled();
+}
 
 describe('choosing the kinds to track', () => {
   test('tracked kinds come ticked first; ticks are sent together on submit', async () => {

@@ -9,6 +9,7 @@ import { ScreenNames, type ScreenName } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { AlertMessageType } from '@/core/store/slices/notificationSlice';
 import { demoAccount } from '@/testing/standInClient';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { AddMeasurementScreen } from '../add/AddMeasurementScreen';
 import { MeasurementDetailScreen } from '../detail/MeasurementDetailScreen';
@@ -182,6 +183,8 @@ test.each(cases)(
     expect(JSON.stringify(navigation.getRootState()?.routes.map((r) => r.name))).toBe(stack);
     expect(store.getState().alertNotification.alertMessage.type).not.toBe(AlertMessageType.Error);
     expect(screen.queryByText(/^Record has been/)).toBeNull();
+    // A screen left beneath draws what came (a chart glides to it) before the test ends.
+    await untilSettled();
   },
 );
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
+import { untilSettled } from '@/testing/settle';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { MeasurementDetailScreen } from '../detail/MeasurementDetailScreen';
@@ -79,6 +80,8 @@ describe('the detail of a kind', () => {
       'aria-valuenow': bmi,
       'aria-valuetext': `${bmi}, Normal`,
     });
+    // The chart's glide to the records ends before the test does.
+    await untilSettled();
   });
 
   test("a visit to the statistics leaves the detail screen's 30 days as they were", async () => {

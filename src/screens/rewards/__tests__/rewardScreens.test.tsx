@@ -7,6 +7,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { FAVORITE_STORE_DELAY_MS } from '../ListData';
 import { SHOW_PAGE_DELAY_MS } from '../LuckySpinScreen';
@@ -23,7 +24,8 @@ const CLAIM = '/api/V3/userReward';
 const hits = async (key: string) => (await standIn.client.hits())[key] ?? 0;
 const alertOf = (store: ReturnType<typeof renderRewardScreens>['store']) =>
   store.getState().alertNotification.alertMessage;
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/** Lets time pass with the screens drawing what it brings. */
+const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 describe('the rewards lists', () => {
   test('gift cards load favourites first, with the count on the tab', async () => {
@@ -36,6 +38,7 @@ describe('the rewards lists', () => {
     expect(within(screen.getByTestId('tab-0')).getByText('5')).toBeTruthy();
     expect(within(screen.getByTestId('tab-0')).getByText('Gift Cards')).toBeTruthy();
     expect(screen.getByLabelText('Coupons')).toBeTruthy();
+    await untilSettled();
   });
 
   test('a star is stored 300 ms after the answer, on the list as it was pressed', async () => {
@@ -53,6 +56,7 @@ describe('the rewards lists', () => {
       .rewards.data[demoAccount.oid]?.giftCards.filter((r) => r.isFavorite)
       .map((r) => r.id);
     expect(favourites?.sort()).toEqual([501, 503]);
+    await untilSettled();
   });
 
   test('a failed load says so, with a try that loads again', async () => {
@@ -173,8 +177,10 @@ describe('the spin-and-win page', () => {
       {},
       { headers: { Authorization: `Bearer ${await getItem('@token')}` } },
     );
-    page().say('{"event":"SPINNING"}');
-    page().say('{"event":"STOP"}');
+    act(() => {
+      page().say('{"event":"SPINNING"}');
+      page().say('{"event":"STOP"}');
+    });
     await screen.findByText('VudiDuris has been claimed');
     await waitFor(() =>
       expect(store.getState().auth.profile.userProfile.carePoints).toBeGreaterThan(120),

@@ -127,6 +127,8 @@ describe('the day view', () => {
     openHome(PAST, preloaded(selected));
     if (selected.length === 0) {
       await screen.findByText('No reminder yet!');
+      // Still so once the calendar's loads are in.
+      await untilSettled();
       expect(screen.queryAllByTestId(/^dose-time-/)).toEqual([]);
       expect(screen.queryAllByTestId(/^dots-/)).toEqual([]);
       return;
@@ -136,6 +138,7 @@ describe('the day view', () => {
       times,
     );
     expect(screen.getByTestId(`dose-row-${DEPENDENT.oid}`)).toBeTruthy();
+    await untilSettled();
   });
 
   test('the last medicine deleted clears the dots and the groups', async () => {
@@ -148,6 +151,7 @@ describe('the day view', () => {
     await screen.findByText('No reminder yet!');
     expect(screen.queryAllByTestId(/^dose-time-/)).toEqual([]);
     expect(screen.queryAllByTestId(/^dots-/)).toEqual([]);
+    await untilSettled();
   });
 
   test("a row opens the take screen with that person's doses at that time", async () => {
@@ -174,6 +178,7 @@ describe('the day view', () => {
       navigation.navigate(ScreenNames.HOME_NAV_SCREEN, { selectedDate: seconds(PAST) });
     });
     await waitFor(() => expect(screen.getByTestId('calendar-header')).toHaveTextContent(pastText));
+    await untilSettled();
   });
 
   test.each(['tomorrow', '', '-5', '0'])(
@@ -222,6 +227,7 @@ describe('a load of the medicine data', () => {
     await screen.findByTestId('home-loading');
     loading(false);
     await screen.findByTestId('dose-time-1');
+    await untilSettled();
   });
 });
 
@@ -275,6 +281,7 @@ describe('the calendar and the reminders agree', () => {
       (entry) => entry.medLogId === medicine.medLogId && entry.repeatTime === 0,
     );
     expect(planned.map((entry) => entry.timeDisplay.getTime())).toContain(dose.getTime());
+    await untilSettled();
   });
 });
 
@@ -343,6 +350,7 @@ describe('a pull on the list', () => {
       { timeout: REFRESH_SPINNER_MS + 1500 },
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_SPINNER_MS - 50);
+    await untilSettled();
   });
 });
 

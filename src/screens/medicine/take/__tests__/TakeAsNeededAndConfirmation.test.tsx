@@ -12,11 +12,13 @@ import { initialMedicineTakenConfirmState } from '@/core/store/slices/medicineTa
 import type { RootState } from '@/core/store/store';
 import { demoAccount, type Fault } from '@/testing/standInClient';
 import { fakeDateOnly } from '@/testing/clock';
+import { expectDetailCallbackNote } from '@/screens/mailbox/testing/detailCallbackNote';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { streakDialog } from '../streakDialog';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
 
 const standIn = standInForSuite();
+expectDetailCallbackNote();
 
 const sent: unknown[] = [];
 beforeAll(() => {

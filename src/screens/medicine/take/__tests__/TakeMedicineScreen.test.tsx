@@ -16,6 +16,7 @@ import { getAllMedicines } from '@/medicine/medicineActions';
 import { bearer, demoAccount } from '@/testing/standInClient';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
 import { fakeDateOnly } from '@/testing/clock';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
 import type { TakeRow } from '../takeTypes';
@@ -344,6 +345,8 @@ test('a take recorded for one dose of two: its coins, the other named, and left 
   press('skeleton-close');
   const again = await screen.findByText('1 of 2 meds taken');
   expect(again).toBeTruthy();
+  // The calendar's own loads on its return land before the test ends.
+  await untilSettled();
 });
 
 test.each<[string, () => void, number]>([

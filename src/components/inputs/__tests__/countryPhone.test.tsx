@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { settings } from '@/core/settings/settings';
+import { untilSettled } from '@/testing/settle';
 
 import { CheckedIcon, DefaultIcon, RadioCheckedIcon } from '../../icons/kitIcons';
 import { CustomCheckBoxInput } from '../CustomCheckBoxInput';
@@ -39,7 +40,11 @@ describe('CustomCountryInput', () => {
       />
     );
   }
-  const openPicker = () => fireEvent.press(screen.getByTestId('country-field-open'));
+  /** Opens the picker, whose list has drawn its batches of rows once this resolves. */
+  const openPicker = async () => {
+    fireEvent.press(screen.getByTestId('country-field-open'));
+    await untilSettled();
+  };
 
   test.each([
     ['SIN', ['Singapore', 'Sint Maarten']],
@@ -50,41 +55,42 @@ describe('CustomCountryInput', () => {
     ['curacao', []],
     ['Curaçao', ['Curaçao']],
     ['sw', ['Botswana', 'Eswatini', 'Swaziland', 'Sweden', 'Switzerland']],
-  ])('searching %j shows %j', (text, names) => {
+  ])('searching %j shows %j', async (text, names) => {
     render(<Form />);
-    openPicker();
+    await openPicker();
     search(text);
     expect(shownNames()).toEqual(names);
   });
 
-  test('an empty search shows the table from its first row', () => {
+  test('an empty search shows the table from its first row', async () => {
     render(<Form />);
-    openPicker();
+    await openPicker();
     search('sin');
     search('');
+    await untilSettled();
     expect(shownNames().slice(0, 3)).toEqual(['Afghanistan', 'Aland Islands', 'Albania']);
   });
 
-  test('choosing Eswatini reports SZ, closes, and marks both of its names', () => {
+  test('choosing Eswatini reports SZ, closes, and marks both of its names', async () => {
     const onChange = jest.fn();
     render(<Form onChange={onChange} />);
-    openPicker();
+    await openPicker();
     search('sw');
     expect(shownNames().filter(isMarked)).toEqual([]);
     fireEvent.press(screen.getByTestId('country-Eswatini'));
     expect(onChange).toHaveBeenCalledWith('SZ');
     expect(screen.queryByTestId('country-search')).toBeNull();
     expect(screen.getByTestId('country-field').props.value).toBe('SZ');
-    openPicker();
+    await openPicker();
     // The search of the last visit is still there.
     expect(screen.getByTestId('country-search').props.value).toBe('sw');
     expect(shownNames().filter(isMarked)).toEqual(['Eswatini', 'Swaziland']);
   });
 
-  test('closing the picker leaves the choice as it was', () => {
+  test('closing the picker leaves the choice as it was', async () => {
     const onChange = jest.fn();
     render(<Form onChange={onChange} />);
-    openPicker();
+    await openPicker();
     fireEvent.press(screen.getByTestId('skeleton-close'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('country-field').props.value).toBe('');

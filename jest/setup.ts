@@ -72,10 +72,29 @@ jest.mock('../src/core/platform/soundPlayback', () =>
 
 // What the screens under test are still doing, for a test that waits until they are done
 // (`src/testing/settle.ts`): React tells the developer tools of every commit it makes, and an
-// animation asks for its next frame, or waits for the native driver, until it ends.
+// animation asks for its next frame, or waits for the native driver, until it ends. A frame and
+// the native driver's end of an animation come from the test set-up itself, as a press does: like
+// a press, they are handed to the screens inside act.
 {
   const activity = { commits: 0, frames: 0, animations: 0 };
   (globalThis as { __screenActivity?: typeof activity }).__screenActivity = activity;
+
+  // React's own act where it has one, else the renderer's (as the testing library takes it).
+  const actOf = (): ((run: () => void) => void) | undefined => {
+    const react = require('react') as { act?: unknown };
+    if (typeof react.act === 'function') return react.act as (run: () => void) => void;
+    const renderer = require('react-test-renderer') as { act?: unknown };
+    return typeof renderer.act === 'function'
+      ? (renderer.act as (run: () => void) => void)
+      : undefined;
+  };
+  const deliver = (run: () => void) => {
+    const act = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? actOf()
+      : undefined;
+    if (act) act(run);
+    else run();
+  };
 
   const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> })
     .__REACT_DEVTOOLS_GLOBAL_HOOK__;
@@ -100,7 +119,7 @@ jest.mock('../src/core/platform/soundPlayback', () =>
     const id = setTimeout(() => {
       waiting.delete(id);
       activity.frames = waiting.size;
-      callback(Date.now());
+      deliver(() => callback(Date.now()));
     }, 0);
     waiting.add(id);
     activity.frames = waiting.size;
@@ -113,8 +132,8 @@ jest.mock('../src/core/platform/soundPlayback', () =>
     clearTimeout(timer);
   };
 
-  // An animation on the native driver ends by the test module's timer; those still to end are
-  // counted.
+  // The test module of the native driver ends an animation by a timer of its own; those still
+  // to end are counted.
   const { NativeModules } = require('react-native');
   const nativeAnimated = NativeModules.NativeAnimatedModule;
   const start = nativeAnimated.startAnimatingNode;
@@ -123,7 +142,7 @@ jest.mock('../src/core/platform/soundPlayback', () =>
     activity.animations += 1;
     return start(...args.slice(0, 3), (result: unknown) => {
       activity.animations -= 1;
-      end(result);
+      deliver(() => end(result));
     });
   };
 }

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { demoAccount, seededEmails } from '@/testing/standInClient';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { AddMeasurementScreen } from '../add/AddMeasurementScreen';
 import { measurementApi } from '../measurementApi';
@@ -35,7 +36,9 @@ async function trackedEntry(name: string, oid = demoAccount.oid): Promise<Shortl
 }
 
 /** The records the stand-in holds of one kind, newest first. */
+/** The records the stand-in keeps, read once what the screens sent has been answered. */
 async function storedRecords(measurementId: unknown, oid = demoAccount.oid) {
+  await untilSettled();
   const { value } = await measurementApi.getUserMeasurement(
     measurementId as number,
     oid,

@@ -70,8 +70,9 @@ function openSettings() {
   return navigation;
 }
 
-/** The settings record as the stand-in keeps it now. */
+/** The settings record as the stand-in keeps it, once what the screens sent has been answered. */
 async function storedSettings() {
+  await untilSettled();
   const res = await standIn.client.http.get('api/V3/userSetting', {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -215,8 +216,6 @@ describe('the reminder text', () => {
     expect(screen.getByTestId('setting-message-text').props.value).toBe('Meds, Aisha!');
     await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
     await backAtHub();
-    // The hub's reload after the save lands while the test reads the stand-in's record.
-    await untilSettled();
     expect((await storedSettings()).notificationMessage).toBe('Meds, Aisha!');
     await waitFor(() => {
       const pending = platformFakes.localNotifications.pendingList();

@@ -17,6 +17,7 @@ import type { AddMedicineData, MedicineSaveRecord } from '@/medicine/medicineTyp
 import { refreshNotifications } from '@/medicine/reminders/notificationService';
 import { fakeDateOnly } from '@/testing/clock';
 import { sentRequests } from '@/testing/sentRequests';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
 import { generateMedicine } from '../saveRecord';
@@ -368,6 +369,8 @@ describe('adding', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1].userMedicine.imageId).toMatch(/^med-[0-9a-f]{16}$/);
     expect(bodies[0].userMedicine.imageId).toBe(bodies[1].userMedicine.imageId);
+    // The success page's opening move ends before the test does.
+    await untilSettled();
   });
 
   test('a photo that cannot be uploaded leaves the medicine saved without one', async () => {

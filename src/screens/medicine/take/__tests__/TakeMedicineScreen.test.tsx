@@ -438,6 +438,7 @@ describe('after a take, the confirmation', () => {
     expect(screen.getByTestId('taken-tip-loading')).toBeTruthy();
     expect(screen.queryByTestId('taken-tip')).toBeNull();
     await screen.findByTestId('taken-tip', {}, { timeout: 5000 });
+    await untilSettled();
   });
 
   test('leaves out a tip that did not come, and no earlier one shows instead', async () => {

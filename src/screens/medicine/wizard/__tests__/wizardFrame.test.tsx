@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { DependentLinkRecord } from '@/core/store/records';
+import { untilSettled } from '@/testing/settle';
 import { renderWizard } from '../testing/renderWizard';
 import { openAddMedicine, openEditMedicine, openMedicineSuccess } from '../navigation/wizardWays';
 
@@ -98,5 +99,7 @@ describe('the way in', () => {
       'scheduleType',
     ]);
     expect(JSON.stringify(params)).not.toMatch(/secret|profile|token/i);
+    // The step's opening move ends before the test does.
+    await untilSettled();
   });
 });

@@ -146,3 +146,8 @@ jest.mock('../src/core/platform/soundPlayback', () =>
     });
   };
 }
+
+// Expo's runtime puts `fetch` on the global object as a getter that loads its module when first
+// read. A browser-like test environment reads every global as it closes the page, after the
+// test file's modules are gone, and the late load says so on the console: read it now instead.
+if (typeof document !== 'undefined') void globalThis.fetch;

@@ -7,6 +7,7 @@ import { ActivityIndicator } from 'react-native';
 import { lazyModule } from '@/core/lazy/lazyModule';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes, resetPlatformFakes } from '@/core/platform/fakes';
+import { untilSettled } from '@/testing/settle';
 import { createTestStore } from '@/core/store/testing/createTestStore';
 import App, { documentTitle, navigationRef } from '../App';
 import { AppProviders } from '../AppProviders';
@@ -114,6 +115,7 @@ test('an app file that does not come: the welcome stays, a press fetches again, 
   // The press that waited is carried out once the app is in.
   await waitFor(() => expect(route()).toBe(ScreenNames.REGISTRATION_SCREEN));
   expect(file.fetches).toBe(3);
+  await untilSettled();
 });
 
 test('a start without the welcome fetches the app at once, and offers a try when it fails', async () => {
@@ -129,4 +131,6 @@ test('a start without the welcome fetches the app at once, and offers a try when
   fireEvent.press(screen.getByTestId('screen-load-retry'));
   await waitFor(() => expect(route()).toBe(ScreenNames.LOGIN_SCREEN));
   expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  // The login form has read the stored address before the test ends.
+  await untilSettled();
 });

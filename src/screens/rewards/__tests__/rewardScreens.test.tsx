@@ -66,6 +66,7 @@ describe('the rewards lists', () => {
     expect(screen.getByTestId('rewards-empty-giftCards')).toBeTruthy();
     act(() => alertOf(store).onPressTryButton?.());
     await screen.findByTestId('reward-501');
+    await untilSettled();
   });
 
   test('the history tab shows its own list, without stars', async () => {
@@ -74,6 +75,7 @@ describe('the rewards lists', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     await screen.findByTestId('reward-505');
     expect(screen.queryByTestId('reward-star-505')).toBeNull();
+    await untilSettled();
   });
 });
 

@@ -183,6 +183,7 @@ test('a finish whose settings record cannot be loaded says so and leads to the l
   expect(signedIn).toBe(true);
   expect(store.getState().auth.isTokenVerified).toBe(true);
   expect(await plain.getItem('@isProfileCompleted')).toBe('COMPLETED');
+  await untilSettled();
 }, 15000);
 
 test('opened by start-up, the close button leads to the login screen', async () => {

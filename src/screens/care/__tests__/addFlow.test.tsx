@@ -74,6 +74,7 @@ test('an answer that waits for consent ends on "request sent", one without on "a
   await waitFor(() =>
     expect(alone.stack()).toEqual([ScreenNames.MAIN_SCREEN, ScreenNames.DEPENDENT_LIST_SCREEN]),
   );
+  await untilSettled();
 });
 
 test('a guardian check that gets no answer stops the add with an alert whose try checks again', async () => {

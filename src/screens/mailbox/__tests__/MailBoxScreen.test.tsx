@@ -10,6 +10,7 @@ import { createTestStore, type TestStore } from '@/core/store/testing/createTest
 import { getUserInformation } from '@/screens/auth/authActions';
 import { prefetchMailbox } from '@/screens/home/prefetchMailbox';
 import { sentRequests } from '@/testing/sentRequests';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { getUnreadMailbox } from '../mailboxActions';
 import { mailboxApi } from '../mailboxApi';
@@ -106,6 +107,7 @@ describe('the Mailbox tab', () => {
     const row = store.getState().mailbox.data[USER].ZAVMailbox.find((m) => m.id === 'um-1004');
     expect(row?.isRead).toBe(true);
     expect(type).toBe('ZAVMailbox');
+    await untilSettled();
   });
 
   test('a message deleted from its detail leaves the list, the first pages and the stand-in', async () => {

@@ -7,6 +7,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
 import { setListAppointment } from '@/core/store/slices/appointmentSlice';
 import { setListDoctor } from '@/core/store/slices/doctorSlice';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 
 import type { UserAppointment } from '../recordTypes';
@@ -121,6 +122,7 @@ describe('the appointment list', () => {
     expect(shown).toEqual(['appointment-2', 'appointment-3', 'appointment-1']);
     // Selected or not, a pending link's appointments are not the user's to see.
     expect(screen.queryByText('Siti’s')).toBeNull();
+    await untilSettled();
   });
 
   test('with nothing this month the month field stays beside the empty state', async () => {
@@ -128,6 +130,7 @@ describe('the appointment list', () => {
     await screen.findByTestId('record-empty');
     expect(screen.getByTestId('appointment-month')).toBeTruthy();
     expect(screen.getByText('No appointments scheduled')).toBeTruthy();
+    await untilSettled();
   });
 
   test('the month picker reaches into the years ahead, so next January can be found', async () => {
@@ -139,12 +142,14 @@ describe('the appointment list', () => {
     expect(
       within(years[years.length - 1]).getByText('2090', { includeHiddenElements: true }),
     ).toBeTruthy();
+    await untilSettled();
   });
 
   test('with no one selected only the empty state shows', async () => {
     open([]);
     await screen.findByTestId('record-empty');
     expect(screen.queryByTestId('appointment-month')).toBeNull();
+    await untilSettled();
   });
 });
 
@@ -165,6 +170,7 @@ describe('the appointment form', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.APPOINTMENT_SCREEN),
     );
     expect(await hits('POST /api/V3/userAppointment')).toBe(1);
+    await untilSettled();
   });
 
   test('a failed save keeps what was typed; its try sends the same appointment again', async () => {
@@ -195,6 +201,7 @@ describe('the appointment form', () => {
       careCircleInviteId: '9001',
       userAppointment: { title: 'Physio' },
     });
+    await untilSettled();
   });
 
   test('the route’s own record is shown, never a notification’s item', async () => {
@@ -209,6 +216,7 @@ describe('the appointment form', () => {
     );
     await screen.findByText('Add New Appointment');
     expect(screen.getByTestId('appointment-title').props.value).toBe('');
+    await untilSettled();
   });
 
   test('the doctor picker starts on the appointment’s doctor; confirming keeps him', async () => {
@@ -255,6 +263,7 @@ describe('the appointment form', () => {
     expect(params.editing).toBe(true);
     expect(params.data).toMatchObject({ id: 301, doctorId: 501, doctor: { id: 501 } });
     expect(screen.getAllByDisplayValue('Dr. Aisyah Karim').length).toBeGreaterThan(0);
+    await untilSettled();
   });
 });
 
@@ -266,5 +275,6 @@ describe('the diary form', () => {
     expect(await screen.findByText("Please enter your diary's type")).toBeTruthy();
     expect(screen.getByText('Please enter your diary')).toBeTruthy();
     expect(await hits('POST /api/V3/diary')).toBe(0);
+    await untilSettled();
   });
 });

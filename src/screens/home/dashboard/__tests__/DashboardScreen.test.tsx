@@ -86,6 +86,7 @@ test('the demo family: the rate of the month, the coins, the dependents and the 
     String(screen.getByTestId(`at-${ScreenNames.ADD_MEASUREMENT_SCREEN}`).props.children),
   ) as { data: { id: unknown; value: unknown; measurement: { name: string } } };
   expect(form.data).toMatchObject({ id: null, value: null, measurement: { name: 'Cholesterol' } });
+  await untilSettled();
 });
 
 test.each([

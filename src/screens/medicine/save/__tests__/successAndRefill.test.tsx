@@ -11,6 +11,7 @@ import { createTestStore, type TestStore } from '@/core/store/testing/createTest
 import { medicineActions } from '@/medicine/medicineActions';
 import type { AddMedicineData } from '@/medicine/medicineTypes';
 import { sentRequests } from '@/testing/sentRequests';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
 
@@ -67,6 +68,7 @@ describe('the congratulations', () => {
     await waitFor(() =>
       expect(view.currentParams()).toEqual({ screen: N.MEDICINE_CABINET_SCREEN }),
     );
+    await untilSettled();
   });
 });
 

@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store/store';
 import { demoAccount, type Fault } from '@/testing/standInClient';
 import { fakeDateOnly } from '@/testing/clock';
 import { expectDetailCallbackNote } from '@/screens/mailbox/testing/detailCallbackNote';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { streakDialog } from '../streakDialog';
 import { paramsShown, renderMainScreens } from '../testing/renderMainScreens';
@@ -116,6 +117,7 @@ describe('the as-needed take', () => {
       screen: ScreenNames.MEDICINE_CABINET_SCREEN,
     });
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenNames.MAIN_SCREEN]);
+    await untilSettled();
   });
 
   test('opened at 23:58, pressed at 00:01: the intake is the press, on the new day', async () => {
@@ -139,6 +141,7 @@ describe('the as-needed take', () => {
     } finally {
       jest.useRealTimers();
     }
+    await untilSettled();
   });
 
   test('a picked time later than now: a message under the field, nothing sent', async () => {
@@ -201,11 +204,12 @@ function openConfirmation(params: Record<string, unknown>, tip: RandomTip | null
 }
 
 describe('the taken confirmation', () => {
-  test('coins absent show as +0; a tip with a link has its "Source" label', () => {
+  test('coins absent show as +0; a tip with a link has its "Source" label', async () => {
     openConfirmation({ screen: 'Everyday' }, tipWithLink);
     expect(screen.getByTestId('taken-coins')).toHaveTextContent('+0VudiDuris');
     expect(screen.getByText('Source')).toBeTruthy();
     expect(screen.getByTestId('taken-tip-source')).toHaveTextContent('From the water page');
+    await untilSettled();
   });
 
   test.each<[string, RandomTip | null, boolean, boolean]>([
@@ -217,11 +221,12 @@ describe('the taken confirmation', () => {
     ],
     ['a tip without a source: neither', { ...tipWithLink, source: '' }, false, false],
     ['no tip: no card', null, false, false],
-  ])('%s', (_case, tip, label, source) => {
+  ])('%s', async (_case, tip, label, source) => {
     openConfirmation({ screen: 'Everyday', totalCoin: 5 }, tip);
     expect(screen.queryByText('Source') !== null).toBe(label);
     expect(screen.queryByTestId('taken-tip-source') !== null).toBe(source);
     expect(screen.queryByTestId('taken-tip') !== null).toBe(tip !== null);
+    await untilSettled();
   });
 
   test('the first unread message opens its detail without a delete', async () => {
@@ -234,6 +239,7 @@ describe('the taken confirmation', () => {
       onDeleteById: '[function]',
       isDelete: false,
     });
+    await untilSettled();
   });
 });
 

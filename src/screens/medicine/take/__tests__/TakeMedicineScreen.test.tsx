@@ -113,7 +113,7 @@ describe('the three buttons', () => {
     ['a past day, a row ticked: on', YESTERDAY, '8:00 AM', true],
     ['a day ahead: off', at(1), '8:00 AM', false],
     ['today before the dose time: off', at(0, 0), '11:59 PM', false],
-  ])('%s', (_case, day, time, enabled) => {
+  ])('%s', async (_case, day, time, enabled) => {
     openTake([metformin({ medicineTime: time })], time, day);
     for (const button of buttons()) expect(button).toBeDisabled();
     press('take-row-0');
@@ -122,18 +122,20 @@ describe('the three buttons', () => {
       if (enabled) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();
     }
+    await untilSettled();
   });
 
-  test('every row taken: all ticks show, taps and select all change nothing, all stay off', () => {
+  test('every row taken: all ticks show, taps and select all change nothing, all stay off', async () => {
     openTake([metformin({ isTaken: 1 }), metformin({ id: 102, isTaken: 1 })], '8:00 AM', YESTERDAY);
     press('take-row-0');
     press('take-select-all');
     expect(screen.getByTestId('take-row-0-ticked')).toBeTruthy();
     expect(screen.getByTestId('take-row-1-ticked')).toBeTruthy();
     for (const button of buttons()) expect(button).toBeDisabled();
+    await untilSettled();
   });
 
-  test('two rows of one medicine turn together; select all ticks and clears them all', () => {
+  test('two rows of one medicine turn together; select all ticks and clears them all', async () => {
     openTake(
       [metformin(), metformin({ customMedicineName: 'Metformin 2' }), metformin({ id: 102 })],
       '8:00 AM',
@@ -146,6 +148,7 @@ describe('the three buttons', () => {
     expect(screen.getByTestId('take-row-2-ticked')).toBeTruthy();
     press('take-select-all');
     expect(screen.queryAllByTestId(/take-row-\d-ticked/)).toEqual([]);
+    await untilSettled();
   });
 });
 
@@ -186,6 +189,7 @@ describe.each([
     expect(store.getState().medicine.medicineLog).toEqual([
       expect.objectContaining({ medicineTime: '8:00 AM', isTaken: true }),
     ]);
+    await untilSettled();
   });
 
   test('"Take now" and "Other time" name their time in takenAt only', async () => {
@@ -197,6 +201,7 @@ describe.each([
     press('list-check');
     await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
     expect(sentTo(TAKE)).toEqual([[takeItem(offset, '08:00 AM')]]);
+    await untilSettled();
   });
 
   test('a snooze of 15 minutes, then back to the cabinet tab', async () => {
@@ -374,6 +379,7 @@ test.each<[string, () => void, number]>([
       },
     );
     expect(stockOf(store.getState().medicine.medicines)).toBe(left);
+    await untilSettled();
   },
 );
 
@@ -451,6 +457,7 @@ describe('after a take, the confirmation', () => {
     await waitFor(() => expect(store.getState().medicineTakenConfirm.isLoading).toBe(false));
     expect(screen.queryByTestId('taken-tip')).toBeNull();
     expect(screen.queryByTestId('taken-tip-loading')).toBeNull();
+    await untilSettled();
   });
 
   test('says so when the log was not read again, and its try reads it', async () => {
@@ -482,6 +489,7 @@ describe('a double press sends one request', () => {
     fireEvent.press(menuItem(1));
     await screen.findByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`);
     expect(await hitsOf(`POST /${TAKE}`)).toBe(1);
+    await untilSettled();
   });
 
   test('two snooze lengths pressed while the first is under way', async () => {

@@ -39,7 +39,7 @@ const beatSeconds = 5;
 function runTimed(what, args, env) {
   const started = Date.now();
   const seconds = () => Math.round((Date.now() - started) / 1000);
-  console.log(`${what}: this takes a minute or two the first time, less once the cache is warm.`);
+  console.log(`${what}: a minute or two; the time so far every ${beatSeconds} s.`);
   const child = spawn('npx', args, { stdio: 'inherit', env });
   const beat = setInterval(() => console.log(`  ${what}: ${seconds()} s`), beatSeconds * 1000);
   return new Promise((done, fail) => {

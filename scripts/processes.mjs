@@ -28,6 +28,19 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The settings of every web export: offline, without prompts, with the stand-in's address. */
+function exportEnv(apiUrl, extraEnv = {}) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    ...webBuildEnv,
+    EXPO_PUBLIC_STAND_IN_URL: apiUrl,
+    ...extraEnv,
+  };
+}
+
 /** How often a long build says that it is still running. */
 const beatSeconds = 5;
 
@@ -71,16 +84,11 @@ function runTimed(what, args, env) {
 export function exportWeb(apiUrl, { outDir = 'dist', env = {}, oneRun = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (oneRun) args.push('--clear');
-  return runTimed('Building the web app', args, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    ...webBuildEnv,
-    EXPO_PUBLIC_STAND_IN_URL: apiUrl,
-    ...(oneRun ? { TENDORA_BUNDLER_CACHE: 'metro-one-run' } : {}),
-    ...env,
-  });
+  return runTimed(
+    'Building the web app',
+    args,
+    exportEnv(apiUrl, { ...(oneRun ? { TENDORA_BUNDLER_CACHE: 'metro-one-run' } : {}), ...env }),
+  );
 }
 
 /**
@@ -94,15 +102,8 @@ export function exportGallery(apiUrl, outDir, logFile) {
   const log = openSync(logFile, 'w');
   const child = spawn('npx', [...args, 'e2e/gallery'], {
     stdio: ['ignore', log, log],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      ...webBuildEnv,
-      // The stand-in also stands in for the flag service (its default address).
-      EXPO_PUBLIC_STAND_IN_URL: apiUrl,
-    },
+    // The stand-in also stands in for the flag service (its default address).
+    env: exportEnv(apiUrl),
   });
   return new Promise((done, fail) => {
     child.once('error', fail);

@@ -13,8 +13,13 @@ export function createTestStore(preloaded?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloaded,
     // As in the app, the alert keeps its try button's callback in the state. Unlike the app, a
-    // test keeps the check that no reducer or caller changes the state in place.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    // test keeps the check that no reducer or caller changes the state in place; how long the
+    // check takes is no finding of the test (a loaded machine passes the 32 ms it warns after).
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }),
   });
 }
 

@@ -96,6 +96,7 @@ describe('the Mailbox tab', () => {
     expect(bounds[0]).not.toBe(bounds[1]);
     // A care organisation's request stays out.
     expect(shown).not.toContain('um-1027');
+    await untilSettled();
   });
 
   test('reading an info row lowers the info count, not the inbox count', async () => {

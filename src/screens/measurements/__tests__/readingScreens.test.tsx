@@ -60,6 +60,7 @@ describe('the detail of a kind', () => {
     );
     expect(params.editing).toBe(true);
     expect(params.data.measurement).toEqual(entry.measurement);
+    await untilSettled();
   });
 
   test('body composition shows its BMI on the bands', async () => {

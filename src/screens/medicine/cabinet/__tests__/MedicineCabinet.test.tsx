@@ -22,6 +22,7 @@ import { medicineApi } from '@/medicine/medicineApi';
 import { getUserInformation } from '@/screens/auth/authActions';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
 import { sentRequests } from '@/testing/sentRequests';
+import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { MedicineCabinet } from '../MedicineCabinet';
 
@@ -113,6 +114,7 @@ describe('the medicines', () => {
     await cardsShown();
     fireEvent.changeText(screen.getByTestId('cabinet-search'), text);
     expect((await cardsShown()).map(([name]) => name)).toEqual(names);
+    await untilSettled();
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { apiError, apiOk } from '../../core/envelopes';
 import { keepUploadedPicture } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
-import { accounts, ownAccount, signedInAccount } from '../account/store';
+import { accounts, goneOwner, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
 import {
   applyProfile,
@@ -102,7 +102,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       // The account goes with everything kept for it, in every area: its records, its
       // pictures, its care links, its sessions.
       careCircle.forget(ctx, account);
-      ctx.db.forgetOwner([account.oid, account.id]);
+      ctx.db.forgetOwner(goneOwner(account));
       accounts.all(ctx).delete(account.id);
       ctx.tokens.revokeUser(account.id);
       return apiOk('Account deleted');

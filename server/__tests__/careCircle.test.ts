@@ -86,6 +86,8 @@ describe('adding a dependent', () => {
     ['a birth date to come', { birthDate: '2990-03-12T16:00:00.000Z' }, 'birthDate'],
     ['a gender off the list', { gender: 'male' }, 'gender'],
     ['a picture of someone else', { avatarId: 'dep-0000' }, 'avatarId'],
+    ['a country of no country table', { isoCountryCode: 'ZZ' }, 'isoCountryCode'],
+    ['a theme the app has none of', { theme: 'purple' }, 'theme'],
   ])('%s is a 400 naming the field, and nothing is kept', async (_case, change, field) => {
     const before = standIn.server.ctx.db.dump();
     const answer = await call('POST', 'api/V3/ccDependent', demo, profile(change));

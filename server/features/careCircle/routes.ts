@@ -4,7 +4,7 @@ import type { ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
 import { keepUploadedPicture, pictures } from '../../core/pictures';
 import { noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
-import { digits, isEmailAddress } from '../account/fields';
+import { countryCodes, digits, isEmailAddress, themeColors } from '../account/fields';
 import type { Account } from '../account/records';
 import { accounts, signedInAccount } from '../account/store';
 import { dependentLinkRecord, guardianLinkRecord, type Dependent } from './records';
@@ -27,10 +27,10 @@ const profileFields = {
   codeMobileNumber: callingCode,
   gender: s.literal(['Male', 'Female', 'Others']),
   birthDate: s.string({ maxLength: 30, pattern: '^\\d{4}-\\d{2}-\\d{2}T[0-9:.]+Z$' }),
-  theme: s.string({ maxLength: 20 }),
+  theme: s.literal(themeColors),
   avatarId: s.string({ maxLength: 64 }),
   useSmartPhone: s.boolean(),
-  isoCountryCode: s.string({ maxLength: 2, pattern: '^[A-Z]{2}$' }),
+  isoCountryCode: s.literal(countryCodes),
 };
 const required = ['firstName', 'displayName', 'gender', 'birthDate', 'isoCountryCode'] as const;
 

@@ -8,6 +8,7 @@ import { countryCodes, digits, isEmailAddress, themeColors } from '../account/fi
 import type { Account } from '../account/records';
 import { accounts, signedInAccount } from '../account/store';
 import { dependentLinkRecord, guardianLinkRecord, type Dependent } from './records';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import { careCircle } from './store';
 
 const inviteParams = s.object({ id: s.string({ maxLength: 12, pattern: '^\\d+$' }) }, ['id']);
@@ -239,6 +240,7 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
         badge: '',
       };
       careCircle.addDependent(ctx, account, dependent);
+      if (dependent.status === 'Accepted') grantOneTimeReward(ctx, account, 'firstDependentReward');
       const { status, careCirclesInviteId, ...profile } = dependent;
       return {
         success: true,
@@ -329,6 +331,10 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
         return reply.code(409).send(apiError(409, 'The invitation is accepted already'));
       }
       found.dependent.status = request.body.status;
+      const guardian = accounts.byOid(ctx, found.guardianOid);
+      if (guardian && found.dependent.status === 'Accepted') {
+        grantOneTimeReward(ctx, guardian, 'firstDependentReward');
+      }
       return apiOk({ status: found.dependent.status });
     },
   );

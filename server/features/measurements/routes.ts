@@ -5,6 +5,7 @@ import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { dateText, idText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import { catalogue, catalogueType, type StoredRecord, type StoredShortlistEntry } from './records';
 import { measurementStore, newestFirst, wireShortlistEntry } from './store';
 import { kindValue, valueFault, valueSchema } from './valueRules';
@@ -213,6 +214,7 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
         updatedAt: now,
       };
       measurementStore.put(ctx, record);
+      grantOneTimeReward(ctx, account, 'firstMeasurementReward');
       return record;
     },
   );

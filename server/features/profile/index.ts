@@ -7,6 +7,7 @@ import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
 import { accounts, goneOwner, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import {
   applyProfile,
   profileBody,
@@ -73,6 +74,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     applyProfile(account, body);
     account.isProfileCompleted = true;
     account.newUser = false;
+    grantOneTimeReward(ctx, account, 'completeProfileReward');
     return { succeeded: true };
   });
 

@@ -34,7 +34,6 @@ export function securityInfo(account: Account) {
   };
 }
 
-
 /**
  * The profile fields a form saves. The account id travels in the path; an `id` in the body is
  * dropped, like every member not listed here. A birth month or year of null leaves it as it is.

@@ -236,7 +236,6 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
         theme: body.theme ?? '',
         useSmartPhone: body.useSmartPhone ?? false,
         carePoints: 0,
-        complianceRate: null,
         badge: '',
       };
       careCircle.addDependent(ctx, account, dependent);

@@ -138,7 +138,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       // A device that can be reached by push messages completes the set-up.
       if (account.device.fcmToken !== '')
         grantOneTimeReward(ctx, account, 'pushNotificationReward');
-      return apiOk(authProfileRecord(ctx, account));
+      return apiOk(await authProfileRecord(ctx, account));
     },
   );
 }

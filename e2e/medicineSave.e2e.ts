@@ -182,11 +182,7 @@ describe('a first medicine of the user', () => {
     await walk.tap('condition-1');
     await walk.tap('form-submit');
     await walk.onScreen('wizard-hub');
-    await walk.tap('hub-schedule-Everyday');
-    await walk.onScreen('wizard-schedule-Everyday');
-    await walk.tapPause();
-    await walk.tap('form-submit');
-    await walk.onScreen('hub-schedule-summary');
+    await walk.everydaySchedule();
     await walk.tapPause();
     await walk.tap('form-submit');
 

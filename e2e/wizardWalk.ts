@@ -101,6 +101,15 @@ export function wizardWalk(page: Page) {
     await onScreen('wizard-hub');
   }
 
+  /** From the hub: the Everyday schedule as it starts (a dose at 8:00 AM), confirmed. */
+  async function everydaySchedule() {
+    await tap('hub-schedule-Everyday');
+    await onScreen('wizard-schedule-Everyday');
+    await tapPause();
+    await tap('form-submit');
+    await onScreen('hub-schedule-summary');
+  }
+
   /** From the hub with a schedule: confirm it and the optional hub, and read the summary. */
   async function onToSummary() {
     await tap('form-submit');
@@ -123,6 +132,7 @@ export function wizardWalk(page: Page) {
     see,
     summaryParams,
     fromFilledHub,
+    everydaySchedule,
     onToSummary,
   };
 }

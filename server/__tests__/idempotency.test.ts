@@ -3,7 +3,7 @@
  */
 import { dependentProfile } from '../../src/testing/careCircle';
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
-import { appointmentFields, doctorContact } from '../../src/testing/recordBodies';
+import { appointmentFields, doctorContact, heartRateRecord } from '../../src/testing/recordBodies';
 import { bearer, demoAccount, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
@@ -36,14 +36,7 @@ async function countOf(path: string, field: string, value: string): Promise<numb
   return list.filter((record) => record[field] === value).length;
 }
 
-const heartRate = (unit: string) => ({
-  measurementId: 1,
-  userUuid: demoAccount.oid,
-  recordedByUserUuid: demoAccount.oid,
-  recordedAt: `${today} 08:00:00`,
-  value: { date: today, time: '08:00 AM', unit, notes: '' },
-  note: '',
-});
+const heartRate = (unit: string) => heartRateRecord(demoAccount.oid, today, unit);
 const measurementsOf = async (unit: string) => {
   const res = await standIn.client.http.get(`measurement/user-measurements/1/${demoAccount.oid}`, {
     ...bearer(token),

@@ -4,6 +4,7 @@
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { dependentProfile } from '../../src/testing/careCircle';
 import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
+import { heartRateRecord } from '../../src/testing/recordBodies';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
 import { seededAccountIds } from '../features/account/seededAccounts';
@@ -173,18 +174,7 @@ describe('the one-time rewards are granted once each, and the coin history shows
       offset: -now.getTimezoneOffset(),
     });
   const heartRate = (as: string, oid: string) =>
-    http().post(
-      'measurement/user-measurements',
-      {
-        measurementId: 1,
-        userUuid: oid,
-        recordedByUserUuid: oid,
-        recordedAt: `${today} 08:00:00`,
-        value: { date: today, time: '08:00 AM', unit: '72', notes: '' },
-        note: '',
-      },
-      bearer(as),
-    );
+    http().post('measurement/user-measurements', heartRateRecord(oid, today), bearer(as));
 
   test('a new account earns each of its set-up bonuses once, as the texts name them', async () => {
     const { token: fresh } = await standIn.client.signIn(seededEmails.unfinished);

@@ -18,7 +18,7 @@ import { rewardRequestBody } from '@/screens/rewards/rewardRecords';
 import { startAnswerDroppingProxy, type AnswerDroppingProxy } from '@/testing/answerDroppingProxy';
 import { dependentProfile } from '@/testing/careCircle';
 import { dailyMedicineBody } from '@/testing/dailyMedicine';
-import { appointmentFields, doctorContact } from '@/testing/recordBodies';
+import { appointmentFields, doctorContact, heartRateRecord } from '@/testing/recordBodies';
 import { sentRequests } from '@/testing/sentRequests';
 import { bearer, demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
@@ -57,14 +57,7 @@ function medicineBody() {
   });
 }
 
-const heartRate = (unit: string) => ({
-  measurementId: 1,
-  userUuid: demoAccount.oid,
-  recordedByUserUuid: demoAccount.oid,
-  recordedAt: `${today} 08:00:00`,
-  value: { date: today, time: '08:00 AM', unit, notes: '' },
-  note: '',
-});
+const heartRate = (unit: string) => heartRateRecord(demoAccount.oid, today, unit);
 
 const yesterday = new Date(now.getTime() - 86400000);
 const dose = {

@@ -1,0 +1,160 @@
+// What the stand-in answers follows from what was recorded, in the web build: a new account's
+// first medicine earns its bonus and the coins move; a dose taken moves the compliance; and a
+// save whose answer was lost on the way back leaves one record.
+import type { Browser, Page } from 'playwright-core';
+
+import { ScreenNames } from '../src/core/navigation/ScreenNames';
+import { seededEmails } from '../src/testing/standInClient';
+import { launch, navigateTo, screenshot, standIn } from './browser';
+import { api, doseTime, openSignedIn } from './reminderPage';
+import { signedInStorage, signInOnStandIn } from './session';
+import { MAIN, wizardWalk, type WizardWalk } from './wizardWalk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(() => standIn.reset());
+
+const NEW_OID = 'oid-new-0001';
+
+/** This evening, on the page's clock and the stand-in's: the morning's dose is due by then. */
+function thisEvening(): Date {
+  const at = new Date();
+  at.setHours(21, 0, 0, 0);
+  return at;
+}
+
+/** The new account with its profile set up, as the set-up form sends it: its bonus of 20 is in. */
+async function setUpNewAccount(): Promise<void> {
+  const { token } = await signInOnStandIn(seededEmails.unfinished);
+  await api('account/api/Users/1003', token, {
+    method: 'PUT',
+    body: JSON.stringify({
+      name: 'Nok Sriwan',
+      displayName: 'Nok',
+      gender: 2,
+      isoCountryCode: 'TH',
+    }),
+  });
+}
+
+async function openAs(email: string, at: Date): Promise<{ page: Page; walk: WizardWalk }> {
+  const session = await signInOnStandIn(email);
+  const page = await openSignedIn(browser, signedInStorage(session), { clockAt: at });
+  await page.getByTestId(`screen-${MAIN}`).waitFor({ timeout: 30000 });
+  return { page, walk: wizardWalk(page) };
+}
+
+/** The user's rate on the compliance summary, as its row shows it. */
+async function complianceRow(page: Page): Promise<string> {
+  await navigateTo(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);
+  const row = page.getByTestId(`compliance-row-${NEW_OID}`);
+  await row.getByText(/%$/).waitFor();
+  await page.clock.fastForward(500);
+  return row.innerText();
+}
+
+test('a new account: its first medicine earns the +30, a dose taken moves its compliance', async () => {
+  await setUpNewAccount();
+  const evening = thisEvening();
+  await standIn.doseClock(evening);
+  const { page, walk } = await openAs(seededEmails.unfinished, evening);
+
+  // The first medicine, through the wizard: daily at 8:00 AM.
+  await page.getByTestId('main-tab-add').click();
+  await page.getByTestId('add-item-overlay').getByText('Medicine', { exact: true }).click();
+  await walk.onScreen('wizard-hub');
+  await walk.tap('hub-name');
+  await walk.onScreen('wizard-name');
+  await walk.type('medicine-name-input', 'Ibuprofen');
+  await walk.tap('form-submit');
+  await walk.onScreen('wizard-hub');
+  await walk.tap('hub-type');
+  await walk.onScreen('type-tablet');
+  await walk.tap('type-tablet');
+  await walk.onScreen('wizard-hub');
+  await walk.everydaySchedule();
+  await walk.tapPause();
+  await walk.onToSummary();
+  await walk.tap('form-submit');
+  await walk.onScreen('medicine-success');
+  await walk.see(
+    'You’ve successfully added your first medicine. Collect your +30 VudiDuris bonus.',
+  );
+  await screenshot(page, 'figures-first-medicine-bonus');
+
+  // The bonus is in the coins, beside the profile's: 20 + 30.
+  await walk.tap('medicine-success-done');
+  await page.getByTestId(`main-tab-${ScreenNames.DASHBOARD_SCREEN}`).click();
+  await page.getByTestId('dashboard-coins').getByText(/^50/).waitFor();
+  await page.clock.fastForward(500);
+  await screenshot(page, 'figures-coins-after-bonus');
+
+  // This morning's dose is due and not taken: the month's compliance reads 0 %.
+  expect(await complianceRow(page)).toContain('0%');
+  await screenshot(page, 'figures-compliance-before');
+
+  // Taken from the calendar's row, as the dose is taken after its reminder.
+  await navigateTo(page, ScreenNames.MAIN_SCREEN, { screen: ScreenNames.HOME_NAV_SCREEN });
+  const morning = new Date(evening);
+  morning.setHours(8, 0, 0, 0);
+  const row = page
+    .locator('[data-testid^="dose-time-"]')
+    .filter({ has: page.getByText(doseTime(morning), { exact: true }) })
+    .getByTestId(`dose-row-${NEW_OID}`);
+  await row.click();
+  await page.getByTestId(`screen-${ScreenNames.TAKE_MEDICINE_SCREEN}`).waitFor();
+  await page.getByTestId('take-row-0').click();
+  await page.getByTestId('form-submit').click();
+  await page.getByTestId(`screen-${ScreenNames.MEDICINE_TAKEN_CONFIRMATION}`).waitFor();
+  await page.getByTestId('taken-check').click();
+
+  expect(await complianceRow(page)).toContain('100%');
+  await screenshot(page, 'figures-compliance-after');
+  await page.context().close();
+});
+
+test('a diary entry whose answer was lost on the way back is kept once', async () => {
+  await setUpNewAccount();
+  const { page, walk } = await openAs(seededEmails.unfinished, new Date());
+  const diary = async () => {
+    const { token } = await signInOnStandIn(seededEmails.unfinished);
+    return ((await api('api/V3/dbSync/getAllDiaries', token)).message as { note: string }[]).filter(
+      (entry) => entry.note === 'Headache after lunch',
+    );
+  };
+  // The stand-in stores the entry; its answer never arrives.
+  await standIn.fault({ path: '/api/V3/diary', method: 'POST', loseAnswer: true, times: 1 });
+
+  await page.getByTestId('main-tab-HALVERN_MENU').click();
+  await page.getByTestId('menu-row-diary').click();
+  await walk.onScreen(`screen-${ScreenNames.DIARY_LIST_SCREEN}`);
+  await page.clock.fastForward(2100);
+  await walk.tap('frame-right');
+  await walk.onScreen(`screen-${ScreenNames.ADD_DIARY_SCREEN}`);
+  await walk.tap('diary-type-open');
+  await page.getByTestId('add-item-overlay').getByText('General', { exact: true }).click();
+  await walk.type('diary-note', 'Headache after lunch');
+  await walk.tap('form-submit');
+
+  // The browser sends the request again by itself on a kept-alive connection, or the alert's
+  // try does: either way the repeat carries the first key and is answered with the first answer.
+  const alert = page.getByTestId('alert-try');
+  const saved = page.getByText('Diary has been saved');
+  await alert.or(saved).first().waitFor();
+  if (await alert.isVisible()) {
+    await page.clock.fastForward(400);
+    await screenshot(page, 'figures-lost-answer-alert');
+    await alert.click();
+  }
+  await saved.waitFor();
+  await walk.onScreen(`screen-${ScreenNames.DIARY_LIST_SCREEN}`);
+  await walk.see('Headache after lunch');
+  await screenshot(page, 'figures-lost-answer-list');
+  expect(await diary()).toHaveLength(1);
+  const answers = await standIn.answers();
+  expect(answers['POST /api/V3/diary 200']).toBeGreaterThanOrEqual(2);
+  await page.context().close();
+});

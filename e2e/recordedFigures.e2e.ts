@@ -75,6 +75,12 @@ test('a new account: its first medicine earns the +30, a dose taken moves its co
   await walk.onScreen('type-tablet');
   await walk.tap('type-tablet');
   await walk.onScreen('wizard-hub');
+  await walk.tap('hub-meal-after');
+  await walk.tap('hub-conditions');
+  await walk.onScreen('condition-1');
+  await walk.tap('condition-1');
+  await walk.tap('form-submit');
+  await walk.onScreen('wizard-hub');
   await walk.everydaySchedule();
   await walk.tapPause();
   await walk.onToSummary();
@@ -116,7 +122,11 @@ test('a new account: its first medicine earns the +30, a dose taken moves its co
   await page.context().close();
 });
 
-test('a diary entry whose answer was lost on the way back is kept once', async () => {
+test.each([
+  ['once: the browser sends it again by itself', 1],
+  // More answers lost than the browser has kept-alive connections to resend on: the save fails.
+  ["again and again: the alert's try sends it again", 8],
+])('a diary entry whose answer was lost %s, and it is kept once', async (_how, losses) => {
   await setUpNewAccount();
   const { page, walk } = await openAs(seededEmails.unfinished, new Date());
   const diary = async () => {
@@ -126,35 +136,52 @@ test('a diary entry whose answer was lost on the way back is kept once', async (
     );
   };
   // The stand-in stores the entry; its answer never arrives.
-  await standIn.fault({ path: '/api/V3/diary', method: 'POST', loseAnswer: true, times: 1 });
+  await standIn.fault({ path: '/api/V3/diary', method: 'POST', loseAnswer: true, times: losses });
 
   await page.getByTestId('main-tab-HALVERN_MENU').click();
   await page.getByTestId('menu-row-diary').click();
   await walk.onScreen(`screen-${ScreenNames.DIARY_LIST_SCREEN}`);
   await page.clock.fastForward(2100);
   await walk.tap('frame-right');
+  // The for-whom picker offers the user alone.
+  await walk.onScreen(`screen-${ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN}`);
+  await walk.tap('for-self');
+  await page.clock.fastForward(2100);
+  await walk.tap('form-submit');
   await walk.onScreen(`screen-${ScreenNames.ADD_DIARY_SCREEN}`);
   await walk.tap('diary-type-open');
   await page.getByTestId('add-item-overlay').getByText('General', { exact: true }).click();
   await walk.type('diary-note', 'Headache after lunch');
   await walk.tap('form-submit');
 
-  // The browser sends the request again by itself on a kept-alive connection, or the alert's
-  // try does: either way the repeat carries the first key and is answered with the first answer.
+  // A browser sends a request again by itself when a kept-alive connection drops before the
+  // answer; when that answer is lost too, the save fails and the alert's try sends it again.
+  // Each repeat carries the first key and is answered with the first answer.
   const alert = page.getByTestId('alert-try');
   const saved = page.getByText('Diary has been saved');
-  await alert.or(saved).first().waitFor();
-  if (await alert.isVisible()) {
-    await page.clock.fastForward(400);
-    await screenshot(page, 'figures-lost-answer-alert');
+  const sent = async () => (await standIn.hits())['POST /api/V3/diary'] ?? 0;
+  let tries = 0;
+  for (;;) {
+    await alert.or(saved).first().waitFor();
+    if (!(await alert.isVisible())) break;
+    if (tries === 0) {
+      // The dialog fades in.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'figures-lost-answer-alert');
+    }
+    tries += 1;
+    const before = await sent();
     await alert.click();
+    // The try's request has reached the stand-in before the next look at the page.
+    while ((await sent()) === before) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
   }
-  await saved.waitFor();
+  expect(tries > 0).toBe(losses > 1);
   await walk.onScreen(`screen-${ScreenNames.DIARY_LIST_SCREEN}`);
   await walk.see('Headache after lunch');
-  await screenshot(page, 'figures-lost-answer-list');
+  if (losses > 1) await screenshot(page, 'figures-lost-answer-list');
   expect(await diary()).toHaveLength(1);
-  const answers = await standIn.answers();
-  expect(answers['POST /api/V3/diary 200']).toBeGreaterThanOrEqual(2);
+  // Sent once more than its answers were lost, stored once.
+  expect((await standIn.hits())['POST /api/V3/diary']).toBe(losses + 1);
   await page.context().close();
 });

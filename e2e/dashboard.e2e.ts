@@ -27,6 +27,15 @@ async function openDashboard(email?: string): Promise<Page> {
 const card = (page: Page, key: string) => page.getByTestId(`dashboard-card-${key}`);
 
 test('the demo family: every card filled, and each way out opens its screen', async () => {
+  // This morning's dose taken, as judged late tonight: the month's rate follows from it, and the
+  // seed's 120 coins have its 5 beside them.
+  const tonight = new Date();
+  tonight.setHours(23, 59, 0, 0);
+  await standIn.doseClock(tonight);
+  const { token } = await signInOnStandIn();
+  await standIn.takeDoses(token, [
+    { id: 101, oid: 'oid-demo-0001', day: tonight, time: '8:00 AM' },
+  ]);
   const page = await openDashboard();
   const walk = wizardWalk(page);
   await page.getByTestId('dashboard-reward-601').waitFor();
@@ -39,7 +48,7 @@ test('the demo family: every card filled, and each way out opens its screen', as
     .getByTestId('dashboard-compliance')
     .getByText(/^\d+(\.\d+)?%$/)
     .waitFor();
-  expect(await page.getByTestId('dashboard-coins').innerText()).toMatch(/^120\s+VudiDuris\b/);
+  expect(await page.getByTestId('dashboard-coins').innerText()).toMatch(/^125\s+VudiDuris\b/);
   // The demo has done the three set-up tasks: no set-up card once the flags have answered.
   await page.getByTestId('dashboard-set-up').waitFor({ state: 'detached' });
   await screenshot(page, 'dashboard-demo');

@@ -167,26 +167,8 @@ describe('a first medicine of the user', () => {
     await walk.tap('form-submit');
 
     await walk.onScreen('wizard-hub');
-    await walk.tap('hub-name');
-    await walk.onScreen('wizard-name');
-    await walk.type('medicine-name-input', 'Ibuprofen');
-    await walk.tap('form-submit');
-    await walk.onScreen('wizard-hub');
-    await walk.tap('hub-type');
-    await walk.onScreen('type-tablet');
-    await walk.tap('type-tablet');
-    await walk.onScreen('wizard-hub');
-    await walk.tap('hub-meal-after');
-    await walk.tap('hub-conditions');
-    await walk.onScreen('condition-1');
-    await walk.tap('condition-1');
-    await walk.tap('form-submit');
-    await walk.onScreen('wizard-hub');
-    await walk.tap('hub-schedule-Everyday');
-    await walk.onScreen('wizard-schedule-Everyday');
-    await walk.tapPause();
-    await walk.tap('form-submit');
-    await walk.onScreen('hub-schedule-summary');
+    await walk.tabletAfterMeals('Ibuprofen');
+    await walk.everydaySchedule();
     await walk.tapPause();
     await walk.tap('form-submit');
 

@@ -5,6 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
 import { apiUrl, launch, navigateTo, openApp, openPage, screenshot, standIn } from './browser';
+import { dailyMedicineBody } from '../src/testing/dailyMedicine';
 import { api } from './reminderPage';
 import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
 
@@ -228,6 +229,33 @@ test('spin and win: the page gets the token, a win reloads the coins, another or
 
 test('compliance: the summary of the family and a person with the chart', async () => {
   const session = await signInOnStandIn();
+  // Omar's daily tablet of the last ten weeks, most of its mornings taken: a history of three
+  // months, worked out by the stand-in from his schedule and the intake log.
+  const start = new Date(Date.now() - 70 * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const added = await api('api/V3/userMedicine', session.token, {
+    method: 'POST',
+    body: JSON.stringify({
+      ...dailyMedicineBody({
+        name: 'Aspirin',
+        medLogId: '',
+        startDate: day(start),
+        endDate: day(new Date(Date.now() + 30 * 86400000)),
+        time: '07:00:00',
+        offset: -new Date().getTimezoneOffset(),
+      }),
+      careCircleInviteId: '9001',
+    }),
+  });
+  const aspirin = (added.message as { id: number }).id;
+  const mornings = Array.from({ length: 70 }, (_, i) => new Date(Date.now() - (i + 1) * 86400000));
+  await standIn.takeDoses(
+    session.token,
+    mornings
+      .filter((_, i) => i % 4 !== 0)
+      .map((morning) => ({ id: aspirin, oid: 'oid-dep-0001', day: morning, time: '7:00 AM' })),
+  );
   const page = await openSignedInApp(session);
   await navigateTo(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);
   await shown(page, ScreenNames.COMPLIANCE_SUMMARY_SCREEN);

@@ -101,6 +101,34 @@ export function wizardWalk(page: Page) {
     await onScreen('wizard-hub');
   }
 
+  /** From the hub: the name, the tablet type, after meals and the first condition, back on it. */
+  async function tabletAfterMeals(name: string) {
+    await tap('hub-name');
+    await onScreen('wizard-name');
+    await type('medicine-name-input', name);
+    await tap('form-submit');
+    await onScreen('wizard-hub');
+    await tap('hub-type');
+    await onScreen('type-tablet');
+    await tap('type-tablet');
+    await onScreen('wizard-hub');
+    await tap('hub-meal-after');
+    await tap('hub-conditions');
+    await onScreen('condition-1');
+    await tap('condition-1');
+    await tap('form-submit');
+    await onScreen('wizard-hub');
+  }
+
+  /** From the hub: the Everyday schedule as it starts (a dose at 8:00 AM), confirmed. */
+  async function everydaySchedule() {
+    await tap('hub-schedule-Everyday');
+    await onScreen('wizard-schedule-Everyday');
+    await tapPause();
+    await tap('form-submit');
+    await onScreen('hub-schedule-summary');
+  }
+
   /** From the hub with a schedule: confirm it and the optional hub, and read the summary. */
   async function onToSummary() {
     await tap('form-submit');
@@ -123,6 +151,8 @@ export function wizardWalk(page: Page) {
     see,
     summaryParams,
     fromFilledHub,
+    tabletAfterMeals,
+    everydaySchedule,
     onToSummary,
   };
 }

@@ -18,6 +18,28 @@ function heldFor(oid: string): string[] {
   return dump.includes(oid) ? [oid] : [];
 }
 
+/**
+ * Every store the stand-in keeps, walked entry by entry: the names of the entries (and their
+ * values) that still name the account by any of its keys, whatever the field or the key that
+ * holds it. An entry keyed by a compound text ("change:email:1001") names the account by a part.
+ */
+function namingTheAccount(names: readonly string[]): string[] {
+  const { collections } = JSON.parse(standIn.server.ctx.db.dump()) as {
+    collections: [string, [string, unknown][]][];
+  };
+  const found: string[] = [];
+  for (const [collection, entries] of collections) {
+    for (const [key, value] of entries) {
+      const parts = key.split(':');
+      const text = JSON.stringify(value);
+      if (names.some((name) => parts.includes(name) || text.includes(JSON.stringify(name)))) {
+        found.push(`${collection} ${key}`);
+      }
+    }
+  }
+  return found;
+}
+
 async function fillDemoData(token: string) {
   const headers = bearer(token).headers;
   const { body, contentType } = multipartForm([
@@ -31,6 +53,21 @@ async function fillDemoData(token: string) {
     { topic: 'App Issues', question: 'The reminders came late.' },
     { headers },
   );
+  // A message read and a link in it followed, and a change of address waiting for its code.
+  const read = { eventType: 'Read', bulkNotificationId: 'bulk-1', messageId: 'um-1001-v2' };
+  const tracked = { ...read, location: 'Mailbox' };
+  await standIn.client.http.post('notification/api/notifications/tracking', tracked, { headers });
+  await standIn.client.http.post(
+    'notification/api/notifications/bulk-notifications/link-tracker',
+    { ...tracked, eventType: 'Click', link: 'https://tendora.example/x' },
+    { headers },
+  );
+  const change = await standIn.client.http.post(
+    'account/api/Auth/confirm-email-request',
+    { email: 'aisha.new@tendora.example', id: DEMO_OID },
+    { headers },
+  );
+  expect(change.status).toBe(200);
 }
 
 describe('the account deletion', () => {
@@ -46,6 +83,9 @@ describe('the account deletion', () => {
 
     expect(accounts.get(standIn.server.ctx, '1001')).toBeUndefined();
     expect(heldFor(DEMO_OID)).toEqual([]);
+    const names = [DEMO_OID, `uuid-${DEMO_OID}`, demoAccount.email, '1001'];
+    expect(namingTheAccount(names)).toEqual([]);
+    expect(JSON.stringify(standIn.server.ctx.db.dump())).not.toContain('aisha.new@tendora.example');
     expect(heldFor(OTHER_OID)).toEqual([OTHER_OID]);
     expect(JSON.stringify(accounts.get(standIn.server.ctx, '1002'))).toBe(otherBefore);
     // Its sessions ended, and its PIN opens nothing any more.

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 
@@ -91,6 +92,17 @@ describe('the one-time rewards', () => {
     const flag = async () =>
       (await get('api/v3/userTransaction/checkOneTimeRewardsForUser', other)).data.message
         .firstMedicineReward;
+    const own = dailyMedicineBody({
+      name: 'Losartan',
+      medLogId: '',
+      startDate: dayText(new Date()),
+      endDate: dayText(new Date()),
+      time: '08:00:00',
+      offset,
+    });
+    expect((await standIn.client.http.post('api/V3/userMedicine', own, bearer(other))).status).toBe(
+      200,
+    );
     expect(await flag()).toBe(true);
     const list = (await get('api/V3/dbSync/getAllMedicine', other)).data.message as {
       id: number;

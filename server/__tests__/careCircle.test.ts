@@ -5,6 +5,8 @@ import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { dependentProfile } from '../../src/testing/careCircle';
 import { multipartForm, tinyPng } from '../../src/testing/pictures';
 import { serverForSuite } from '../../src/testing/serverForSuite';
+import { seededAccountIds as demoIds } from '../features/account/seededAccounts';
+import { accounts } from '../features/account/store';
 
 let demo = '';
 let other = '';
@@ -84,6 +86,8 @@ describe('adding a dependent', () => {
     ['a birth date to come', { birthDate: '2990-03-12T16:00:00.000Z' }, 'birthDate'],
     ['a gender off the list', { gender: 'male' }, 'gender'],
     ['a picture of someone else', { avatarId: 'dep-0000' }, 'avatarId'],
+    ['a country of no country table', { isoCountryCode: 'ZZ' }, 'isoCountryCode'],
+    ['a theme the app has none of', { theme: 'purple' }, 'theme'],
   ])('%s is a 400 naming the field, and nothing is kept', async (_case, change, field) => {
     const before = standIn.server.ctx.db.dump();
     const answer = await call('POST', 'api/V3/ccDependent', demo, profile(change));
@@ -213,5 +217,42 @@ describe('the guardian check and the picture', () => {
       profile({ avatarId: kept.data.imageId }),
     );
     expect(mine.status).toBe(200);
+  });
+});
+
+describe('what a guardian sees of an invited account', () => {
+  const budiRow = async () =>
+    ((await signIn(demo)).userDependents as Record<string, unknown>[]).find(
+      (l) => l['cc_dependent_metum.firstName'] === 'Budi',
+    );
+
+  test('nothing of its own until it accepts: only what the guardian typed', async () => {
+    const budi = accounts.get(standIn.server.ctx, demoIds.other);
+    if (!budi) throw new Error('the second family is not seeded');
+    Object.assign(budi, { carePoints: 77, badge: 'Ruby' });
+    const sent = await call(
+      'POST',
+      'api/V3/ccDependent',
+      demo,
+      profile({ firstName: 'Budi', email: seededEmails.other }),
+    );
+    const id = sent.data.dependent.careCircleInviteResult.id;
+    const answer = `api/V3/ccDependent/invite/${id}`;
+    const own = ['carePoints', 'badge', 'complianceRate'];
+    const pick = (row: Record<string, unknown> | undefined) =>
+      Object.fromEntries(own.map((field) => [field, row?.[field]]));
+
+    expect(pick(await budiRow())).toEqual({ carePoints: 0, badge: '', complianceRate: undefined });
+    await call('PATCH', answer, other, { status: 'Rejected' });
+    expect(pick(await budiRow())).toEqual({ carePoints: 0, badge: '', complianceRate: undefined });
+    // Sent again, then accepted: from now on the row is Budi's own.
+    const edit = profile({
+      firstName: 'Budi',
+      oid: 'oid-other-0001',
+      recieverUuid: 'uuid-oid-other-0001',
+    });
+    await call('PATCH', `api/V3/ccDependent/${id}`, demo, edit);
+    await call('PATCH', answer, other, { status: 'Accepted' });
+    expect(await budiRow()).toMatchObject({ carePoints: 77, badge: 'Ruby' });
   });
 });

@@ -190,6 +190,49 @@ describe('a body the forms would never send is a 400 that names what is wrong; n
       userAppointment({ reminderTime: inHours(49) }),
       'reminderTime',
     ],
+    ...[
+      ['in month 13', '2026-13-04T01:00:00.000Z'],
+      ['on 31 February', '2027-02-31T01:00:00.000Z'],
+      ['at 25:61', '2026-05-04T25:61:00.000Z'],
+      ['in year 9999', '9999-05-04T01:00:00.000Z'],
+    ].map(([when, time]): [string, string, string, unknown, string] => [
+      `appointment: ${when}`,
+      'POST',
+      'api/V3/userAppointment',
+      appointment({ appointmentTime: time, reminderTime: time }),
+      'appointmentTime',
+    ]),
+    [
+      'appointment edit: a reminder on 31 February',
+      'PATCH',
+      'api/V3/userAppointment/301',
+      userAppointment({ reminderTime: '2026-02-31T01:00:00.000Z' }),
+      'reminderTime',
+    ],
+    [
+      'appointment: a title of blanks',
+      'POST',
+      'api/V3/userAppointment',
+      appointment({ title: '   ' }),
+      'title',
+    ],
+    [
+      'appointment: sent on a day that does not exist',
+      'POST',
+      'api/V3/userAppointment',
+      { ...appointment(), event: { startDate: '31/02/27', isRecurring: false, eventTypeId: '2' } },
+      'startDate',
+    ],
+    // The form's wheels give a day and a minute: a moment between two minutes is no choice of
+    // it, such as the last millisecond of 1969 that a time of -1 names.
+    ['diary: a moment between two minutes', 'POST', 'api/V3/diary', diary({ time: -1 }), 'time'],
+    [
+      'diary edit: a moment between two minutes',
+      'PATCH',
+      'api/V3/diary/701',
+      diary({ time: Date.UTC(2026, 5, 1, 4, 30, 15), careCircleInviteId: undefined }),
+      'time',
+    ],
     ['diary: a note of blanks', 'POST', 'api/V3/diary', diary({ note: '   ' }), 'note'],
     [
       'diary: a kind the form does not offer',

@@ -18,8 +18,14 @@ test.each([
   const path = new URL(flagUri(code, standIn.client.baseUrl + 'flags/')).pathname;
   const res = await standIn.client.http.get(path, { responseType: 'arraybuffer' });
   expect(res.status).toBe(status);
-  if (status !== 200) return;
+  // A missing flag is a missing picture, not a JSON error: a browser blocks a cross-origin JSON
+  // answer to a picture tag, and says so on the console, before the field can show its fallback.
   expect(res.headers['content-type']).toBe('image/png');
+  expect(res.headers['x-content-type-options']).toBe('nosniff');
+  if (status !== 200) {
+    expect(Buffer.from(res.data).length).toBe(0);
+    return;
+  }
   const picture = PNG.sync.read(Buffer.from(res.data));
   expect([picture.width, picture.height]).toEqual([40, 30]);
 });

@@ -6,6 +6,7 @@ import { multipartForm, tinyPng } from '../../src/testing/pictures';
 import { bearer, seededEmails } from '../../src/testing/standInClient';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
+import { measurementStore } from '../features/measurements/store';
 import { medicineStore } from '../features/medicine/store';
 
 let token = '';
@@ -226,6 +227,8 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
     ['snooze: a list holding nothing', 'POST', snoozes, [null]],
     ['snooze: an offset beyond any clock', 'POST', snoozes, [snooze({ offset: 1e20 })]],
     ['snooze: a length the app never offers', 'POST', snoozes, [snooze({ snoozeTime: 7 })]],
+    ['snooze: a dose of year 0', 'POST', snoozes, [snooze({ medicineDate: '0000-06-01' })]],
+    ['snooze: a dose of 31 February', 'POST', snoozes, [snooze({ medicineDate: '2027-02-31' })]],
     [
       'history: profiles as text',
       'POST',
@@ -254,6 +257,27 @@ describe('a request of the wrong shape is refused with a 400 and nothing of it i
       'POST',
       records,
       measurement({ notes: 'n'.repeat(3001) }),
+    ],
+    [
+      'measurement: recorded at 25:61:99',
+      'POST',
+      records,
+      measurement(undefined, { recordedAt: `${today} 25:61:99` }),
+    ],
+    ...['2027-02-31', '0000-03-05'].map((day): [string, string, string, unknown] => [
+      `measurement: recorded on ${day}`,
+      'POST',
+      records,
+      measurement({ date: day }, { recordedAt: `${day} 08:00:00` }),
+    ]),
+    [
+      'measurement: a night that began on 31 February',
+      'POST',
+      records,
+      measurement(
+        { time: undefined, bedtime: '2026-02-31T10:00 PM', wakeUp: `${today}T06:00 AM` },
+        { measurementId: 10, recordedAt: `${today} 00:00:00` },
+      ),
     ],
     ['measurement: a day of the wrong shape', 'POST', records, measurement({ date: '2024-3-5' })],
     [
@@ -693,6 +717,27 @@ describe('fields the back end owns are never taken from a body', () => {
     expect(res.data.message.id).not.toBe(101);
     expect(medicineStore.medicines(standIn.server.ctx).get('101')?.customMedicineName).toBe(
       'Metformin',
+    );
+  });
+
+  test.each([
+    ['a heart rate', 1, measurement({ sys: '120', bedtime: `${today}T10:00 PM` }), ['unit']],
+    [
+      'a night of sleep',
+      10,
+      measurement(
+        { time: '08:00 AM', bedtime: `${yesterday}T10:00 PM`, wakeUp: `${today}T06:00 AM` },
+        { measurementId: 10, recordedAt: `${today} 00:00:00` },
+      ),
+      ['bedtime', 'wakeUp'],
+    ],
+  ])('%s keeps only the fields of its kind', async (_kind, kind, body, own) => {
+    const res = await send('POST', records, body);
+    expect(res.status).toBe(200);
+    const kept = measurementStore.record(standIn.server.ctx, String(res.data.id));
+    expect(kept?.measurementId).toBe(kind);
+    expect(Object.keys(kept?.value ?? {}).sort()).toEqual(
+      ['date', 'notes', ...(kind === 10 ? [] : ['time']), ...own].sort(),
     );
   });
 

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import { bearer, seededEmails } from '../../src/testing/standInClient';
+import { dependentProfile } from '../../src/testing/careCircle';
+import { dailyMedicineBody } from '../../src/testing/dailyMedicine';
+import { heartRateRecord } from '../../src/testing/recordBodies';
 import { serverForSuite } from '../../src/testing/serverForSuite';
 import { accounts } from '../features/account/store';
 import { seededAccountIds } from '../features/account/seededAccounts';
@@ -155,4 +158,98 @@ test('the game page carries no token and the wheel turns once a day', async () =
   expect([a.status, b.status].sort()).toEqual([200, 409]);
   const won = a.status === 200 ? a.data : b.data;
   expect(demo().carePoints).toBe(120 + won.prize);
+});
+
+describe('the one-time rewards are granted once each, and the coin history shows them', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const medicine = (name: string) =>
+    dailyMedicineBody({
+      name,
+      medLogId: '',
+      startDate: today,
+      endDate: today,
+      time: '08:00:00',
+      offset: -now.getTimezoneOffset(),
+    });
+  const heartRate = (as: string, oid: string) =>
+    http().post('measurement/user-measurements', heartRateRecord(oid, today), bearer(as));
+
+  test('a new account earns each of its set-up bonuses once, as the texts name them', async () => {
+    const { token: fresh } = await standIn.client.signIn(seededEmails.unfinished);
+    const account = accounts.get(standIn.server.ctx, seededAccountIds.unfinished)!;
+    const flags = async () =>
+      (await http().get('api/v3/userTransaction/checkOneTimeRewardsForUser', bearer(fresh))).data
+        .message;
+    const history = async () =>
+      (
+        await http().get(
+          'api/V3/userTransaction/queryUserVudiDuriHistory?filterType=ALL&page=1',
+          bearer(fresh),
+        )
+      ).data.message.userTransactions.map(
+        (row: { description: string; crPoint: number }) => `${row.description} +${row.crPoint}`,
+      );
+    expect(Object.values(await flags())).toEqual([false, false, false, false, false]);
+
+    const steps = [
+      () =>
+        http().put(
+          `account/api/Users/${seededAccountIds.unfinished}`,
+          { name: 'Nok Sriwan', displayName: 'Nok', gender: 2, isoCountryCode: 'TH' },
+          bearer(fresh),
+        ),
+      () => http().post('api/V3/userMedicine', medicine('Losartan'), bearer(fresh)),
+      () => http().post('api/V3/userMedicine', medicine('Aspirin'), bearer(fresh)),
+      () => heartRate(fresh, account.oid),
+      () => http().post('api/V3/ccDependent', dependentProfile(), bearer(fresh)),
+      () =>
+        http().post(
+          'api/V3/userSetting/SignIn',
+          { deviceId: 'd', fcmToken: 'push-1' },
+          bearer(fresh),
+        ),
+      // Done again, the steps earn nothing more.
+      () =>
+        http().post(
+          'api/V3/userSetting/SignIn',
+          { deviceId: 'd', fcmToken: 'push-2' },
+          bearer(fresh),
+        ),
+      () => heartRate(fresh, account.oid),
+    ];
+    for (const step of steps) expect((await step()).status).toBe(200);
+
+    expect(await flags()).toEqual({
+      pushNotificationReward: true,
+      firstMeasurementReward: true,
+      firstMedicineReward: true,
+      firstDependentReward: true,
+      completeProfileReward: true,
+    });
+    expect(account.carePoints).toBe(80);
+    expect(await history()).toEqual([
+      'Tendora Set-up Bonus +30',
+      '1st Medication Added +30',
+      'Completed Your Profile +20',
+    ]);
+  });
+
+  test('an invitation earns the first-dependent reward once its answer is yes', async () => {
+    const { token: budi } = await standIn.client.signIn(seededEmails.unfinished);
+    const flag = async () =>
+      (await http().get('api/v3/userTransaction/checkOneTimeRewardsForUser', bearer(budi))).data
+        .message.firstDependentReward;
+    const sent = await http().post(
+      'api/V3/ccDependent',
+      dependentProfile({ email: seededEmails.other }),
+      bearer(budi),
+    );
+    expect(await flag()).toBe(false);
+    const { token: other } = await standIn.client.signIn(seededEmails.other);
+    const id = sent.data.dependent.careCircleInviteResult.id;
+    await http().patch(`api/V3/ccDependent/invite/${id}`, { status: 'Accepted' }, bearer(other));
+    expect(await flag()).toBe(true);
+  });
 });

@@ -6,6 +6,7 @@ import { registerClientLimits } from './clientLimits';
 import type { ServerConfig } from './config';
 import type { FeatureModule, RouteAccess, RouteEntry, ServerContext } from './context';
 import { registerErrorHandler } from './errors';
+import { idempotentRequests } from './idempotency';
 import { registerUploads } from './pictures';
 import { faultInjector } from './faults';
 import { noBody, noQuery, s, type Static } from './schema';
@@ -109,7 +110,14 @@ export async function buildServer(
   app.decorateRequest('sessionId', '');
   await app.register(cors, {
     origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-Captcha-Token', 'Accept'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'X-Captcha-Token',
+      'Accept',
+      'Idempotency-Key',
+    ],
+    exposedHeaders: ['Idempotent-Replayed'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
@@ -144,6 +152,7 @@ export async function buildServer(
   if (config.testMode) {
     const faults = faultInjector();
     app.addHook('onRequest', faults.onRequest);
+    app.addHook('onSend', faults.onSend);
     app.addHook('onResponse', faults.onResponse);
     await app.register(async (scope) => {
       scope.addHook('onRoute', listed('test', 'test'));
@@ -198,6 +207,10 @@ async function registerFeature(
     await app.register(async (scope) => {
       scope.addHook('onRoute', listed(feature.name, 'signedIn'));
       scope.addHook('onRequest', requireSignIn(ctx));
+      const once = idempotentRequests(ctx);
+      scope.addHook('preValidation', once.preValidation);
+      scope.addHook('onSend', once.onSend);
+      scope.addHook('onResponse', once.onResponse);
       routes(scope, ctx);
     });
   }

@@ -4,7 +4,8 @@ import { noBody, noQuery, s, type Static } from './schema';
 
 /**
  * Test-mode fault injection: a test tells the stand-in to answer a path with a status, after a
- * delay, or by dropping the connection, for a number of requests. Only registered in test mode.
+ * delay, by dropping the connection, or by losing the answer, for a number of requests. Only
+ * registered in test mode.
  */
 export const faultSchema = s.object(
   {
@@ -16,6 +17,11 @@ export const faultSchema = s.object(
     body: s.carried(),
     delayMs: s.integer({ minimum: 0, maximum: 60000 }),
     drop: s.boolean(),
+    /**
+     * The request is done as usual and its answer lost on the way back: the connection closes
+     * before a byte of it is sent, as a network does that fails after the request arrived.
+     */
+    loseAnswer: s.boolean(),
     /** How many requests the fault applies to; absent means until cleared. */
     times: s.integer({ minimum: 1, maximum: 1000 }),
   },
@@ -35,6 +41,8 @@ export function faultInjector() {
   // Answers by "METHOD /path STATUS": a 200 of a signed-in route shows that the request
   // carried a valid bearer token, which the count of requests alone cannot tell.
   const answers = new Map<string, number>();
+  // The requests whose answers are to be lost once they are made.
+  const losing = new WeakSet<FastifyRequest>();
 
   const registerControls = (controls: FastifyInstance) => {
     controls.post<{ Body: Fault }>(
@@ -82,6 +90,10 @@ export function faultInjector() {
       request.raw.socket.destroy();
       return reply;
     }
+    if (fault.loseAnswer) {
+      losing.add(request);
+      return;
+    }
     if (fault.status) {
       return reply
         .code(fault.status)
@@ -89,6 +101,11 @@ export function faultInjector() {
           fault.body ?? { success: false, statusCode: fault.status, message: 'Injected fault' },
         );
     }
+  };
+
+  const onSend = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    if (losing.has(request)) request.raw.socket.destroy();
+    return payload;
   };
 
   const onResponse = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -103,5 +120,5 @@ export function faultInjector() {
     hits.clear();
     answers.clear();
   };
-  return { onRequest, onResponse, registerControls, clear };
+  return { onRequest, onSend, onResponse, registerControls, clear };
 }

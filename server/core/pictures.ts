@@ -1,18 +1,20 @@
 /**
  * The one upload path for pictures and the picture storage that serves them. A route that takes
  * a picture calls `readPictureUpload`: the form is read by the framework's multipart plugin,
- * streamed, with limits on its parts, fields and file size, so that no form can hold the server
- * for long; the picture is decoded by a well-kept decoder before anything is kept, and what is
- * kept is the picture as the decoder read it, encoded anew, so that nothing a sender hid in or
- * after the picture's bytes ever reaches the family members it is shown to. The storage serves it
- * under its folder as the picture type it is, and tells browsers never to guess another.
+ * streamed, with limits on its parts, fields and bytes; a form that passes one is refused at
+ * once and its connection closed without reading the rest, so that no form can hold the server
+ * for long. The picture is decoded by a well-kept decoder, in a worker thread so that a large one
+ * holds up no other request, before anything is kept; what is kept is the picture as the decoder
+ * read it, encoded anew, so that nothing a sender hid in or after the picture's bytes ever
+ * reaches the family members it is shown to. The storage serves it under its folder as the
+ * picture type it is, and tells browsers never to guess another.
  */
 import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 
 import type { ServerContext } from './context';
 import { apiError } from './envelopes';
@@ -33,6 +35,8 @@ const folders: readonly PictureFolder[] = ['medicineimages', 'useravatars', 'dep
 
 /** The largest picture file taken: the app sends photos of 120 x 120. */
 export const PICTURE_BYTES = 512 * 1024;
+/** The largest form: the one picture, its part's head and the form's boundaries. */
+export const FORM_BYTES = PICTURE_BYTES + 16 * 1024;
 /** The widest and tallest picture decoded: a picture's header can claim any size. */
 const MOST_SIDE = 2048;
 
@@ -41,10 +45,58 @@ export function pictures(ctx: ServerContext, folder: PictureFolder) {
   return ctx.db.collection<StoredPicture>(`pictures:${folder}`);
 }
 
+export interface DecodedPicture {
+  kind: PictureKind;
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+/** The worker that decodes pictures, started at the first picture; one for the whole process. */
+let decoder: Worker | null = null;
+let nextJob = 0;
+const jobs = new Map<number, (picture: DecodedPicture | null) => void>();
+
+function decoderThread(): Worker {
+  if (decoder) return decoder;
+  const started = new Worker(join(__dirname, 'pictureDecoder.cjs'));
+  // Idle, it keeps no process alive; a job waiting for it is kept alive by its request.
+  started.unref();
+  started.on('message', ({ id, picture }: { id: number; picture: DecodedPicture | null }) => {
+    const done = jobs.get(id);
+    jobs.delete(id);
+    done?.(picture ? { ...picture, data: Buffer.from(picture.data) } : null);
+  });
+  const gone = () => {
+    if (decoder === started) decoder = null;
+    // A job of a worker that failed has no picture to give: its upload is refused.
+    for (const [id, done] of jobs) {
+      jobs.delete(id);
+      done(null);
+    }
+  };
+  started.on('error', gone);
+  started.on('exit', gone);
+  decoder = started;
+  return started;
+}
+
+/**
+ * The picture the bytes hold, decoded and encoded anew off the request loop, with its size, or
+ * null when they hold none the decoders read whole.
+ */
+export function decodedPicture(bytes: Buffer): Promise<DecodedPicture | null> {
+  return new Promise((resolve) => {
+    const id = (nextJob += 1);
+    jobs.set(id, resolve);
+    decoderThread().postMessage({ id, bytes, mostSide: MOST_SIDE });
+  });
+}
+
 /**
  * Registers the multipart plugin for the whole server. A picture upload is one file part and
  * nothing else: a form with more parts, any field, or a file over the limit is refused as soon as
- * the plugin meets it.
+ * the plugin meets it. The worker ends with the server.
  */
 export async function registerUploads(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
@@ -58,49 +110,11 @@ export async function registerUploads(app: FastifyInstance): Promise<void> {
     },
     throwFileSizeLimit: true,
   });
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
-
-/**
- * The picture the bytes hold, decoded and encoded anew, with its size, or null when they hold
- * none the decoders read whole. The kind comes from the bytes: the app names every photo
- * "image/jpeg", whatever it is (a browser's picker makes PNGs).
- */
-export function decodedPicture(
-  bytes: Buffer,
-): { kind: PictureKind; data: Buffer; width: number; height: number } | null {
-  try {
-    if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
-      // The size stands in the header: checked before the decoder makes room for the pixels.
-      if (
-        bytes.length < 24 ||
-        bytes.readUInt32BE(16) > MOST_SIDE ||
-        bytes.readUInt32BE(20) > MOST_SIDE
-      ) {
-        return null;
-      }
-      const png = PNG.sync.read(bytes);
-      return { kind: 'image/png', data: PNG.sync.write(png), width: png.width, height: png.height };
-    }
-    if (bytes.subarray(0, 3).equals(JPEG_START)) {
-      const image = jpeg.decode(bytes, {
-        maxResolutionInMP: (MOST_SIDE * MOST_SIDE) / 1e6,
-        maxMemoryUsageInMB: 64,
-        formatAsRGBA: true,
-      });
-      return {
-        kind: 'image/jpeg',
-        data: jpeg.encode(image, 90).data,
-        width: image.width,
-        height: image.height,
-      };
-    }
-  } catch {
-    // Bytes the decoder cannot read whole are no picture.
-  }
-  return null;
+  app.addHook('onClose', async () => {
+    const running = decoder;
+    decoder = null;
+    await running?.terminate();
+  });
 }
 
 export type UploadOutcome =
@@ -111,6 +125,8 @@ const refused = (status: number, message: string): UploadOutcome => ({
   refused: { status, message },
 });
 
+const tooLarge = refused(413, 'The form is too large.');
+
 /** What the multipart plugin's refusals of a form mean to the sender. */
 const formRefusals: Record<string, [number, string]> = {
   FST_PARTS_LIMIT: [413, 'The form holds more than the one picture.'],
@@ -119,18 +135,61 @@ const formRefusals: Record<string, [number, string]> = {
   FST_REQ_FILE_TOO_LARGE: [413, 'The picture is too large.'],
 };
 
+/** How long a refused form's connection stays open for its sender to read the refusal. */
+const LINGER_MS = 2000;
+
+/**
+ * Stops reading a form that passed a limit: nothing more of it reaches the parser, and once the
+ * refusal is sent the connection closes (the answer says so), so that the rest is never read: a
+ * server that drains it spends as long on it as on reading it. The close ends the sending side
+ * only, and the socket goes once the sender closes (or after a while): a socket destroyed with
+ * the form still coming in is reset, and a reset takes the refusal with it before it is read.
+ */
+function cutOff(request: FastifyRequest, reply: FastifyReply): void {
+  const { raw } = request;
+  raw.unpipe();
+  raw.pause();
+  // The parser has had what it will get: nothing may drain the rest once the answer is sent.
+  raw.removeAllListeners('data');
+  raw.read(0);
+  reply.header('Connection', 'close');
+  const { socket } = raw;
+  socket.destroySoon = () => {
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
+}
+
 /**
  * Reads the one picture of an upload form from the part named `field`. The client's file name is
  * never read, so nothing it sends can become a name or a path here.
  */
 export async function readPictureUpload(
   request: FastifyRequest,
+  reply: FastifyReply,
   field: string,
 ): Promise<UploadOutcome> {
   if (!request.isMultipart()) return refused(400, `The upload is a form with a part ${field}.`);
+  if (Number(request.headers['content-length'] ?? 0) > FORM_BYTES) {
+    cutOff(request, reply);
+    return tooLarge;
+  }
+  const parts = request.parts();
+  // A form sent without its length is counted as it comes: past the limit, the parser is told
+  // the form failed, which ends the reading of its parts.
+  let received = 0;
+  let overLength = false;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= FORM_BYTES || overLength) return;
+    overLength = true;
+    cutOff(request, reply);
+    request.raw.emit('error', new Error('The form is longer than any upload.'));
+  };
+  request.raw.on('data', count);
   let found: { type: string; bytes: Buffer } | null = null;
   try {
-    for await (const part of request.parts()) {
+    for await (const part of parts) {
       if (part.type === 'file' && part.fieldname === field) {
         found = { type: part.mimetype.toLowerCase(), bytes: await part.toBuffer() };
       } else if (part.type === 'file') {
@@ -138,16 +197,21 @@ export async function readPictureUpload(
       }
     }
   } catch (error) {
+    if (overLength) return tooLarge;
     const known = formRefusals[(error as { code?: string }).code ?? ''];
-    if (known) return refused(...known);
-    throw error;
+    if (!known) throw error;
+    cutOff(request, reply);
+    return refused(...known);
+  } finally {
+    request.raw.off('data', count);
   }
+  if (overLength) return tooLarge;
   if (!found) return refused(400, `The form has no part ${field}.`);
   // A declared type alone is whatever the sender wrote; it must at least claim a picture.
   if (found.type !== 'image/jpeg' && found.type !== 'image/png') {
     return refused(415, 'The picture must be a JPEG or a PNG.');
   }
-  const picture = decodedPicture(found.bytes);
+  const picture = await decodedPicture(found.bytes);
   return picture ? { picture } : refused(415, 'The picture must be a JPEG or a PNG.');
 }
 
@@ -163,7 +227,7 @@ export async function keepUploadedPicture(
   reply: FastifyReply,
   upload: { folder: PictureFolder; idPrefix: string; uploaderOid: string },
 ): Promise<string | null> {
-  const read = await readPictureUpload(request, upload.folder);
+  const read = await readPictureUpload(request, reply, upload.folder);
   if ('refused' in read) {
     const { status, message } = read.refused;
     reply.code(status).send(apiError(status, message));

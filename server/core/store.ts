@@ -2,8 +2,22 @@
  * The stand-in's data, in memory. Each feature module keeps its own named collections here,
  * so that modules do not share one growing record type.
  */
-/** The fields by which a record names the person it belongs to. */
-const ownerFields = ['oid', 'ownerOid', 'uploaderOid', 'userId', 'userUuid'] as const;
+
+/**
+ * The texts by which the stand-in's records name a person who is gone (a deleted account). The
+ * oid, the uuid, the e-mail address and the mobile number are unlike any other value kept, so a
+ * record that holds one of them anywhere names that person, whatever its field is called. The
+ * account id is a short number, as many record ids are: it names the person only as a part of a
+ * compound key ("change:email:1001").
+ */
+export interface GoneOwner {
+  names: readonly string[];
+  accountId: string;
+}
+
+type Bag = Record<string, unknown>;
+
+const isBag = (value: unknown): value is Bag => typeof value === 'object' && value !== null;
 
 export class MemoryDb {
   private collections = new Map<string, Map<string, unknown>>();
@@ -39,25 +53,38 @@ export class MemoryDb {
   }
 
   /**
-   * Removes what belongs to a person who is gone (a deleted account): every entry kept under one
-   * of the person's keys (the profile oid, the account id), every record that names one of them
-   * as its owner, and every such record inside a list. The areas keep their data by those keys,
-   * as the house rule of the records has it, so a new area's data goes as well without a line of
-   * its own here.
+   * Removes what belongs to a person who is gone, in every collection, without a line of any
+   * area's own: every entry kept under one of the person's names (or a compound key with one
+   * as a part), every record that names the person in a field of its own or of a record inside
+   * it, and every such record inside a list, also in a record that stays (one message read by
+   * several people keeps the others).
    */
-  forgetOwner(keys: readonly string[]): void {
-    const theirs = new Set(keys.filter((key) => key !== ''));
-    const owned = (value: unknown) =>
-      typeof value === 'object' &&
-      value !== null &&
-      ownerFields.some((field) => theirs.has(String((value as Record<string, unknown>)[field])));
+  forgetOwner(owner: GoneOwner): void {
+    const names = new Set(owner.names.filter((name) => name !== ''));
+    const keyNames = (key: string) =>
+      names.has(key) || key.split(':').some((part) => names.has(part) || part === owner.accountId);
+    // A record names the person when one of its own texts, or of the records it holds (not of
+    // its lists, which are pruned instead), is one of the names.
+    const namesThem = (value: unknown): boolean => {
+      if (typeof value === 'string') return names.has(value);
+      if (!isBag(value) || Array.isArray(value)) return false;
+      return Object.values(value).some((field) => !Array.isArray(field) && namesThem(field));
+    };
+    // In place: an area may hold on to its records while a request runs.
+    const prune = (value: unknown): void => {
+      if (Array.isArray(value)) {
+        for (let i = value.length - 1; i >= 0; i -= 1) {
+          if (namesThem(value[i])) value.splice(i, 1);
+          else prune(value[i]);
+        }
+      } else if (isBag(value)) {
+        for (const field of Object.values(value)) prune(field);
+      }
+    };
     for (const entries of this.collections.values()) {
       for (const [key, value] of entries) {
-        if (theirs.has(key) || owned(value)) entries.delete(key);
-        else if (Array.isArray(value)) {
-          // In place: an area may hold on to its list while a request runs.
-          for (let i = value.length - 1; i >= 0; i -= 1) if (owned(value[i])) value.splice(i, 1);
-        }
+        if (keyNames(key) || namesThem(value)) entries.delete(key);
+        else prune(value);
       }
     }
   }

@@ -6,6 +6,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { instance } from '../core/http/instance';
+import { sendOnce } from '../core/http/sendOnce';
 import { addLocalDays, localDateText, offsetMinutesEastOfUtc } from './localDays';
 import { medicineImagePart, type MedicinePicture } from './medicineImagePart';
 import type {
@@ -132,7 +133,7 @@ export const medicineApi = {
   },
 
   addMedicine(record: MedicineSaveRecord) {
-    return handleApiResponse(() => instance.post('api/V3/userMedicine', record), whole);
+    return handleApiResponse(() => sendOnce('post', 'api/V3/userMedicine', record), whole);
   },
 
   editMedicine(id: number | string, record: MedicineSaveRecord) {
@@ -180,7 +181,11 @@ export const medicineApi = {
   takeMedicines(items: TakeMedicineItem[], now: Date | number = Date.now()) {
     return handleApiResponse(
       () =>
-        instance.post('api/v3/userMedicine/takeMultipleMedicines', withCurrentOffset(items, now)),
+        sendOnce(
+          'post',
+          'api/v3/userMedicine/takeMultipleMedicines',
+          withCurrentOffset(items, now),
+        ),
       body<TakeMedicineResult[]>,
     );
   },
@@ -194,7 +199,7 @@ export const medicineApi = {
 
   refillMedicine(id: number | string, request: RefillRequest) {
     return handleApiResponse(
-      () => instance.patch(`/api/V3/userMedicine/refill/${pathId(id)}`, request),
+      () => sendOnce('patch', `/api/V3/userMedicine/refill/${pathId(id)}`, request),
       body<ApiEnvelope<MedicineRecord>>,
     );
   },
@@ -208,7 +213,7 @@ export const medicineApi = {
 
   snoozeMedicine(items: SnoozeMedicineItem[]) {
     return handleApiResponse(
-      () => instance.post('/api/v3/userMedicine/snoozeMedicineInstances', items),
+      () => sendOnce('post', '/api/v3/userMedicine/snoozeMedicineInstances', items),
       bodyPart<unknown>('message'),
     );
   },

@@ -45,3 +45,15 @@ export function appointmentFields(over: Record<string, unknown> = {}) {
     ...over,
   };
 }
+
+/** A heart-rate reading of a person on a day ("YYYY-MM-DD") at 8:00 AM, as the form sends it. */
+export function heartRateRecord(oid: string, day: string, unit = '72') {
+  return {
+    measurementId: 1,
+    userUuid: oid,
+    recordedByUserUuid: oid,
+    recordedAt: `${day} 08:00:00`,
+    value: { date: day, time: '08:00 AM', unit, notes: '' },
+    note: '',
+  };
+}

@@ -114,6 +114,40 @@ export class StandInClient {
     if (res.status !== 200) throw new Error(`dose clock refused: ${JSON.stringify(res.data)}`);
   }
 
+  /**
+   * Records doses as taken, as the take screen sends them: each a medicine's dose of a local day
+   * at its time ("8:00 AM"), for the person `oid`, at this machine's offset. Resolves to whether
+   * each was recorded.
+   */
+  async takeDoses(
+    token: string,
+    doses: { id: number; oid: string; day: Date; time: string }[],
+  ): Promise<boolean[]> {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const items = doses.map(({ id, oid, day, time }) => {
+      const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      return {
+        id,
+        oid,
+        futureDose: false,
+        extraDose: 0,
+        medicineDate: date,
+        medicineTime: time,
+        takenAt: `${date} ${time}`,
+        take: true,
+        dose: 1,
+        offset: -day.getTimezoneOffset(),
+      };
+    });
+    const res = await this.http.post<{ success: boolean }[]>(
+      'api/v3/userMedicine/takeMultipleMedicines',
+      items,
+      bearer(token),
+    );
+    if (res.status !== 200) throw new Error(`takes refused: ${JSON.stringify(res.data)}`);
+    return res.data.map((item) => item.success);
+  }
+
   /** The feedback the stand-in received since the last reset, oldest first. */
   async feedback(): Promise<{ oid: string; topic: string; question: string }[]> {
     return (await this.http.get('__test/help/feedback')).data;

@@ -1,4 +1,11 @@
+import { countries } from '../../../src/i18n/countries';
 import { s } from '../../core/schema';
+
+/** The ISO codes of the country table the app's pickers list. */
+export const countryCodes = [...new Set(countries.map((country) => country.isoCountryCode))];
+
+/** The theme colours of a profile: the one colour set the app has, or none chosen yet. */
+export const themeColors = ['', 'blue'];
 
 /** No mail system delivers to a longer address. */
 export const maxEmailLength = 254;

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../core/context';
+import type { GoneOwner } from '../../core/store';
 import { apiError } from '../../core/envelopes';
 import type { Account } from './records';
 
@@ -60,4 +61,11 @@ export function ownAccount(
     return null;
   }
   return account;
+}
+
+/** Every text by which a record may name the account: what its deletion looks for. */
+export function goneOwner(account: Account): GoneOwner {
+  const phone = account.phoneNumber ? `+${account.phoneCallingCode}${account.phoneNumber}` : '';
+  const names = [account.oid, account.uuid, account.email, account.email.toLowerCase(), phone];
+  return { names, accountId: account.id };
 }

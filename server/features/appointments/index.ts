@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { recordBounds } from '../../../src/screens/records/recordBounds';
+import { isInstantText, isShortDayText } from '../../core/calendar';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiOk } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
@@ -84,14 +85,20 @@ function withDoctor(ctx: ServerContext, account: Account, appointment: Appointme
 type Fields = Omit<Appointment, 'id' | 'oid' | 'createdAt'>;
 
 /**
- * What a schema cannot state: a reminder after the visit reminds of nothing, and the doctor must
- * be one of the family's own (any of them: the picker offers the doctors of everyone shown).
+ * What a schema cannot state: a title of blanks names nothing, both times are moments that
+ * exist on days the form's wheel offers, a reminder after the visit reminds of nothing, and the
+ * doctor must be one of the family's own (any of them: the picker offers the doctors of everyone
+ * shown).
  */
 function fieldsOf(
   ctx: ServerContext,
   account: Account,
   body: UserAppointmentBody,
 ): { fields: Fields } | { refused: string } {
+  if (body.title.trim() === '') return { refused: 'title is blank' };
+  for (const field of ['appointmentTime', 'reminderTime'] as const) {
+    if (!isInstantText(body[field])) return { refused: `${field} is no moment of a real day` };
+  }
   if (Date.parse(body.reminderTime) > Date.parse(body.appointmentTime)) {
     return { refused: 'reminderTime lies after appointmentTime' };
   }
@@ -189,6 +196,10 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const account = signedInAccount(ctx, request);
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
+      const sentOn = request.body.event?.startDate;
+      if (sentOn !== undefined && !isShortDayText(sentOn)) {
+        return refuseBody(reply, 'event.startDate is no real day');
+      }
       const checked = fieldsOf(ctx, account, request.body.userAppointment);
       if ('refused' in checked) return refuseBody(reply, checked.refused);
       const saved = appointmentRecords.put(ctx, {

@@ -19,8 +19,6 @@ interface LinkedPerson {
   birthYear: string;
   gender: string;
   carePoints: number;
-  /** The month's compliance; none while the person has no month of doses behind them. */
-  complianceRate: number | null;
   badge: string;
 }
 
@@ -42,18 +40,26 @@ export interface Dependent extends LinkedPerson {
 
 /**
  * One row of `userDependents` as the back end sends it: flat, with dotted prefixes. A
- * dependent with an account of their own shows that account's coins and badge.
+ * dependent with an account of their own shows that account's coins and badge once they have
+ * accepted the link; until then (and after a refusal) the row holds only what the guardian
+ * typed, so that typing an address never tells what the account behind it holds. The month's
+ * compliance rate, when the caller gives one, is the row's `complianceRate`.
  */
-export function dependentLinkRecord(dependent: Dependent, own?: Account): Record<string, unknown> {
+export function dependentLinkRecord(
+  dependent: Dependent,
+  own?: Account,
+  complianceRate: number | null = null,
+): Record<string, unknown> {
   const meta = 'cc_dependent_metum.';
+  const consented = own !== undefined && dependent.status === 'Accepted';
   return {
     status: dependent.status,
     'reciever.status': dependent.status,
     recieverUuid: dependent.uuid,
     recieverOid: dependent.oid,
-    carePoints: own ? own.carePoints : dependent.carePoints,
-    ...(dependent.complianceRate === null ? {} : { complianceRate: dependent.complianceRate }),
-    badge: own ? own.badge : dependent.badge,
+    carePoints: consented ? own.carePoints : dependent.carePoints,
+    ...(complianceRate === null ? {} : { complianceRate }),
+    badge: consented ? own.badge : dependent.badge,
     'reciever.country.isoCountryCode': dependent.isoCountryCode,
     [`${meta}name`]: dependent.name,
     [`${meta}firstName`]: dependent.firstName,

@@ -4,10 +4,11 @@ import type { ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
 import { keepUploadedPicture, pictures } from '../../core/pictures';
 import { noBody, noQuery, s, uploadForm, type Static } from '../../core/schema';
-import { digits, isEmailAddress } from '../account/fields';
+import { countryCodes, digits, isEmailAddress, themeColors } from '../account/fields';
 import type { Account } from '../account/records';
 import { accounts, signedInAccount } from '../account/store';
 import { dependentLinkRecord, guardianLinkRecord, type Dependent } from './records';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import { careCircle } from './store';
 
 const inviteParams = s.object({ id: s.string({ maxLength: 12, pattern: '^\\d+$' }) }, ['id']);
@@ -27,10 +28,10 @@ const profileFields = {
   codeMobileNumber: callingCode,
   gender: s.literal(['Male', 'Female', 'Others']),
   birthDate: s.string({ maxLength: 30, pattern: '^\\d{4}-\\d{2}-\\d{2}T[0-9:.]+Z$' }),
-  theme: s.string({ maxLength: 20 }),
+  theme: s.literal(themeColors),
   avatarId: s.string({ maxLength: 64 }),
   useSmartPhone: s.boolean(),
-  isoCountryCode: s.string({ maxLength: 2, pattern: '^[A-Z]{2}$' }),
+  isoCountryCode: s.literal(countryCodes),
 };
 const required = ['firstName', 'displayName', 'gender', 'birthDate', 'isoCountryCode'] as const;
 
@@ -235,10 +236,10 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
         theme: body.theme ?? '',
         useSmartPhone: body.useSmartPhone ?? false,
         carePoints: 0,
-        complianceRate: null,
         badge: '',
       };
       careCircle.addDependent(ctx, account, dependent);
+      if (dependent.status === 'Accepted') grantOneTimeReward(ctx, account, 'firstDependentReward');
       const { status, careCirclesInviteId, ...profile } = dependent;
       return {
         success: true,
@@ -329,6 +330,10 @@ export function careCircleRoutes(app: FastifyInstance, ctx: ServerContext): void
         return reply.code(409).send(apiError(409, 'The invitation is accepted already'));
       }
       found.dependent.status = request.body.status;
+      const guardian = accounts.byOid(ctx, found.guardianOid);
+      if (guardian && found.dependent.status === 'Accepted') {
+        grantOneTimeReward(ctx, guardian, 'firstDependentReward');
+      }
       return apiOk({ status: found.dependent.status });
     },
   );

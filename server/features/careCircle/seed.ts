@@ -26,7 +26,6 @@ function dependent(fields: Partial<Dependent> & Pick<Dependent, 'oid' | 'firstNa
     isoCountryCode: 'MY',
     useSmartPhone: false,
     carePoints: 0,
-    complianceRate: null,
     badge: '',
   };
   return { ...base, ...fields };
@@ -50,7 +49,6 @@ export function seedCareCircles(ctx: ServerContext): void {
         birthYear: '1952',
         gender: 'Male',
         carePoints: 40,
-        complianceRate: 86,
         badge: 'Emerald',
       }),
       dependent({

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { diaryKinds, recordBounds } from '../../../src/screens/records/recordBounds';
+import { firstWheelInstant, lastWheelInstant } from '../../core/calendar';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiOk } from '../../core/envelopes';
 import { noQuery, s, type Static } from '../../core/schema';
@@ -30,14 +31,13 @@ export interface DiaryEntry extends FamilyRecord {
 
 const diaryRecords = familyRecords<DiaryEntry>('diary', 'Diary entry');
 
-/** The first and last instants an entry may be about: the years the form's date wheel offers. */
-const firstInstant = Date.UTC(recordBounds.firstYear - 1, 11, 31);
-const lastInstant = Date.UTC(recordBounds.lastYear + 1, 0, 2);
-
 const entryFields = {
   note: s.string({ minLength: 1, maxLength: recordBounds.textLength }),
-  /** Milliseconds since 1970 of the moment the entry is about. */
-  time: s.integer({ minimum: firstInstant, maximum: lastInstant }),
+  /**
+   * Milliseconds since 1970 of the moment the entry is about, within the years the form's date
+   * wheel offers.
+   */
+  time: s.integer({ minimum: firstWheelInstant, maximum: lastWheelInstant }),
   medicalCondition: s.literal(diaryKinds),
 };
 const entryBody = s.object(entryFields, ['note', 'time', 'medicalCondition']);
@@ -48,8 +48,15 @@ const newEntryBody = s.object({ careCircleInviteId: inviteIdField, ...entryField
 ]);
 type EntryBody = Static<typeof entryBody>;
 
-/** A note of blanks alone says nothing: the form refuses it too. */
-const blankNote = (body: EntryBody) => body.note.trim() === '';
+/** What the schema cannot state: the body's fault, naming its field, or null. */
+function entryFault(body: EntryBody): string | null {
+  // A note of blanks alone says nothing: the form refuses it too.
+  if (body.note.trim() === '') return 'note is blank';
+  // The form's wheels give a day and a time to the minute, and every zone's offset is whole
+  // minutes: a moment between two minutes is no entry of the form's.
+  if (body.time % 60000 !== 0) return 'time is not a whole minute';
+  return null;
+}
 
 function fieldsOf(body: EntryBody) {
   return {
@@ -118,7 +125,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const account = signedInAccount(ctx, request);
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
-      if (blankNote(request.body)) return refuseBody(reply, 'note is blank');
+      const fault = entryFault(request.body);
+      if (fault) return refuseBody(reply, fault);
       const entry = diaryRecords.put(ctx, {
         id: ctx.db.nextId('diary', 701),
         oid,
@@ -136,7 +144,8 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       preValidation: ofPath,
     },
     async (request, reply) => {
-      if (blankNote(request.body)) return refuseBody(reply, 'note is blank');
+      const fault = entryFault(request.body);
+      if (fault) return refuseBody(reply, fault);
       // The owner stays: an edit names none.
       const entry = Object.assign(diaryRecords.pathRecord(request), fieldsOf(request.body));
       return apiOk(entry);

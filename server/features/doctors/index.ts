@@ -85,7 +85,7 @@ type Contact = Omit<Doctor, 'id' | 'oid' | 'createdAt' | 'updatedAt'>;
  * The rules the form checks that a schema cannot state, in the form's order; the first broken
  * one is the answer, and nothing is stored.
  */
-function contactOf(body: DoctorBody): { contact: Contact } | { refused: string } {
+async function contactOf(body: DoctorBody): Promise<{ contact: Contact } | { refused: string }> {
   const optionalName = (text: string | undefined) =>
     !text || trimmedWithin(text, b.shortestName, b.nameLength);
   if (!trimmedWithin(body.fullname, b.shortestName, b.nameLength)) {
@@ -107,7 +107,7 @@ function contactOf(body: DoctorBody): { contact: Contact } | { refused: string }
     }
   }
   if (body.email && !isEmailAddress(body.email)) return { refused: 'email is not an address' };
-  const photo = photoOfText(body.imageBase64 ?? '');
+  const photo = await photoOfText(body.imageBase64 ?? '');
   if (photo === null) return { refused: 'imageBase64 is not a picture of at most 120 x 120' };
   return {
     contact: {
@@ -247,7 +247,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       const account = signedInAccount(ctx, request);
       const oid = ownerOfInvite(ctx, account, request.body.careCircleInviteId);
       if (oid === null) return refuseOwner(reply);
-      const checked = contactOf(request.body);
+      const checked = await contactOf(request.body);
       if ('refused' in checked) return refuseBody(reply, checked.refused);
       const now = stamp();
       const doctor = doctorRecords.put(ctx, {
@@ -268,7 +268,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       preValidation: ofPath,
     },
     async (request, reply) => {
-      const checked = contactOf(request.body);
+      const checked = await contactOf(request.body);
       if ('refused' in checked) return refuseBody(reply, checked.refused);
       // The owner stays: an edit names none.
       Object.assign(doctorRecords.pathRecord(request), checked.contact, { updatedAt: stamp() });

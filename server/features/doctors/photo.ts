@@ -7,10 +7,10 @@ import { decodedPicture } from '../../core/pictures';
  * after the picture's bytes reaches the family members it is shown to. Null for a text that
  * holds no picture the check reads whole, or one larger than the picker's 120 x 120.
  */
-export function photoOfText(text: string): string | null {
+export async function photoOfText(text: string): Promise<string | null> {
   if (text === '') return '';
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
-  const picture = decodedPicture(Buffer.from(text, 'base64'));
+  const picture = await decodedPicture(Buffer.from(text, 'base64'));
   const side = recordBounds.photoSide;
   if (!picture || picture.width > side || picture.height > side) return null;
   return Buffer.from(picture.data).toString('base64');

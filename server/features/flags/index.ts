@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 
 import type { FeatureModule } from '../../core/context';
-import { apiError } from '../../core/envelopes';
 import { noQuery, s } from '../../core/schema';
 
 type Colour = readonly [number, number, number];
@@ -83,8 +82,10 @@ const flagFile = s.object({ file: s.string({ maxLength: 6, pattern: '^[a-z]{2}\\
 
 /**
  * Stands in for the outside flag service that the country fields draw their flags from: a
- * picture for the countries above, and a 404 for any other, which the fields show as their
- * plain fallback. Read without a token, as a picture tag sends none.
+ * picture for the countries above, and for any other a 404 that is a missing picture (of the
+ * picture type, with no bytes), which the fields show as their plain fallback. A JSON error
+ * would be blocked by the browser as a cross-origin read of a picture tag, and said on the
+ * console once per country listed. Read without a token, as a picture tag sends none.
  */
 function publicRoutes(app: FastifyInstance) {
   const drawn = new Map<string, Buffer>();
@@ -94,12 +95,10 @@ function publicRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const code = request.params.file.slice(0, 2);
       const drawing = flags[code];
-      if (!drawing) return reply.code(404).send(apiError(404, 'No flag for this country'));
+      reply.type('image/png').header('X-Content-Type-Options', 'nosniff');
+      if (!drawing) return reply.code(404).send(Buffer.alloc(0));
       if (!drawn.has(code)) drawn.set(code, flagPng(drawing));
-      return reply
-        .type('image/png')
-        .header('X-Content-Type-Options', 'nosniff')
-        .send(drawn.get(code));
+      return reply.send(drawn.get(code));
     },
   );
 }

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLocalDateTimeText } from '../../core/calendar';
 import type { ServerContext } from '../../core/context';
 import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { dateText, idText, noBody, noQuery, s, type Static } from '../../core/schema';
 import { signedInAccount } from '../account/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import { catalogue, catalogueType, type StoredRecord, type StoredShortlistEntry } from './records';
 import { measurementStore, newestFirst, wireShortlistEntry } from './store';
-import { valueFault, valueSchema } from './valueRules';
+import { kindValue, valueFault, valueSchema } from './valueRules';
 
 const wholeText = (maxLength: number) => s.string({ maxLength, pattern: '^[1-9]\\d*$' });
 
@@ -64,6 +66,12 @@ function paged<T>(list: T[], query: { page?: string; limit?: string }, fallback 
 
 const forbidden = (reply: FastifyReply) =>
   reply.code(403).send(apiError(403, 'You can only see and change your own measurements.'));
+
+/** A checked body's value as its kind keeps it. */
+const keptValue = (body: RecordBody) => {
+  const type = catalogueType(body.measurementId);
+  return type ? kindValue(type.name, body.value) : body.value;
+};
 
 /** The day a record was measured on, "YYYY-MM-DD". */
 const dayOf = (record: StoredRecord) => record.recordedAt.slice(0, 10);
@@ -176,6 +184,9 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     const type = catalogueType(body.measurementId);
     if (!type) return { status: 400, message: 'measurementId names no measurement' };
+    if (!isLocalDateTimeText(body.recordedAt)) {
+      return { status: 400, message: 'recordedAt is no moment of a real day' };
+    }
     if (body.recordedAt.slice(0, 10) !== body.value.date) {
       return { status: 400, message: 'recordedAt must fall on value.date' };
     }
@@ -197,12 +208,13 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
         userUuid: account.oid,
         recordedByUserUuid: account.oid,
         recordedAt: request.body.recordedAt,
-        value: request.body.value,
+        value: keptValue(request.body),
         note: request.body.note ?? '',
         createdAt: now,
         updatedAt: now,
       };
       measurementStore.put(ctx, record);
+      grantOneTimeReward(ctx, account, 'firstMeasurementReward');
       return record;
     },
   );
@@ -232,7 +244,7 @@ export function measurementRoutes(app: FastifyInstance, ctx: ServerContext) {
       }
       Object.assign(record, {
         recordedAt: request.body.recordedAt,
-        value: request.body.value,
+        value: keptValue(request.body),
         note: request.body.note ?? '',
         updatedAt: new Date().toISOString(),
       });

@@ -9,6 +9,7 @@ import {
   storedRanges,
   type Range,
 } from '../../../src/screens/measurements/measurementBounds';
+import { isCalendarDay, isDayText } from '../../core/calendar';
 import { s, dateText } from '../../core/schema';
 import type { CatalogueName, StoredValue } from './records';
 
@@ -84,13 +85,20 @@ const present =
   (value) =>
     value[field] === undefined || value[field] === '' ? `${field} is required` : null;
 
+/** Minutes since 1970 of a sleep stamp read as UTC; NaN for one that is not a real moment. */
 const stampMinutes = (stamp: unknown): number => {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{1,2}):(\d{2}) ([AP]M)$/.exec(String(stamp ?? ''));
   if (!match) return Number.NaN;
   const [, y, mo, d, h, mi, mark] = match;
+  if (!isCalendarDay(Number(y), Number(mo), Number(d))) return Number.NaN;
   const hour = (Number(h) % 12) + (mark === 'PM' ? 12 : 0);
   return Date.UTC(Number(y), Number(mo) - 1, Number(d), hour, Number(mi)) / 60000;
 };
+
+const realStamp =
+  (field: string): Check =>
+  (value) =>
+    Number.isNaN(stampMinutes(value[field])) ? `${field} is no moment of a real day` : null;
 
 const rules: Record<CatalogueName, Check[]> = {
   'Heart Rate': [inRange('unit', b.heartRate.bpm)],
@@ -123,6 +131,8 @@ const rules: Record<CatalogueName, Check[]> = {
   'Sleep Tracking': [
     present('bedtime'),
     present('wakeUp'),
+    realStamp('bedtime'),
+    realStamp('wakeUp'),
     (value) =>
       stampMinutes(value.wakeUp) < stampMinutes(value.bedtime)
         ? 'wakeUp must not be before bedtime'
@@ -134,8 +144,39 @@ const rules: Record<CatalogueName, Check[]> = {
 /** Kinds whose values carry no time of day. */
 const withoutTime: readonly CatalogueName[] = ['Sleep Tracking', 'Water consumption'];
 
+/** The fields of each kind's value besides its day, time and notes. */
+const kindFields: Record<CatalogueName, readonly string[]> = {
+  'Heart Rate': ['unit'],
+  'Blood Pressure': ['sys', 'dia', 'bpm'],
+  'Blood Glucose': ['unit', 'status', 'medicationStatus'],
+  Cholesterol: ['ldl', 'hdl', 'triglycerides'],
+  'Body Temperature': ['unit'],
+  'Blood Oxygen': ['unit', 'status'],
+  HbA1c: ['unit'],
+  'Body composition': ['weight', 'height'],
+  Pain: ['unit'],
+  'Sleep Tracking': ['bedtime', 'wakeUp'],
+  'Water consumption': ['unit'],
+};
+
+/**
+ * The value as a record of its kind keeps it: its day, notes, time (for the kinds that have one)
+ * and its kind's own fields. A field of another kind (a pressure on a heart-rate record) is
+ * dropped, as a schema drops a member it does not list.
+ */
+export function kindValue(name: CatalogueName, value: StoredValue): StoredValue {
+  const kept = [
+    'date',
+    'notes',
+    ...(withoutTime.includes(name) ? [] : ['time']),
+    ...kindFields[name],
+  ];
+  return Object.fromEntries(Object.entries(value).filter(([field]) => kept.includes(field)));
+}
+
 /** What is wrong with a value of a kind, naming the field; null when it may be stored. */
 export function valueFault(name: CatalogueName, value: StoredValue): string | null {
+  if (!isDayText(String(value.date))) return 'date is no real day';
   if (!withoutTime.includes(name) && !value.time) return 'time is required';
   for (const check of rules[name]) {
     const fault = check(value);

@@ -6,6 +6,7 @@
  */
 import { parse24HourTime } from '../../../src/medicine/clockTimes';
 import { doseTimesOnDay, duePatternOnDay } from '../../../src/medicine/dueDays';
+import { getMedicineByDate } from '../../../src/medicine/dueDoses';
 import { calendarDaysBetween, secondsToMillis } from '../../../src/medicine/localDays';
 import { EMedicineType } from '../../../src/medicine/medicineEnums';
 import type { MedicineRecord } from '../../../src/medicine/medicineTypes';
@@ -64,6 +65,22 @@ function localMidday(date: string): number {
   midday.setFullYear(year, month - 1, day);
   midday.setHours(12, 0, 0, 0);
   return midday.getTime();
+}
+
+/**
+ * The times ("h:mm AM") of the medicine's doses due on a "YYYY-MM-DD" day, as the home calendar
+ * of a phone at that offset lists them: none on a day off, none for an as-needed medicine or an
+ * injection regimen, which the calendar never lists.
+ */
+export async function dueTimesOn(
+  medicine: StoredMedicine,
+  date: string,
+  offsetMinutes: number,
+): Promise<string[]> {
+  const doses = await getMedicineByDate(localMidday(date) / 1000, [
+    asThePhoneReadsIt(medicine, offsetMinutes),
+  ]);
+  return doses.map((dose) => String(dose.medicineTime));
 }
 
 /** Minutes after midnight of a 12-hour "h:mm AM" text; null when it is not one. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isDayText } from '../../core/calendar';
 import type { ServerContext } from '../../core/context';
 import { apiError, apiOk } from '../../core/envelopes';
 import { dateText, noBody, noQuery, s, type Static } from '../../core/schema';
@@ -166,7 +167,14 @@ export function intakeRoutes(app: FastifyInstance, ctx: ServerContext): void {
         // The instance keeps the dose time it was planned for; the snooze length rides beside it.
         const instant = doseInstant(date, time, item.offset ?? 0);
         const minutes = item.snoozeTime;
-        if (!medicine || item.oid !== medicine.ownerOid || !instant || !minutes) {
+        // A day the calendar cannot show (year 0) names no dose, however its text reads.
+        if (
+          !medicine ||
+          item.oid !== medicine.ownerOid ||
+          !instant ||
+          !minutes ||
+          !isDayText(date)
+        ) {
           return reply.code(400).send(apiError(400, 'invalid snooze item'));
         }
         entries.push({

@@ -10,6 +10,7 @@ import { idText, noBody, noQuery, s, uploadForm, type Static } from '../../core/
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
 import { canActFor, careCircle } from '../careCircle/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import { conditions, drugs, lookupForm, medicineTypes } from './catalogues';
 import type { StoredMedicine } from './records';
 import {
@@ -167,7 +168,9 @@ export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
         medicineStore.medicines(ctx).set(String(added.id), added);
         return added;
       });
-      return medicine ? apiOk(wireMedicine(ctx, account, medicine)) : reply;
+      if (!medicine) return reply;
+      grantOneTimeReward(ctx, account, 'firstMedicineReward');
+      return apiOk(wireMedicine(ctx, account, medicine));
     },
   );
 

@@ -5,8 +5,9 @@ import { apiError, apiOk } from '../../core/envelopes';
 import { keepUploadedPicture } from '../../core/pictures';
 import { idText, noBody, noQuery, s, uploadForm } from '../../core/schema';
 import { lockedText, trySignedInPin } from '../account/attempts';
-import { accounts, ownAccount, signedInAccount } from '../account/store';
+import { accounts, goneOwner, ownAccount, signedInAccount } from '../account/store';
 import { careCircle } from '../careCircle/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import {
   applyProfile,
   profileBody,
@@ -73,6 +74,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
     applyProfile(account, body);
     account.isProfileCompleted = true;
     account.newUser = false;
+    grantOneTimeReward(ctx, account, 'completeProfileReward');
     return { succeeded: true };
   });
 
@@ -102,7 +104,7 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
       // The account goes with everything kept for it, in every area: its records, its
       // pictures, its care links, its sessions.
       careCircle.forget(ctx, account);
-      ctx.db.forgetOwner([account.oid, account.id]);
+      ctx.db.forgetOwner(goneOwner(account));
       accounts.all(ctx).delete(account.id);
       ctx.tokens.revokeUser(account.id);
       return apiOk('Account deleted');

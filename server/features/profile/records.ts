@@ -1,7 +1,7 @@
-import { countries } from '../../../src/i18n/countries';
 import type { ServerContext } from '../../core/context';
 import { pictures } from '../../core/pictures';
 import { s, type Static } from '../../core/schema';
+import { countryCodes, themeColors } from '../account/fields';
 import type { Account } from '../account/records';
 import { accounts } from '../account/store';
 
@@ -33,12 +33,6 @@ export function securityInfo(account: Account) {
     phoneNumber: account.phoneNumber,
   };
 }
-
-/** The ISO codes of the country table the app's pickers list. */
-const countryCodes = [...new Set(countries.map((country) => country.isoCountryCode))];
-
-/** The profile's theme colours: the one colour set the app has, or none chosen yet. */
-export const themeColors = ['', 'blue'];
 
 /**
  * The profile fields a form saves. The account id travels in the path; an `id` in the body is

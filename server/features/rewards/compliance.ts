@@ -1,39 +1,24 @@
 /**
- * Compliance per person and day: how many doses were due, taken and missed. The stand-in keeps
- * a made-up but steady record for the seeded people (the same counts on every run for the same
- * day), so that every period shows a living chart; a person without a record has no rate.
+ * Compliance per person and day, worked out from what was recorded: the doses each of the
+ * person's medicines made due that day by its schedule (the home calendar's own rule, read for a
+ * phone at the caller's offset), the ones the intake log holds as taken, and the rest as missed.
+ * A dose whose time has not come yet is not due yet. An as-needed medicine is never due: each of
+ * its takes counts as a dose due and taken, apart in `asNeeded`, so it never makes a miss. A
+ * person with nothing due in a period has no rate for it.
  */
+import type { ServerContext } from '../../core/context';
+import { doseInstant } from '../medicine/days';
+import { clockMinutes, dueTimesOn } from '../medicine/dueTakes';
+import { EMedicineType } from '../../../src/medicine/medicineEnums';
+import { offsetMinutesEastOfUtc } from '../../../src/medicine/localDays';
+import { medicineStore } from '../medicine/store';
+import type { LogEntry, StoredMedicine } from '../medicine/records';
+
 export interface DayCounts {
   taken: number;
   miss: number;
   total: number;
   asNeeded: number;
-}
-
-interface Habit {
-  /** Doses due a day. */
-  perDay: number;
-  /** Share of doses taken. */
-  keeps: number;
-  /** Days back from today over which the record runs. */
-  days: number;
-}
-
-const habits: Record<string, Habit> = {
-  'oid-demo-0001': { perDay: 3, keeps: 0.88, days: 400 },
-  'oid-dep-0001': { perDay: 2, keeps: 0.64, days: 200 },
-  'oid-other-0001': { perDay: 2, keeps: 0.75, days: 120 },
-  'oid-dep-0101': { perDay: 1, keeps: 0.5, days: 90 },
-};
-
-/** A steady number in [0, 1) for a text: the same text always gives the same number. */
-function steady(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
-  }
-  return (hash >>> 0) / 4294967296;
 }
 
 const DAY = 86400000;
@@ -47,16 +32,75 @@ export function dayText(number: number): string {
   return new Date(number * DAY).toISOString().slice(0, 10);
 }
 
-/** The person's counts of one day, or none for a day outside the record (or in the future). */
-export function countsOn(oid: string, day: number, today: number): DayCounts | null {
-  const habit = habits[oid];
-  if (!habit || day > today || day < today - habit.days) return null;
-  let taken = 0;
-  for (let dose = 0; dose < habit.perDay; dose += 1) {
-    if (steady(`${oid}|${day}|${dose}`) < habit.keeps) taken += 1;
+/** Today at a phone offset (minutes east of UTC), as a day number. */
+export function todayAt(nowMs: number, offsetMinutes: number): number {
+  return Math.floor((nowMs + offsetMinutes * 60000) / DAY);
+}
+
+/** What a person's compliance is read from: their medicines and their doses logged as taken. */
+interface PersonRecord {
+  medicines: StoredMedicine[];
+  /** The takes, by medicine log id, day and minute of the dose. */
+  taken: Set<string>;
+}
+
+const takeKey = (medLogId: string, date: string, minutes: number | null) =>
+  `${medLogId}|${date}|${minutes}`;
+
+function recordOf(ctx: ServerContext, oid: string): PersonRecord {
+  const medicines = [...medicineStore.medicines(ctx).values()].filter((m) => m.ownerOid === oid);
+  const taken = new Set(
+    medicineStore
+      .log(ctx)
+      .filter((e: LogEntry) => e.ownerOid === oid && e.action === 'Take' && e.isTaken)
+      .map((e) => takeKey(e.medLogId, e.medicineDate, clockMinutes(e.medicineTime))),
+  );
+  return { medicines, taken };
+}
+
+/** The as-needed takes of one medicine on one day, logged once per dose taken. */
+function asNeededTakes(ctx: ServerContext, medicine: StoredMedicine, date: string): number {
+  return medicineStore
+    .log(ctx)
+    .filter(
+      (e) =>
+        e.ownerOid === medicine.ownerOid &&
+        e.medLogId === medicine.medLogId &&
+        e.medicineDate === date &&
+        e.action === 'Take' &&
+        e.isTaken,
+    ).length;
+}
+
+/** The person's counts of one "YYYY-MM-DD" day at a phone offset, as they stand at `nowMs`. */
+async function countsOn(
+  ctx: ServerContext,
+  person: PersonRecord,
+  date: string,
+  offsetMinutes: number,
+  nowMs: number,
+): Promise<DayCounts> {
+  const counts: DayCounts = { taken: 0, miss: 0, total: 0, asNeeded: 0 };
+  for (const medicine of person.medicines) {
+    if (medicine.recurringType === EMedicineType.AS_NEEDED) {
+      const takes = asNeededTakes(ctx, medicine, date);
+      counts.taken += takes;
+      counts.total += takes;
+      counts.asNeeded += takes;
+      continue;
+    }
+    for (const time of await dueTimesOn(medicine, date, offsetMinutes)) {
+      const at = doseInstant(date, time, offsetMinutes);
+      if (at === null || Date.parse(at) > nowMs) continue;
+      counts.total += 1;
+      if (person.taken.has(takeKey(medicine.medLogId, date, clockMinutes(time)))) {
+        counts.taken += 1;
+      } else {
+        counts.miss += 1;
+      }
+    }
   }
-  const asNeeded = taken > 0 && steady(`${oid}|${day}|n`) < 0.15 ? 1 : 0;
-  return { taken, miss: habit.perDay - taken, total: habit.perDay, asNeeded };
+  return counts;
 }
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -76,23 +120,34 @@ export interface PersonCompliance {
   chart: { id: string; user: { userId: string } } & Record<string, unknown>;
 }
 
+/** Percent with two decimals: 2 of 3 is 66.67. */
 const rate = (taken: number, total: number) => Math.round((taken / total) * 10000) / 100;
 
+/** The days and the moment a compliance is read for: a range of day numbers at a phone offset. */
+export interface ComplianceRange {
+  from: number;
+  to: number;
+  offsetMinutes: number;
+  nowMs: number;
+}
+
 /**
- * One person's compliance between two days: the counts per label, the chart's percent per
- * label (labels in time order) and the rate over the whole range.
+ * One person's compliance over a range of days: the counts per label (days with nothing due
+ * left out), the chart's percent per label in time order, and the rate over the whole range.
+ * Days after today at the caller's offset have nothing due yet.
  */
-export function complianceOf(
+export async function complianceOf(
+  ctx: ServerContext,
   oid: string,
-  from: number,
-  to: number,
-  today: number,
-): PersonCompliance {
+  { from, to, offsetMinutes, nowMs }: ComplianceRange,
+): Promise<PersonCompliance> {
+  const person = recordOf(ctx, oid);
+  const last = Math.min(to, todayAt(nowMs, offsetMinutes));
   const byMonth = to - from > 45;
   const groups = new Map<string, DayCounts>();
-  for (let day = from; day <= to; day += 1) {
-    const counts = countsOn(oid, day, today);
-    if (!counts) continue;
+  for (let day = from; day <= last; day += 1) {
+    const counts = await countsOn(ctx, person, dayText(day), offsetMinutes, nowMs);
+    if (counts.total === 0) continue;
     const label = labelOf(day, byMonth);
     const group = groups.get(label) ?? { taken: 0, miss: 0, total: 0, asNeeded: 0 };
     groups.set(label, {
@@ -112,4 +167,21 @@ export function complianceOf(
     rawData,
     chart,
   };
+}
+
+/**
+ * The rate of the month so far (from its first day to today), as the compliance screens' "This
+ * Month" shows it; null while nothing has been due. Read in this machine's zone: the lists that
+ * show it come with no offset of the phone's, and the stand-in runs beside the app it serves.
+ */
+export async function monthRateOf(
+  ctx: ServerContext,
+  oid: string,
+  nowMs: number,
+): Promise<number | null> {
+  const offsetMinutes = offsetMinutesEastOfUtc(nowMs);
+  const to = todayAt(nowMs, offsetMinutes);
+  const from = dayNumber(`${dayText(to).slice(0, 8)}01`);
+  const { summary } = await complianceOf(ctx, oid, { from, to, offsetMinutes, nowMs });
+  return summary?.complianceRate ?? null;
 }

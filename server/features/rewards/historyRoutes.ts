@@ -7,6 +7,7 @@ import { dateText, idText, s, type Schema, type Static } from '../../core/schema
 import type { Account } from '../account/records';
 import { signedInAccount } from '../account/store';
 import { canActFor } from '../careCircle/store';
+import { doseClockNow } from '../medicine/doseClock';
 import { complianceOf, dayNumber } from './compliance';
 import { transactionsOf } from './ledger';
 
@@ -63,11 +64,6 @@ const byUserQuery = s.object({ fromDate: dateText, toDate: dateText, ...patternF
   'toDate',
 ]);
 
-/** Today in the caller's zone, as a day number. */
-function todayAt(offsetMinutes: number): number {
-  return Math.floor((Date.now() + offsetMinutes * 60000) / DAY);
-}
-
 /** The days asked for, or a refusal when they are no range of at most a year and a bit. */
 function range(query: { fromDate: string; toDate: string }, reply: FastifyReply) {
   const from = dayNumber(query.fromDate);
@@ -83,8 +79,15 @@ function range(query: { fromDate: string; toDate: string }, reply: FastifyReply)
   return { from, to };
 }
 
-function answerFor(people: string[], days: { from: number; to: number }, offset: number) {
-  const parts = people.map((oid) => complianceOf(oid, days.from, days.to, todayAt(offset)));
+/** The compliance of each person asked for, as of the dose clock's now. */
+async function answerFor(
+  ctx: ServerContext,
+  people: string[],
+  days: { from: number; to: number },
+  offsetMinutes: number,
+) {
+  const range = { ...days, offsetMinutes, nowMs: doseClockNow(ctx) };
+  const parts = await Promise.all(people.map((oid) => complianceOf(ctx, oid, range)));
   return {
     summary: parts.flatMap((part) => (part.summary ? [part.summary] : [])),
     rawData: parts.flatMap((part) => part.rawData),
@@ -136,7 +139,7 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (people.length === 0) return reply.code(400).send(apiError(400, 'userIds is required'));
       const days = range(request.query, reply);
       if (!days || !mayRead(ctx, account, people, reply)) return reply;
-      return answerFor(people, days, Number(request.query.timezoneOffset ?? 0));
+      return answerFor(ctx, people, days, Number(request.query.timezoneOffset ?? 0));
     },
   );
 
@@ -150,7 +153,7 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const days = range(request.query, reply);
       if (!days || !mayRead(ctx, account, [request.params.userId], reply)) return reply;
       const offset = Number(request.query.timezoneOffset ?? 0);
-      return answerFor([request.params.userId], days, offset);
+      return answerFor(ctx, [request.params.userId], days, offset);
     },
   );
 }

@@ -3,31 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { FeatureModule, ServerContext } from '../../core/context';
 import { apiOk } from '../../core/envelopes';
 import { noQuery } from '../../core/schema';
-import type { Account } from '../account/records';
 import { seededAccountIds } from '../account/seededAccounts';
 import { accounts, signedInAccount } from '../account/store';
-import { careCircle } from '../careCircle/store';
-import { managedProfiles, medicineStore } from '../medicine/store';
 import { marksOf, seedCatalogue, setMarks } from './catalogue';
 import { historyRoutes } from './historyRoutes';
 import { seedTransaction } from './ledger';
+import { oneTimeRewardsOf, seedOneTimeRewards } from './oneTimeRewards';
 import { rewardRoutes, vendorPictureRoutes } from './rewardRoutes';
-
-/** Accounts that have earned the first-medicine reward, by account id. */
-const firstMedicineCollection = 'firstMedicineReward';
-
-/**
- * Whether the account has earned the first-medicine reward: once it manages a medicine it has
- * earned it, and a reward once earned stays earned, also after that medicine is deleted.
- */
-function firstMedicineEarned(ctx: ServerContext, account: Account): boolean {
-  const earned = ctx.db.collection<true>(firstMedicineCollection);
-  if (earned.has(account.id)) return true;
-  const owners = new Set(managedProfiles(ctx, account).map((profile) => profile.oid));
-  const manages = [...medicineStore.medicines(ctx).values()].some((m) => owners.has(m.ownerOid));
-  if (manages) earned.set(account.id, true);
-  return manages;
-}
 
 const DAY = 86400000;
 
@@ -61,12 +43,21 @@ const demoTransactions: SeededTransaction[] = [
 ];
 
 function seed(ctx: ServerContext) {
-  // The demo user has been using the app for a while: the first medicine is long behind them.
-  ctx.db.collection<true>(firstMedicineCollection).set(seededAccountIds.demo, true);
   const now = Date.now();
   seedCatalogue(ctx, now);
+  // The second family completed its profile and added its dependent long ago, before coins were
+  // kept for them; its one medicine was put in place for it, so its first own one is still ahead.
+  const other = accounts.get(ctx, seededAccountIds.other);
+  if (other) seedOneTimeRewards(ctx, other, ['completeProfileReward', 'firstDependentReward']);
   const demo = accounts.get(ctx, seededAccountIds.demo);
   if (!demo) return;
+  // The demo user has been using the app for a while: the set-up bonuses below are long behind.
+  seedOneTimeRewards(ctx, demo, [
+    'completeProfileReward',
+    'firstMedicineReward',
+    'pushNotificationReward',
+    'firstDependentReward',
+  ]);
   for (const [daysAgo, code, description, crPoint, dbPoint] of demoTransactions) {
     const at = now - daysAgo * DAY - 3600000;
     seedTransaction(ctx, demo, { transaction_type: { code }, description, crPoint, dbPoint }, at);
@@ -83,19 +74,12 @@ function seed(ctx: ServerContext) {
 }
 
 function routes(app: FastifyInstance, ctx: ServerContext) {
-  // Which one-time rewards the user has earned, read from what the stand-in knows of the account.
+  // Which one-time rewards the account has been granted.
   app.get(
     '/api/v3/userTransaction/checkOneTimeRewardsForUser',
     { schema: { querystring: noQuery } },
     async (request) => {
-      const account = signedInAccount(ctx, request);
-      return apiOk({
-        pushNotificationReward: Boolean(account.device?.fcmToken),
-        firstMeasurementReward: false,
-        firstMedicineReward: firstMedicineEarned(ctx, account),
-        firstDependentReward: careCircle.acceptedDependents(ctx, account).length > 0,
-        completeProfileReward: account.isProfileCompleted,
-      });
+      return apiOk(oneTimeRewardsOf(ctx, signedInAccount(ctx, request)));
     },
   );
   rewardRoutes(app, ctx);

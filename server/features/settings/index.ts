@@ -6,6 +6,7 @@ import { apiData, apiError, apiOk } from '../../core/envelopes';
 import { idText, noQuery, s, type Static } from '../../core/schema';
 import type { UomRecord } from '../account/records';
 import { signedInAccount } from '../account/store';
+import { grantOneTimeReward } from '../rewards/oneTimeRewards';
 import {
   authProfileRecord,
   homeViews,
@@ -134,7 +135,10 @@ function routes(app: FastifyInstance, ctx: ServerContext) {
         countryCode: body.countryCode ?? '',
         appVersion: body.appVersion ?? '',
       };
-      return apiOk(authProfileRecord(ctx, account));
+      // A device that can be reached by push messages completes the set-up.
+      if (account.device.fcmToken !== '')
+        grantOneTimeReward(ctx, account, 'pushNotificationReward');
+      return apiOk(await authProfileRecord(ctx, account));
     },
   );
 }

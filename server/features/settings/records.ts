@@ -4,6 +4,8 @@ import type { Account } from '../account/records';
 import { accounts } from '../account/store';
 import { dependentLinkRecord, guardianLinkRecord } from '../careCircle/records';
 import { careCircle } from '../careCircle/store';
+import { doseClockNow } from '../medicine/doseClock';
+import { monthRateOf } from '../rewards/compliance';
 
 /** The interface languages the app offers. */
 export const languageList = [
@@ -36,8 +38,19 @@ export const unitChoices = {
   'Water Intake': ['ml', 'fl oz'],
 } as const;
 
-/** The profile record of the settings sign-in answer (`message`). */
-export function authProfileRecord(ctx: ServerContext, account: Account) {
+/**
+ * The profile record of the settings sign-in answer (`message`). Each dependent who accepted the
+ * link carries the month's compliance, worked out as the compliance screens' "This Month" is, so
+ * that the list and those screens show one rate.
+ */
+export async function authProfileRecord(ctx: ServerContext, account: Account) {
+  const nowMs = doseClockNow(ctx);
+  const userDependents = await Promise.all(
+    careCircle.dependents(ctx, account).map(async (d) => {
+      const rate = d.status === 'Accepted' ? await monthRateOf(ctx, d.oid, nowMs) : null;
+      return dependentLinkRecord(d, accounts.byOid(ctx, d.oid), rate);
+    }),
+  );
   return {
     oid: account.oid,
     uuid: account.uuid,
@@ -51,9 +64,7 @@ export function authProfileRecord(ctx: ServerContext, account: Account) {
     userFriends: [],
     userProfile: { ...account.profile, carePoints: account.carePoints },
     userSetting: { ...account.setting, uom: { ...account.setting.uom } },
-    userDependents: careCircle
-      .dependents(ctx, account)
-      .map((d) => dependentLinkRecord(d, accounts.byOid(ctx, d.oid))),
+    userDependents,
     userGuardian: careCircle.guardianLinks(ctx, account).flatMap(({ guardianOid, dependent }) => {
       const guardian = accounts.byOid(ctx, guardianOid);
       return guardian ? [guardianLinkRecord(guardian, dependent)] : [];

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { tryAgain } from '../http/sendOnce';
 import { i18n } from '../i18n/i18n';
 import {
   AlertMessageType,
@@ -63,7 +64,11 @@ export interface ErrorAlertOptions {
   headerKey?: string;
 }
 
-/** The Error alert for a failed call, with its mapped title and text and the try button. */
+/**
+ * The Error alert for a failed call, with its mapped title and text and the try button. The try
+ * of a create whose answer never came sends that create again as it went out (`tryAgain`), so
+ * that a record the back end stored already is not stored twice.
+ */
 export function buildErrorAlert(error: unknown, options: ErrorAlertOptions): AlertMessage {
   const { status, serverMessage } = readApiFailure(error, options.family);
   const entity = i18n.t(options.entity);
@@ -72,7 +77,7 @@ export function buildErrorAlert(error: unknown, options: ErrorAlertOptions): Ale
     header: errorHeaderMapping(status, options.headerKey ?? '', entity, action),
     message: errorMessageMapping(status, serverMessage, entity, action),
     tryButton: true,
-    onPressTryButton: options.retry,
+    onPressTryButton: options.retry ? tryAgain(error, options.retry) : undefined,
     type: AlertMessageType.Error,
   };
 }

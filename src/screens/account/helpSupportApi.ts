@@ -3,6 +3,7 @@
  */
 import { asError, envelopePart, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 
 /** One feedback as the back end reads it: a topic of the form's list and the text as typed. */
 export interface FeedbackRecord {
@@ -27,7 +28,7 @@ export const helpSupportApi = {
   /** Sends one feedback; the value is the whole answer body (absent when the answer had none). */
   async postQuestion(data: FeedbackRecord): Promise<ApiResult<unknown | undefined, unknown>> {
     try {
-      const response = await instance.post<unknown>('/api/V3/helpAndSupport', data);
+      const response = await sendOnce('post', '/api/V3/helpAndSupport', data);
       const body: unknown = response.data;
       if (body === undefined || body === null || body === '') return { value: null, error: null };
       return { value: body, error: null };

@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import { asError, envelopePart, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 import { medicineImagePart, type MedicinePicture } from '@/medicine/medicineImagePart';
 import { idSegment, RefusedIdError } from './careIds';
 import type {
@@ -58,7 +59,7 @@ function withId<T>(
 
 export const dependentApi = {
   addNewDependent(body: DependentProfileBody): Promise<ApiResult<AddDependentResponse>> {
-    return handleApiResponse(() => instance.post('/api/V3/ccDependent', body));
+    return handleApiResponse(() => sendOnce('post', '/api/V3/ccDependent', body));
   },
 
   /** One picture in the form part "dependents"; the answer names its stored id. */

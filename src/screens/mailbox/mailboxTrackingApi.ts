@@ -1,7 +1,7 @@
 // What the mailbox reports of a message's life: that its detail was read and that its outside link
 // was followed. Nobody waits for these calls; a failure is simply dropped.
 import { wholeBody } from '@/core/http/apiResult';
-import { instance } from '../../core/http/instance';
+import { sendOnce } from '../../core/http/sendOnce';
 
 export const EVENT_TYPE_TRACKING = { CLICK: 'Click', VIEW_DETAIL: 'Read' } as const;
 export const LOCATION_TRACKING = { MAIL_BOX: 'Mailbox' } as const;
@@ -19,12 +19,12 @@ export interface MailboxTrackingEvent {
 }
 
 export function trackingViewDetailMailBox(event: MailboxTrackingEvent) {
-  return wholeBody(instance.post('/notification/api/notifications/tracking', event));
+  return wholeBody(sendOnce('post', '/notification/api/notifications/tracking', event));
 }
 
 export function trackingClickEventMailBox(event: MailboxTrackingEvent) {
   return wholeBody(
-    instance.post('/notification/api/notifications/bulk-notifications/link-tracker', event),
+    sendOnce('post', '/notification/api/notifications/bulk-notifications/link-tracker', event),
   );
 }
 

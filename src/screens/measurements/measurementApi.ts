@@ -8,6 +8,7 @@ import type { AxiosResponse } from 'axios';
 
 import { asError, segment, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 import type {
   MeasurementId,
   MeasurementPage,
@@ -82,7 +83,7 @@ function getMeasurementById(userId: string) {
 function addMeasurementById({ data, userId }: { data: MeasurementType; userId: string }) {
   return withOwner([userId, data?.id], () =>
     handleApiResponse(
-      instance.post<ShortlistEntry>('/measurement/measurement-shortlists', {
+      sendOnce<ShortlistEntry>('post', '/measurement/measurement-shortlists', {
         measurementId: data.id,
         userUuid: userId,
       }),
@@ -153,7 +154,7 @@ function getMeasurementChart(
 
 function addUserMeasurement(record: UserMeasurement) {
   return withOwner([record?.userUuid, record?.measurementId], () =>
-    handleApiResponse(instance.post<UserMeasurement>('/measurement/user-measurements', record)),
+    handleApiResponse(sendOnce<UserMeasurement>('post', '/measurement/user-measurements', record)),
   );
 }
 

@@ -2,6 +2,7 @@
 // and the delete.
 import { envelopePart, segment, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 
 import type { AppointmentSaveRecord, UserAppointment, UserAppointmentFields } from './recordTypes';
 
@@ -17,7 +18,7 @@ export const appointmentApi = {
 
   /** Saves a new appointment; the value is the saved record with its `id` and `oid`. */
   addAppointment(record: AppointmentSaveRecord): Promise<ApiResult<UserAppointment>> {
-    return handleApiResponse(instance.post('/api/V3/userAppointment', record));
+    return handleApiResponse(sendOnce('post', '/api/V3/userAppointment', record));
   },
 
   updateAppointment(

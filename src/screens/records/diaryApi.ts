@@ -1,6 +1,7 @@
 // The diary calls. Their value is the whole answer body: the list read takes its `message`.
 import { asError, segment, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 
 import type { DiaryEntry, DiaryFields, NewDiaryEntry } from './recordTypes';
 
@@ -31,7 +32,7 @@ export const diaryApi = {
   addDiary(entry: NewDiaryEntry): Promise<ApiResult<ApiEnvelope<DiaryEntry>>> {
     const { note, time, medicalCondition, careCircleInviteId } = entry;
     return handleApiResponse(
-      instance.post('/api/V3/diary', { note, time, medicalCondition, careCircleInviteId }),
+      sendOnce('post', '/api/V3/diary', { note, time, medicalCondition, careCircleInviteId }),
     );
   },
 

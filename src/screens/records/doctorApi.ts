@@ -1,6 +1,7 @@
 // The doctor calls: the list read, the add, the change and the delete.
 import { envelopePart, segment, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 
 import type { AddedDoctorAnswer, DoctorFields, DoctorRecord, NewDoctorRecord } from './recordTypes';
 
@@ -15,7 +16,7 @@ export const doctorApi = {
   },
 
   addDoctor(record: NewDoctorRecord): Promise<ApiResult<AddedDoctorAnswer>> {
-    return handleApiResponse(instance.post('/api/V3/doctors', record));
+    return handleApiResponse(sendOnce('post', '/api/V3/doctors', record));
   },
 
   updateDoctor(id: DoctorRecord['id'], record: DoctorFields): Promise<ApiResult<unknown>> {

@@ -5,6 +5,7 @@
  */
 import { asError, type ApiEnvelope, type ApiResult } from '@/core/http/apiResult';
 import { instance } from '@/core/http/instance';
+import { sendOnce } from '@/core/http/sendOnce';
 
 import type { RewardItem, RewardRequestBody } from './rewardRecords';
 
@@ -47,7 +48,7 @@ export const rewardsApi = {
   },
 
   addReward: (body: RewardRequestBody) =>
-    handleApiResponse<unknown>(instance.post('/api/V3/userReward', body)),
+    handleApiResponse<unknown>(sendOnce('post', '/api/V3/userReward', body)),
   favoriteReward: (body: RewardRequestBody) =>
-    handleApiResponse<unknown>(instance.post('/api/v3/userReward/addToFavorite', body)),
+    handleApiResponse<unknown>(sendOnce('post', '/api/v3/userReward/addToFavorite', body)),
 };

@@ -248,7 +248,8 @@ describe('doctors and the copies the appointments carry', () => {
 describe('the diary', () => {
   const entry = {
     note: 'Calm',
-    time: Date.now(),
+    // As the form sends it: a date and a time of the day, to the minute.
+    time: Math.floor(Date.now() / 60000) * 60000,
     medicalCondition: 'Mood',
     careCircleInviteId: '',
   };

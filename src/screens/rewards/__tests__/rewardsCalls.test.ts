@@ -193,6 +193,22 @@ describe('the coin history and compliance loads', () => {
   });
 
   test('compliance is stored per person, by the profile key, highest rate first', async () => {
+    // The rates follow from the doses taken: the user took every morning dose of the week, Omar
+    // one dose of his.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const daysAgo = (n: number) => new Date(noon.getTime() - n * 86400000);
+    await standIn.client.doseClock(noon);
+    const token = String(await getItem('@token'));
+    await standIn.client.takeDoses(token, [
+      ...[0, 1, 2, 3, 4, 5, 6].map((n) => ({
+        id: 101,
+        oid: demoAccount.oid,
+        day: daysAgo(n),
+        time: '8:00 AM',
+      })),
+      ...[1, 2].map((n) => ({ id: 104, oid: 'oid-dep-0001', day: daysAgo(n), time: '8:30 AM' })),
+    ]);
     const store = createTestStore();
     const users = [
       { userId: demoAccount.oid, userName: 'Aina', avatar: { uri: 'a' } },

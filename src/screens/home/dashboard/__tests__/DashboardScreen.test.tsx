@@ -48,11 +48,20 @@ const hitsOf = async (path: string) =>
     .reduce((sum, [, n]) => sum + n, 0);
 
 test('the demo family: the rate of the month, the coins, the dependents and the rewards', async () => {
+  // This morning's dose taken: the month has a rate, worked out from the intake log, and the
+  // 120 coins of the seed have its 5 beside them.
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await standIn.client.doseClock(noon);
+  const { token } = await standIn.client.signIn();
+  await standIn.client.takeDoses(token, [
+    { id: 101, oid: demoAccount.oid, day: noon, time: '8:00 AM' },
+  ]);
   const { navigation } = await signedIn(seededEmails.demo, demoAccount.oid);
   // The user's own entry is found under the key it was asked for, so the rate shows, not the
   // band of the badge ("<60%" for the demo's Sapphire).
   await waitFor(() => expect(textOf('dashboard-compliance')).toMatch(/^\d+(\.\d+)?% compliance$/));
-  await waitFor(() => expect(textOf('dashboard-coins')).toBe('120 VudiDuris'));
+  await waitFor(() => expect(textOf('dashboard-coins')).toBe('125 VudiDuris'));
 
   // Coupons first, then gift cards, as the two lists arrived.
   await screen.findByTestId('dashboard-reward-601');
@@ -110,18 +119,22 @@ test.each([
   await untilSettled();
 });
 
-test('a new account: the set-up card until closed, no rate, no coins, no dependents', async () => {
+test('a new account: the set-up card until closed, no rate, the set-up bonus, no dependents', async () => {
   const { navigation } = await signedIn(seededEmails.unfinished, 'oid-new-0001');
   await waitFor(async () => expect(await hitsOf(FLAGS)).toBe(1));
   expect(screen.getByTestId('dashboard-set-up')).toBeTruthy();
   expect(textOf('dashboard-compliance')).toBe(' compliance');
-  await waitFor(() => expect(textOf('dashboard-coins')).toBe('0 VudiDuris'));
+  // Its only coins: the set-up bonus its sign-in earned by registering the phone for push.
+  await waitFor(() => expect(textOf('dashboard-coins')).toBe('30 VudiDuris'));
   expect(screen.queryByTestId('dashboard-dependent-0')).toBeNull();
   await waitFor(() =>
     expect(textOf('dashboard-measurement-Heart Rate')).toBe(
       'Heart Rate Check your heart rate throughout the day',
     ),
   );
+
+  // The coin history was read for the restored balance, and again once the bonus moved it.
+  await waitFor(async () => expect(await hitsOf(HISTORY)).toBe(2));
 
   fireEvent.press(within(screen.getByTestId('dashboard-set-up')).getByTestId('step-close'));
   expect(screen.queryByTestId('dashboard-set-up')).toBeNull();
@@ -132,7 +145,7 @@ test('a new account: the set-up card until closed, no rate, no coins, no depende
   act(() => navigation.goBack());
   await waitFor(async () => expect(await hitsOf(FLAGS)).toBe(2));
   expect(screen.queryByTestId('dashboard-set-up')).toBeNull();
-  expect(await hitsOf(HISTORY)).toBe(1);
+  expect(await hitsOf(HISTORY)).toBe(2);
 });
 
 test('a change of the coin balance reloads the coin history at once', async () => {

@@ -72,9 +72,9 @@ jest.mock('../src/core/platform/soundPlayback', () =>
 
 // What the screens under test are still doing, for a test that waits until they are done
 // (`src/testing/settle.ts`): React tells the developer tools of every commit it makes, and an
-// animation asks for its next frame, or waits for the native driver, until it ends. A frame and
-// the native driver's end of an animation come from the test set-up itself, as a press does: like
-// a press, they are handed to the screens inside act.
+// animation asks for its next frame, or waits for the native driver, until it ends. A frame, the
+// native driver's end of an animation and a list's next batch of rows come from the test set-up
+// itself, as a press does: like a press, they are handed to the screens inside act.
 {
   const activity = { commits: 0, frames: 0, animations: 0 };
   (globalThis as { __screenActivity?: typeof activity }).__screenActivity = activity;
@@ -88,9 +88,18 @@ jest.mock('../src/core/platform/soundPlayback', () =>
       ? (renderer.act as (run: () => void) => void)
       : undefined;
   };
+  // Looked up once: a timer may still fire after the test file's modules are gone, when no
+  // module can be loaded any more.
+  let foundAct: ((run: () => void) => void) | undefined | null = null;
   const deliver = (run: () => void) => {
+    if (
+      foundAct === null &&
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ) {
+      foundAct = actOf();
+    }
     const act = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
-      ? actOf()
+      ? (foundAct ?? undefined)
       : undefined;
     if (act) act(run);
     else run();
@@ -144,6 +153,24 @@ jest.mock('../src/core/platform/soundPlayback', () =>
       activity.animations -= 1;
       deliver(() => end(result));
     });
+  };
+
+  // A long list draws its next batch of rows by a timer of its own, some 50 ms after a change;
+  // like a frame, that batch is handed to the screens inside act. The timers the list sets while
+  // it plans a batch are the only ones taken this way.
+  const { VirtualizedList } = require('react-native') as {
+    VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate: () => void } };
+  };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown) {
+    const realSetTimeout = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+      realSetTimeout(() => deliver(callback), ms)) as typeof setTimeout;
+    try {
+      schedule.call(this);
+    } finally {
+      globalThis.setTimeout = realSetTimeout;
+    }
   };
 }
 

@@ -8,6 +8,7 @@ import { platformFakes } from '@/core/platform/fakes';
 import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
+import { dashboardApi } from '../dashboardApi';
 import { FAVORITE_STORE_DELAY_MS } from '../ListData';
 import { SHOW_PAGE_DELAY_MS } from '../LuckySpinScreen';
 import { currentRoute, demoUser, renderRewardScreens } from '../testing/renderRewardScreens';
@@ -201,6 +202,36 @@ describe('the coin history', () => {
     await waitFor(() => expect(slot()?.allTransactions).toHaveLength(10));
     expect(screen.getAllByText('+2').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Medicine Taken').length).toBeGreaterThan(0);
+  });
+
+  test('a chosen period is read page by page to its end, each page once and each row once', async () => {
+    const asked = jest.spyOn(dashboardApi, 'getVudiDurisHistory');
+    const { store } = renderRewardScreens(ScreenNames.CARE_COIN_HISTORY_SCREEN);
+    const slot = () => store.getState().dashboard.vudiDurisHistory.ONE_YEAR;
+    await screen.findByTestId('coin-history-list');
+    fireEvent.press(screen.getByTestId('coin-history-range-open'));
+    fireEvent.press(await screen.findByTestId('menu-item-4'));
+    await waitFor(() => expect(slot()?.allTransactions.length).toBeGreaterThan(0));
+    const total = Number((slot()?.pagination as { total?: number } | undefined)?.total);
+    // More than three pages of ten: the last page lies beyond the third.
+    expect(total).toBeGreaterThan(30);
+    // The end of the list is reached again and again as it is scrolled, also while a page comes.
+    for (let tries = 0; tries < 20 && (slot()?.allTransactions.length ?? 0) < total; tries += 1) {
+      const list = screen.getByTestId('coin-history-list');
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      // A page on its way leaves the rows read so far in place, under the list's own spinner.
+      expect(screen.queryByTestId('coin-history-loading')).toBeNull();
+      await act(() => sleep(30));
+    }
+    const ids = (slot()?.allTransactions ?? []).map((row) => row.id);
+    expect(ids).toHaveLength(total);
+    expect(new Set(ids).size).toBe(total);
+    const yearPages = asked.mock.calls
+      .filter(([filterType]) => filterType === 'ONE_YEAR')
+      .map(([, page]) => page ?? 1);
+    expect(yearPages).toEqual([1, 2, 3, 4].slice(0, Math.ceil(total / 10)));
+    asked.mockRestore();
   });
 });
 

@@ -98,6 +98,55 @@ describe('a reward and its claim', () => {
     expect(screen.getByText('Today')).toBeTruthy();
   });
 
+  test.each([
+    ['ended a minute ago', -60000],
+    ['without a validity', null],
+  ])('a gift card %s is never offered for a claim, whatever the coins', async (_case, from) => {
+    const reward = card(504, 100);
+    const validity = from === null ? undefined : new Date(Date.now() + from).toISOString();
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      { data: { ...reward.data, validity } },
+      demoUser(9999),
+    );
+    await screen.findByTestId(`screen-${ScreenNames.REWARD_DETAIL_SCREEN}`);
+    expect(screen.getByTestId('reward-ended')).toHaveTextContent('Expired');
+    const claim = screen.getByTestId('reward-claim');
+    expect(claim.props.accessibilityState?.disabled ?? claim.props['aria-disabled']).toBe(true);
+    // Coins would not help: the page does not ask for more.
+    expect(screen.queryByText('Insufficient VudiDuris')).toBeNull();
+  });
+
+  test('an ended coupon says so beside its code; a valid one does not', async () => {
+    const coupon = (validity: string) => ({
+      data: { id: 611, rewardType: 'Coupon', couponCode: 'SAVE10', validity },
+    });
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      coupon(new Date(Date.now() - 86400000).toISOString()),
+    );
+    const box = await screen.findByTestId('reward-coupon');
+    expect(within(box).getByText(' SAVE10')).toBeTruthy();
+    expect(within(box).getByTestId('reward-coupon-ended')).toHaveTextContent('Expired');
+    screen.unmount();
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      coupon(new Date(Date.now() + 86400000).toISOString()),
+    );
+    await screen.findByTestId('reward-coupon');
+    expect(screen.queryByTestId('reward-coupon-ended')).toBeNull();
+  });
+
+  test('the confirmation of an ended gift card sends nothing', async () => {
+    renderRewardScreens(ScreenNames.REWARD_SUBMITTED_SCREEN, {
+      data: { ...card(504, 100).data, validity: new Date(Date.now() - 60000).toISOString() },
+    });
+    expect(await screen.findByTestId('reward-ended')).toHaveTextContent('Expired');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await sleep(100);
+    expect(await hits(`POST ${CLAIM}`)).toBe(0);
+  });
+
   test('a double press claims once; the coins fall and the success page shows', async () => {
     const { store, navigation } = renderRewardScreens(
       ScreenNames.REWARD_SUBMITTED_SCREEN,

@@ -726,6 +726,7 @@ export const en: Record<string, string> = {
   birth_month_placeholder: 'Select Month',
   birth_month_select: 'Select Month',
   birth_month_required: 'Please enter your Birth Month',
+  birth_month_future_error: 'The birth month cannot be after this month',
   birth_year: 'Birth Year',
   birth_year_placeholder: 'Select Year',
   birth_year_select: 'Select Year',

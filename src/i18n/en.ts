@@ -479,6 +479,7 @@ export const en: Record<string, string> = {
   break_days_max_error: 'Break Days must be 366 or less',
   strength_value_max_error: 'Strength value must be 1000000 or less',
   dose_max_error: 'A dose can be at most 1000 units',
+  dose_negative_error: 'Enter a number of 0 or more',
   stock_max_error: 'A stock can hold at most 100000',
   add_stock_max_error: 'With this added, the stock would pass 100000',
   how_many_taken_max_error: 'Enter 1000 or less',

@@ -7,6 +7,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
 import { errorBody } from '@/core/http/apiResult';
 import { i18n } from '@/core/i18n/i18n';
+import type { SecurityInfoRecord } from '@/core/store/records';
 import { AlertMessageType, type AlertMessage } from '@/core/store/slices/notificationSlice';
 import { authApi, type AccountAnswer, type Result } from '@/screens/auth/authApi';
 import { codeWaitOf } from '@/screens/auth/components/CodeCountdown';
@@ -88,6 +89,59 @@ export function phoneFieldsOf(mobileNumber: string | undefined): {
   const parsed = mobileNumber ? parsePhoneNumberFromString(mobileNumber) : undefined;
   if (!parsed) return { phoneNumber: '', countryCode: '' };
   return { phoneNumber: parsed.nationalNumber, countryCode: `+${parsed.countryCallingCode}` };
+}
+
+/** The account's contact as the PIN change uses it: the address, and the number split. */
+export interface PinContact {
+  email: string;
+  /** "+" and the calling code; empty without a number. */
+  countryCode: string;
+  /** The national number; empty without one. */
+  phoneNumber: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const digitsOf = (value: unknown) => textOf(value).replace(/\D/g, '');
+
+/**
+ * The contact to send the code to, as last read: the account's contact data (read again as the
+ * PIN page opens, so an address or number changed since sign-in counts), else the signed-in
+ * profile's address and number. A calling code without a number ("+") is no number.
+ */
+export function pinContactOf(
+  security: Partial<SecurityInfoRecord> | null | undefined,
+  userProfile: { email?: unknown; mobileNumber?: unknown } | null | undefined,
+): PinContact {
+  const email = textOf(security?.email);
+  const number = digitsOf(security?.phoneNumber);
+  const calling = digitsOf(security?.countryCode);
+  if (email !== '' || number !== '') {
+    const hasNumber = number !== '' && calling !== '';
+    return {
+      email,
+      countryCode: hasNumber ? `+${calling}` : '',
+      phoneNumber: hasNumber ? number : '',
+    };
+  }
+  const profileNumber = textOf(userProfile?.mobileNumber);
+  return { email: textOf(userProfile?.email), ...phoneFieldsOf(profileNumber || undefined) };
+}
+
+/**
+ * Which way the code goes: the way of the last sign-in while the account has it, else the one it
+ * has. An account made by e-mail, with no sign-in since, has no number to send a code to: asked
+ * for by phone, the code would go nowhere and the change be refused as not the account's number.
+ */
+export function pinChannelOf(loginByEmail: boolean, contact: PinContact): 'email' | 'phone' {
+  const hasEmail = contact.email !== '';
+  const hasPhone = contact.phoneNumber !== '' && contact.countryCode !== '';
+  if (loginByEmail) return hasEmail || !hasPhone ? 'email' : 'phone';
+  return hasPhone || !hasEmail ? 'phone' : 'email';
+}
+
+/** What the code page names as where the code went. */
+export function pinCodeTarget(contact: PinContact, isEmail: boolean): string {
+  return isEmail ? contact.email : `${contact.countryCode}${contact.phoneNumber}`;
 }
 
 /** The code page's text under the code: expired once the count ran out, else incorrect. */

@@ -82,16 +82,24 @@ test('a save confirmed by the PIN renames the user in the header and in every re
   );
 });
 
-test('a wrong PIN is refused by the back end; the try sends the same PIN again', async () => {
+test('a wrong PIN is said without a try, and the PIN is asked for again', async () => {
   const { store } = await openForm();
+  type('profile-display-name', 'Nurul');
   await press('form-submit');
   await confirmWithPin('000000');
-  await waitFor(() => expect(store.getState().alertNotification.alertMessage.tryButton).toBe(true));
-  expect(store.getState().alertNotification.alertMessage.message).toBe('Wrong Current PIN');
-  await standIn.client.clearHits();
-  await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
-  expect((await standIn.client.hits())['PUT /account/api/Users/update-with-pin/1001']).toBe(1);
+  await waitFor(() =>
+    expect(store.getState().alertNotification.alertMessage.message).toBe('Wrong Current PIN'),
+  );
+  // A try would send the same wrong PIN once more, towards the lock.
+  const alert = store.getState().alertNotification.alertMessage;
+  expect(alert.tryButton).toBeFalsy();
+  expect(alert.onPressTryButton).toBeUndefined();
+  expect(screen.getByTestId('edit-profile-pin').props.value).toBe('');
   expect(standIn.account('1001')?.profile.displayName).toBe('Aisha');
+  // The right PIN, typed again, saves.
+  await confirmWithPin(demoAccount.pin);
+  await screen.findByText('All changes has been saved');
+  expect(standIn.account('1001')?.profile.displayName).toBe('Nurul');
 });
 
 describe('the referral code', () => {

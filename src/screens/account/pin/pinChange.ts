@@ -1,21 +1,21 @@
 /**
  * The PIN change: the request of a code (which checks the current PIN), and the change with
- * the code on the channel of the last sign-in.
+ * the code on the channel of the account.
  */
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
-import { errorBody } from '@/core/http/apiResult';
 import { i18n } from '@/core/i18n/i18n';
 import type { SecurityInfoRecord } from '@/core/store/records';
-import { AlertMessageType, type AlertMessage } from '@/core/store/slices/notificationSlice';
+import type { AlertMessage } from '@/core/store/slices/notificationSlice';
 import { authApi, type AccountAnswer, type Result } from '@/screens/auth/authApi';
 import { codeWaitOf } from '@/screens/auth/components/CodeCountdown';
+import { isWrongPin, WRONG_PIN_TEXT, wrongPinAlert } from '../components/wrongPin';
 
 /** The text of a change-PIN status: 0 and 1 have their own, any other the text handed in. */
 export function PinChangeStatusCodeMessage(status: number | undefined, message = ''): string {
   if (status === 0) return 'success';
-  if (status === 1) return 'Wrong Current PIN';
+  if (status === 1) return WRONG_PIN_TEXT;
   return message;
 }
 
@@ -27,17 +27,6 @@ export interface ChangePinCodeParams {
 
 export type PinCodeRequestOutcome =
   { kind: 'sent'; wait: number } | { kind: 'failed'; alert: AlertMessage };
-
-const statusOf = (value: unknown): number | undefined => {
-  const status =
-    typeof value === 'object' && value !== null ? (value as AccountAnswer).status : null;
-  return typeof status === 'number' ? status : undefined;
-};
-
-/** The alert of a wrong current PIN: trying the same PIN again would only be refused again. */
-function wrongPinAlert(): AlertMessage {
-  return { message: PinChangeStatusCodeMessage(1), type: AlertMessageType.Error };
-}
 
 /**
  * Reads the answer to a code request. The back end refuses a wrong current PIN with status 1,
@@ -53,7 +42,7 @@ export function readPinCodeRequest(
     }
     return { kind: 'failed', alert: wrongPinAlert() };
   }
-  if (statusOf(errorBody(result.error)) === 1) return { kind: 'failed', alert: wrongPinAlert() };
+  if (isWrongPin(result.error)) return { kind: 'failed', alert: wrongPinAlert() };
   return {
     kind: 'failed',
     alert: buildErrorAlert(result.error, {

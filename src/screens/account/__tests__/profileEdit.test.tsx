@@ -82,6 +82,26 @@ test('a save confirmed by the PIN renames the user in the header and in every re
   );
 });
 
+test('the saved toast stays to be read before the page goes back', async () => {
+  const { navigation } = await openForm();
+  type('profile-display-name', 'Nurul');
+  await press('form-submit');
+  await confirmWithPin(demoAccount.pin);
+  await screen.findByText('All changes has been saved');
+  // A second on, the toast and its page are still shown.
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  expect(routeNames(navigation)).toContain(ScreenNames.EDIT_PROFILE_OTP_SCREEN);
+  expect(screen.getByText('All changes has been saved')).toBeTruthy();
+  await waitFor(
+    () =>
+      expect(routeNames(navigation)).toEqual([
+        ScreenNames.MAIN_SCREEN,
+        ScreenNames.EDIT_PROFILE_SCREEN,
+      ]),
+    { timeout: 3000 },
+  );
+});
+
 test('a wrong PIN is said without a try, and the PIN is asked for again', async () => {
   const { store } = await openForm();
   type('profile-display-name', 'Nurul');

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WelcomeIllustration } from '@/assets/icons';
-import { Components } from '@/components';
+import { Components, TOAST_READ_MS } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
@@ -27,7 +27,7 @@ import type { EditProfileOtpParams } from './EditProfileScreen';
 import { EditProfileOtpForm } from './EditProfileOtpForm';
 import { applySavedProfile, saveFailedAlert } from './profileEdit';
 
-/** The time the saved toast is seen before the page goes back or the welcome opens. */
+/** The time the saved toast is seen before the welcome opens over it. */
 export const savedNextMs = 500;
 
 /**
@@ -90,7 +90,8 @@ export function EditProfileOTPScreen() {
         setToast(t(params?.pictureFailed ? 'avatar_not_saved' : 'all_changes')),
       );
       if (alreadyCompleted) {
-        request.later(() => navigation.goBack(), savedNextMs);
+        // The toast leaves with the page: the page stays until it can be read.
+        request.later(() => navigation.goBack(), TOAST_READ_MS);
       } else {
         request.later(() => setWelcome(true), savedNextMs);
         void dispatch(checkOneTimeRewardsForUser());

@@ -25,7 +25,13 @@ export function currentSession(): number {
 export function endSession(clear: () => Promise<void>): Promise<void> {
   running ??= (async () => {
     session += 1;
-    for (const listener of [...endListeners]) listener();
+    for (const listener of [...endListeners]) {
+      try {
+        listener();
+      } catch {
+        // A listener's fault must not keep the sign-out from clearing.
+      }
+    }
     try {
       await clear();
     } finally {

@@ -86,7 +86,7 @@ export function VudiDuriHistoryScreen() {
     const amount = transactionAmount(item);
     const code = item.transaction_type?.code ?? '';
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID={`coin-row-${String(item.id ?? '')}`}>
         <View style={styles.bar} />
         <View style={styles.rowBody}>
           <Components.CustomText

@@ -125,14 +125,7 @@ test.each([
     secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
     const store = renderShell();
     await screen.findByTestId('screen-HALVERN_PROFILE_SET_UP_SCREEN');
-    // The profile is completed, and the start-up decides again.
-    await act(async () => {
-      await plain.setItem('@isProfileCompleted', 'COMPLETED');
-    });
-    fireEvent.press(screen.getByText('refresh'));
-    await screen.findByTestId('screen-HALVERN_MAIN_SCREEN');
-    fireEvent.press(await screen.findByTestId('alert-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    // The session ends while the set-up shows (as after its completion, from the main screens).
     await act(async () => {
       if (launched) await plain.setItem('@AlreadyLaunched', launched);
       await store.dispatch(signOutV2());

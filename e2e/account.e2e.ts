@@ -62,6 +62,13 @@ const nextTap = (page: Page) => page.clock.fastForward(2100);
 /** The visible one of a test id (pages below the top one stay in the document). */
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
+/** The PIN typed into the deletion's dialog and sent. */
+async function deleteWithPin(page: Page, pin: string) {
+  await page.getByTestId('delete-pin').fill(pin);
+  await nextTap(page);
+  await page.getByTestId('alert-submit').click();
+}
+
 async function typeCode(page: Page, code: string) {
   await visible(page, 'otp-input').fill(code);
   await nextTap(page);
@@ -296,14 +303,10 @@ test('the account deleted after the PIN: the sign-in pages, and the account gone
   await page.getByTestId('alert-modal').waitFor();
   await screenshot(page, 'account-delete-confirm');
   await page.getByTestId('alert-submit').click();
-  await page.getByTestId('delete-pin').fill('000000');
-  await nextTap(page);
-  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, '000000');
   await page.getByText('Invalid PIN number').waitFor();
   await screenshot(page, 'account-delete-pin-refused');
-  await page.getByTestId('delete-pin').fill(demo.pin);
-  await nextTap(page);
-  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, demo.pin);
   await page.getByText('Your account has been deleted').waitFor();
   // The sign-in pages: the deletion took the first-launch flag, so they start at the welcome
   // pages, as for a new installation.
@@ -345,9 +348,7 @@ test('a deletion after an unfinished profile was completed in the same session e
   await page.getByTestId('security-delete').click();
   await page.getByTestId('alert-modal').waitFor();
   await page.getByTestId('alert-submit').click();
-  await page.getByTestId('delete-pin').fill(demo.pin);
-  await nextTap(page);
-  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, demo.pin);
   await page.getByText('Your account has been deleted').waitFor();
   await shown(page, 'WELCOME_SCREEN');
   // Not the set-up page of the session that ended, and nothing of it kept on the device.

@@ -69,6 +69,17 @@ async function fillProfile(page: Page, name: string, displayName: string) {
   await pick(page, 'dependent-birth-year', 'wheel-year', '1950');
 }
 
+/** The adds the page sends from now on, as they go. */
+function addRequests(page: Page): Request[] {
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {
+      posts.push(request);
+    }
+  });
+  return posts;
+}
+
 /** The photo the user picks. */
 const PHOTO = tinyPng(24);
 
@@ -265,12 +276,7 @@ test('an invitation refused: the dialog first, then the list; the guardian sees 
 
 test('a failed add says so with a try that sends the same body once more', async () => {
   const page = await openAs(browser);
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {
-      posts.push(request);
-    }
-  });
+  const posts = addRequests(page);
   await openCareCircle(page);
   const walk = await startAdd(page, 'will-not-use');
   await fillProfile(page, 'Nenek Zainab', 'Nenek');
@@ -314,12 +320,7 @@ test('a birth month after this one is refused under its field, and nothing is se
   const real = new Date();
   if (real.getMonth() === 11) await page.clock.setSystemTime(new Date(real.getFullYear(), 10, 15));
   const now = real.getMonth() === 11 ? new Date(real.getFullYear(), 10, 15) : real;
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {
-      posts.push(request);
-    }
-  });
+  const posts = addRequests(page);
   await openCareCircle(page);
   const walk = await startAdd(page, 'will-not-use');
   await walk.type('dependent-name', 'Bayi Aisyah');

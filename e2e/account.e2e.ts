@@ -3,9 +3,11 @@
 // account deletion after the PIN; each page shot at the design size.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, standIn } from './browser';
+import { launch, navigateTo, screenshot, standIn } from './browser';
+import { fillProfile } from './profileForm';
 import { api, openSignedIn as openReminderPage } from './reminderPage';
-import { demo, signedInStorage, signInOnStandIn } from './session';
+import { demo, secure, signedInStorage, signInOnStandIn } from './session';
+import { seededEmails } from '../src/testing/standInClient';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,6 +61,13 @@ const nextTap = (page: Page) => page.clock.fastForward(2100);
 
 /** The visible one of a test id (pages below the top one stay in the document). */
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** The PIN typed into the deletion's dialog and sent. */
+async function deleteWithPin(page: Page, pin: string) {
+  await page.getByTestId('delete-pin').fill(pin);
+  await nextTap(page);
+  await page.getByTestId('alert-submit').click();
+}
 
 async function typeCode(page: Page, code: string) {
   await visible(page, 'otp-input').fill(code);
@@ -294,19 +303,96 @@ test('the account deleted after the PIN: the sign-in pages, and the account gone
   await page.getByTestId('alert-modal').waitFor();
   await screenshot(page, 'account-delete-confirm');
   await page.getByTestId('alert-submit').click();
-  await page.getByTestId('delete-pin').fill('000000');
-  await nextTap(page);
-  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, '000000');
   await page.getByText('Invalid PIN number').waitFor();
   await screenshot(page, 'account-delete-pin-refused');
-  await page.getByTestId('delete-pin').fill(demo.pin);
-  await nextTap(page);
-  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, demo.pin);
   await page.getByText('Your account has been deleted').waitFor();
-  // The sign-in pages: the deletion took the first-launch flag, so the login page opens the
-  // welcome pages over itself, as for a new installation.
+  // The sign-in pages: the deletion took the first-launch flag, so they start at the welcome
+  // pages, as for a new installation.
   await shown(page, 'WELCOME_SCREEN');
-  expect(await page.getByTestId(`screen-${route('LOGIN_SCREEN')}`).count()).toBe(1);
+  expect(await page.getByTestId(`screen-${route('LOGIN_SCREEN')}`).count()).toBe(0);
   await screenshot(page, 'account-deleted-welcome');
   await expect(signInOnStandIn()).rejects.toThrow();
+});
+
+/** The PIN change from the security page up to its code page. */
+async function askForPinCode(page: Page, pin: string) {
+  await fromMenu(page, 'security', 'SECURITY_SCREEN');
+  await page.getByTestId('security-row-pin').click();
+  await shown(page, 'CHANGE_PIN_SCREEN');
+  await visible(page, 'change-pin-currentPin').fill(pin);
+  await visible(page, 'form-submit').click();
+  await visible(page, 'change-pin-newPin').fill('975310');
+  await visible(page, 'change-pin-ConfirmPin').fill('975310');
+  await nextTap(page);
+  await visible(page, 'form-submit').click();
+  await shown(page, 'CHANGE_PIN_OTP_SCREEN');
+}
+
+test('a deletion after an unfinished profile was completed in the same session ends on the welcome', async () => {
+  // Signed in with the profile not finished: the start-up opens the profile set-up.
+  const session = await signInOnStandIn(seededEmails.unfinished);
+  const page = await openReminderPage(browser, {
+    '@AlreadyLaunched': 'true',
+    '@idUser': session.id,
+    [secure('@token')]: session.token,
+    [secure('@refreshToken')]: session.refreshToken,
+  });
+  await shown(page, 'PROFILE_SET_UP_SCREEN');
+  await fillProfile(page);
+  await page.getByTestId('form-submit').click();
+  await shown(page, 'MAIN_SCREEN');
+
+  await fromMenu(page, 'security', 'SECURITY_SCREEN');
+  await page.getByTestId('security-delete').click();
+  await page.getByTestId('alert-modal').waitFor();
+  await page.getByTestId('alert-submit').click();
+  await deleteWithPin(page, demo.pin);
+  await page.getByText('Your account has been deleted').waitFor();
+  await shown(page, 'WELCOME_SCREEN');
+  // Not the set-up page of the session that ended, and nothing of it kept on the device.
+  expect(await page.getByTestId(`screen-${route('PROFILE_SET_UP_SCREEN')}`).count()).toBe(0);
+  expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(secure('@token'))})`)).toBe(
+    null,
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-deleted-after-set-up-welcome');
+  await expect(signInOnStandIn(seededEmails.unfinished)).rejects.toThrow();
+});
+
+test('the PIN change of an account made by e-mail sends its code to the address', async () => {
+  const page = await openReminderPage(browser, { '@AlreadyLaunched': 'true' });
+  await shown(page, 'LOGIN_SCREEN');
+  await navigateTo(page, route('REGISTRATION_SCREEN'));
+  await visible(page, 'email-input').fill('fresh@tendora.example');
+  await visible(page, 'email-submit').click();
+  await page.getByTestId('signup-modal-confirm').click();
+  await visible(page, 'otp-input').fill(process.env.TENDORA_OTP_CODE ?? '123456');
+  await visible(page, 'otp-submit').click();
+  await visible(page, 'newPin-input').fill('135790');
+  await visible(page, 'confirmPin-input').fill('135790');
+  await visible(page, 'pin-submit').click();
+  await shown(page, 'PROFILE_SET_UP_SCREEN');
+  await fillProfile(page);
+  await page.getByTestId('form-submit').click();
+  await shown(page, 'MAIN_SCREEN');
+
+  await askForPinCode(page, '135790');
+  await visible(page, 'screen-' + route('CHANGE_PIN_OTP_SCREEN'))
+    .getByText('fresh@tendora.example')
+    .waitFor();
+  expect(
+    await visible(page, 'screen-' + route('CHANGE_PIN_OTP_SCREEN'))
+      .getByText('+', { exact: true })
+      .count(),
+  ).toBe(0);
+  await screenshot(page, 'account-change-pin-code-email-only');
+  await typeCode(page, CODE);
+  await page.getByText('PIN number has been changed').waitFor();
+  await shown(page, 'SECURITY_SCREEN');
+  const hits = await standIn.hits();
+  expect(hits['POST /account/api/Auth/change-pin-by-email']).toBe(1);
+  expect(hits['POST /account/api/Auth/change-pin']).toBeUndefined();
+  await expect(signInOnStandIn('fresh@tendora.example', '975310')).resolves.toBeTruthy();
 });

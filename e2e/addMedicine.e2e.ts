@@ -126,10 +126,16 @@ test('the user: every step, the messages of a fresh hub and of a bad count, the 
   await tap('optional-strength');
   await onScreen('wizard-strength');
   await tap('strength-unit-mg');
-  // The field takes the number only: the unit's letters typed after it never enter.
+  // The unit's letters typed after the number stay as typed, and the check refuses them; the
+  // number alone goes.
   await type('strength-value', '500mg');
-  expect(await shown('strength-value').inputValue()).toBe('500');
+  expect(await shown('strength-value').inputValue()).toBe('500mg');
+  await tap('form-submit');
+  await see('Strength value must be a number, such as 500 or 2.5');
+  await screenshot(page, 'wizard-1-strength-refused');
+  await type('strength-value', '500');
   await screenshot(page, 'wizard-1-strength');
+  await tapPause();
   await tap('form-submit');
 
   await onScreen('wizard-optional');

@@ -69,6 +69,17 @@ async function fillProfile(page: Page, name: string, displayName: string) {
   await pick(page, 'dependent-birth-year', 'wheel-year', '1950');
 }
 
+/** The adds the page sends from now on, as they go. */
+function addRequests(page: Page): Request[] {
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {
+      posts.push(request);
+    }
+  });
+  return posts;
+}
+
 /** The photo the user picks. */
 const PHOTO = tinyPng(24);
 
@@ -265,12 +276,7 @@ test('an invitation refused: the dialog first, then the list; the guardian sees 
 
 test('a failed add says so with a try that sends the same body once more', async () => {
   const page = await openAs(browser);
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_PATH) {
-      posts.push(request);
-    }
-  });
+  const posts = addRequests(page);
   await openCareCircle(page);
   const walk = await startAdd(page, 'will-not-use');
   await fillProfile(page, 'Nenek Zainab', 'Nenek');
@@ -289,5 +295,69 @@ test('a failed add says so with a try that sends the same body once more', async
     ['Siti', 'Pending'],
     ['Nenek', 'Accepted'],
   ]);
+  await page.context().close();
+});
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+test('a birth month after this one is refused under its field, and nothing is sent; this month goes', async () => {
+  const page = await openAs(browser);
+  // A month after this one must lie in this year's wheel: in December the page's clock stands a
+  // month back (still before the stand-in's, which takes no birth in the future).
+  const real = new Date();
+  if (real.getMonth() === 11) await page.clock.setSystemTime(new Date(real.getFullYear(), 10, 15));
+  const now = real.getMonth() === 11 ? new Date(real.getFullYear(), 10, 15) : real;
+  const posts = addRequests(page);
+  await openCareCircle(page);
+  const walk = await startAdd(page, 'will-not-use');
+  await walk.type('dependent-name', 'Bayi Aisyah');
+  await walk.type('dependent-display-name', 'Aisyah');
+  await pick(page, 'dependent-birth-month', 'wheel-month', MONTHS[now.getMonth() + 1]);
+  // With no year chosen the year wheel opens forty years back, not at 1900.
+  await walk.tap('dependent-birth-year-open');
+  await page.getByTestId('wheel-year').waitFor();
+  await page.waitForTimeout(700);
+  expect(await page.getByTestId('wheel-year-scroll').getAttribute('aria-valuetext')).toBe(
+    String(now.getFullYear() - 40),
+  );
+  await screenshot(page, 'care-add-year-wheel-opened');
+  await page
+    .getByTestId('wheel-year')
+    .getByLabel(String(now.getFullYear()), { exact: true })
+    .click();
+  await walk.tap('list-check');
+  await page.getByTestId('list-check').waitFor({ state: 'detached' });
+  // The country shows by its name.
+  expect(await walk.shown('dependent-country').inputValue()).toBe('Malaysia');
+  await walk.tap('form-submit');
+  await page.getByText('The birth month cannot be after this month').waitFor();
+  await page.waitForTimeout(300);
+  expect(posts).toHaveLength(0);
+  await page.getByText('The birth month cannot be after this month').scrollIntoViewIfNeeded();
+  await screenshot(page, 'care-add-birth-month-ahead');
+  await walk.shown('dependent-country').scrollIntoViewIfNeeded();
+  await screenshot(page, 'care-add-country-by-name');
+
+  // This month: a baby born in it is added.
+  await pick(page, 'dependent-birth-month', 'wheel-month', MONTHS[now.getMonth()]);
+  await page.getByText('The birth month cannot be after this month').waitFor({ state: 'detached' });
+  await walk.tapPause();
+  await walk.tap('form-submit');
+  await walk.onScreen('result-dependent-added');
+  expect(posts).toHaveLength(1);
+  expect((await linksOf()).dependents).toContainEqual(['Bayi', 'Accepted']);
   await page.context().close();
 });

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
-import { launch, screenshot, standIn, until } from './browser';
+import { launch, navigateTo, screenshot, standIn, until } from './browser';
 import { openSignedIn } from './reminderPage';
 import { signedInStorage, signInOnStandIn } from './session';
 
@@ -140,4 +140,19 @@ test('the mailbox from the bell: counts, pages, refresh, a hostile message, reac
   await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   await nextPoll(page);
   await until(async () => (await bell(page)) === '5', 'the lower count');
+});
+
+test('a failed load of the alerts says so with a try, not that there are none', async () => {
+  await standIn.fault({ path: LIST.replace('GET ', ''), status: 503, times: 50 });
+  const page = await openApp();
+  await navigateTo(page, ScreenNames.MAILBOX_SCREEN);
+  await page.getByTestId('mailbox-screen').waitFor();
+  const failed = page.getByTestId('mailbox-failed-InAppNotification');
+  await failed.waitFor();
+  expect(await page.getByText('No recent alerts').count()).toBe(0);
+  await screenshot(page, 'mailbox-alerts-failed');
+  await standIn.clearFaults();
+  await failed.getByTestId('mailbox-try').click();
+  await page.getByTestId('mailbox-rows-InAppNotification').waitFor();
+  expect(await failed.count()).toBe(0);
 });

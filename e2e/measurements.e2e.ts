@@ -236,3 +236,23 @@ describe('measurements of every kind', () => {
     await page.context().close();
   }, 120000);
 });
+
+test('a user who tracks nothing is offered all eleven kinds on the type choice, from the empty list', async () => {
+  await standIn.reset();
+  const { page, walk } = await openApp();
+  await walk.navigate(LIST);
+  await walk.onScreen(`screen-${LIST}`);
+  await walk.shown('measurement-empty-add').waitFor();
+  await checkedShot(page, 'measurements-0-nothing-tracked');
+  await walk.tap('measurement-empty-add');
+  await walk.onScreen(`screen-${route('MEASUREMENT_TYPE_SCREEN')}`);
+  await walk.shown('type-Water consumption').waitFor();
+  const rows = await page.$$eval('[data-testid^="type-"]', (nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  expect([...new Set(rows)].sort()).toEqual(KINDS.map((kind) => `type-${kind}`).sort());
+  await checkedShot(page, 'measurements-0-type-choice-all');
+  await walk.scrollTo('type-Water consumption');
+  await checkedShot(page, 'measurements-0-type-choice-end');
+  await page.context().close();
+});

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { api, openSignedIn, waitForHits } from './reminderPage';
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, standIn, until } from './browser';
 import { demoAccount } from '../src/testing/standInClient';
 import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
 import { MAIN, wizardWalk, type WizardWalk } from './wizardWalk';
@@ -335,6 +335,14 @@ describe('a first medicine of the user', () => {
   });
 });
 
+/** The people chosen, as the page keeps them on the device. */
+function storedSelection(page: Page): Promise<string[] | null> {
+  return page.evaluate(`(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return root.auth ? JSON.parse(root.auth).selectedProfiles : null;
+  })()`) as Promise<string[] | null>;
+}
+
 describe("a dependent's medicine, and a failed add", () => {
   const demo = { email: demoAccount.email };
   let session: StandInSession;
@@ -360,7 +368,7 @@ describe("a dependent's medicine, and a failed add", () => {
     conditions: [{ id: 2, condition: 'Hypertension', category: 'type' }],
   };
 
-  test('for Omar: on the cabinet tab once he is chosen, with his reminder; deleted, both go', async () => {
+  test('for Omar: on the cabinet tab at once, Omar now among the people chosen, with his reminder; deleted, both go', async () => {
     await walk.fromFilledHub(filled);
     await walk.tap('hub-schedule-Everyday');
     await walk.onScreen('wizard-schedule-Everyday');
@@ -374,10 +382,13 @@ describe("a dependent's medicine, and a failed add", () => {
     expect(warfarin.oid).toBe('oid-dep-0001');
     await remindersOf(page, warfarin.medLogId, (list) => list.length > 0);
 
-    // Shown once Omar is among the people chosen.
-    await page.getByTestId('frame-left').filter({ visible: true }).click();
-    await page.getByText('Omar', { exact: true }).filter({ visible: true }).first().click();
+    // Saved for Omar, who was not chosen: he is chosen now, and the cabinet shows his medicine.
     await cabinetCard(page, warfarin.id).waitFor();
+    // The stored state is written a second after a change.
+    await until(
+      async () => (await storedSelection(page))?.includes('oid-dep-0001'),
+      'Omar among the people chosen',
+    );
     await page.waitForTimeout(400);
     expect(await cabinetCard(page, warfarin.id).innerText()).toContain('Omar');
     await cabinetCard(page, warfarin.id).scrollIntoViewIfNeeded();

@@ -314,3 +314,76 @@ test.each([
   await screenshot(page, shot);
   expect(errors).toEqual([]);
 });
+
+test('the coin history over a year, scrolled to its end: every page asked once, every row once', async () => {
+  const session = await signInOnStandIn();
+  const page = await openSignedInApp(session);
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/userTransaction/queryUserVudiDuriHistory')) {
+      pagesAsked.push(`${url.searchParams.get('filterType')}:${url.searchParams.get('page')}`);
+    }
+  });
+  await navigateTo(page, ScreenNames.CARE_COIN_HISTORY_SCREEN);
+  await shown(page, ScreenNames.CARE_COIN_HISTORY_SCREEN);
+  await page.getByTestId('coin-history-list').waitFor();
+  await page.getByTestId('coin-history-range-open').click();
+  await page.getByText('1 Year').click();
+  await page.getByText('Medicine Taken').first().waitFor();
+
+  const first = await api(
+    'api/V3/userTransaction/queryUserVudiDuriHistory?filterType=ONE_YEAR&page=1&offset=0',
+    session.token,
+  );
+  const { total } = (first.message as { pagination: { total: number } }).pagination;
+  expect(total).toBeGreaterThan(30);
+  const rowIds = () =>
+    page.$$eval('[data-testid^="coin-row-"]', (rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
+  const list = page.getByTestId('coin-history-list');
+  await list.hover();
+  for (let i = 0; i < 40 && (await rowIds()).length < total; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  const ids = await rowIds();
+  expect(ids).toHaveLength(total);
+  expect(new Set(ids).size).toBe(total);
+  const yearPages = pagesAsked.filter((asked) => asked.startsWith('ONE_YEAR:'));
+  const lastPage = Math.ceil(total / 10);
+  expect(yearPages).toEqual(Array.from({ length: lastPage }, (_, i) => `ONE_YEAR:${i + 1}`));
+  // The end of the list, its last rows in place.
+  await settle(page);
+  await screenshot(page, 'coin-history-year-end');
+});
+
+test('a gift card past its end: its detail says so and offers no claim; an ended coupon too', async () => {
+  const session = await signInOnStandIn();
+  const page = await openSignedInApp(session);
+  await navigateTo(page, ScreenNames.REWARDS_SCREEN);
+  await shown(page, ScreenNames.REWARDS_SCREEN);
+  const row = page.getByTestId('reward-504');
+  await row.getByText('Expired').waitFor();
+  await page.getByTestId('reward-open-504').click();
+  await shown(page, ScreenNames.REWARD_DETAIL_SCREEN);
+  await page.getByTestId('reward-ended').getByText('Expired').waitFor();
+  const claim = page.getByTestId('reward-claim');
+  expect(await claim.getAttribute('aria-disabled')).toBe('true');
+  await claim.click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId(`screen-${ScreenNames.REWARD_SUBMITTED_SCREEN}`).count()).toBe(0);
+  await settle(page);
+  await screenshot(page, 'reward-detail-expired-card');
+
+  await page.getByTestId('reward-close').click();
+  await shown(page, ScreenNames.REWARDS_SCREEN);
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('reward-open-603').click();
+  await shown(page, ScreenNames.REWARD_DETAIL_SCREEN);
+  await page.getByTestId('reward-coupon-ended').waitFor();
+  await settle(page);
+  await screenshot(page, 'reward-detail-expired-coupon');
+  expect(await hits('POST /api/V3/userReward')).toBe(0);
+});

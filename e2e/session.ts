@@ -10,8 +10,11 @@ export const secure = (key: string) => `tendora.secure.${key}`;
 
 export type StandInSession = Session;
 
-export function signInOnStandIn(email: string = demo.email): Promise<StandInSession> {
-  return standIn.signIn(email);
+export function signInOnStandIn(
+  email: string = demo.email,
+  pin: string = demo.pin,
+): Promise<StandInSession> {
+  return standIn.signIn(email, pin);
 }
 
 /** The device keys of a user signed in with a completed profile, past the first launch. */

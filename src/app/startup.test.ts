@@ -118,7 +118,11 @@ describe('which way a run goes', () => {
 describe('signed out', () => {
   test.each([
     ['a first launch opens the welcome screen', {}, [ScreenNames.WELCOME_SCREEN]],
-    ['a launch after the first keeps the login screen', { '@AlreadyLaunched': 'true' }, []],
+    [
+      'a launch after the first opens the login screen',
+      { '@AlreadyLaunched': 'true' },
+      [ScreenNames.LOGIN_SCREEN],
+    ],
     [
       'a flag that is not exactly "true" counts as a first launch',
       { '@AlreadyLaunched': 'yes' },

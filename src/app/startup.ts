@@ -123,6 +123,15 @@ export async function fetchUserInformation(deps: StartupDeps): Promise<void> {
 }
 
 /**
+ * The first screen of a signed-out user: the welcome on a first launch (and after an account
+ * was deleted, which forgets the launch), else the login. Nothing of a session before decides
+ * it, the profile set-up of an unfinished sign-in least of all.
+ */
+export async function signedOutRoute(): Promise<AuthInitialRoute> {
+  return (await isFirstLaunch()) ? ScreenNames.WELCOME_SCREEN : ScreenNames.LOGIN_SCREEN;
+}
+
+/**
  * One start-up run: decides between profile set-up, welcome, login and the main branch. The
  * stored language is applied first, whichever way the run goes, so that every first screen
  * shows in the user's language. A stored token is taken as valid; an expired one is renewed by
@@ -172,7 +181,7 @@ export async function initializeApp(deps: StartupDeps, data: RefreshData): Promi
     return;
   }
 
-  if (await isFirstLaunch()) deps.setInitialRouteName(ScreenNames.WELCOME_SCREEN);
+  deps.setInitialRouteName(await signedOutRoute());
   deps.dispatch(setIsTokenVerified(false));
   deps.setIsLoading(false);
 }

@@ -93,6 +93,7 @@ export type { AddItemModalProps, ModalMenuItem } from './menu/AddItemModal';
 export const UserSelectionModal = deferred('UserSelectionModal');
 export type { ProfileEntry } from './profile/profileEntries';
 export { isLowStock } from './cards/stock';
+export { TOAST_READ_MS } from './feedback/toastTimes';
 export { outOfReach } from './base/outOfReach';
 export type { ButtonCircleProps } from './base/ButtonCircle';
 export type { CustomTextProps } from './base/CustomText';

@@ -453,6 +453,7 @@ export const ms: Record<string, string> = {
   break_days_max_error: 'Hari Rehat mestilah 366 atau kurang',
   strength_value_max_error: 'Nilai kekuatan mestilah 1000000 atau kurang',
   dose_max_error: 'Satu dos boleh paling banyak 1000 unit',
+  dose_negative_error: 'Masukkan nombor 0 atau lebih',
   stock_max_error: 'Stok boleh memegang paling banyak 100000',
   add_stock_max_error: 'Dengan tambahan ini, stok akan melebihi 100000',
   how_many_taken_max_error: 'Masukkan 1000 atau kurang',

@@ -10,6 +10,7 @@ import { setIsTokenVerified } from '../../core/store/slices/authSlice';
 import { AlertMessageType, setAlertMessage } from '../../core/store/slices/notificationSlice';
 import { createTestStore } from '../../core/store/testing/createTestStore';
 import { useRefresh } from '@/core/session/RefreshContext';
+import { signOutV2 } from '@/screens/auth/signOutV2';
 import { untilSettled } from '@/testing/settle';
 import App, { documentTitle, navigationRef } from '../App';
 import { AppProviders } from '../AppProviders';
@@ -136,6 +137,28 @@ test('sign-out while the main branch shows opens the sign-in branch without a ne
   expect(screen.queryByTestId('splash-loading')).toBeNull();
   expect(reads).not.toHaveBeenCalled();
 });
+
+test.each([
+  // An account deletion forgets the launch; the menu's logout keeps it.
+  ['a deletion', undefined, 'HALVERN_WELCOME_SCREEN'],
+  ['a logout', 'true', 'HALVERN_LOGIN_SCREEN'],
+])(
+  'after an unfinished profile in the same session, %s opens the first screen of a signed-out user',
+  async (_case, launched, route) => {
+    plain.reset({ '@idUser': '7' });
+    secure.reset({ '@token': 'at', '@refreshToken': 'rt' });
+    const store = renderShell();
+    await screen.findByTestId('screen-HALVERN_PROFILE_SET_UP_SCREEN');
+    // The session ends while the set-up shows (as after its completion, from the main screens).
+    await act(async () => {
+      if (launched) await plain.setItem('@AlreadyLaunched', launched);
+      await store.dispatch(signOutV2());
+    });
+    expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-HALVERN_PROFILE_SET_UP_SCREEN')).toBeNull();
+    expect(await secure.getItem('@token')).toBeNull();
+  },
+);
 
 test('refresh(true) twice runs the decision twice more', async () => {
   plain.reset({ '@AlreadyLaunched': 'true' });

@@ -12,7 +12,8 @@ import { useProfileMirror } from '../contexts/ProfileContext';
 import { useRefresh } from '../../core/session/RefreshContext';
 import { useSelectedProfiles } from '../contexts/SelectedProfileContext';
 import { SplashLoader } from '../splash/SplashLoader';
-import { initializeApp, type AuthInitialRoute } from '../startup';
+import { onSessionEnd } from '../../core/session/session';
+import { initializeApp, signedOutRoute, type AuthInitialRoute } from '../startup';
 import AuthStackScreen from './AuthStackScreen';
 import { lazyScreen } from './lazyScreen';
 import { createScreenStack } from './screenStack';
@@ -124,6 +125,34 @@ export default function RootStackNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
+  // A sign-out shows the sign-in screens without a start-up run: their first screen is decided
+  // here as a signed-out start decides it, and the sign-in stack starts anew, so that nothing of
+  // the session that ended (an unfinished profile's set-up screen) is shown without its tokens.
+  const [signOuts, setSignOuts] = useState(0);
+  const [decidingSignedOut, setDecidingSignedOut] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let asked = 0;
+    const stop = onSessionEnd(() => {
+      asked += 1;
+      const mine = asked;
+      setDecidingSignedOut(true);
+      void signedOutRoute()
+        .catch((): AuthInitialRoute => ScreenNames.LOGIN_SCREEN)
+        .then((route) => {
+          // Only the last of sign-outs in quick succession decides.
+          if (!live || mine !== asked) return;
+          setInitialRouteName(route);
+          setSignOuts((count) => count + 1);
+          setDecidingSignedOut(false);
+        });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
   const showsSplash = (isTokenVerified || isLoading) && isShowCampaign;
   // The browser's first drawing of the welcome stays over the app until a screen of its own is
   // drawn; lifted in the same pass, so that the page never shows both or neither.
@@ -132,7 +161,11 @@ export default function RootStackNavigator() {
   }, [showsSplash, liftFirstScreenCover]);
 
   if (!isTokenVerified && !isLoading) {
-    return <AuthBranch key={initialRouteName} initialRouteName={initialRouteName} />;
+    // The moment of one read of the device, between the main screens and the sign-in.
+    if (decidingSignedOut) return null;
+    return (
+      <AuthBranch key={`${initialRouteName}-${signOuts}`} initialRouteName={initialRouteName} />
+    );
   }
   if (isShowCampaign) {
     return <SplashLoader isLoading={isLoading} setIsShowCampaign={setIsShowCampaign} />;

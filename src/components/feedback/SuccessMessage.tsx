@@ -7,9 +7,9 @@ import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
 import { scaleFont, scaleMargin } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
+import { TOAST_FADE_MS, TOAST_SHOW_MS } from './toastTimes';
 
-export const TOAST_FADE_MS = 300;
-export const TOAST_SHOW_MS = 3000;
+export { TOAST_FADE_MS, TOAST_SHOW_MS } from './toastTimes';
 
 export interface SuccessMessageProps {
   message?: string;

@@ -60,9 +60,13 @@ export function firstFailures(failure: ValidationError): Record<string, RuleFail
  * Synchronous, for rules without asynchronous tests. A rule that throws is a fault of the rule,
  * not a pass: it is thrown on.
  */
-export function firstErrors(schema: FormSchema, values: object): Record<string, string> {
+export function firstErrors(
+  schema: FormSchema,
+  values: object,
+  context?: object,
+): Record<string, string> {
   try {
-    schema.validateSync(blankEmptyTexts(values), { abortEarly: false });
+    schema.validateSync(blankEmptyTexts(values), { abortEarly: false, context });
     return {};
   } catch (failure) {
     if (!(failure instanceof ValidationError)) throw failure;

@@ -24,11 +24,13 @@ export interface SchemaForm<V extends FieldValues> extends UseFormReturn<V> {
  * A form checked against a schema. Nothing is said about a field until the check button has been
  * pressed once; from then on every field's message follows every change, so a message goes away
  * as soon as the user has mended the value. Bind the kit's fields to it with the Form* fields
- * (`control` and a field `name`).
+ * (`control` and a field `name`). `context` reaches the schema's rules as their context: what a
+ * rule compares with and may not read itself, such as the present moment.
  */
 export function useSchemaForm<V extends FieldValues>(
   schema: FormSchema,
   defaultValues: V,
+  context?: object,
 ): SchemaForm<V> {
   const resolver = useMemo(() => schemaResolver<V>(schema), [schema]);
   const form = useForm<V>({
@@ -37,6 +39,7 @@ export function useSchemaForm<V extends FieldValues>(
     // The starting values are read once, when the form first shows.
     defaultValues: defaultValues as DefaultValues<V>,
     resolver,
+    context,
   });
   const { subscribe, trigger, handleSubmit } = form;
   const checked = form.formState.isSubmitted;

@@ -16,7 +16,17 @@ export interface CustomCountryInputProps {
   errorMessage?: string;
   /** Accepted for the callers' sake; a read-only field offers no clear button. */
   onEmpty?: () => void;
+  /**
+   * Shows the country's name in place of its code; a code the table does not know shows as
+   * given. The value reported is the code either way.
+   */
+  showsName?: boolean;
   testID?: string;
+}
+
+/** The name of a country code, or the code itself when the table does not know it. */
+function countryNameOf(code: string): string {
+  return countries.find((row) => row.isoCountryCode === code)?.countryName ?? code;
 }
 
 /** A read-only field whose picker lists the countries with their flags and a search by name. */
@@ -29,6 +39,7 @@ export function CustomCountryInput({
   isRequired = false,
   disabled = false,
   errorMessage,
+  showsName = false,
   testID = 'country-field',
 }: CustomCountryInputProps) {
   // The mark follows this field's own choices from the first value on; the caller's later
@@ -54,7 +65,7 @@ export function CustomCountryInput({
         testID={testID}
         label={label}
         isRequired={isRequired}
-        value={value ?? ''}
+        value={showsName ? countryNameOf(value ?? '') : (value ?? '')}
         placeholder={placeholder}
         editable={false}
         disabled={disabled}

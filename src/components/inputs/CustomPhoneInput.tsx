@@ -16,7 +16,6 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { fieldLookOf, focusedBoxStyle, useFieldFocus, type FieldLook } from './fieldLook';
 import { FlagImage } from './FlagImage';
-import { numericText } from './numericText';
 import { phoneCountryOf, readInternationalNumber, type PhoneCountry } from './phoneNumber';
 
 export interface CustomPhoneInputProps {
@@ -103,6 +102,11 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     chevron: { marginLeft: scaleMargin(Dimensions.spacingSSS) },
   });
 
+/** A typed number without the signs it is written with. */
+export function phoneText(text: string): string {
+  return text.replace(/[\s\-.()]/g, '');
+}
+
 /**
  * The phone-number field: a country button with its calling code, and the national number.
  * The number and the country are reported apart; a number typed or pasted with its "+" and
@@ -161,8 +165,10 @@ export function CustomPhoneInput({
       onChange?.(whole.nationalNumber);
       return;
     }
-    // A number is digits: letters, signs and blanks never enter the field.
-    onChange?.(numericText(text, 'whole'));
+    // The blanks, dashes, dots and brackets a number is written with go; they are no part of
+    // it. Anything else stays, so that a letter typed for a digit is refused by the form's check
+    // instead of leaving a shorter number that looks right.
+    onChange?.(phoneText(text));
   };
 
   const callingCode = country.callingCode[0];

@@ -2,22 +2,16 @@
 export type NumericKind = 'whole' | 'decimal';
 
 /**
- * A number field's text as typed or pasted, cut to what the field can hold: digits, and for a
- * decimal field one decimal point (a comma, as many keyboards give it, counts as one). Letters,
- * signs, blanks and emoji never enter it, on a phone's keypad or a computer's keyboard alike, so
- * nothing is refused only at the check that the field could have kept out.
+ * A number field's text as typed or pasted. Nothing is taken out of it: a field that silently
+ * dropped what it does not take would change the number ("2.5" typed into a whole count would
+ * read 25), so the text stays as the user sees it and the form's check refuses it with the
+ * field's message. The one change is the decimal comma: a phone's decimal pad has a single
+ * separator key, the decimal mark of the phone's region, which is a comma in several of the
+ * app's countries; in a decimal field it is the point. A second separator then makes a text that
+ * is no number, which the check refuses as well.
  */
 export function numericText(text: string, kind: NumericKind): string {
-  let seenPoint = false;
-  let kept = '';
-  for (const char of text) {
-    if (char >= '0' && char <= '9') kept += char;
-    else if (kind === 'decimal' && (char === '.' || char === ',') && !seenPoint) {
-      seenPoint = true;
-      kept += '.';
-    }
-  }
-  return kept;
+  return kind === 'decimal' ? text.replace(/,/g, '.') : text;
 }
 
 /** The keypad that goes with a number field. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { yearList } from './monthFields';
+import { openingYear, yearList } from './monthFields';
 import { OneWheelField, type WheelFieldProps } from './OneWheelField';
 
 export interface CustomYearInputProps extends WheelFieldProps {
@@ -8,14 +8,15 @@ export interface CustomYearInputProps extends WheelFieldProps {
   onChange(year: string): void;
 }
 
-/** A year from 1900 to the current year on one wheel. */
+/** A year from 1900 to the current year on one wheel; it opens at the chosen year. */
 export function CustomYearInput({ value = '', ...field }: CustomYearInputProps) {
-  const [years] = useState(() => yearList(new Date()));
+  const [now] = useState(() => new Date());
+  const [years] = useState(() => yearList(now));
   return (
     <OneWheelField
       {...field}
       text={value}
-      startPick={() => value || '1900'}
+      startPick={() => value || openingYear(now)}
       items={years}
       wheelTestID="wheel-year"
     />

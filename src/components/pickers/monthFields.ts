@@ -50,6 +50,18 @@ export function yearList(now: Date, lastYear?: number): WheelItem[] {
   });
 }
 
+/** How far back the year wheel opens when no year is chosen: near the middle of a family's ages. */
+const OPENING_YEARS_BACK = 40;
+
+/**
+ * Where a birth-year wheel opens without a chosen year: forty years back, among the years of
+ * the people a family cares for, rather than at 1900, a century's scroll away from nearly all of
+ * them.
+ */
+export function openingYear(now: Date): string {
+  return String(Math.max(1900, now.getFullYear() - OPENING_YEARS_BACK));
+}
+
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A month number or text ("5", "05", 5) as its two-digit wheel value, or "" when none. */

@@ -80,13 +80,16 @@ export function ProfileRatingContainer({
   // A profile without a coin count shows 0 rather than an empty cell.
   const points = String(carePoints ?? 0);
 
+  // A person who has earned no badge yet shows the coins alone: no empty place, no divider.
   if (isVertical) {
     return (
       <View style={styles.columns}>
-        <View style={styles.column} testID="rating-badge">
-          {BadgeIcon ? <BadgeIcon width={24} height={24} /> : null}
-          <CustomText text={titleCase(badge ?? '')} style={[styles.columnText, { color }]} />
-        </View>
+        {BadgeIcon ? (
+          <View style={styles.column} testID="rating-badge">
+            <BadgeIcon width={24} height={24} />
+            <CustomText text={titleCase(badge ?? '')} style={[styles.columnText, { color }]} />
+          </View>
+        ) : null}
         <View style={styles.column} testID="rating-coins">
           <Coin />
           <CustomText text={points} style={[styles.columnText, { color }]} />
@@ -96,10 +99,17 @@ export function ProfileRatingContainer({
   }
   return (
     <View style={styles.row}>
-      <View style={styles.cell} testID="rating-badge">
-        {BadgeIcon ? <BadgeIcon width={24} height={24} /> : null}
-      </View>
-      <View style={[styles.line, { backgroundColor: lineColor ?? colorConstants.white }]} />
+      {BadgeIcon ? (
+        <>
+          <View style={styles.cell} testID="rating-badge">
+            <BadgeIcon width={24} height={24} />
+          </View>
+          <View
+            testID="rating-line"
+            style={[styles.line, { backgroundColor: lineColor ?? colorConstants.white }]}
+          />
+        </>
+      ) : null}
       <View style={styles.cell} testID="rating-coins">
         <Coin />
         <CustomText text={points} style={[styles.text, { color }]} />

@@ -9,6 +9,7 @@
 let session = 0;
 let running: Promise<void> | null = null;
 let expiryHandler: (() => unknown) | null = null;
+const endListeners = new Set<() => void>();
 
 /** The number of the current session; each sign-out starts a new one. */
 export function currentSession(): number {
@@ -24,6 +25,13 @@ export function currentSession(): number {
 export function endSession(clear: () => Promise<void>): Promise<void> {
   running ??= (async () => {
     session += 1;
+    for (const listener of [...endListeners]) {
+      try {
+        listener();
+      } catch {
+        // A listener's fault must not keep the sign-out from clearing.
+      }
+    }
     try {
       await clear();
     } finally {
@@ -31,6 +39,19 @@ export function endSession(clear: () => Promise<void>): Promise<void> {
     }
   })();
   return running;
+}
+
+/**
+ * Calls `listener` each time a session ends, whichever way its sign-out came (the menu, an
+ * account deletion, tokens that could no longer be renewed), before anything of it is cleared:
+ * what the screens of a signed-out user need is then decided before the signed-in ones go.
+ * Returns the way to stop listening.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
 }
 
 /**

@@ -9,7 +9,7 @@ import type {
   DependentProfileBody,
   LocalProfileEntry,
 } from './careTypes';
-import { birthDay } from './profileDateUtils';
+import { birthDateToSend } from './profileDateUtils';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -24,14 +24,14 @@ export function splitName(name: string): { firstName: string; lastName: string }
   return { firstName: whole.slice(0, blank), lastName: whole.slice(blank + 1) };
 }
 
-/** The fields the add and the edit share. */
-function profileFields(values: DependentFormValues, useSmartPhone: boolean) {
+/** The fields the add and the edit share; `now` is the moment of the save. */
+function profileFields(values: DependentFormValues, useSmartPhone: boolean, now: number) {
   return {
     ...splitName(values.name),
     displayName: values.displayName,
     email: values.email ?? '',
     gender: mappingUtils.mappingGenderToString(Number(values.gender)),
-    birthDate: birthDay(values.birthMonth, values.birthYear),
+    birthDate: birthDateToSend(values.birthMonth, values.birthYear, now),
     theme: 'blue' as const,
     avatarId: values.uri ?? '',
     useSmartPhone,
@@ -43,8 +43,9 @@ function profileFields(values: DependentFormValues, useSmartPhone: boolean) {
 export function addDependentBody(
   values: DependentFormValues,
   useSmartPhone: boolean | undefined,
+  now: number,
 ): DependentProfileBody {
-  const fields = profileFields(values, useSmartPhone ?? false);
+  const fields = profileFields(values, useSmartPhone ?? false, now);
   const areaCode = values.areaCode ?? '';
   return {
     firstName: fields.firstName,
@@ -74,9 +75,10 @@ export interface EditedMember {
 export function editDependentBody(
   values: DependentFormValues,
   member: EditedMember,
+  now: number,
 ): DependentProfileBody {
   return {
-    ...profileFields(values, member.useSmartPhone ?? false),
+    ...profileFields(values, member.useSmartPhone ?? false, now),
     oid: text(member.oid),
     recieverUuid: text(member.uuid),
   };

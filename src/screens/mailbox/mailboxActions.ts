@@ -114,35 +114,51 @@ function followInFirstPages(
   }
 }
 
-/** Asks for one page of each kind of the tab, one after the other; null for a failed call. */
+/**
+ * Asks for one page of each kind of the tab, one after the other; null for a failed call, whose
+ * failure is kept beside the answers (the first one).
+ */
 async function fetchPages(
   target: ListTarget,
   bound: (kind: EMailboxType) => ListBound | null,
-): Promise<PageAnswers> {
+): Promise<{ answers: PageAnswers; failure: unknown }> {
   const answers: (UserMessageRecord[] | null)[] = [];
+  let failure: unknown = null;
   for (const kind of kindsOf(target.list)) {
     const kindBound = bound(kind);
     if (kindBound === null) {
       answers.push([]);
       continue;
     }
-    const { value } = await getList({ userId: target.userId, params: listQuery(kind, kindBound) });
+    const { value, error } = await getList({
+      userId: target.userId,
+      params: listQuery(kind, kindBound),
+    });
+    if (!Array.isArray(value)) failure ??= error ?? value;
     answers.push(Array.isArray(value) ? value : null);
   }
-  return answers;
+  return { answers, failure };
 }
+
+/** How a first load ended: the rows stored, or the failure of a kind that did not answer. */
+export type MailboxLoad = { loaded: true } | { loaded: false; failure: unknown };
 
 type ListThunk<R = void> = AppThunk<Promise<R>>;
 
-/** The first pages of the tab, in place of the stored rows; a failed call keeps them. */
-export function fetchMailBox(target: LoadTarget): ListThunk {
+/**
+ * The first pages of the tab, in place of the stored rows; a failed call keeps them, and the
+ * load resolves to its failure so that a list with nothing to show can say so.
+ */
+export function fetchMailBox(target: LoadTarget): ListThunk<MailboxLoad> {
   return async (dispatch) => {
-    if (!target.userId) return;
+    if (!target.userId) return { loaded: true };
     const session = currentSession();
-    const answers = await fetchPages(target, () => ({}));
-    if (currentSession() !== session) return;
+    const { answers, failure } = await fetchPages(target, () => ({}));
+    if (currentSession() !== session) return { loaded: true };
     const rows = firstLoadRows(answers, target.language);
-    if (rows) writeRows(dispatch, target, rows);
+    if (!rows) return { loaded: false, failure };
+    writeRows(dispatch, target, rows);
+    return { loaded: true };
   };
 }
 
@@ -152,7 +168,7 @@ export function refreshMailBox(target: LoadTarget): ListThunk {
     if (!target.userId) return;
     const session = currentSession();
     const before = rowsNow(getState(), target);
-    const answers = await fetchPages(target, (kind) => refreshBound(before, kind));
+    const { answers } = await fetchPages(target, (kind) => refreshBound(before, kind));
     if (currentSession() !== session) return;
     const rows = refreshedRows(rowsNow(getState(), target), answers, target.language);
     if (rows) writeRows(dispatch, target, rows);
@@ -169,7 +185,7 @@ export function nextMailBoxPage(target: LoadTarget): ListThunk<boolean> {
     const session = currentSession();
     const before = rowsNow(getState(), target);
     if (before.length === 0) return true;
-    const answers = await fetchPages(target, (kind) => nextPageBound(before, kind));
+    const { answers } = await fetchPages(target, (kind) => nextPageBound(before, kind));
     if (currentSession() !== session) return true;
     const rows = nextPageRows(rowsNow(getState(), target), answers, target.language);
     if (!rows) return true;

@@ -112,6 +112,23 @@ const getMeasurements =
     dispatch(setMeasurements(error ? [] : dataList<OpenRecord>(value)));
   };
 
+/**
+ * The whole catalogue, for the type choice: a first page of `step` kinds, then, when the back end
+ * holds more, all of them at once. The tracked list grows the catalogue only as it is scrolled,
+ * and a short or empty list has nothing to scroll, so the choice asks for itself.
+ */
+const getWholeCatalogue =
+  (step = 10): Thunk =>
+  async (dispatch, getState) => {
+    const held = getState().measurement.measurements.length;
+    const total = getState().measurement.measurementsCount;
+    if (total === 0 || held < total) await dispatch(getMeasurements(1, Math.max(total, step)));
+    const after = getState().measurement;
+    if (after.measurements.length < after.measurementsCount) {
+      await dispatch(getMeasurements(1, after.measurementsCount));
+    }
+  };
+
 export interface UserMeasurementQuery {
   measurementId: MeasurementId;
   userUUID: string;
@@ -426,6 +443,7 @@ const getUserMeasurementHistory =
 export const measurementActions = {
   getMeasurementUserId,
   getMeasurements,
+  getWholeCatalogue,
   getUserMeasurement,
   getMeasurementChart,
   addUserMeasurement,
@@ -445,6 +463,7 @@ export {
   getMeasurements,
   getUserMeasurement,
   getUserMeasurementHistory,
+  getWholeCatalogue,
   removeMeasurementType,
   updateUserMeasurement,
 };

@@ -64,6 +64,12 @@ const above =
 const oneDecimal: NumberRule = (n) =>
   /^\d+(\.\d)?$/.test(String(n)) ? null : 'gobal_decimal_error';
 
+/**
+ * Counts and whole readings (beats, a percentage of oxygen, bottles): their fields take no
+ * decimal part, and one typed is refused rather than sent as a reading the user did not mean.
+ */
+const whole: NumberRule = (n) => (Number.isInteger(n) ? null : 'whole_number_error');
+
 const text = (required: string) => yup.string().required(required);
 
 /** The fields every form shares: the time (not for sleep and water), the day and the notes. */
@@ -94,7 +100,7 @@ function bloodPressure(unit: 'mmHg' | 'kPa'): FormSchema {
       },
     ]),
     dia: numberField('diastolic_required', [within(b.bloodPressure.dia[unit])]),
-    bpm: numberField(null, []),
+    bpm: numberField(null, [whole]),
   });
 }
 
@@ -130,7 +136,7 @@ function bodyComposition(weight: 'kg' | 'lb', height: 'cm' | 'inch'): FormSchema
 
 /** The eighteen schemas, one per kind and unit choice. */
 export const measurementSchemas = {
-  HeartRate: schema({ unit: numberField('bpm_required', [within(b.heartRate.bpm)]) }),
+  HeartRate: schema({ unit: numberField('bpm_required', [whole, within(b.heartRate.bpm)]) }),
   BloodPressureKPA: bloodPressure('kPa'),
   BloodPressureMMHG: bloodPressure('mmHg'),
   BloodGlucoseMGDL: bloodGlucose('mg/dL'),
@@ -147,7 +153,7 @@ export const measurementSchemas = {
     unit: numberField('degree_fahrenheit_required', [within(b.temperature['°F'])]),
   }),
   BloodOxygen: schema({
-    unit: numberField('blood_oxygen_required', [within(b.bloodOxygen)]),
+    unit: numberField('blood_oxygen_required', [whole, within(b.bloodOxygen)]),
     status: text('current_status_required'),
   }),
   HbA1cPercentage: schema({ unit: numberField('hba1c_required', [within(b.hba1c['%'])]) }),
@@ -162,7 +168,7 @@ export const measurementSchemas = {
     false,
   ),
   WaterConsumption: schema(
-    { unit: numberField('water_bottles_required', [within(b.water)]) },
+    { unit: numberField('water_bottles_required', [whole, within(b.water)]) },
     false,
   ),
 } satisfies Record<string, FormSchema>;

@@ -36,7 +36,7 @@ import { ownProfileKey } from '@/core/store/profiles';
 import { loadRewardList, rewardsFetchOf } from './rewardListActions';
 import { readRewardParam } from './rewardParams';
 import { rewardRequestBody, RewardsListType, RewardsType, type RewardItem } from './rewardRecords';
-import { canClaim, coinBalance, lacksCoins, validityDate } from './rewardRules';
+import { canClaim, coinBalance, isRewardValid, lacksCoins, validityDate } from './rewardRules';
 import { rewardsActions } from './rewardsActions';
 
 export type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
@@ -62,15 +62,15 @@ export function RewardDetailScreen() {
   // The balance of every drawing: a profile reload while the page is open moves the button.
   const balance = useAppSelector((state) => coinBalance(state.auth.profile));
   const userId = useAppSelector((state) => ownProfileKey(state.auth.profile));
+  const [now] = useState(() => Date.now());
   // The insufficient-coins card is judged again whenever the copy of the reward changes (a
   // favourite change shows it again once closed), with the balance of that moment.
   const judge = (copy: RewardItem | null) => ({
     of: copy,
-    shown: copy ? lacksCoins(copy, balance) : false,
+    shown: copy ? lacksCoins(copy, balance, now) : false,
   });
   const [card, setCard] = useState(() => judge(reward));
   if (card.of !== reward) setCard(judge(reward));
-  const [now] = useState(() => Date.now());
 
   if (!reward) {
     return (
@@ -83,7 +83,17 @@ export function RewardDetailScreen() {
   const isGiftCard = reward.rewardType === RewardsType.GIFT_CARDS;
   const isCoupon = reward.rewardType === RewardsType.COUPON;
   const used = reward.isUsed === true;
+  const ended = !isRewardValid(reward, now);
   const title = reward.rewards_metumName ?? '';
+  // Said where the validity stands: an ended reward can no longer be claimed or used.
+  const endedLine = ended ? (
+    <CustomText
+      testID="reward-ended"
+      style={[styles.label, styles.ended]}
+      stylesContainer={styles.left}
+      text={t('expired')}
+    />
+  ) : null;
 
   const toggleFavorite = () => {
     if (!request.begin()) return;
@@ -194,6 +204,7 @@ export function RewardDetailScreen() {
                   stylesContainer={styles.valueRow}
                   text={validityDate(reward)}
                 />
+                {endedLine}
               </View>
             </View>
           ) : null}
@@ -208,6 +219,14 @@ export function RewardDetailScreen() {
               <View style={styles.valueRow}>
                 <Coupons width={30} height={30} />
                 <CustomText style={styles.value} text={` ${reward.couponCode ?? ''}`} />
+                {ended ? (
+                  <CustomText
+                    testID="reward-coupon-ended"
+                    style={[styles.label, styles.ended]}
+                    stylesContainer={styles.codeEnded}
+                    text={t('expired')}
+                  />
+                ) : null}
               </View>
               <CustomText
                 style={[styles.label, styles.gap]}
@@ -243,7 +262,7 @@ export function RewardDetailScreen() {
               testID="reward-claim"
               accessibilityLabel={t('gift_cards_title')}
               iconName={used ? 'check' : 'chevron-right'}
-              disabled={!canClaim(reward, balance)}
+              disabled={!canClaim(reward, balance, now)}
               containerStyle={styles.claim}
               onPress={() =>
                 navigation.replace(ScreenNames.REWARD_SUBMITTED_SCREEN, { data: reward })
@@ -318,6 +337,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       textAlign: 'left',
     },
     gap: { marginTop: scaleMargin(Dimensions.spacingSSM) },
+    ended: { ...fonts.bold, color: c.redText },
+    codeEnded: { marginLeft: scaleMargin(Dimensions.spacingSS) },
     valueRow: {
       flexDirection: 'row',
       alignItems: 'center',

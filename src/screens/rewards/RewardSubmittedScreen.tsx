@@ -22,6 +22,7 @@ import { reloadAfterClaim } from './claimReloads';
 import type { StackNavigation } from './RewardDetailScreen';
 import { readRewardParam } from './rewardParams';
 import { rewardRequestBody } from './rewardRecords';
+import { isRewardValid } from './rewardRules';
 import { rewardsActions } from './rewardsActions';
 
 /**
@@ -38,10 +39,12 @@ export function RewardSubmittedScreen() {
   const request = useScreenRequest();
   const params = useRoute().params;
   const [reward] = useState(() => readRewardParam(params));
+  // A card that has ended is refused by the back end, so it is not sent (nor tried again).
+  const [ended] = useState(() => reward !== null && !isRewardValid(reward, Date.now()));
   const [busy, setBusy] = useState(false);
 
   const submitReward = () => {
-    if (!reward || !request.begin()) return;
+    if (!reward || ended || !request.begin()) return;
     setBusy(true);
     void dispatch(
       rewardsActions.addReward({
@@ -73,13 +76,17 @@ export function RewardSubmittedScreen() {
       <SkeletonForm
         handleSubmit={submitReward}
         isLoading={busy}
-        disabled={!reward}
+        disabled={!reward || ended}
         containerStyle={styles.content}
       >
         <View style={styles.centre} testID={`screen-${ScreenNames.REWARD_SUBMITTED_SCREEN}`}>
           <ClaimGiftCardsSvg />
           <CustomText style={styles.title} text={`${t('gift_cards_title')}!`} />
-          <CustomText style={styles.text} text={t('gift_cards_description')} />
+          <CustomText
+            testID={ended ? 'reward-ended' : undefined}
+            style={[styles.text, ended && styles.ended]}
+            text={ended ? t('expired') : t('gift_cards_description')}
+          />
         </View>
       </SkeletonForm>
     </Skeleton>
@@ -108,4 +115,5 @@ export const buildStyles = ({ colorConstants: c }: ThemeState) =>
       fontSize: scaleFont(Dimensions.fontSizes.md),
       lineHeight: scaleFont(24),
     },
+    ended: { ...fonts.bold, color: c.redText },
   });

@@ -40,6 +40,10 @@ function rangeText(option: TimeFilterOption, now: number = Date.now()): string {
   return `${start.format(dateFormats.DD_MMM_YYYY)} - ${end.format(dateFormats.DD_MMM_YYYY)}`;
 }
 
+/** A row's key: its transaction, so that a row keeps its place as pages come. */
+const rowKey = (item: UserTransaction, index: number) =>
+  item.id === undefined || item.id === null ? `row-${index}` : `id-${String(item.id)}`;
+
 /**
  * The user's coin transactions of a period, page by page as the list is scrolled; the period
  * is the one the dashboard shares.
@@ -71,16 +75,18 @@ export function VudiDuriHistoryScreen() {
     setRange(rangeText(option));
   };
 
+  // The thunk asks for a page only once while it comes, so the end of the list reached again
+  // meanwhile asks for nothing more.
   const onLoadMore = () => {
     const page = nextHistoryPage(stored);
-    if (page !== null && !loading) void dispatch(getVudiDurisHistory(period, page, true));
+    if (page !== null) void dispatch(getVudiDurisHistory(period, page, true));
   };
 
   const renderItem = ({ item }: { item: UserTransaction }) => {
     const amount = transactionAmount(item);
     const code = item.transaction_type?.code ?? '';
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID={`coin-row-${String(item.id ?? '')}`}>
         <View style={styles.bar} />
         <View style={styles.rowBody}>
           <Components.CustomText
@@ -134,7 +140,7 @@ export function VudiDuriHistoryScreen() {
         onPressIconRight={() => setMenuOpen(true)}
         styleContainer={styles.range}
       />
-      {loading ? (
+      {loading && rows.length === 0 ? (
         <ActivityIndicator
           color={c.primary}
           style={styles.spinner}
@@ -142,6 +148,7 @@ export function VudiDuriHistoryScreen() {
           accessibilityLabel={t('loading')}
         />
       ) : (
+        // The list stays while a further page comes, so the rows read so far keep their place.
         <FlatList
           testID="coin-history-list"
           // The rows hold no control: the list itself takes the keyboard, to scroll.
@@ -149,7 +156,7 @@ export function VudiDuriHistoryScreen() {
             <ScrollView {...props} focusable accessibilityLabel={t('spin_win_history')} />
           )}
           data={rows}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           onEndReachedThreshold={0.2}
           onEndReached={onLoadMore}
@@ -160,6 +167,16 @@ export function VudiDuriHistoryScreen() {
               refreshing={false}
               onRefresh={() => void dispatch(getVudiDurisHistory(period))}
             />
+          }
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator
+                color={c.primary}
+                style={styles.footer}
+                testID="coin-history-loading-more"
+                accessibilityLabel={t('loading')}
+              />
+            ) : null
           }
           ListEmptyComponent={
             <CustomEmptyContainer
@@ -192,6 +209,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       marginTop: scaleMargin(Dimensions.spacingXSM),
     },
     spinner: { marginTop: scaleMargin(Dimensions.spacingLG) },
+    footer: { marginVertical: scaleMargin(Dimensions.spacingSM) },
     list: { padding: scalePadding(Dimensions.spacingXSM) },
     emptyList: {
       flexGrow: 1,

@@ -4,17 +4,18 @@
  */
 import { currentSession } from '@/core/session/session';
 import {
+  endVudiDurisLoad,
   loadMoreVudiDurisHistory,
   setCompliance,
   setFilterCompliance,
   setFilterVudiDuris,
   setLoadingFilterCompliance,
-  setLoadingFilterVudiDuris,
   setVudiDurisHistory,
+  startVudiDurisLoad,
   type EFilterType,
   type TimeFilterOption,
 } from '@/core/store/slices/dashboardSlice';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch, RootState } from '@/core/store/store';
 
 import type { ComplianceResponse, ComplianceUser } from './complianceRecords';
 import { complianceListQuery, periodDays } from './complianceUtils';
@@ -23,20 +24,30 @@ import { dashboardApi } from './dashboardApi';
 /**
  * Loads a page of the coin history of a period and makes the period the stored one. Page 1
  * replaces what the period held; with `loadMore` the page's rows are added after the rows
- * loaded before.
+ * loaded before, each transaction once. A page of a period already under way is not asked for
+ * again (choosing a period and the change of the stored period both ask for its page 1, and the
+ * end of the list is reached again while the next page comes); the loading flag holds until
+ * every page asked for has answered.
  */
 export function getVudiDurisHistory(option: TimeFilterOption, page = 1, loadMore = false) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const session = currentSession();
+    // The session is part of the key: a page still under way for an account that signed out
+    // never stands in for the same page of the next one.
+    const key = `${session}:${option.filterType}:${page}`;
     dispatch(setFilterVudiDuris(option));
-    dispatch(setLoadingFilterVudiDuris(true));
-    const { value } = await dashboardApi.getVudiDurisHistory(option.filterType, page);
-    // An answer that arrives after a sign-out belongs to the account that left.
-    if (value && currentSession() === session) {
-      const stored = { filterType: option.filterType, data: value };
-      dispatch(loadMore ? loadMoreVudiDurisHistory(stored) : setVudiDurisHistory(stored));
+    if (getState().dashboard.vudiDurisLoads.includes(key)) return;
+    dispatch(startVudiDurisLoad(key));
+    try {
+      const { value } = await dashboardApi.getVudiDurisHistory(option.filterType, page);
+      // An answer that arrives after a sign-out belongs to the account that left.
+      if (value && currentSession() === session) {
+        const stored = { filterType: option.filterType, data: value };
+        dispatch(loadMore ? loadMoreVudiDurisHistory(stored) : setVudiDurisHistory(stored));
+      }
+    } finally {
+      dispatch(endVudiDurisLoad(key));
     }
-    dispatch(setLoadingFilterVudiDuris(false));
   };
 }
 

@@ -103,14 +103,33 @@ export function rewardPrice(item: Pick<RewardItem, 'pointsRequired'>): number | 
 
 const isGiftCard = (item: RewardItem) => item.rewardType === RewardsType.GIFT_CARDS;
 
-/** A gift card can be claimed when it is not used and the user holds its price in coins. */
-export function canClaim(item: RewardItem, balance: number): boolean {
+/**
+ * A gift card can be claimed while it is valid, not used, and the user holds its price in
+ * coins. One past its validity (or without one) is refused by the back end whatever the coins,
+ * so it is never offered.
+ */
+export function canClaim(item: RewardItem, balance: number, now: Date | number): boolean {
   const price = rewardPrice(item);
-  return isGiftCard(item) && item.isUsed !== true && price !== null && price <= balance;
+  return (
+    isGiftCard(item) &&
+    item.isUsed !== true &&
+    isRewardValid(item, now) &&
+    price !== null &&
+    price <= balance
+  );
 }
 
-/** The insufficient-coins card: an unused gift card that costs more than the user holds. */
-export function lacksCoins(item: RewardItem, balance: number): boolean {
+/**
+ * The insufficient-coins card: a valid, unused gift card that costs more than the user holds.
+ * More coins would not make an ended card claimable, so it does not ask for them.
+ */
+export function lacksCoins(item: RewardItem, balance: number, now: Date | number): boolean {
   const price = rewardPrice(item);
-  return isGiftCard(item) && item.isUsed !== true && price !== null && price > balance;
+  return (
+    isGiftCard(item) &&
+    item.isUsed !== true &&
+    isRewardValid(item, now) &&
+    price !== null &&
+    price > balance
+  );
 }

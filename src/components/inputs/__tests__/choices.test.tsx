@@ -56,13 +56,14 @@ describe('CustomNumberInput', () => {
   });
 
   test.each<[string, 'whole' | 'decimal' | undefined, string, string]>([
-    ['letters after digits', undefined, '12a', '12'],
-    ['a sign, blanks and an emoji', undefined, '-1 2😀', '12'],
-    ['a point in a whole count', 'whole', '2.5', '25'],
+    // Nothing is dropped: the form's check refuses what the number cannot be.
+    ['letters after digits', undefined, '12a', '12a'],
+    ['a sign, blanks and an emoji', undefined, '-1 2😀', '-1 2😀'],
+    ['a point in a whole count', 'whole', '2.5', '2.5'],
     ['one decimal point', 'decimal', '2.5', '2.5'],
     ['a decimal comma, as a point', 'decimal', '2,5', '2.5'],
-    ['a second point', 'decimal', '1.2.3', '1.23'],
-  ])('takes only what the number can hold: %s', (_case, kind, typed, taken) => {
+    ['a second point', 'decimal', '1.2.3', '1.2.3'],
+  ])('reports the number as typed: %s', (_case, kind, typed, taken) => {
     const onChange = jest.fn();
     render(<CustomNumberInput label="Stock" value="" onChange={onChange} kind={kind} />);
     fireEvent.changeText(screen.getByTestId('stepper'), typed);

@@ -128,11 +128,17 @@ describe('CustomPhoneInput', () => {
     expect(screen.getByTestId('phone').props.editable).toBe(!disabled);
   });
 
-  test('every edit reports the number without the calling code', () => {
+  test.each([
+    ['digits', '0123', '0123'],
+    ['the signs a number is written with', '012-345 (67).89', '0123456789'],
+    // A letter typed for a digit stays, for the check to refuse: dropped, it would leave a
+    // shorter number that looks right.
+    ['a letter for a zero', '12O45', '12O45'],
+  ])('every edit reports the number without the calling code: %s', (_case, typed, reported) => {
     const onChange = jest.fn();
     render(<CustomPhoneInput defaultCode="MY" onChange={onChange} />);
-    fireEvent.changeText(screen.getByTestId('phone'), '0123');
-    expect(onChange).toHaveBeenLastCalledWith('0123');
+    fireEvent.changeText(screen.getByTestId('phone'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 
   test.each([

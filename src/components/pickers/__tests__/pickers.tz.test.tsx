@@ -198,14 +198,18 @@ describe('month, year and period fields', () => {
     expect(onChange).toHaveBeenCalledWith(confirmed);
   });
 
-  test('year field: empty opens at 1900; the list ends at this year', () => {
+  test.each([
+    ['empty opens forty years back', '', '1985'],
+    ['a chosen year opens at that year', '1952', '1952'],
+  ])('year field: %s; the list runs from 1900 to this year', (_case, value, confirmed) => {
     const onChange = jest.fn();
-    render(<CustomYearInput testID="f" value="" onChange={onChange} />);
+    render(<CustomYearInput testID="f" value={value} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('f-open'));
     const years = screen.getAllByTestId('wheel-year-item', hidden);
     expect(years).toHaveLength(126);
+    expect(years[0].props.accessibilityLabel).toBe('1900');
     check();
-    expect(onChange).toHaveBeenCalledWith('1900');
+    expect(onChange).toHaveBeenCalledWith(confirmed);
   });
 
   test('a disabled field does not open', () => {

@@ -1,4 +1,10 @@
-import { currentSession, endSession, sessionExpired, setSessionExpiryHandler } from '../session';
+import {
+  currentSession,
+  endSession,
+  onSessionEnd,
+  sessionExpired,
+  setSessionExpiryHandler,
+} from '../session';
 
 describe('ending a session', () => {
   test('the session moves on before anything is cleared, so late answers are already stale', async () => {
@@ -27,6 +33,19 @@ describe('ending a session', () => {
     await endSession(clear);
     expect(clear).toHaveBeenCalledTimes(2);
     expect(currentSession()).toBe(before + 2);
+  });
+
+  test('listeners hear of each session that ends once, before it is cleared, until they stop', async () => {
+    const heard: string[] = [];
+    const stop = onSessionEnd(() => heard.push('ended'));
+    const clear = jest.fn(async () => {
+      heard.push('cleared');
+    });
+    await Promise.all([endSession(clear), endSession(clear)]);
+    expect(heard).toEqual(['ended', 'cleared']);
+    stop();
+    await endSession(clear);
+    expect(heard).toEqual(['ended', 'cleared', 'cleared']);
   });
 
   test('a clearing that fails does not block the next sign-out', async () => {

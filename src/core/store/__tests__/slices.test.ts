@@ -329,6 +329,39 @@ describe('dashboard slice', () => {
     expect(s.vudiDurisHistory.ALL?.allTransactions).toEqual([{ id: 3 }]);
   });
 
+  test.each([
+    ['a page that arrives twice', [1, 2, 2, 3], [1, 2, 3, 4, 5, 6], 3],
+    ['a late earlier page', [1, 3, 2], [1, 2, 5, 6, 3, 4], 3],
+    ['pages that overlap', [1, 'shifted'], [1, 2, 3], 2],
+  ])('history pages, %s: each transaction is held once', (_case, order, ids, lastPage) => {
+    // Two rows a page; "shifted" is page 2 after a new transaction moved row 2 onto it.
+    const pages: Record<string, { page: number; rows: number[] }> = {
+      1: { page: 1, rows: [1, 2] },
+      2: { page: 2, rows: [3, 4] },
+      3: { page: 3, rows: [5, 6] },
+      shifted: { page: 2, rows: [2, 3] },
+    };
+    let s = dashboardReducer(undefined, { type: 'start' });
+    for (const name of order) {
+      const { page, rows } = pages[String(name)];
+      const data = {
+        pagination: { page, total: 6 },
+        userTransactions: rows.map((id) => ({ id, crPoint: id })),
+      };
+      const filterType = EFilterType.ONE_YEAR;
+      s = dashboardReducer(
+        s,
+        page === 1
+          ? setVudiDurisHistory({ filterType, data })
+          : loadMoreVudiDurisHistory({ filterType, data }),
+      );
+    }
+    const slot = s.vudiDurisHistory.ONE_YEAR;
+    expect(slot?.allTransactions.map((row) => row.id)).toEqual(ids);
+    // The next page asked for follows the furthest page held.
+    expect((slot?.pagination as { page: number }).page).toBe(lastPage);
+  });
+
   test('the default filter is the second option, "This Month"', () => {
     expect(initialDashboardState.filterVudiDuris).toEqual({
       title: 'This Month',

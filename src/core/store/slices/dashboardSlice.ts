@@ -49,7 +49,13 @@ export interface ComplianceRow extends ComplianceDependentRow {
 type PerFilter<T> = Record<EFilterType, T | null>;
 
 export interface DashboardState {
+  /** `filterVudiDuris` holds while any page of the coin history is asked for. */
   isLoading: { filterVudiDuris: boolean; filterCompliance: boolean };
+  /**
+   * The pages of the coin history under way, as "<session>:<filterType>:<page>": a page asked for
+   * is not asked again while it comes, and the loading flag holds until the last has answered.
+   */
+  vudiDurisLoads: string[];
   vudiDurisHistory: PerFilter<VudiDuriHistoryEntry>;
   complianceSummary: PerFilter<ComplianceRow[]>;
   filterVudiDuris: TimeFilterOption;
@@ -71,6 +77,7 @@ const defaultFilter = SELECT_TIME_OPTIONS[1] as TimeFilterOption;
 
 export const initialDashboardState: DashboardState = {
   isLoading: { filterVudiDuris: false, filterCompliance: false },
+  vudiDurisLoads: [],
   vudiDurisHistory: emptyPerFilter(),
   complianceSummary: emptyPerFilter(),
   filterVudiDuris: defaultFilter,
@@ -113,12 +120,54 @@ interface PageForFilter {
   data?: VudiDuriHistoryPage | null;
 }
 
+/** What names one transaction: its id, else (a back end that sends none) all it holds. */
+function transactionKey(row: OpenRecord): string {
+  const id = row.id;
+  if ((typeof id === 'number' || typeof id === 'string') && String(id) !== '') {
+    return `id:${String(id)}`;
+  }
+  return `row:${JSON.stringify(row)}`;
+}
+
+/**
+ * The rows held with a page's rows after them, each transaction once: a page that arrives twice,
+ * or one that overlaps the rows held (the back end's pages shift when a transaction is added
+ * meanwhile), adds only what is not held yet. A row held again takes its newer copy in place.
+ */
+export function mergeTransactions(
+  held: readonly OpenRecord[],
+  page: readonly OpenRecord[],
+): OpenRecord[] {
+  const merged = new Map<string, OpenRecord>();
+  for (const row of held) merged.set(transactionKey(row), row);
+  for (const row of page) merged.set(transactionKey(row), row);
+  return [...merged.values()];
+}
+
+const rowsOf = (page: VudiDuriHistoryPage) =>
+  Array.isArray(page.userTransactions) ? (page.userTransactions as OpenRecord[]) : [];
+
+const pageNumberOf = (page: VudiDuriHistoryPage | null | undefined) => {
+  const n = Number((page?.pagination as { page?: unknown } | null | undefined)?.page);
+  return Number.isFinite(n) ? n : 0;
+};
+
 const dashboardSlice = createSlice({
   name: sliceNames.dashboard,
   initialState: initialDashboardState,
   reducers: {
     setLoadingFilterVudiDuris(state, action: PayloadAction<boolean>) {
       state.isLoading.filterVudiDuris = action.payload;
+    },
+    /** A page of the coin history is asked for. */
+    startVudiDurisLoad(state, action: PayloadAction<string>) {
+      if (!state.vudiDurisLoads.includes(action.payload)) state.vudiDurisLoads.push(action.payload);
+      state.isLoading.filterVudiDuris = true;
+    },
+    /** A page of the coin history has answered, or failed. */
+    endVudiDurisLoad(state, action: PayloadAction<string>) {
+      state.vudiDurisLoads = state.vudiDurisLoads.filter((key) => key !== action.payload);
+      state.isLoading.filterVudiDuris = state.vudiDurisLoads.length > 0;
     },
     setLoadingFilterCompliance(state, action: PayloadAction<boolean>) {
       state.isLoading.filterCompliance = action.payload;
@@ -134,16 +183,21 @@ const dashboardSlice = createSlice({
       if (!page) return;
       state.vudiDurisHistory[action.payload.filterType] = {
         ...page,
-        allTransactions: page.userTransactions ?? [],
+        allTransactions: mergeTransactions([], rowsOf(page)),
       };
     },
     loadMoreVudiDurisHistory(state, action: PayloadAction<PageForFilter>) {
       const page = action.payload.data;
       if (!page) return;
-      const earlier = state.vudiDurisHistory[action.payload.filterType]?.allTransactions ?? [];
+      const earlier = state.vudiDurisHistory[action.payload.filterType];
+      const held = (earlier?.allTransactions ?? []) as OpenRecord[];
+      // The page count stays at the furthest page held, so that the next page asked for is the
+      // one after it even when an earlier page arrives late.
+      const furthest = Math.max(pageNumberOf(earlier), pageNumberOf(page));
       state.vudiDurisHistory[action.payload.filterType] = {
         ...page,
-        allTransactions: [...earlier, ...(page.userTransactions ?? [])],
+        pagination: { ...(page.pagination ?? {}), page: furthest },
+        allTransactions: mergeTransactions(held, rowsOf(page)),
       };
     },
     setCompliance(
@@ -167,6 +221,8 @@ const dashboardSlice = createSlice({
 
 export const {
   setLoadingFilterVudiDuris,
+  startVudiDurisLoad,
+  endVudiDurisLoad,
   setLoadingFilterCompliance,
   setFilterVudiDuris,
   setFilterCompliance,

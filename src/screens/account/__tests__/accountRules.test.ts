@@ -4,7 +4,14 @@ import { ChangeCurrentPin, ChangePin, ChangePhoneNumber, PinSchema } from '../ac
 import { changeCodeErrorText } from '../contact/contactChange';
 import { currentNumberCountry } from '../contact/phoneCountry';
 import { FeedbackSchema } from '../help/feedback';
-import { PinChangeStatusCodeMessage, phoneFieldsOf, pinCodeErrorText } from '../pin/pinChange';
+import {
+  PinChangeStatusCodeMessage,
+  phoneFieldsOf,
+  pinChannelOf,
+  pinCodeErrorText,
+  pinCodeTarget,
+  pinContactOf,
+} from '../pin/pinChange';
 import { startingEditValues } from '../profile/profileEdit';
 import { mobileRowText } from '../security/SecurityScreen';
 import { signInNameOf } from '../security/accountDeletion';
@@ -120,6 +127,42 @@ describe('the code pages word a refusal', () => {
     [7, 'the text handed in', 'the text handed in'],
   ])('status %s of a PIN change reads "%s"', (status, message, text) => {
     expect(PinChangeStatusCodeMessage(status, message)).toBe(text);
+  });
+});
+
+describe('the contact and the channel of a PIN change', () => {
+  const profile = { email: 'old@x.example', mobileNumber: '+60123456789' };
+  test.each([
+    [
+      'the contact data as read now',
+      { email: 'new@x.example', countryCode: '+62', phoneNumber: '8123' },
+      { email: 'new@x.example', countryCode: '+62', phoneNumber: '8123' },
+    ],
+    [
+      'a calling code without a number',
+      { email: 'new@x.example', countryCode: '+', phoneNumber: '' },
+      { email: 'new@x.example', countryCode: '', phoneNumber: '' },
+    ],
+    [
+      'no contact data read: the profile',
+      { email: '', countryCode: '', phoneNumber: '' },
+      { email: 'old@x.example', countryCode: '+60', phoneNumber: '123456789' },
+    ],
+  ])('%s', (_case, security, contact) => {
+    expect(pinContactOf(security, profile)).toEqual(contact);
+  });
+
+  const both = { email: 'a@x.example', countryCode: '+60', phoneNumber: '123456789' };
+  const emailOnly = { email: 'a@x.example', countryCode: '', phoneNumber: '' };
+  const phoneOnly = { email: '', countryCode: '+60', phoneNumber: '123456789' };
+  test.each([
+    ['by e-mail, both', true, both, 'email', 'a@x.example'],
+    ['by phone, both', false, both, 'phone', '+60123456789'],
+    ['by phone, an account without a number', false, emailOnly, 'email', 'a@x.example'],
+    ['by e-mail, an account without an address', true, phoneOnly, 'phone', '+60123456789'],
+  ] as const)('signed in %s: the code goes by %s to %s', (_c, byEmail, contact, way, target) => {
+    expect(pinChannelOf(byEmail, contact)).toBe(way);
+    expect(pinCodeTarget(contact, way === 'email')).toBe(target);
   });
 });
 

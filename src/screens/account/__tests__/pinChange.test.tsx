@@ -5,9 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { getItem, setItem } from '@/core/storage/deviceStorage';
+import { initialAuthState } from '@/core/store/slices/authSlice';
 import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import {
+  demoProfile,
   renderAccountScreens,
   routeNames,
   signInDemo,
@@ -116,4 +118,49 @@ test('the code page opened without the PINs of a change opens the PIN page in it
       ScreenNames.CHANGE_PIN_SCREEN,
     ]),
   );
+});
+
+describe('where the code goes', () => {
+  test('an account without a number gets the code by e-mail, whatever the last sign-in', async () => {
+    // An account made by e-mail: no number at the back end, none in the profile, and no sign-in
+    // by e-mail remembered on the device.
+    const account = standIn.account(demoAccount.id);
+    if (!account) throw new Error('no demo account');
+    account.phoneNumber = '';
+    account.phoneCallingCode = '';
+    await setItem('@loginByEmail', 'false');
+    const { store } = renderAccountScreens(ScreenNames.CHANGE_PIN_SCREEN, {
+      preloaded: {
+        auth: {
+          ...initialAuthState,
+          profile: demoProfile({
+            userProfile: { ...demoProfile().userProfile, mobileNumber: '+' },
+          }),
+        },
+      },
+    });
+    await fillPinPage(demoAccount.pin);
+    await screen.findByTestId(`screen-${ScreenNames.CHANGE_PIN_OTP_SCREEN}`);
+    expect(screen.getByText(demoAccount.email)).toBeTruthy();
+    expect(screen.queryByText('+')).toBeNull();
+    type('otp-input', '1234');
+    await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+    await screen.findByText('PIN number has been changed');
+    const hits = await standIn.client.hits();
+    expect(hits['POST /account/api/Auth/change-pin-request-by-email']).toBe(1);
+    expect(hits['POST /account/api/Auth/change-pin-by-email']).toBe(1);
+    expect(store.getState().auth.tokens.accessToken).toBe(await getItem('@token'));
+  });
+
+  test('the page names the address as it stands now, not the one of the sign-in', async () => {
+    const account = standIn.account(demoAccount.id);
+    if (!account) throw new Error('no demo account');
+    // Changed since the profile in the store was read.
+    account.email = 'aisha.new@tendora.example';
+    renderAccountScreens(ScreenNames.CHANGE_PIN_SCREEN);
+    await fillPinPage(demoAccount.pin);
+    await screen.findByTestId(`screen-${ScreenNames.CHANGE_PIN_OTP_SCREEN}`);
+    expect(screen.getByText('aisha.new@tendora.example')).toBeTruthy();
+    expect(screen.queryByText(demoAccount.email)).toBeNull();
+  });
 });

@@ -7,7 +7,6 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
 import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
-import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import {
   renderAccountScreens,
@@ -83,18 +82,44 @@ test('a save confirmed by the PIN renames the user in the header and in every re
   );
 });
 
-test('a wrong PIN is refused by the back end; the try sends the same PIN again', async () => {
+test('the saved toast stays to be read before the page goes back', async () => {
+  const { navigation } = await openForm();
+  type('profile-display-name', 'Nurul');
+  await press('form-submit');
+  await confirmWithPin(demoAccount.pin);
+  await screen.findByText('All changes has been saved');
+  // A second on, the toast and its page are still shown.
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  expect(routeNames(navigation)).toContain(ScreenNames.EDIT_PROFILE_OTP_SCREEN);
+  expect(screen.getByText('All changes has been saved')).toBeTruthy();
+  await waitFor(
+    () =>
+      expect(routeNames(navigation)).toEqual([
+        ScreenNames.MAIN_SCREEN,
+        ScreenNames.EDIT_PROFILE_SCREEN,
+      ]),
+    { timeout: 3000 },
+  );
+});
+
+test('a wrong PIN is said without a try, and the PIN is asked for again', async () => {
   const { store } = await openForm();
+  type('profile-display-name', 'Nurul');
   await press('form-submit');
   await confirmWithPin('000000');
-  await waitFor(() => expect(store.getState().alertNotification.alertMessage.tryButton).toBe(true));
-  expect(store.getState().alertNotification.alertMessage.message).toBe('Wrong Current PIN');
-  await standIn.client.clearHits();
-  await act(async () => store.getState().alertNotification.alertMessage.onPressTryButton?.());
-  // The try's answer, and what the screen makes of it, are in before the stand-in is read.
-  await untilSettled();
-  expect((await standIn.client.hits())['PUT /account/api/Users/update-with-pin/1001']).toBe(1);
+  await waitFor(() =>
+    expect(store.getState().alertNotification.alertMessage.message).toBe('Wrong Current PIN'),
+  );
+  // A try would send the same wrong PIN once more, towards the lock.
+  const alert = store.getState().alertNotification.alertMessage;
+  expect(alert.tryButton).toBeFalsy();
+  expect(alert.onPressTryButton).toBeUndefined();
+  expect(screen.getByTestId('edit-profile-pin').props.value).toBe('');
   expect(standIn.account('1001')?.profile.displayName).toBe('Aisha');
+  // The right PIN, typed again, saves.
+  await confirmWithPin(demoAccount.pin);
+  await screen.findByText('All changes has been saved');
+  expect(standIn.account('1001')?.profile.displayName).toBe('Nurul');
 });
 
 describe('the referral code', () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { i18n } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
@@ -13,8 +13,9 @@ import {
   type CodeResendOutcome,
 } from '../code/AccountCodeScreen';
 import {
-  phoneFieldsOf,
   pinCodeErrorText,
+  pinCodeTarget,
+  pinContactOf,
   requestPinCode,
   type ChangePinCodeParams,
 } from './pinChange';
@@ -34,8 +35,11 @@ export function ChangePinOTPScreen() {
     isEmail: false,
   };
   const userProfile = useAppSelector((state) => state.auth.profile?.userProfile);
+  const security = useAppSelector((state) => state.user.security);
   const draft = useRef<ChangePinValues | null>(pinChangeDraft.peek());
-  const phone = useRef(phoneFieldsOf(userProfile?.mobileNumber));
+  // The contact the code went to, as the PIN page had read it: named here, and by phone its
+  // number goes with the change.
+  const [contact] = useState(() => pinContactOf(security, userProfile));
 
   useEffect(() => {
     pinChangeDraft.clear();
@@ -49,7 +53,14 @@ export function ChangePinOTPScreen() {
     if (!pins) return { kind: 'refused', error: 'wrong_otp_code' };
     const changed = params.isEmail
       ? await dispatch(changePinByEmail({ ...pins, otpCode }))
-      : await dispatch(changePin({ ...phone.current, ...pins, otpCode }));
+      : await dispatch(
+          changePin({
+            phoneNumber: contact.phoneNumber,
+            countryCode: contact.countryCode,
+            ...pins,
+            otpCode,
+          }),
+        );
     if (changed === false) return { kind: 'refused', error: 'wrong_otp_code' };
     draft.current = null;
     if (changed === undefined) {
@@ -73,7 +84,7 @@ export function ChangePinOTPScreen() {
   return (
     <AccountCodeScreen
       testID={`screen-${ScreenNames.CHANGE_PIN_OTP_SCREEN}`}
-      target={String((params.isEmail ? userProfile?.email : userProfile?.mobileNumber) ?? '')}
+      target={pinCodeTarget(contact, params.isEmail)}
       initialWait={params.otpRemainingTimeSec}
       confirm={confirm}
       resend={resend}

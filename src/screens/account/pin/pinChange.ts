@@ -1,20 +1,21 @@
 /**
  * The PIN change: the request of a code (which checks the current PIN), and the change with
- * the code on the channel of the last sign-in.
+ * the code on the channel of the account.
  */
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 import { buildErrorAlert } from '@/core/helpers/alertPattern';
-import { errorBody } from '@/core/http/apiResult';
 import { i18n } from '@/core/i18n/i18n';
-import { AlertMessageType, type AlertMessage } from '@/core/store/slices/notificationSlice';
+import type { SecurityInfoRecord } from '@/core/store/records';
+import type { AlertMessage } from '@/core/store/slices/notificationSlice';
 import { authApi, type AccountAnswer, type Result } from '@/screens/auth/authApi';
 import { codeWaitOf } from '@/screens/auth/components/CodeCountdown';
+import { isWrongPin, WRONG_PIN_TEXT, wrongPinAlert } from '../components/wrongPin';
 
 /** The text of a change-PIN status: 0 and 1 have their own, any other the text handed in. */
 export function PinChangeStatusCodeMessage(status: number | undefined, message = ''): string {
   if (status === 0) return 'success';
-  if (status === 1) return 'Wrong Current PIN';
+  if (status === 1) return WRONG_PIN_TEXT;
   return message;
 }
 
@@ -26,17 +27,6 @@ export interface ChangePinCodeParams {
 
 export type PinCodeRequestOutcome =
   { kind: 'sent'; wait: number } | { kind: 'failed'; alert: AlertMessage };
-
-const statusOf = (value: unknown): number | undefined => {
-  const status =
-    typeof value === 'object' && value !== null ? (value as AccountAnswer).status : null;
-  return typeof status === 'number' ? status : undefined;
-};
-
-/** The alert of a wrong current PIN: trying the same PIN again would only be refused again. */
-function wrongPinAlert(): AlertMessage {
-  return { message: PinChangeStatusCodeMessage(1), type: AlertMessageType.Error };
-}
 
 /**
  * Reads the answer to a code request. The back end refuses a wrong current PIN with status 1,
@@ -52,7 +42,7 @@ export function readPinCodeRequest(
     }
     return { kind: 'failed', alert: wrongPinAlert() };
   }
-  if (statusOf(errorBody(result.error)) === 1) return { kind: 'failed', alert: wrongPinAlert() };
+  if (isWrongPin(result.error)) return { kind: 'failed', alert: wrongPinAlert() };
   return {
     kind: 'failed',
     alert: buildErrorAlert(result.error, {
@@ -88,6 +78,59 @@ export function phoneFieldsOf(mobileNumber: string | undefined): {
   const parsed = mobileNumber ? parsePhoneNumberFromString(mobileNumber) : undefined;
   if (!parsed) return { phoneNumber: '', countryCode: '' };
   return { phoneNumber: parsed.nationalNumber, countryCode: `+${parsed.countryCallingCode}` };
+}
+
+/** The account's contact as the PIN change uses it: the address, and the number split. */
+export interface PinContact {
+  email: string;
+  /** "+" and the calling code; empty without a number. */
+  countryCode: string;
+  /** The national number; empty without one. */
+  phoneNumber: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const digitsOf = (value: unknown) => textOf(value).replace(/\D/g, '');
+
+/**
+ * The contact to send the code to, as last read: the account's contact data (read again as the
+ * PIN page opens, so an address or number changed since sign-in counts), else the signed-in
+ * profile's address and number. A calling code without a number ("+") is no number.
+ */
+export function pinContactOf(
+  security: Partial<SecurityInfoRecord> | null | undefined,
+  userProfile: { email?: unknown; mobileNumber?: unknown } | null | undefined,
+): PinContact {
+  const email = textOf(security?.email);
+  const number = digitsOf(security?.phoneNumber);
+  const calling = digitsOf(security?.countryCode);
+  if (email !== '' || number !== '') {
+    const hasNumber = number !== '' && calling !== '';
+    return {
+      email,
+      countryCode: hasNumber ? `+${calling}` : '',
+      phoneNumber: hasNumber ? number : '',
+    };
+  }
+  const profileNumber = textOf(userProfile?.mobileNumber);
+  return { email: textOf(userProfile?.email), ...phoneFieldsOf(profileNumber || undefined) };
+}
+
+/**
+ * Which way the code goes: the way of the last sign-in while the account has it, else the one it
+ * has. An account made by e-mail, with no sign-in since, has no number to send a code to: asked
+ * for by phone, the code would go nowhere and the change be refused as not the account's number.
+ */
+export function pinChannelOf(loginByEmail: boolean, contact: PinContact): 'email' | 'phone' {
+  const hasEmail = contact.email !== '';
+  const hasPhone = contact.phoneNumber !== '' && contact.countryCode !== '';
+  if (loginByEmail) return hasEmail || !hasPhone ? 'email' : 'phone';
+  return hasPhone || !hasEmail ? 'phone' : 'email';
+}
+
+/** What the code page names as where the code went. */
+export function pinCodeTarget(contact: PinContact, isEmail: boolean): string {
+  return isEmail ? contact.email : `${contact.countryCode}${contact.phoneNumber}`;
 }
 
 /** The code page's text under the code: expired once the count ran out, else incorrect. */

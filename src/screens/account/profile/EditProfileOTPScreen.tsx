@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WelcomeIllustration } from '@/assets/icons';
-import { Components } from '@/components';
+import { Components, TOAST_READ_MS } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
@@ -22,11 +22,12 @@ import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActi
 import { WelcomeAllMissionModal } from '@/screens/rewards/WelcomeAllMissionModal';
 import { WelcomeModal } from '@/screens/rewards/WelcomeModal';
 import type { PinValues } from '../accountFormSchemas';
+import { isWrongPin, wrongPinAlert } from '../components/wrongPin';
 import type { EditProfileOtpParams } from './EditProfileScreen';
 import { EditProfileOtpForm } from './EditProfileOtpForm';
 import { applySavedProfile, saveFailedAlert } from './profileEdit';
 
-/** The time the saved toast is seen before the page goes back or the welcome opens. */
+/** The time the saved toast is seen before the welcome opens over it. */
 export const savedNextMs = 500;
 
 /**
@@ -47,7 +48,7 @@ export function EditProfileOTPScreen() {
   const [welcome, setWelcome] = useState(false);
   const [allMissions, setAllMissions] = useState(false);
   const [alreadyCompleted, setAlreadyCompleted] = useState(false);
-  // A new form after a save: the PIN typed for it does not stay in the field.
+  // A new form after a save, or after a wrong PIN: the PIN typed does not stay in the field.
   const [formKey, setFormKey] = useState(0);
 
   useEffect(() => {
@@ -72,7 +73,14 @@ export function EditProfileOTPScreen() {
       const id = await tokenStorage.getIdUser();
       const result = await userApi.updateProfileUserWithPin(id ?? '', { ...record, pin });
       if (result.value?.succeeded !== true) {
-        request.whileShown(() => dispatch(setAlertMessage(saveFailedAlert(result.error, retry))));
+        // A wrong PIN is asked for again: a try would send it once more, towards the lock.
+        const wrongPin = isWrongPin(result.error);
+        if (wrongPin) setFormKey((key) => key + 1);
+        request.whileShown(() =>
+          dispatch(
+            setAlertMessage(wrongPin ? wrongPinAlert() : saveFailedAlert(result.error, retry)),
+          ),
+        );
         return;
       }
       await applySavedProfile(dispatch, record, store.getState().auth.profile?.userProfile);
@@ -82,7 +90,8 @@ export function EditProfileOTPScreen() {
         setToast(t(params?.pictureFailed ? 'avatar_not_saved' : 'all_changes')),
       );
       if (alreadyCompleted) {
-        request.later(() => navigation.goBack(), savedNextMs);
+        // The toast leaves with the page: the page stays until it can be read.
+        request.later(() => navigation.goBack(), TOAST_READ_MS);
       } else {
         request.later(() => setWelcome(true), savedNextMs);
         void dispatch(checkOneTimeRewardsForUser());

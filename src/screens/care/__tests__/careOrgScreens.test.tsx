@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
@@ -198,6 +198,38 @@ describe('the edit screen', () => {
       ScreenNames.DEPENDENT_LIST_SCREEN,
       ScreenNames.EDIT_DEPENDENT_SCREEN,
     ]);
+  });
+
+  test('a birth month after this one is refused under its field, and nothing is sent', async () => {
+    const nextYear = String(new Date().getFullYear() + 1);
+    const [unborn] = mappingUtils.mappingDataDependent([
+      { ...OMAR_LINK, 'cc_dependent_metum.birthYear': nextYear },
+    ]);
+    renderCareScreens(ScreenNames.EDIT_DEPENDENT_SCREEN, { item: unborn }, { preloaded });
+    await screen.findByTestId('dependent-tabs');
+    press('dependent-save');
+    expect(await screen.findByText('The birth month cannot be after this month')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(sent('PATCH', '/api/V3/ccDependent/9001')).toHaveLength(0);
+    // A year gone by mends it, and the save goes out.
+    fireEvent.press(screen.getByTestId('dependent-birth-year-open'));
+    fireEvent.press(
+      within(screen.getByTestId('wheel-year')).getByLabelText('1952', {
+        includeHiddenElements: true,
+      }),
+    );
+    press('list-check');
+    await waitFor(() =>
+      expect(screen.queryByText('The birth month cannot be after this month')).toBeNull(),
+    );
+    press('dependent-save');
+    await waitFor(() => expect(sent('PATCH', '/api/V3/ccDependent/9001')).toHaveLength(1));
+  });
+
+  test("the dependent's country shows by its name", async () => {
+    renderCareScreens(ScreenNames.EDIT_DEPENDENT_SCREEN, { item: omar }, { preloaded });
+    await screen.findByTestId('dependent-tabs');
+    expect(screen.getByTestId('dependent-country').props.value).toBe('Malaysia');
   });
 
   test("a guardian's profile is shown read only: no buttons, no picker, every field disabled", async () => {

@@ -52,6 +52,9 @@ const values = (change: Partial<DependentFormValues> = {}): DependentFormValues 
   ...change,
 });
 
+/** A moment long after the birth months of these cases. */
+const later = Date.UTC(2030, 0, 1);
+
 describe('the bodies of the add and the edit', () => {
   test.each([
     ['Omar', { firstName: 'Omar', lastName: '' }],
@@ -63,7 +66,7 @@ describe('the bodies of the add and the edit', () => {
   });
 
   test('an add carries the contact data, the phone answer and the Monday of the month', () => {
-    const body = addDependentBody(values(), true);
+    const body = addDependentBody(values(), true, later);
     expect(body).toEqual({
       firstName: 'Siti',
       lastName: 'Nur Aisyah',
@@ -80,17 +83,17 @@ describe('the bodies of the add and the edit', () => {
       isoCountryCode: 'MY',
     });
     expect(
-      addDependentBody(values({ phoneNumber: '', areaCode: '', gender: 9 }), undefined),
+      addDependentBody(values({ phoneNumber: '', areaCode: '', gender: 9 }), undefined, later),
     ).toMatchObject({ countryCodeMobileNumber: '', codeMobileNumber: '', gender: 'Others' });
-    expect(addDependentBody(values(), undefined).useSmartPhone).toBe(false);
+    expect(addDependentBody(values(), undefined, later).useSmartPhone).toBe(false);
   });
 
   test("an edit carries the member's ids and phone flag, and no contact number", () => {
-    const body = editDependentBody(values(), {
-      oid: 'oid-dep-0001',
-      uuid: 'uuid-oid-dep-0001',
-      useSmartPhone: true,
-    });
+    const body = editDependentBody(
+      values(),
+      { oid: 'oid-dep-0001', uuid: 'uuid-oid-dep-0001', useSmartPhone: true },
+      later,
+    );
     expect(body).toMatchObject({ oid: 'oid-dep-0001', recieverUuid: 'uuid-oid-dep-0001' });
     expect(body.useSmartPhone).toBe(true);
     expect(body).not.toHaveProperty('mobileNumber');
@@ -118,7 +121,7 @@ describe('the bodies of the add and the edit', () => {
       },
     });
     const edited = entryAfterEdit(
-      editDependentBody(values({ name: 'Omar R' }), { oid: 'oid-7', uuid: 'uuid-7' }),
+      editDependentBody(values({ name: 'Omar R' }), { oid: 'oid-7', uuid: 'uuid-7' }, later),
     );
     expect(added).toEqual({
       oid: 'uuid-7',
@@ -147,8 +150,10 @@ describe('the bodies of the add and the edit', () => {
 });
 
 describe('the schema of a dependent profile', () => {
+  // The form is opened on 2 January 2027, local time.
+  const opened = new Date(2027, 0, 2, 9).getTime();
   const check = (change: Partial<DependentFormValues>) =>
-    firstErrors(dependentProfileSchema, values(change));
+    firstErrors(dependentProfileSchema, values(change), { now: opened });
   test.each<[string, Partial<DependentFormValues>, Record<string, string>]>([
     ['a full profile', {}, {}],
     ['no e-mail and no number', { email: '', phoneNumber: '' }, {}],
@@ -166,6 +171,18 @@ describe('the schema of a dependent profile', () => {
       { phoneNumber: 'mobile_invalid_error' },
     ],
     ['a number too short', { phoneNumber: '12' }, { phoneNumber: 'mobile_invalid_error' }],
+    ['born this month', { birthMonth: '01', birthYear: '2027' }, {}],
+    ['born last December', { birthMonth: '12', birthYear: '2026' }, {}],
+    [
+      'born next month',
+      { birthMonth: '02', birthYear: '2027' },
+      { birthMonth: 'birth_month_future_error' },
+    ],
+    [
+      'born in a later year',
+      { birthMonth: '01', birthYear: '2028' },
+      { birthMonth: 'birth_month_future_error' },
+    ],
   ])('%s', (_case, change, errors) => {
     expect(check(change)).toEqual(errors);
   });

@@ -1,4 +1,4 @@
-import { birthDay } from '../profileDateUtils';
+import { birthDateToSend, birthDay, isBirthMonthAhead } from '../profileDateUtils';
 
 // Run again in Europe/Berlin: a month whose reference day lies beside a change of clocks must
 // still give local midnight of that Monday.
@@ -38,5 +38,33 @@ describe('the day a birth month is sent as', () => {
     ['March', '2020'],
   ])('no day for month %p of year %p', (month, year) => {
     expect(birthDay(month, year)).toBe('');
+  });
+});
+
+describe('a birth month against the present', () => {
+  // 2 January 2027, nine in the morning on the phone's clock.
+  const now = new Date(2027, 0, 2, 9).getTime();
+
+  test.each([
+    ['12', '2026', false],
+    ['01', '2027', false],
+    ['02', '2027', true],
+    ['01', '2028', true],
+    ['1', '1900', false],
+    ['', '2027', false],
+  ])('%s/%s lies ahead: %p', (month, year, ahead) => {
+    expect(isBirthMonthAhead(month, year, now)).toBe(ahead);
+  });
+
+  test('the current month is sent as the present moment while its reference day is ahead', () => {
+    // Its Monday is 11 January 2027, after the present: a date the back end takes as a birth
+    // in the future.
+    expect(birthDateToSend('01', '2027', now)).toBe(new Date(now).toISOString());
+    const at = new Date(birthDateToSend('01', '2027', now));
+    expect([at.getFullYear(), at.getMonth()]).toEqual([2027, 0]);
+    // Once the Monday has passed, and for every earlier month, the Monday itself is sent.
+    const later = new Date(2027, 0, 20).getTime();
+    expect(birthDateToSend('01', '2027', later)).toBe(birthDay('01', '2027'));
+    expect(birthDateToSend('12', '2026', now)).toBe(birthDay('12', '2026'));
   });
 });

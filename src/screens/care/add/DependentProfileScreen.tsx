@@ -20,6 +20,9 @@ import { addNewDependent } from '../dependentActions';
 import { addDependentBody } from '../dependentBody';
 import { DependentProfileForm, type AddFlowRecord } from '../form/DependentProfileForm';
 
+/** The moment of a save: the birth date sent is judged against it. */
+const pressedAt = () => Date.now();
+
 /**
  * The add flow's profile page: the new dependent's profile, sent once the form has checked it,
  * then the result by what the back end says of the link (an invitation waiting for the
@@ -40,7 +43,7 @@ export function DependentProfileScreen() {
     setBusy(true);
     void dispatch(
       addNewDependent({
-        data: addDependentBody(values, record.useSmartPhone),
+        data: addDependentBody(values, record.useSmartPhone, pressedAt()),
         // A try sends the same values again; the picture is up and the number checked already.
         dependentEvent: () => send(values),
         later: request.later,

@@ -23,6 +23,9 @@ import { editDependentBody } from '../dependentBody';
 import { DependentProfileForm } from '../form/DependentProfileForm';
 import { DependentProfileTabsForm } from './DependentProfileTabsForm';
 
+/** The moment of a save: the birth date sent is judged against it. */
+const pressedAt = () => Date.now();
+
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The dialog of removing an accepted dependent or cancelling an invitation. */
@@ -70,7 +73,7 @@ export function DependentEditProfileScreen() {
     void dispatch(
       editDependent({
         id: member.id,
-        data: editDependentBody(values, member),
+        data: editDependentBody(values, member, pressedAt()),
         keepsAccepted: !resend,
         dependentEvent: () => save(values, resend),
         later: request.later,

@@ -23,7 +23,10 @@ import { countries } from '@/i18n/countries';
 import type { DependentFieldValues, DependentFormValues } from '../careTypes';
 import { CarePartnerList } from '../careOrg/CarePartnerList';
 import { DependentProfileFields } from '../form/DependentProfileFields';
-import { dependentProfileSchema } from '../form/dependentProfileSchema';
+import {
+  dependentProfileSchema,
+  type DependentSchemaContext,
+} from '../form/dependentProfileSchema';
 import { usePictureUpload } from '../form/dependentPicture';
 import { initialDependentValues } from '../form/initialValues';
 import { CountriesGate } from '../form/CountriesGate';
@@ -83,7 +86,13 @@ function LoadedTabs({
   const upload = usePictureUpload();
   const guardian = member.type === 'guardian';
   const [initial] = useState(() => initialDependentValues(member, read));
-  const { control, submit } = useSchemaForm<DependentFieldValues>(dependentProfileSchema, initial);
+  // The birth month is judged against the month in which the form was opened.
+  const [context] = useState<DependentSchemaContext>(() => ({ now: Date.now() }));
+  const { control, submit } = useSchemaForm<DependentFieldValues>(
+    dependentProfileSchema,
+    initial,
+    context,
+  );
   const [tab, setTab] = useState<Tab>('profile');
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [busy, setBusy] = useState(false);

@@ -87,6 +87,7 @@ export function DependentProfileFields({ control, disabled }: DependentProfileFi
         name="isoCountryCode"
         disabled={disabled}
         testID="dependent-country"
+        showsName
         label={t('country')}
         isRequired
         title={t('country_select')}

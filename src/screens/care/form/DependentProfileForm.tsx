@@ -24,7 +24,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { DependentFieldValues, DependentFormValues } from '../careTypes';
 import { dependentApi } from '../dependentApi';
 import { DependentProfileFields } from './DependentProfileFields';
-import { dependentProfileSchema } from './dependentProfileSchema';
+import { dependentProfileSchema, type DependentSchemaContext } from './dependentProfileSchema';
 import { usePictureUpload } from './dependentPicture';
 import { initialDependentValues } from './initialValues';
 import { CountriesGate } from './CountriesGate';
@@ -81,9 +81,12 @@ function LoadedForm({
   const member = !isAdd && isMember(dataDependent) ? dataDependent : undefined;
   const pending = member?.status === STATUS_TYPE.PENDING;
   const [initial] = useState(() => initialDependentValues(member, countries));
+  // The birth month is judged against the month in which the form was opened.
+  const [context] = useState<DependentSchemaContext>(() => ({ now: Date.now() }));
   const { control, submit, getValues, setValue } = useSchemaForm<DependentFieldValues>(
     dependentProfileSchema,
     initial,
+    context,
   );
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [busy, setBusy] = useState(false);

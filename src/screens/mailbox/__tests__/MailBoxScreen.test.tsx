@@ -182,6 +182,30 @@ describe('the Alerts tab', () => {
     expect(await screen.findByText('No recent alerts')).toBeTruthy();
   });
 
+  // The mailbox tab asks for two kinds, the alerts for one: every request of the first load fails.
+  test.each([
+    ['alerts', 'InAppNotification', 'No recent alerts', 1],
+    ['mailbox', 'ZAVMailbox', 'No recent mailbox', 2],
+  ] as const)(
+    'a failed first load of the %s says so with a try, never that there is nothing',
+    async (tab, type, emptyTitle, requests) => {
+      await standIn.client.fault({
+        path: `/notification/api/messaging/${USER}/messages`,
+        status: 500,
+        times: requests,
+      });
+      renderMailbox(store);
+      if (tab === 'mailbox') fireEvent.press(await screen.findByText('Mailbox'));
+      const failed = await screen.findByTestId(`mailbox-failed-${type}`);
+      expect(within(failed).getByText(/Error 500/)).toBeTruthy();
+      expect(screen.queryByText(emptyTitle)).toBeNull();
+      // The try loads again, and the messages show.
+      fireEvent.press(within(failed).getByTestId('mailbox-try'));
+      await screen.findByTestId(`mailbox-rows-${type}`);
+      expect(screen.queryByTestId(`mailbox-failed-${type}`)).toBeNull();
+    },
+  );
+
   test('pressing an unread alert lowers its count once and asks for its detail, opening nothing', async () => {
     await openTab('alerts');
     const before = badge().InAppNotification;

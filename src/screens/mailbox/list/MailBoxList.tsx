@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { DeleteIcon, NoNotification } from '@/assets/icons';
 import {
   Components,
+  DefaultIconFont,
   Dimensions,
   fonts,
   scaleFont,
@@ -17,6 +18,8 @@ import {
 } from '@/components';
 import { TickMark } from '@/components/icons/kitIcons';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { readApiFailure } from '@/core/helpers/alertPattern';
+import { errorHeaderMapping, errorMessageMapping } from '@/core/helpers/errorMappings';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -55,7 +58,8 @@ const EMPTY: MailboxItem[] = [];
 /**
  * One tab's messages: loaded anew whenever the tab is shown, the owner or the language changes;
  * refreshed by a pull, paged at its end, read by a press; the Alerts tab also marks and deletes
- * rows in bulk. A failure shows nothing: the rows held stay.
+ * rows in bulk. A failure keeps the rows held; a first load that fails with none held says so,
+ * with a try, rather than that there are no messages.
  */
 export function MailBoxList({ uuid, type }: MailBoxListProps) {
   const styles = useThemedStyles(buildStyles);
@@ -70,9 +74,13 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
   const target = { userId: uuid, list: type };
   const isAlerts = type === EMailboxType.InAppNotification;
 
-  // A first load runs for each owner and language; the spinner stands until it has ended.
+  // A first load runs for each owner and language; the spinner stands until it has ended. One
+  // that failed is kept with its key: with no rows held it is said, with a try, in place of an
+  // empty list, which would say there are no messages.
   const loadKey = `${uuid}\n${language}`;
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [failed, setFailed] = useState<{ key: string; failure: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const firstLoading = uuid !== '' && loadedKey !== loadKey;
   const [refreshing, setRefreshing] = useState(false);
   // Guards read by handlers that can fire twice within one frame.
@@ -91,14 +99,27 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
     let current = true;
     busy.current.first = true;
     busy.current.ended = false;
-    void dispatch(fetchMailBox({ userId: uuid, list: type, language })).finally(() => {
-      busy.current.first = false;
-      if (current) setLoadedKey(loadKey);
-    });
+    void dispatch(fetchMailBox({ userId: uuid, list: type, language }))
+      .then(
+        (outcome) => outcome,
+        (failure: unknown) => ({ loaded: false, failure }) as const,
+      )
+      .then((outcome) => {
+        busy.current.first = false;
+        if (!current) return;
+        setFailed(outcome.loaded ? null : { key: loadKey, failure: outcome.failure });
+        setLoadedKey(loadKey);
+      });
     return () => {
       current = false;
     };
-  }, [dispatch, uuid, type, language, loadKey]);
+  }, [dispatch, uuid, type, language, loadKey, attempt]);
+
+  /** The try of a failed first load: the load again, with its spinner. */
+  const loadAgain = () => {
+    setLoadedKey(null);
+    setAttempt((n) => n + 1);
+  };
 
   const onRefresh = useCallback(() => {
     if (busy.current.refresh || !uuid) return;
@@ -152,6 +173,31 @@ export function MailBoxList({ uuid, type }: MailBoxListProps) {
     return (
       <View style={styles.spinner} testID="mailbox-loading">
         <ActivityIndicator color={c.primary} accessibilityLabel={t('loading')} />
+      </View>
+    );
+  }
+
+  if (rows.length === 0 && failed?.key === loadKey) {
+    const { status, serverMessage } = readApiFailure(failed.failure);
+    const entity = t(isAlerts ? 'alerts' : 'mailbox');
+    const action = t('get');
+    return (
+      <View style={styles.empty} testID={`mailbox-failed-${type}`}>
+        <CustomEmptyContainer
+          image={<NoNotification />}
+          title={errorHeaderMapping(status, '', entity, action)}
+          description={errorMessageMapping(status, serverMessage, entity, action)}
+        >
+          <CustomTouchable
+            testID="mailbox-try"
+            accessibilityLabel={t('Try Again')}
+            onPress={loadAgain}
+            style={styles.try}
+          >
+            <DefaultIconFont name="backup-restore" size={scaleFont(20)} color={c.white} />
+            <CustomText text={t('Try Again')} style={styles.tryLabel} />
+          </CustomTouchable>
+        </CustomEmptyContainer>
       </View>
     );
   }
@@ -250,5 +296,22 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       lineHeight: scaleFont(Dimensions.fontSizes.md),
     },
     delete: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+    try: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      gap: scaleMargin(6),
+      marginTop: scaleMargin(Dimensions.spacingSM),
+      paddingVertical: scalePadding(8),
+      paddingHorizontal: scalePadding(24),
+      borderRadius: 30,
+      backgroundColor: c.primary,
+    },
+    tryLabel: {
+      ...fonts.semiBold,
+      color: c.white,
+      fontSize: scaleFont(Dimensions.fontSizes.md),
+      lineHeight: scaleFont(22),
+    },
     content: { paddingTop: scalePadding(Dimensions.spacingSS), paddingBottom: scalePadding(40) },
   });

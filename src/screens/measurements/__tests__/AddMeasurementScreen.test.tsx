@@ -188,23 +188,70 @@ describe('the units of the user', () => {
     expect(latest?.value).toMatchObject({ sys: '124', dia: '70' });
   });
 
-  // A count takes only digits; a reading with a part takes one decimal point (a comma counts).
+  // A field keeps what was typed (a decimal comma reads as the point): a count that dropped the
+  // point of "4.5" would record 45. What is no reading of the field is refused by the save.
   test.each([
-    ['Heart Rate', 1, undefined, 'field-unit', '72.5 bpm', '725'],
-    ['Blood Pressure', 2, undefined, 'field-sys', '120.5x', '120.5'],
-    ['Blood Pressure', 2, undefined, 'field-bpm', '70.5', '705'],
-    ['Blood Pressure', 2, { 'Blood Pressure': 'kPa' }, 'field-dia', '9,3.1', '9.31'],
-    ['Blood Glucose', 3, undefined, 'field-unit', '5,6a', '5.6'],
-    ['Blood Glucose', 3, { 'Blood Glucose': 'mg/dL' }, 'field-unit', '101.5', '101.5'],
-    ['Body Temperature', 5, { 'Body Temperature': '°F' }, 'field-unit', '-98.6', '98.6'],
-    ['Blood Oxygen', 6, undefined, 'field-unit', '97.5%', '975'],
-    ['Body composition', 8, { Weight: 'lb', Height: 'inch' }, 'field-weight', '154,3.2', '154.32'],
-    ['Water consumption', 11, undefined, 'field-unit', '4.5', '45'],
-  ])('%s (%i, %j): %s typed as %p holds %p', async (name, id, uom, field, typed, held) => {
-    open({ data: { id: null, measurement: { id, name }, recentRecordedValue: null } }, uom);
-    await screen.findByTestId(field);
-    type(field, typed);
-    expect(screen.getByTestId(field).props.value).toBe(held);
+    ['Heart Rate', 1, undefined, 'field-unit', '72.5 bpm', '72.5 bpm', 'Incorrect parameters'],
+    ['Heart Rate', 1, undefined, 'field-unit', '72.5', '72.5', 'Please enter a whole number'],
+    ['Blood Pressure', 2, undefined, 'field-sys', '120.5x', '120.5x', 'Incorrect parameters'],
+    ['Blood Pressure', 2, undefined, 'field-bpm', '70.5', '70.5', 'Please enter a whole number'],
+    [
+      'Blood Pressure',
+      2,
+      { 'Blood Pressure': 'kPa' },
+      'field-dia',
+      '9,3.1',
+      '9.3.1',
+      'Incorrect parameters',
+    ],
+    ['Blood Glucose', 3, undefined, 'field-unit', '5,6a', '5.6a', 'Incorrect parameters'],
+    [
+      'Body Temperature',
+      5,
+      { 'Body Temperature': '°F' },
+      'field-unit',
+      '-98.6',
+      '-98.6',
+      'Incorrect parameters',
+    ],
+    ['Blood Oxygen', 6, undefined, 'field-unit', '97.5%', '97.5%', 'Incorrect parameters'],
+    [
+      'Body composition',
+      8,
+      { Weight: 'lb', Height: 'inch' },
+      'field-weight',
+      '154,3.2',
+      '154.3.2',
+      'Incorrect parameters',
+    ],
+    ['Water consumption', 11, undefined, 'field-unit', '4.5', '4.5', 'Please enter a whole number'],
+  ])(
+    '%s (%i, %j): %s typed as %p holds %p and is refused: %s',
+    async (name, id, uom, field, typed, held, message) => {
+      open({ data: { id: null, measurement: { id, name }, recentRecordedValue: null } }, uom);
+      await screen.findByTestId(field);
+      type(field, typed);
+      expect(screen.getByTestId(field).props.value).toBe(held);
+      press('form-submit');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByTestId(`screen-${ScreenNames.ADD_MEASUREMENT_SCREEN}`)).toBeTruthy();
+    },
+  );
+
+  test('a decimal comma reads as the point, and the reading is taken as typed', async () => {
+    open(
+      {
+        data: {
+          id: null,
+          measurement: { id: 3, name: 'Blood Glucose' },
+          recentRecordedValue: null,
+        },
+      },
+      { 'Blood Glucose': 'mg/dL' },
+    );
+    await screen.findByTestId('field-unit');
+    type('field-unit', '101,5');
+    expect(screen.getByTestId('field-unit').props.value).toBe('101.5');
   });
 
   test('the pain level 2 chip reads Mild Pain and sends its level', async () => {

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { setItem } from '@/core/storage/deviceStorage';
-import { demoAccount } from '@/testing/standInClient';
+import { demoAccount, seededEmails } from '@/testing/standInClient';
 import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { getMeasurements, getMeasurementUserId } from '../measurementActions';
 import { measurementApi } from '../measurementApi';
 import type { ShortlistEntry } from '../measurementTypes';
-import { renderMeasurementScreens } from '../testing/renderMeasurementScreens';
+import { renderMeasurementScreens, signedInAs } from '../testing/renderMeasurementScreens';
 import { MeasurementTypeScreen } from '../type/MeasurementTypeScreen';
 
 const standIn = standInForSuite();
@@ -48,6 +48,24 @@ async function backOnList() {
 }
 
 describe('choosing the kinds to track', () => {
+  test('a user who tracks nothing is offered all eleven kinds, with the list not scrolled', async () => {
+    await setItem('@token', (await standIn.client.signIn(seededEmails.other)).token);
+    const view = renderMeasurementScreens(ScreenNames.MEASUREMENT_TYPE_SCREEN, undefined, {
+      screens: { [ScreenNames.MEASUREMENT_TYPE_SCREEN]: MeasurementTypeScreen },
+      preloaded: signedInAs(undefined, 'oid-other-0001'),
+    });
+    // What the tracked list loads as it opens: the first ten kinds of the catalogue.
+    await act(async () => {
+      await view.store.dispatch(getMeasurements(1, 10));
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^type-/)).toHaveLength(11));
+    expect(screen.getByTestId('type-Water consumption')).toBeTruthy();
+    const ticked = screen
+      .getAllByTestId(/^type-/)
+      .filter((row) => row.props.accessibilityState.checked);
+    expect(ticked).toHaveLength(0);
+  });
+
   test('tracked kinds come ticked first; ticks are sent together on submit', async () => {
     await open();
     const order = screen.getAllByTestId(/^type-/).map((node) => node.props.testID);

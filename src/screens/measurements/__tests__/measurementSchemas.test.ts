@@ -70,6 +70,17 @@ describe('the bounds of each schema', () => {
     expect(messageOf(schema, { ...others, [field]: over }, field)).toBe(message);
   });
 
+  // The fields of counts and whole readings: a part refused, not read as some other number.
+  test.each([
+    ['HeartRate', 'unit', {}, '72.5'],
+    ['BloodPressureMMHG', 'bpm', { sys: '120', dia: '80' }, '60.5'],
+    ['BloodOxygen', 'unit', { status: 'General' }, '97.5'],
+    ['WaterConsumption', 'unit', {}, '2.5'],
+  ] as const)('%s %s takes no decimal part', (schema, field, others, typed) => {
+    expect(messageOf(schema, { ...others, [field]: typed }, field)).toBe('whole_number_error');
+    expect(messageOf(schema, { ...others, [field]: typed.split('.')[0] }, field)).toBeUndefined();
+  });
+
   test.each([
     [
       'BodyComposition_KG_CM',

@@ -297,10 +297,11 @@ function SpecForm({
   const save = form.submit((checked) => onSubmit(valuesToStore(spec, checked, initial, stored)));
 
   const sysUnit = spec.name === 'Blood Pressure' && spec.conversions.sys ? 'kPa' : 'mmHg';
-  const sysNumber = fieldNumber(values.sys);
-  const saveLocked =
-    spec.name === 'Blood Pressure' &&
-    (Number.isNaN(sysNumber) ? 0 : sysNumber) < LOWEST_SYSTOLIC[sysUnit];
+  // The systolic as a number is read from the front of its text (an empty one is 0): a text that
+  // is no reading ("120.5x") leaves the save to the check, which says what is wrong with it.
+  const sysText = textOf(values.sys).trim();
+  const sysNumber = sysText === '' ? 0 : Number.parseFloat(sysText);
+  const saveLocked = spec.name === 'Blood Pressure' && sysNumber < LOWEST_SYSTOLIC[sysUnit];
 
   const last = !editing ? data.recentRecordedValue : null;
   const name = spec.name;

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,7 +22,7 @@ import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLoading } from '@/core/store/slices/measurementSlice';
 import { measurementApi } from '../measurementApi';
-import { getMeasurements, getMeasurementUserId } from '../measurementActions';
+import { getMeasurements, getMeasurementUserId, getWholeCatalogue } from '../measurementActions';
 import { getIcon, getMeasurementInfo } from '../measurementIcons';
 import type { MeasurementType, ShortlistEntry } from '../measurementTypes';
 import { choiceRows, failureMessages, type ChoiceRow } from './typeChoice';
@@ -62,6 +62,11 @@ export function MeasurementTypeScreen() {
     (state) => state.measurement.measurements,
   ) as unknown as MeasurementType[];
   const isLoading = useAppSelector((state) => state.measurement.isLoading);
+
+  // Every kind is offered, also to a user who tracks too few to have scrolled the list for more.
+  useEffect(() => {
+    void dispatch(getWholeCatalogue());
+  }, [dispatch]);
 
   // The rows start anew, with the stored ticks, whenever the shortlist or the catalogue changes.
   const [source, setSource] = useState({ shortlist, catalogue });

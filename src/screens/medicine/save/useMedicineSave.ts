@@ -19,6 +19,8 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 import { useAppDispatch } from '@/core/store/hooks';
+import { withSelected } from '@/core/store/profiles';
+import { setSelectedProfiles } from '@/core/store/slices/authSlice';
 import type { RootState } from '@/core/store/store';
 import {
   addNewMedicine,
@@ -35,7 +37,7 @@ import { getUserInformation } from '@/screens/auth/authActions';
 import { loadUserProfileData } from '@/screens/auth/userActions';
 import { isPlainRecord } from '../wizard/formValues';
 import { openMedicineSuccess } from '../wizard/navigation/wizardWays';
-import { afterAddScreen } from './afterSave';
+import { afterAddScreen, savedForKey } from './afterSave';
 import { isNewPicture, photoIdToSave, type PhotoToSave, type RecordPicture } from './savePhoto';
 import { generateMedicine, storedImageId, type SaveMode } from './saveRecord';
 
@@ -205,6 +207,12 @@ export function useMedicineSave(record: AddMedicineData) {
             return;
           }
           addPhase.current = 'stored';
+          // The screens it leads to show the person the medicine is for, whoever was selected.
+          const { auth } = store.getState();
+          const owner = savedForKey(answer, current.user, auth.profile);
+          if (owner !== null && !(auth.selectedProfiles ?? []).map(String).includes(owner)) {
+            dispatch(setSelectedProfiles(withSelected(auth.selectedProfiles, owner)));
+          }
           reloadLists();
           void finishAddMedicine(flagsAtStart, photo);
         },

@@ -80,13 +80,17 @@ function numberOr(value: unknown, fallback: number): number {
 }
 
 /**
- * The count a row stores: a number, 0 for an emptied field, and a text the row could not read as
- * it was typed ("1,5", letters), so that the check names it instead of saving it as 0.
+ * The count a row stores: a number, 0 for an emptied field, and the text as typed whenever the
+ * number would not read back as that text: a count on its way ("2." before the 5 of 2.5, which
+ * as the number 2 would show "2" and take the 5 as "25"), or one that is no number (letters,
+ * two points), so that the check names it instead of saving something else. Leading zeros say
+ * nothing of the number (an emptied row shows 0, and the count typed after it follows it).
  */
 function countOf(typed: number | string): number | string {
-  if (typeof typed === 'string' && typed.trim() === '') return 0;
+  if (typeof typed === 'number') return typed;
+  if (typed.trim() === '') return 0;
   const n = readNumber(typed);
-  return Number.isFinite(n) ? n : String(typed);
+  return Number.isFinite(n) && String(n) === typed.replace(/^0+(?=\d)/, '') ? n : typed;
 }
 
 /**

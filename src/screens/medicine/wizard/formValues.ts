@@ -9,15 +9,20 @@ export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** A number as people write it: digits with at most one decimal point, perhaps a sign. */
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
 /**
- * The number a field holds: a number as it is, or a text holding one, blanks anywhere ignored;
- * NaN for anything else (an empty text included), so that every comparison with it fails.
+ * The number a field holds: a number as it is, or a text holding a plain decimal, blanks
+ * anywhere ignored; NaN for anything else (an empty text included), so that every comparison
+ * with it fails. The number forms a program reads ("0x2", "1e3") are no number to the user who
+ * typed them, and would be saved as one the user never meant.
  */
 export function readNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
   if (typeof value !== 'string') return Number.NaN;
   const compact = value.replace(/\s/g, '');
-  if (compact === '') return Number.NaN;
+  if (!PLAIN_DECIMAL.test(compact)) return Number.NaN;
   const n = Number(compact);
   return Number.isFinite(n) ? n : Number.NaN;
 }

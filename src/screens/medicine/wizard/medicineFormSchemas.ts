@@ -113,6 +113,8 @@ const doseRowRules: Rule[] = [
     NUMBER_INVALID_MESSAGE,
     (v) => isMissing(slotCount(v)) || !Number.isNaN(readNumber(slotCount(v))),
   ],
+  // A sign is the user's to type now that the field keeps it: a count below nothing is no dose.
+  ['dose_negative_error', (v) => !(readNumber(slotCount(v)) < 0)],
   ['dose_max_error', (v) => !(readNumber(slotCount(v)) > bounds.dose)],
 ];
 

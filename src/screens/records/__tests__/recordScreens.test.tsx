@@ -166,8 +166,12 @@ describe('the appointment form', () => {
     await waitFor(() => expect(screen.getByTestId('form-submit')).toBeTruthy());
     laterPress('form-submit');
     await screen.findByText('Appointment has been saved', undefined, { timeout: 5000 });
-    await waitFor(() =>
-      expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.APPOINTMENT_SCREEN),
+    // The toast leaves with the form, which stays until it can be read.
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.ADD_APPOINTMENT_SCREEN);
+    await waitFor(
+      () => expect(navigation.getCurrentRoute()?.name).toBe(ScreenNames.APPOINTMENT_SCREEN),
+      { timeout: 3000 },
     );
     expect(await hits('POST /api/V3/userAppointment')).toBe(1);
     await untilSettled();

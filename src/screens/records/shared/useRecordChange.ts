@@ -1,13 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { TOAST_READ_MS } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
 
 import type { RequestScope } from '../recordActions';
 import type { RemoveConfirmation } from './RecordSheet';
 
-/** The wait between the success toast and leaving the form. */
-export const AFTER_SAVE_MS = 500;
+/** The wait between the success toast and leaving the form: the toast leaves with the form. */
+export const AFTER_SAVE_MS = TOAST_READ_MS;
 
 /** One save or delete of a record form. */
 export interface RecordChange {

@@ -90,10 +90,12 @@ describe('the order of the lists', () => {
 });
 
 describe('the claim rule', () => {
+  const now = Date.UTC(2025, 5, 30, 12);
   const giftCard = (over: Partial<RewardItem> = {}): RewardItem => ({
     id: 9,
     rewardType: RewardsType.GIFT_CARDS,
     pointsRequired: 500,
+    validity: '2025-07-31T23:59:59.000Z',
     ...over,
   });
 
@@ -105,8 +107,23 @@ describe('the claim rule', () => {
     ['a coupon', giftCard({ rewardType: RewardsType.COUPON }), 9999, false, false],
     ['a price that is no number', giftCard({ pointsRequired: 'free' }), 9999, false, false],
     ['no price at all', giftCard({ pointsRequired: null }), 9999, false, false],
+    [
+      'a card that ended a minute ago',
+      giftCard({ validity: '2025-06-30T11:59:00Z' }),
+      9999,
+      false,
+      false,
+    ],
+    [
+      'an ended card dearer than the balance',
+      giftCard({ validity: '2025-06-29' }),
+      499,
+      false,
+      false,
+    ],
+    ['a card without a validity', giftCard({ validity: undefined }), 9999, false, false],
   ])('%s', (_case, item, balance, claimable, short) => {
-    expect(canClaim(item, balance)).toBe(claimable);
-    expect(lacksCoins(item, balance)).toBe(short);
+    expect(canClaim(item, balance, now)).toBe(claimable);
+    expect(lacksCoins(item, balance, now)).toBe(short);
   });
 });

@@ -9,6 +9,7 @@ import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { demoAccount } from '@/testing/standInClient';
 import { untilSettled } from '@/testing/settle';
 import { standInForSuite } from '@/testing/standInForSuite';
+import { dashboardApi } from '../dashboardApi';
 import { FAVORITE_STORE_DELAY_MS } from '../ListData';
 import { SHOW_PAGE_DELAY_MS } from '../LuckySpinScreen';
 import { currentRoute, demoUser, renderRewardScreens } from '../testing/renderRewardScreens';
@@ -101,6 +102,55 @@ describe('a reward and its claim', () => {
     const claim = screen.getByTestId('reward-claim');
     expect(claim.props.accessibilityState?.disabled ?? claim.props['aria-disabled']).toBe(disabled);
     expect(screen.getByText('Today')).toBeTruthy();
+  });
+
+  test.each([
+    ['ended a minute ago', -60000],
+    ['without a validity', null],
+  ])('a gift card %s is never offered for a claim, whatever the coins', async (_case, from) => {
+    const reward = card(504, 100);
+    const validity = from === null ? undefined : new Date(Date.now() + from).toISOString();
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      { data: { ...reward.data, validity } },
+      demoUser(9999),
+    );
+    await screen.findByTestId(`screen-${ScreenNames.REWARD_DETAIL_SCREEN}`);
+    expect(screen.getByTestId('reward-ended')).toHaveTextContent('Expired');
+    const claim = screen.getByTestId('reward-claim');
+    expect(claim.props.accessibilityState?.disabled ?? claim.props['aria-disabled']).toBe(true);
+    // Coins would not help: the page does not ask for more.
+    expect(screen.queryByText('Insufficient VudiDuris')).toBeNull();
+  });
+
+  test('an ended coupon says so beside its code; a valid one does not', async () => {
+    const coupon = (validity: string) => ({
+      data: { id: 611, rewardType: 'Coupon', couponCode: 'SAVE10', validity },
+    });
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      coupon(new Date(Date.now() - 86400000).toISOString()),
+    );
+    const box = await screen.findByTestId('reward-coupon');
+    expect(within(box).getByText(' SAVE10')).toBeTruthy();
+    expect(within(box).getByTestId('reward-coupon-ended')).toHaveTextContent('Expired');
+    screen.unmount();
+    renderRewardScreens(
+      ScreenNames.REWARD_DETAIL_SCREEN,
+      coupon(new Date(Date.now() + 86400000).toISOString()),
+    );
+    await screen.findByTestId('reward-coupon');
+    expect(screen.queryByTestId('reward-coupon-ended')).toBeNull();
+  });
+
+  test('the confirmation of an ended gift card sends nothing', async () => {
+    renderRewardScreens(ScreenNames.REWARD_SUBMITTED_SCREEN, {
+      data: { ...card(504, 100).data, validity: new Date(Date.now() - 60000).toISOString() },
+    });
+    expect(await screen.findByTestId('reward-ended')).toHaveTextContent('Expired');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await sleep(100);
+    expect(await hits(`POST ${CLAIM}`)).toBe(0);
   });
 
   test('a double press claims once; the coins fall and the success page shows', async () => {
@@ -209,6 +259,36 @@ describe('the coin history', () => {
     await waitFor(() => expect(slot()?.allTransactions).toHaveLength(10));
     expect(screen.getAllByText('+2').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Medicine Taken').length).toBeGreaterThan(0);
+  });
+
+  test('a chosen period is read page by page to its end, each page once and each row once', async () => {
+    const asked = jest.spyOn(dashboardApi, 'getVudiDurisHistory');
+    const { store } = renderRewardScreens(ScreenNames.CARE_COIN_HISTORY_SCREEN);
+    const slot = () => store.getState().dashboard.vudiDurisHistory.ONE_YEAR;
+    await screen.findByTestId('coin-history-list');
+    fireEvent.press(screen.getByTestId('coin-history-range-open'));
+    fireEvent.press(await screen.findByTestId('menu-item-4'));
+    await waitFor(() => expect(slot()?.allTransactions.length).toBeGreaterThan(0));
+    const total = Number((slot()?.pagination as { total?: number } | undefined)?.total);
+    // More than three pages of ten: the last page lies beyond the third.
+    expect(total).toBeGreaterThan(30);
+    // The end of the list is reached again and again as it is scrolled, also while a page comes.
+    for (let tries = 0; tries < 20 && (slot()?.allTransactions.length ?? 0) < total; tries += 1) {
+      const list = screen.getByTestId('coin-history-list');
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      // A page on its way leaves the rows read so far in place, under the list's own spinner.
+      expect(screen.queryByTestId('coin-history-loading')).toBeNull();
+      await act(() => sleep(30));
+    }
+    const ids = (slot()?.allTransactions ?? []).map((row) => row.id);
+    expect(ids).toHaveLength(total);
+    expect(new Set(ids).size).toBe(total);
+    const yearPages = asked.mock.calls
+      .filter(([filterType]) => filterType === 'ONE_YEAR')
+      .map(([, page]) => page ?? 1);
+    expect(yearPages).toEqual([1, 2, 3, 4].slice(0, Math.ceil(total / 10)));
+    asked.mockRestore();
   });
 });
 

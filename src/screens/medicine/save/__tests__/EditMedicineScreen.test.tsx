@@ -18,6 +18,7 @@ import { refreshNotifications } from '@/medicine/reminders/notificationService';
 import { fakeDateOnly } from '@/testing/clock';
 import { sentRequests } from '@/testing/sentRequests';
 import { untilSettled } from '@/testing/settle';
+import { demoAccount } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
 import { renderWizard } from '../../wizard/testing/renderWizard';
 import { generateMedicine } from '../saveRecord';
@@ -296,6 +297,34 @@ describe('adding', () => {
     await waitFor(() => expect(view.currentRoute()).toBe(N.MAIN_SCREEN));
     expect(view.stacks()).toEqual([[N.MAIN_SCREEN]]);
     expect(view.currentParams()).toEqual({ screen: N.MEDICINE_CABINET_SCREEN });
+  });
+
+  test('a medicine for a dependent not in the selection adds them to it, so the cabinet shows it', async () => {
+    const omar = {
+      status: 'Accepted',
+      recieverOid: 'oid-dep-0001',
+      recieverUuid: 'uuid-oid-dep-0001',
+      'cc_dependent_metum.careCirclesInviteId': 9001,
+      'cc_dependent_metum.displayName': 'Omar',
+    };
+    store = createTestStore({
+      ...store.getState(),
+      auth: {
+        ...store.getState().auth,
+        profile: {
+          ...store.getState().auth.profile,
+          oid: demoAccount.oid,
+          userProfile: { ...store.getState().auth.profile.userProfile, oid: demoAccount.oid },
+          userDependents: [omar],
+        },
+        selectedProfiles: [demoAccount.oid],
+      },
+    });
+    openSummary(newMedicine({ user: '9001' }));
+    await summary();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(await screen.findByTestId('medicine-success')).toBeOnTheScreen();
+    expect(store.getState().auth.selectedProfiles).toEqual([demoAccount.oid, 'oid-dep-0001']);
   });
 
   test.each([

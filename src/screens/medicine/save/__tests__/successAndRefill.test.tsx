@@ -127,29 +127,32 @@ describe('the refill', () => {
     },
   );
 
+  // The field keeps what was typed (a decimal comma reads as the point): "-3" without its sign,
+  // or "1.2.3" without its second point, would add another stock than the one meant.
   test.each([
-    ['an emptied field', '', ''],
-    ['a word, which the field does not take', 'ten', ''],
-  ])('%s is refused with a message and nothing is sent', async (_case, typed, shown) => {
-    const metformin = await stored('Metformin');
-    openRefill(metformin);
-    await screen.findByTestId('refill-stock');
-    fireEvent.changeText(screen.getByTestId('refill-count'), typed);
-    expect(screen.getByTestId('refill-count')).toHaveDisplayValue(shown);
-    fireEvent.press(screen.getByTestId('form-submit'));
-    expect(await screen.findByText('Please enter the stock to add')).toBeOnTheScreen();
-    expect(refillBodies(metformin.id)).toEqual([]);
-  });
+    ['an emptied field', '', '', 'Please enter the stock to add'],
+    ['a word', 'ten', 'ten', 'Enter a number of 0 or more'],
+    ['a sign', '-3', '-3', 'Enter a number of 0 or more'],
+    ['two points', '1.2.3', '1.2.3', 'Enter a number of 0 or more'],
+  ])(
+    '%s is shown as typed, refused with a message, nothing sent',
+    async (_c, typed, shown, said) => {
+      const metformin = await stored('Metformin');
+      openRefill(metformin);
+      await screen.findByTestId('refill-stock');
+      fireEvent.changeText(screen.getByTestId('refill-count'), typed);
+      expect(screen.getByTestId('refill-count')).toHaveDisplayValue(shown);
+      fireEvent.press(screen.getByTestId('form-submit'));
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(refillBodies(metformin.id)).toEqual([]);
+    },
+  );
 
-  test.each([
-    ['-3', '3'],
-    ['2,5', '2.5'],
-    ['1.2.3', '1.23'],
-  ])('the count field takes a number only: "%s" shows "%s"', async (typed, shown) => {
+  test('a decimal comma reads as the point', async () => {
     openRefill(await stored('Metformin'));
     await screen.findByTestId('refill-stock');
-    fireEvent.changeText(screen.getByTestId('refill-count'), typed);
-    expect(screen.getByTestId('refill-count')).toHaveDisplayValue(shown);
+    fireEvent.changeText(screen.getByTestId('refill-count'), '2,5');
+    expect(screen.getByTestId('refill-count')).toHaveDisplayValue('2.5');
   });
 
   test('mended right after a refused press, the next press sends at once', async () => {

@@ -65,7 +65,10 @@ describe('the as-needed take', () => {
   test.each([
     ['0', '0', 'Enter a whole number of 1 or more'],
     ['1001', '1001', 'Enter 1000 or less'],
-    ['two', '', 'Please enter how many were taken'],
+    // The field keeps what was typed: a point or a sign it dropped would change the count.
+    ['2.5', '2.5', 'Enter a whole number of 1 or more'],
+    ['-2', '-2', 'Enter a whole number of 1 or more'],
+    ['two', 'two', 'Enter a whole number of 1 or more'],
     ['', '', 'Please enter how many were taken'],
   ])(
     'a count typed "%s" shows "%s", is refused with a message, nothing sent',
@@ -79,15 +82,6 @@ describe('the as-needed take', () => {
       expect(sent).toEqual([]);
     },
   );
-
-  test.each([
-    ['1.5', '15'],
-    ['-2', '2'],
-  ])('the count field takes digits only: "%s" shows "%s"', (typed, shown) => {
-    open();
-    fireEvent.changeText(screen.getByTestId('as-needed-count'), typed);
-    expect(screen.getByTestId('as-needed-count').props.value).toBe(shown);
-  });
 
   test('one item of the count at the time of the field; the confirmation for the cabinet', async () => {
     const { navigation } = open();

@@ -213,6 +213,17 @@ describe('the schedule schemas', () => {
       { timesADay: 'number_invalid_error' },
     ],
     ['blanks inside the count', { ...daily, timesADay: ' 1 ' }, {}],
+    // Written as a program reads numbers, never as a person counts: no number to the user.
+    [
+      'a count in hexadecimal',
+      { ...dated, timesADay: '0x2' },
+      { timesADay: 'number_invalid_error' },
+    ],
+    [
+      'a count with an exponent',
+      { ...dated, timesADay: '1e1' },
+      { timesADay: 'number_invalid_error' },
+    ],
     ['a count in halves', { ...daily, timesADay: '2.5' }, { timesADay: 'whole_number_error' }],
     ['half a dose time', { ...dated, timesADay: '0.5' }, { timesADay: 'whole_number_error' }],
     ['a whole count written with a point', { ...daily, timesADay: '1.0' }, {}],

@@ -43,12 +43,13 @@ const summaryRecord = async (view: ReturnType<typeof renderWizard>) => {
 
 describe('strength step', () => {
   test.each([
-    ['500mg', '500'],
-    ['1,5', '1.5'],
-    ['1/2', '12'],
-    ['2.5.0', '2.50'],
-  ])('%j typed: the field takes %j, a number and at most one point', async (typed, taken) => {
-    const { hub } = await optionalHub({ medicine: tablet });
+    ['500mg', '500mg', false],
+    ['1,5', '1.5', true],
+    ['1/2', '1/2', false],
+    ['2.5.0', '2.5.0', false],
+    ['mg', 'mg', false],
+  ])('%j typed shows %j; a number goes on, anything else is refused', async (typed, shown, ok) => {
+    const { view, hub } = await optionalHub({ medicine: tablet });
     fireEvent.press(within(hub).getByTestId('optional-strength'));
     const step = await screen.findByTestId('wizard-strength');
     expect(within(step).queryByTestId('strength-value')).toBeNull();
@@ -56,17 +57,18 @@ describe('strength step', () => {
     fireEvent.press(within(step).getByTestId('strength-unit-mg'));
     expect(within(step).getByTestId('strength-value').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(within(step).getByTestId('strength-value'), typed);
-    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue(taken);
-  });
-
-  test('letters alone leave the field empty and the check off', async () => {
-    const { hub } = await optionalHub({ medicine: tablet });
-    fireEvent.press(within(hub).getByTestId('optional-strength'));
-    const step = await screen.findByTestId('wizard-strength');
-    fireEvent.press(within(step).getByTestId('strength-unit-mg'));
-    fireEvent.changeText(within(step).getByTestId('strength-value'), 'mg');
-    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue('');
-    expect(within(step).getByTestId('form-submit')).toBeDisabled();
+    // Nothing typed is dropped: "500mg" read as 500, or "1/2" as 12, would be another strength.
+    expect(within(step).getByTestId('strength-value')).toHaveDisplayValue(shown);
+    fireEvent.press(within(step).getByTestId('form-submit'));
+    if (ok) {
+      await backAtHub(view);
+      expect(view.currentParams().dataAddMedicine).toMatchObject({ strength: shown });
+    } else {
+      expect(
+        await within(step).findByText('Strength value must be a number, such as 500 or 2.5'),
+      ).toBeOnTheScreen();
+      expect(view.currentRoute()).toBe(N.MEDICINE_STRENGTH_SCREEN);
+    }
   });
 
   test('a number with its unit comes back to a new hub, which shows it', async () => {
@@ -145,16 +147,19 @@ describe('optional hub', () => {
   });
 
   test.each([
-    ['a count in parts', '2.5', '25'],
-    ['a negative level', '-1', '1'],
-    ['a word', 'ten', ''],
-  ])('the stock fields take digits only: %s', async (_case, typed, taken) => {
-    const { hub } = await optionalHub({ medicine: tablet });
+    ['a count in parts', '2.5'],
+    ['a negative level', '-1'],
+    ['a word', 'ten'],
+  ])('the stock fields keep %s as typed and refuse it', async (_case, typed) => {
+    const { view, hub } = await optionalHub({ medicine: tablet });
     fireEvent(within(hub).getByTestId('optional-stock-switch'), 'valueChange', true);
     fireEvent.changeText(within(hub).getByTestId('optional-current-stock'), typed);
     fireEvent.changeText(within(hub).getByTestId('optional-remind-when'), typed);
-    expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(taken);
-    expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(taken);
+    expect(within(hub).getByTestId('optional-current-stock')).toHaveDisplayValue(typed);
+    expect(within(hub).getByTestId('optional-remind-when')).toHaveDisplayValue(typed);
+    fireEvent.press(within(hub).getByTestId('form-submit'));
+    expect(await within(hub).findAllByText('Enter a whole number of 0 or more')).toHaveLength(2);
+    expect(view.currentRoute()).toBe(N.MEDICINE_OPTIONAL_SCREEN);
   });
 
   test('a stock in parts brought by the record is refused until mended', async () => {

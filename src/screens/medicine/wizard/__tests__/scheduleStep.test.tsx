@@ -145,6 +145,31 @@ describe('dated schedules', () => {
     expect((await recordAtHub(view)).dose1).toEqual(slot(8, 0, true, 0));
   });
 
+  test('a unit count typed key by key keeps its point: 2.5 is two and a half', async () => {
+    const { view, step } = await scheduleStep('Everyday');
+    const units = () => within(step).getByTestId('dose-1-units');
+    fireEvent.changeText(units(), '');
+    for (const key of ['2', '.', '5']) {
+      fireEvent.changeText(units(), `${units().props.value as string}${key}`);
+    }
+    expect(units()).toHaveDisplayValue('2.5');
+    fireEvent.press(within(step).getByTestId('form-submit'));
+    expect((await recordAtHub(view)).dose1).toEqual(slot(8, 0, true, 2.5));
+  });
+
+  test.each([
+    ['a sign', '-1', 'Enter a number of 0 or more'],
+    ['a letter for a digit', '1O', 'Please enter a number'],
+    ['two points', '1.2.5', 'Please enter a number'],
+  ])('a unit count with %s stays as typed and is refused', async (_case, typed, message) => {
+    const { view, step } = await scheduleStep('Everyday');
+    fireEvent.changeText(within(step).getByTestId('dose-1-units'), typed);
+    expect(within(step).getByTestId('dose-1-units')).toHaveDisplayValue(typed);
+    fireEvent.press(within(step).getByTestId('form-submit'));
+    expect(await within(step).findAllByText(message)).not.toHaveLength(0);
+    expect(view.currentRoute()).toBe(N.SCHEDULE_MEDICINE_SCREEN);
+  });
+
   test('specific days ask for a day, and hand on the chosen ones without an interval', async () => {
     const { view, step } = await scheduleStep('Specific Days', { intervalDays: '3' });
     fireEvent.press(within(step).getByTestId('form-submit'));

@@ -111,7 +111,7 @@ export function Skeleton({
   // A screen opens with the focus on its title and keeps the keyboard to itself; Escape does
   // what its close icon does.
   useFocusTrap(frame, { onEscape: handleClosePress, initialFocus: title });
-  useFocusOnScreenShow(title, frame);
+  useFocusOnScreenShow(frame, { title });
 
   const content = (
     <>

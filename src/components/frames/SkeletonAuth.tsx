@@ -1,4 +1,4 @@
-import type { JSX, ReactNode } from 'react';
+import { useRef, type JSX, type ReactNode } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusOnScreenShow } from '../base/screenFocus';
 import { ProfileContainer, type MailboxBellProps } from '../profile/ProfileContainer';
 import { width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
@@ -36,8 +37,11 @@ export function SkeletonAuth({
 }: SkeletonAuthProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const page = useRef<View>(null);
+  // A tab's page has no title: it starts on its first control, unless its tab showed it.
+  useFocusOnScreenShow(page, { tab: true });
   return (
-    <View style={styles.root}>
+    <View ref={page} style={styles.root}>
       <StatusBar backgroundColor={colorConstants.primary} barStyle="light-content" />
       <ProfileContainer
         containerStyle={containerStyle}

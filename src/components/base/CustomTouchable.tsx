@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   type AccessibilityRole,
@@ -59,6 +60,12 @@ export interface CustomTouchableProps {
    * item of a wheel, which the wheel itself sets).
    */
   hidden?: boolean;
+  /**
+   * What a screen reader reads after the control's name, as `useDescription` gives it: why the
+   * control is off. A disabled control that has one keeps its place in the keyboard's order, so
+   * that a keyboard or screen-reader user finds it and hears why.
+   */
+  description?: object;
 }
 
 /**
@@ -112,6 +119,7 @@ export function CustomTouchable({
   focusable,
   busy = false,
   hidden = false,
+  description,
 }: CustomTouchableProps) {
   const throttled = usePressThrottle(onPress, throttleMs);
   const press = () => {
@@ -119,6 +127,9 @@ export function CustomTouchable({
   };
 
   const acts = !!onPress && !disabled;
+  // A browser leaves a disabled control out of the keyboard's order, where no one finds why it
+  // is off; a phone's screen reader reaches it anyway and reads its description with it.
+  const keepsFocus = disabled && description !== undefined && Platform.OS === 'web';
   // A box without a handler is no control (a card that only shows); a disabled one still is.
   // One out of a screen reader's reach takes no role either, so that the control it repeats
   // is the only one there.
@@ -137,10 +148,12 @@ export function CustomTouchable({
       aria-hidden={hidden || undefined}
       focusable={focusable}
       activeOpacity={activeOpacity}
-      // Without a handler the box has no press action and takes no touch.
-      disabled={!acts}
+      // Without a handler the box has no press action and takes no touch; a disabled control
+      // that says why keeps the focus, and its presses go nowhere.
+      disabled={!acts && !keepsFocus}
       onPress={acts ? press : undefined}
       style={[style, disabled && styles.disabled]}
+      {...description}
       {...(acts ? keyActivation(shownRole) : null)}
     >
       {children}

@@ -10,7 +10,6 @@ import {
 
 import { useFocusOnScreenShow } from '../base/screenFocus';
 import { ProfileContainer, type MailboxBellProps } from '../profile/ProfileContainer';
-import { width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
 export interface SkeletonAuthProps extends MailboxBellProps {
@@ -23,7 +22,8 @@ export interface SkeletonAuthProps extends MailboxBellProps {
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colorConstants.inputBG },
-    body: { flex: 1, width },
+    // As wide as the page, whatever the window has become since the sizes were read.
+    body: { flex: 1, alignSelf: 'stretch' },
   });
 
 /** Frame of the tab pages: the home header over the body. */

@@ -54,7 +54,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       lineHeight: scaleFont(Dimensions.fontSizes.xlg),
     },
     titleLight: { color: c.base },
-    band: { alignItems: 'center', width: '100%' },
+    // A drawing wider than a narrow window is cut at its sides rather than widening the page.
+    band: { alignItems: 'center', width: '100%', overflow: 'hidden' },
     body: {
       flex: 1,
       width: '100%',

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { keyActivation } from './keyActivation';
+import { useOffButFocusable } from './offButFocusable';
 
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
@@ -130,17 +131,21 @@ export function CustomTouchable({
   // A browser leaves a disabled control out of the keyboard's order, where no one finds why it
   // is off; a phone's screen reader reaches it anyway and reads its description with it.
   const keepsFocus = disabled && description !== undefined && Platform.OS === 'web';
+  const node = useRef(null);
+  useOffButFocusable(node, keepsFocus, disabled);
   // A box without a handler is no control (a card that only shows); a disabled one still is.
   // One out of a screen reader's reach takes no role either, so that the control it repeats
   // is the only one there.
   const shownRole = hidden ? undefined : (role ?? (onPress || disabled ? 'button' : undefined));
   return (
     <TouchableOpacity
+      ref={node}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       // The touchable takes the role under this name on every platform.
       accessibilityRole={shownRole}
-      aria-disabled={shownRole ? disabled : undefined}
+      // Said on the element itself for a control that keeps the focus (see above).
+      aria-disabled={shownRole && !keepsFocus ? disabled : undefined}
       aria-checked={checked}
       aria-selected={selected}
       aria-expanded={expanded}

@@ -61,13 +61,19 @@ export function scrollToClear(
   target: Pick<DOMRect, 'top' | 'bottom'>,
   layers: readonly Pick<DOMRect, 'top' | 'bottom'>[],
 ): number {
-  const middle = (target.top + target.bottom) / 2;
   let roomTop = -Infinity;
   let roomBottom = Infinity;
   for (const layer of layers) {
     if (layer.bottom <= target.top || layer.top >= target.bottom) continue;
-    // A layer standing over the lower part covers from its top down, else from its foot up.
-    if ((layer.top + layer.bottom) / 2 >= middle) roomBottom = Math.min(roomBottom, layer.top);
+    // A layer over the lower part covers from its top down, one over the upper part from its
+    // foot up; one over the whole target by the end it reaches past less.
+    const belowFoot = layer.bottom - target.bottom;
+    const aboveTop = target.top - layer.top;
+    const atFoot =
+      belowFoot >= 0 && aboveTop >= 0
+        ? belowFoot <= aboveTop
+        : (layer.top + layer.bottom) / 2 >= (target.top + target.bottom) / 2;
+    if (atFoot) roomBottom = Math.min(roomBottom, layer.top);
     else roomTop = Math.max(roomTop, layer.bottom);
   }
   if (roomTop > -Infinity && target.top < roomTop + CLEARANCE) {

@@ -123,6 +123,13 @@ describe('how far a focused control scrolls to stand clear of a layer', () => {
     ['clear of every layer', { top: 300, bottom: 353 }, [tabBar, header], 0],
     ['under the tab bar', { top: 655, bottom: 708 }, [tabBar], 708 - 661 + 8],
     ['half under the tab bar', { top: 640, bottom: 693 }, [tabBar], 693 - 661 + 8],
+    [
+      'wholly under the tab bar, at the foot of the window',
+      { top: 683, bottom: 736 },
+      [tabBar],
+      736 - 661 + 8,
+    ],
+    ['wholly under a header', { top: 10, bottom: 50 }, [header], 10 - 64 - 8],
     ['under a header', { top: 40, bottom: 93 }, [header], 40 - 64 - 8],
     ['taller than the room: its top stays in sight', { top: 100, bottom: 800 }, [tabBar], 100 - 8],
     ['under both: its top first', { top: 50, bottom: 800 }, [header, tabBar], 50 - 64 - 8],

@@ -50,9 +50,9 @@ export interface LineChartCustomProps {
    */
   label?: string;
   /**
-   * What each x label stands for in words, in the UI language ("Fri, 4 Dec, 64 bpm"): read in
-   * place of the label's text where the chart shows no tooltips to read, so that a screen reader
-   * moving through the labels hears each day's value.
+   * What each x label stands for in words, in the UI language ("Friday, 64 bpm"): read after the
+   * label's text where the chart shows no tooltips to read, so that a screen reader moving
+   * through the labels hears each day's value.
    */
   pointNames?: readonly string[];
   /** Accepted and ignored. */

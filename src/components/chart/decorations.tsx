@@ -101,7 +101,8 @@ export function VerticalGrid({
         const press = () => onPressLabel(label, i);
         const access = labelAccess({
           index: i,
-          name: names?.[i] ?? labelName(label, tooltips[i]),
+          // The label's own text first: a speech-input user names a control by what it shows.
+          name: names?.[i] ? `${label}, ${names[i]}` : labelName(label, tooltips[i]),
           checked: label === labelSelected,
           tabStop: i === tabStop,
           choose,

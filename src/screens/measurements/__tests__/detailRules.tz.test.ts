@@ -84,7 +84,7 @@ describe('the daily means of the detail screen', () => {
     ];
     expect(data('Blood Pressure', records)).toEqual({
       days: ['2024-03-05'],
-      names: ['Tue, 5 Mar, 125/85 mmHg'],
+      names: ['Tuesday, 125/85 mmHg'],
       series: [[125], [85]],
       averages: [
         { value: 125, unit: 'Sys (mmHg)', color: 'teal' },
@@ -169,8 +169,8 @@ describe('the daily means of the detail screen', () => {
       uom,
     );
     expect(result.days).toEqual(['2024-03-04', '2024-03-05']);
-    expect(result.names[1]).toBe(`Tue, 5 Mar, ${mean}`);
-    expect(result.names[0]).toMatch(/^Mon, 4 Mar, /);
+    expect(result.names[1]).toBe(`Tuesday, ${mean}`);
+    expect(result.names[0]).toMatch(/^Monday, /);
   });
 
   test('body composition: the BMI of the day in its base units, whatever the weight unit', () => {

@@ -45,7 +45,7 @@ export interface DetailChart {
   days: string[];
   /** Up to two series of daily means. */
   series: number[][];
-  /** Each charted day in words with its mean ("Fri, 4 Dec, 64 bpm"), as a screen reader reads it. */
+  /** Each charted day's weekday and mean ("Friday, 64 bpm"), as a screen reader reads them. */
   names: string[];
 }
 
@@ -97,7 +97,7 @@ function sumsOf(records: UserMeasurement[], name: string, uom: Uom): DaySums {
   return sums;
 }
 
-/** A charted day in words, in the date library's language, with its mean and unit. */
+/** A charted day's weekday, in the date library's language, and its mean with its unit. */
 function dayName(day: string, name: string, sums: DaySums, uom: Uom, t: Translate): string {
   const { n, s1, s2, s3 } = sums;
   const first = name === 'Cholesterol' ? totalCholesterol(s1, s2, s3) / n : s1 / n;
@@ -105,7 +105,7 @@ function dayName(day: string, name: string, sums: DaySums, uom: Uom, t: Translat
   const date = dayjs(day, dateFormats.YYYY_MM_DD, 'en').locale(dayjs.locale());
   // Read, not shown: the tooltip's spacing says nothing to a screen reader.
   const mean = meanText(name, first, second, uom, t).replace(/\s+/g, ' ').trim();
-  return `${date.format(dateFormats.ddd_D_MMM)}, ${mean}`;
+  return `${date.format('dddd')}, ${mean}`;
 }
 
 /** The chart's value of a day. */

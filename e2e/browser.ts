@@ -44,12 +44,19 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh browser context at the design size whose local storage starts with `storage`. */
+/** The window the app is designed for. */
+export const DESIGN_SIZE = { width: 414, height: 736 };
+
+/**
+ * A fresh browser context at the design size (or at `viewport`) whose local storage starts with
+ * `storage`.
+ */
 export async function designSizeContext(
   browser: Browser,
   storage: Record<string, string>,
+  viewport: { width: number; height: number } = DESIGN_SIZE,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  const context = await browser.newContext({ viewport });
   // Sent as source text: a function would be rewritten by the test transform into code that
   // calls helpers the page does not have. Seeded once, so that a reload finds what the page
   // itself wrote.

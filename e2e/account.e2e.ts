@@ -3,7 +3,7 @@
 // account deletion after the PIN; each page shot at the design size.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, shownText, standIn } from './browser';
 import { api, openSignedIn as openReminderPage } from './reminderPage';
 import { demo, signedInStorage, signInOnStandIn } from './session';
 
@@ -82,7 +82,7 @@ test('the e-mail address and the mobile number change with their codes', async (
   await page.getByText('Wrong confirmation code').waitFor();
   await screenshot(page, 'account-change-code-refused');
   await typeCode(page, CODE);
-  await page.getByText('Email address has been changed').waitFor();
+  await shownText(page, 'Email address has been changed').waitFor();
   await shown(page, 'SECURITY_SCREEN');
   await page.getByText('aisha.new@tendora.example').waitFor();
 
@@ -119,7 +119,7 @@ test('the PIN changes in two steps with its code, and the new PIN signs in', asy
   // The page's address and history hold no PIN.
   expect(page.url()).not.toContain('975310');
   await typeCode(page, CODE);
-  await page.getByText('PIN number has been changed').waitFor();
+  await shownText(page, 'PIN number has been changed').waitFor();
   await shown(page, 'SECURITY_SCREEN');
 
   // The new tokens serve the next requests; then a sign-in by the new PIN.
@@ -153,7 +153,7 @@ test('the profile edit confirmed by the PIN renames the user in the header and t
   await visible(page, 'edit-profile-pin').fill(demo.pin);
   await screenshot(page, 'account-edit-profile-pin');
   await visible(page, 'form-submit').click();
-  await page.getByText('All changes has been saved').waitFor();
+  await shownText(page, 'All changes has been saved').waitFor();
   await shown(page, 'EDIT_PROFILE_SCREEN');
   // The stand-in keeps the new name and the uploaded picture.
   const saved = await api('account/api/Users/profile/1001', (await signInOnStandIn()).token);
@@ -302,7 +302,7 @@ test('the account deleted after the PIN: the sign-in pages, and the account gone
   await page.getByTestId('delete-pin').fill(demo.pin);
   await nextTap(page);
   await page.getByTestId('alert-submit').click();
-  await page.getByText('Your account has been deleted').waitFor();
+  await shownText(page, 'Your account has been deleted').waitFor();
   // The sign-in pages: the deletion took the first-launch flag, so the login page opens the
   // welcome pages over itself, as for a new installation.
   await shown(page, 'WELCOME_SCREEN');

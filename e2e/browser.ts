@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { StandInClient } from '../src/testing/standInClient';
 import { checkAccessibility } from './axe';
@@ -145,6 +151,14 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
     if (!nav) throw new Error('no navigation hook in this build');
     nav.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
   })()`);
+}
+
+/**
+ * A text as the screen shows it. The page's status region repeats a toast's words for a screen
+ * reader (unseen), so a look for a toast's words must pass over it.
+ */
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text).and(page.locator(':not([role="status"])'));
 }
 
 /** Test-mode controls of the stand-in, through the one test client. */

@@ -53,6 +53,13 @@ async function openMain(session: StandInSession): Promise<Page> {
   return page;
 }
 
+/** The menu tab, chosen from the tab bar. */
+async function openMenu(page: Page) {
+  await tabTo(page, 'main-tab-HALVERN_MENU');
+  await press(page, 'Space');
+  await page.getByTestId('screen-HALVERN_MENU').waitFor();
+}
+
 /** Opens the add menu from the tab bar and chooses its entry at `index`. */
 async function addMenuEntry(page: Page, index: number, name: string) {
   await tabTo(page, 'main-tab-add');
@@ -466,9 +473,7 @@ test('a message opened from the bell starts on its subject; Escape closes it and
 test('the language chosen with the arrows and confirmed: the settings speak Malay, the back end holds it', async () => {
   const session = await signInOnStandIn();
   const page = await openMain(session);
-  await tabTo(page, 'main-tab-HALVERN_MENU');
-  await press(page, 'Space');
-  await page.getByTestId('screen-HALVERN_MENU').waitFor();
+  await openMenu(page);
 
   // Every row on the way stands clear of the tab bar while it has the focus.
   expect(await tabInSightTo(page, 'menu-row-settings')).toEqual([]);
@@ -508,9 +513,7 @@ test('the menu: the user code copied is said, and a sign-out lands on the login,
   await page
     .context()
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(webUrl).origin });
-  await tabTo(page, 'main-tab-HALVERN_MENU');
-  await press(page, 'Space');
-  await page.getByTestId('screen-HALVERN_MENU').waitFor();
+  await openMenu(page);
 
   expect(await tabInSightTo(page, 'menu-row-user_code')).toEqual([]);
   await press(page, 'Enter');

@@ -1,6 +1,7 @@
 /**
- * The Indonesian texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The Indonesian texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const id: Record<string, string> = {
   welcome: 'Selamat datang!',
@@ -33,4 +34,5 @@ export const id: Record<string, string> = {
   cancel: 'Batal',
   no_internet_connection: 'Tidak ada koneksi internet',
   no_internet_description: 'Coba putar Wifi atau Data Seluler Anda untuk menggunakan aplikasi',
+  take_dose_from: 'Anda dapat meminum dosis ini mulai ${1}',
 };

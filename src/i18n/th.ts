@@ -1,6 +1,7 @@
 /**
- * The Thai texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The Thai texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const th: Record<string, string> = {
   welcome: 'ยินดีต้อนรับ!',
@@ -29,4 +30,5 @@ export const th: Record<string, string> = {
   cancel: 'ยกเลิก',
   no_internet_connection: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
   no_internet_description: 'ลองเปลี่ยนข้อมูล Wifi หรือมือถือของคุณเพื่อใช้แอพ',
+  take_dose_from: 'คุณสามารถรับประทานยาโดสนี้ได้ตั้งแต่ ${1}',
 };

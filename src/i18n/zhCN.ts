@@ -1,6 +1,7 @@
 /**
- * The simplified Chinese texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The simplified Chinese texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const zhCn: Record<string, string> = {
   welcome: '欢迎！',
@@ -29,4 +30,5 @@ export const zhCn: Record<string, string> = {
   cancel: '取消',
   no_internet_connection: '没有互联网连接',
   no_internet_description: '尝试打开您的 Wifi 或移动数据以使用该应用程序',
+  take_dose_from: '此剂量可于${1}起服用',
 };

@@ -1,6 +1,7 @@
 /**
- * The traditional Chinese texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The traditional Chinese texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const zhTw: Record<string, string> = {
   welcome: '歡迎！',
@@ -29,4 +30,5 @@ export const zhTw: Record<string, string> = {
   cancel: '取消',
   no_internet_connection: '沒有互聯網連接',
   no_internet_description: '嘗試打開您的 Wifi 或移動資料以使用該應用程式',
+  take_dose_from: '此劑量可於${1}起服用',
 };

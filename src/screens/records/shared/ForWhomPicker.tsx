@@ -69,6 +69,7 @@ export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
             chosen={choice}
             onChoose={setChoice}
             testIDPrefix="for"
+            label={t(question)}
           />
         </SkeletonForm>
       </View>

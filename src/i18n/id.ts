@@ -34,5 +34,4 @@ export const id: Record<string, string> = {
   cancel: 'Batal',
   no_internet_connection: 'Tidak ada koneksi internet',
   no_internet_description: 'Coba putar Wifi atau Data Seluler Anda untuk menggunakan aplikasi',
-  take_dose_from: 'Anda dapat meminum dosis ini mulai ${1}',
 };

@@ -93,7 +93,7 @@ describe('the language tables', () => {
 
   it('holds the same start-up keys in the same order in the four start-up languages', () => {
     const keys = Object.keys(id);
-    expect(keys).toHaveLength(24);
+    expect(keys).toHaveLength(23);
     expect(Object.keys(zhCn)).toEqual(keys);
     expect(Object.keys(zhTw)).toEqual(keys);
     expect(Object.keys(th)).toEqual(keys);

@@ -30,5 +30,4 @@ export const th: Record<string, string> = {
   cancel: 'ยกเลิก',
   no_internet_connection: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
   no_internet_description: 'ลองเปลี่ยนข้อมูล Wifi หรือมือถือของคุณเพื่อใช้แอพ',
-  take_dose_from: 'คุณสามารถรับประทานยาโดสนี้ได้ตั้งแต่ ${1}',
 };

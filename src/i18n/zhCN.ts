@@ -30,5 +30,4 @@ export const zhCn: Record<string, string> = {
   cancel: '取消',
   no_internet_connection: '没有互联网连接',
   no_internet_description: '尝试打开您的 Wifi 或移动数据以使用该应用程序',
-  take_dose_from: '此剂量可于${1}起服用',
 };

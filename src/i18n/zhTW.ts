@@ -30,5 +30,4 @@ export const zhTw: Record<string, string> = {
   cancel: '取消',
   no_internet_connection: '沒有互聯網連接',
   no_internet_description: '嘗試打開您的 Wifi 或移動資料以使用該應用程式',
-  take_dose_from: '此劑量可於${1}起服用',
 };

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, standIn } from './browser';
 import { fillProfile } from './profileForm';
-import { demo, secure, signInOnStandIn } from './session';
+import { demo, secure, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,6 +54,24 @@ test('stored tokens with a completed profile reach the main screen and load the 
   expect(Object.keys(hits).some((k) => k.startsWith('GET /api/V3/version/checkVersion/2/'))).toBe(
     true,
   );
+});
+
+test("a returning user's start asks for each file and each list once", async () => {
+  const page = await openApp(browser, signedInStorage(await signInOnStandIn(demo.email)));
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
+  await page.waitForLoadState('networkidle');
+  // The page again, with what the first session stored (written as the page goes away).
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    sent.push(`${request.method()} ${pathname}${search}`);
+  });
+  await page.reload();
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
+  await page.waitForLoadState('networkidle');
+  expect(sent).toContain('GET /api/V3/dbSync/getAllMedicine');
+  expect(sent.some((r) => r.endsWith('.ttf'))).toBe(true);
+  expect([...new Set(sent.filter((r, i) => sent.indexOf(r) !== i))]).toEqual([]);
 });
 
 test('the splash shows while the profile loads, then gives way to the main screen', async () => {

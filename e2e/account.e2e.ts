@@ -3,7 +3,7 @@
 // account deletion after the PIN; each page shot at the design size.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, navigateTo, screenshot, standIn } from './browser';
+import { launch, navigateTo, screenshot, shownText, standIn } from './browser';
 import { fillProfile } from './profileForm';
 import { api, openSignedIn as openReminderPage } from './reminderPage';
 import { demo, secure, signedInStorage, signInOnStandIn } from './session';
@@ -91,7 +91,7 @@ test('the e-mail address and the mobile number change with their codes', async (
   await page.getByText('Wrong confirmation code').waitFor();
   await screenshot(page, 'account-change-code-refused');
   await typeCode(page, CODE);
-  await page.getByText('Email address has been changed').waitFor();
+  await shownText(page, 'Email address has been changed').waitFor();
   await shown(page, 'SECURITY_SCREEN');
   await page.getByText('aisha.new@tendora.example').waitFor();
 
@@ -128,7 +128,7 @@ test('the PIN changes in two steps with its code, and the new PIN signs in', asy
   // The page's address and history hold no PIN.
   expect(page.url()).not.toContain('975310');
   await typeCode(page, CODE);
-  await page.getByText('PIN number has been changed').waitFor();
+  await shownText(page, 'PIN number has been changed').waitFor();
   await shown(page, 'SECURITY_SCREEN');
 
   // The new tokens serve the next requests; then a sign-in by the new PIN.
@@ -162,7 +162,7 @@ test('the profile edit confirmed by the PIN renames the user in the header and t
   await visible(page, 'edit-profile-pin').fill(demo.pin);
   await screenshot(page, 'account-edit-profile-pin');
   await visible(page, 'form-submit').click();
-  await page.getByText('All changes has been saved').waitFor();
+  await shownText(page, 'All changes has been saved').waitFor();
   await shown(page, 'EDIT_PROFILE_SCREEN');
   // The stand-in keeps the new name and the uploaded picture.
   const saved = await api('account/api/Users/profile/1001', (await signInOnStandIn()).token);
@@ -307,7 +307,7 @@ test('the account deleted after the PIN: the sign-in pages, and the account gone
   await page.getByText('Invalid PIN number').waitFor();
   await screenshot(page, 'account-delete-pin-refused');
   await deleteWithPin(page, demo.pin);
-  await page.getByText('Your account has been deleted').waitFor();
+  await shownText(page, 'Your account has been deleted').waitFor();
   // The sign-in pages: the deletion took the first-launch flag, so they start at the welcome
   // pages, as for a new installation.
   await shown(page, 'WELCOME_SCREEN');
@@ -349,7 +349,7 @@ test('a deletion after an unfinished profile was completed in the same session e
   await page.getByTestId('alert-modal').waitFor();
   await page.getByTestId('alert-submit').click();
   await deleteWithPin(page, demo.pin);
-  await page.getByText('Your account has been deleted').waitFor();
+  await shownText(page, 'Your account has been deleted').waitFor();
   await shown(page, 'WELCOME_SCREEN');
   // Not the set-up page of the session that ended, and nothing of it kept on the device.
   expect(await page.getByTestId(`screen-${route('PROFILE_SET_UP_SCREEN')}`).count()).toBe(0);

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { StandInClient } from '../src/testing/standInClient';
 import { checkAccessibility } from './axe';
@@ -44,12 +50,19 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh browser context at the design size whose local storage starts with `storage`. */
+/** The window the app is designed for. */
+export const DESIGN_SIZE = { width: 414, height: 736 };
+
+/**
+ * A fresh browser context at the design size (or at `viewport`) whose local storage starts with
+ * `storage`.
+ */
 export async function designSizeContext(
   browser: Browser,
   storage: Record<string, string>,
+  viewport: { width: number; height: number } = DESIGN_SIZE,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  const context = await browser.newContext({ viewport });
   // Sent as source text: a function would be rewritten by the test transform into code that
   // calls helpers the page does not have. Seeded once, so that a reload finds what the page
   // itself wrote.
@@ -138,6 +151,14 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
     if (!nav) throw new Error('no navigation hook in this build');
     nav.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
   })()`);
+}
+
+/**
+ * A text as the screen shows it. The page's status region repeats a toast's words for a screen
+ * reader (unseen), so a look for a toast's words must pass over it.
+ */
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text).and(page.locator(':not([role="status"])'));
 }
 
 /** Test-mode controls of the stand-in, through the one test client. */

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { CARE_LIST, careRoute, openAs, openCareCircle } from './careWalk';
 import { api } from './reminderPage';
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, shownText, standIn } from './browser';
 import { demo, signInOnStandIn } from './session';
 import { wizardWalk } from './wizardWalk';
 import { answerAsBudi, inviteBudi } from '../src/testing/careCircle';
@@ -87,7 +87,7 @@ test("an organisation's request opens as the back end has it, is let in after a 
   await page.waitForTimeout(400);
   await screenshot(page, 'care-partner-remove-confirm');
   await walk.tap('alert-submit');
-  await page.getByText('Partner access has been removed').waitFor();
+  await shownText(page, 'Partner access has been removed').waitFor();
   // The toast fades in.
   await page.waitForTimeout(400);
   await screenshot(page, 'care-partner-removed-toast');

@@ -63,6 +63,21 @@ function isNear(page: Page, text: string): Promise<boolean> {
   })()`) as Promise<boolean>;
 }
 
+/** Presses Tab until the focus is on `testId`, the focused control in sight at every stop. */
+export async function tabInSightTo(page: Page, testId: string, max = 40): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let presses = 1; presses <= max; presses += 1) {
+    await page.keyboard.press('Tab');
+    // The list scrolls the control clear in the frame after the focus came.
+    await page.waitForTimeout(60);
+    const now = await focused(page);
+    // Past the page's last control the focus rests on the page itself, which hides nothing.
+    if (now.tag !== 'body' && !(await focusInSight(page))) hidden.push(now.testId || now.name);
+    if (now.testId === testId) return hidden;
+  }
+  throw new Error(`Tab never reached ${testId} in ${max} presses`);
+}
+
 /** Waits until the focus is on the control of `testId`. */
 export async function focusOn(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
@@ -79,6 +94,38 @@ export async function focusOnTitle(page: Page, title: string): Promise<void> {
       const e = document.activeElement;
       return !!e && /^h[1-6]$/i.test(e.tagName) && (e.textContent || '').trim() === ${JSON.stringify(title)};
     })()`,
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * Whether the focused control can be seen: inside the window and covered by nothing (the tab
+ * bar, a bar of buttons) at its corners and middle.
+ */
+export function focusInSight(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return false;
+    const b = e.getBoundingClientRect();
+    if (b.top < 0 || b.left < 0 || b.bottom > innerHeight || b.right > innerWidth) return false;
+    // Inside the control's own shape whatever its corners (a round button's lie outside it).
+    const x = (b.left + b.right) / 2;
+    const y = (b.top + b.bottom) / 2;
+    const w = (b.right - b.left) / 4;
+    const h = (b.bottom - b.top) / 4;
+    const points = [[x, y], [x, b.top + h], [x, b.bottom - h], [b.left + w, y], [b.right - w, y]];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (e.contains(hit) || hit.contains(e));
+    });
+  })()`) as Promise<boolean>;
+}
+
+/** Waits until the page's status region reads `text`, as a screen reader is told it. */
+export async function statusSays(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    `document.querySelector('[role="status"]')?.textContent === ${JSON.stringify(text)}`,
     undefined,
     { timeout: 15000 },
   );

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, standIn } from './browser';
+import { launch, screenshot, shownText, standIn } from './browser';
 import {
   addMedicineDueIn,
   clickNotification,
@@ -155,7 +155,7 @@ test('road A: the tab screen with its prefetch and channels, every tab and add-m
   // The menu copies the user code and says so.
   await page.getByTestId('main-tab-HALVERN_MENU').click();
   await page.getByTestId('menu-row-user_code').click();
-  await page.getByText('User code copied').waitFor();
+  await shownText(page, 'User code copied').waitFor();
   await screenshot(page, 'main-user-code-copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TD501');
 

@@ -93,7 +93,10 @@ describe('reading measurements back', () => {
     // The labels are one group of radio buttons: the arrows move the choice from the keyboard.
     const chart = walk.shown('detail-chart');
     const chosen = chart.getByRole('radio', { checked: true });
-    expect(await chosen.getAttribute('aria-label')).toBe(dayMonth(yesterday));
+    // Read with its own text first, then its weekday and the day's mean.
+    expect(await chosen.getAttribute('aria-label')).toMatch(
+      new RegExp(`^${dayMonth(yesterday)}, \\w+day, [\\d.]+ mmol/L$`),
+    );
     await chosen.focus();
     await page.keyboard.press('ArrowRight');
     await chart.getByRole('radio', { name: dayMonth(new Date()), checked: true }).waitFor();

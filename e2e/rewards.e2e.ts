@@ -4,7 +4,16 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
-import { apiUrl, launch, navigateTo, openApp, openPage, screenshot, standIn } from './browser';
+import {
+  apiUrl,
+  launch,
+  navigateTo,
+  openApp,
+  openPage,
+  screenshot,
+  shownText,
+  standIn,
+} from './browser';
 import { dailyMedicineBody } from '../src/testing/dailyMedicine';
 import { api } from './reminderPage';
 import { signedInStorage, signInOnStandIn, type StandInSession } from './session';
@@ -175,7 +184,7 @@ test('spin and win: the page gets the token, a win reloads the coins, another or
 
   await frame.getByRole('button', { name: 'Spin' }).click();
   await frame.getByText('You won 10 VudiDuris!').waitFor();
-  await page.getByText('VudiDuris has been claimed').waitFor();
+  await shownText(page, 'VudiDuris has been claimed').waitFor();
   expect(await balance(session)).toBe(130);
   await until(
     () => storedCoins(page),

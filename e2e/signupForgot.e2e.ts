@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launch, openApp, screenshot, standIn } from './browser';
+import { apiUrl, launch, openApp, screenshot, shownText, standIn } from './browser';
 import { fillProfile } from './profileForm';
 
 const demo = {
@@ -269,7 +269,7 @@ test('a forgotten PIN by e-mail sets a new PIN and returns to the login screen',
   await page.getByTestId('forgot-submit').click();
 
   await enterCodeAndPin(page, '246802', 'forgot');
-  await page.getByText('Password has been changed').waitFor();
+  await shownText(page, 'Password has been changed').waitFor();
   await screenshot(page, 'forgot-pin-changed');
   await waitForRoute(page, 'HALVERN_LOGIN_SCREEN');
   expect(await signIn(demo.email, '246802')).toBe(200);

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ScreenNames } from '../src/core/navigation/ScreenNames';
 import { dailyMedicineBody } from '../src/testing/dailyMedicine';
-import { launch, navigateTo, screenshot, standIn } from './browser';
+import { launch, navigateTo, screenshot, shownText, standIn } from './browser';
 import {
   addMedicineDueIn,
   api,
@@ -164,7 +164,7 @@ test('a snooze of 15 minutes moves the reminder and its repeats', async () => {
   await page.getByText('15 minutes', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'take-snooze-menu');
   await page.getByText('15 minutes', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Reminder has been snoozed').waitFor();
+  await shownText(page, 'Reminder has been snoozed').waitFor();
   await page.getByTestId(`screen-${ScreenNames.MAIN_SCREEN}`).waitFor();
   expect(await logEntries(session.token, 'Snooze')).toHaveLength(1);
   await untilPending(page, dose, [15, 30, 45]);

@@ -12,11 +12,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { installPageKeys } from '@/components/base/pageKeys';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { RefreshProvider } from '@/core/session/RefreshContext';
 import { ProfileProvider } from './contexts/ProfileContext';
 import { SelectedProfileProvider } from './contexts/SelectedProfileContext';
+
+// Whatever draws inside the chain (the app, the gallery) gets the page's own keyboard handling.
+installPageKeys();
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 

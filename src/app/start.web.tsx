@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tabStops } from '@/components/base/focusPlaces.web';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { lazyModule, type LazyModule } from '@/core/lazy/lazyModule';
@@ -43,6 +51,13 @@ export async function opensOnWelcome(): Promise<boolean> {
   );
 }
 
+/** The place of the focused control among the controls of `part` (a drawn view), else -1. */
+function focusPlaceIn(part: unknown): number {
+  if (typeof document === 'undefined' || !(part instanceof HTMLElement)) return -1;
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement ? tabStops(part).indexOf(focused) : -1;
+}
+
 /**
  * The page's root: the app once it is in, and over it, until the app lifts it, the welcome. A
  * press of the welcome's check before the app has drawn its own is handed to the app's
@@ -62,8 +77,22 @@ export function WebStart({
   const [covered, setCovered] = useState(welcome);
   const [pressed, setPressed] = useState(false);
   const pressWaiting = useRef(false);
+  const coverView = useRef<View>(null);
+  // The place, among the welcome's controls, of the one that had the focus as the app lifted
+  // the first drawing: the app's own welcome takes it over at the same place.
+  const focusPlace = useRef(-1);
 
-  const liftCover = useCallback(() => setCovered(false), []);
+  const liftCover = useCallback(() => {
+    focusPlace.current = focusPlaceIn(coverView.current);
+    setCovered(false);
+  }, []);
+  // In the pass that removes the first drawing, before a key can reach the page's body: a user
+  // who tabbed to the check and presses Enter as the app comes in presses the app's check.
+  useLayoutEffect(() => {
+    if (covered || focusPlace.current < 0) return;
+    tabStops(document.body)[focusPlace.current]?.focus();
+    focusPlace.current = -1;
+  }, [covered]);
   const takeEarlyPress = useCallback(() => {
     const waiting = pressWaiting.current;
     pressWaiting.current = false;
@@ -110,7 +139,7 @@ export function WebStart({
         </TakeEarlyWelcomePress.Provider>
       </LiftFirstScreenCover.Provider>
       {cover ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={coverView} style={StyleSheet.absoluteFill}>
           <ThemeProvider>{cover}</ThemeProvider>
         </View>
       ) : null}

@@ -472,6 +472,7 @@ export const en: Record<string, string> = {
   how_many_taken_required: 'Please enter how many were taken',
   how_many_taken_whole_number_error: 'Enter a whole number of 1 or more',
   time_later_than_now: 'The time cannot be later than now',
+  take_dose_from: 'You can take this dose from ${1}',
   medicine_name_max_error: 'A medicine name can have at most 200 characters',
   note_max_error: 'A note can have at most 3000 characters',
   days_of_interval_max_error: 'Days of Interval must be 366 or less',

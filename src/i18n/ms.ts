@@ -446,6 +446,7 @@ export const ms: Record<string, string> = {
   how_many_taken_required: 'Sila masukkan bilangan yang diambil',
   how_many_taken_whole_number_error: 'Masukkan nombor bulat 1 atau lebih',
   time_later_than_now: 'Masa tidak boleh lewat daripada sekarang',
+  take_dose_from: 'Anda boleh mengambil dos ini mulai ${1}',
   medicine_name_max_error: 'Nama ubat boleh mempunyai paling banyak 200 aksara',
   note_max_error: 'Nota boleh mempunyai paling banyak 3000 aksara',
   days_of_interval_max_error: 'Hari Selang mestilah 366 atau kurang',

@@ -1,6 +1,7 @@
 /**
- * The Thai texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The Thai texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const th: Record<string, string> = {
   welcome: 'ยินดีต้อนรับ!',

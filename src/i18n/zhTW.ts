@@ -1,6 +1,7 @@
 /**
- * The traditional Chinese texts: the start-up, update, connection and error texts a user meets first.
- * Every other key shows in English.
+ * The traditional Chinese texts: the start-up, update, connection and error texts a user meets first,
+ * and why a dose cannot be taken yet, which a screen reader reads with the take buttons. Every
+ * other key shows in English.
  */
 export const zhTw: Record<string, string> = {
   welcome: '歡迎！',

@@ -1,5 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -74,6 +79,20 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
     flatLabel: { color: colorConstants.primary },
   });
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The key of the screen shown in `state` (the innermost route on top), if any. */
+function shownKey(state: AnyState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return shownKey(route.state as AnyState | undefined) ?? route.key;
+}
+
+/** Whether the route of `key` is anywhere in `state`. */
+function holds(state: AnyState | undefined, key: string): boolean {
+  return !!state?.routes.some((route) => route.key === key || holds(route.state as AnyState, key));
+}
+
 /**
  * The one dialog for failed requests, shown over whatever screen raised it. Closing goes back
  * (or starts the app again when there is nothing to go back to) and resets the alert a moment
@@ -85,6 +104,7 @@ export function AlertNotificationModal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  const route = useRoute();
   const alert = useAppSelector((state) => state.alertNotification.alertMessage);
   const store = useStore<{ alertNotification: { alertSeq: number } }>();
 
@@ -100,6 +120,24 @@ export function AlertNotificationModal() {
     else restartApp();
     setTimeout(() => dispatch(resetAlertMessage({ seq: closing })), ALERT_RESET_DELAY_MS);
   };
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+
+  // The alert speaks of the screen it was raised over, and its try repeats that screen's
+  // request: when that screen goes (a step of its own, a tapped reminder), the alert goes with
+  // it rather than staying over the screens that follow.
+  useEffect(() => {
+    const state = navigation.getState();
+    const at = state?.routes.findIndex((r) => r.key === route.key) ?? -1;
+    const owner = at > 0 ? shownKey({ ...state, index: at - 1 } as AnyState) : undefined;
+    if (!owner) return undefined;
+    return navigation.addListener('state', (event) => {
+      const now = (event.data as { state?: AnyState }).state;
+      if (now && !holds(now, owner)) latestClose.current();
+    });
+  }, [navigation, route.key]);
 
   const onTry = () => {
     const retry = alert.onPressTryButton;

@@ -33,6 +33,8 @@ export interface ButtonCircleProps {
   accessibilityLabel: string;
   /** For a button that toggles (a like): whether it is on, which a screen reader tells. */
   checked?: boolean;
+  /** Why the button is off, as `useDescription` gives it (see `CustomTouchable`). */
+  description?: object;
 }
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
@@ -69,6 +71,7 @@ export function ButtonCircle({
   testID,
   accessibilityLabel,
   checked,
+  description,
 }: ButtonCircleProps) {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
@@ -106,6 +109,7 @@ export function ButtonCircle({
       disabled={disabled}
       // A spinner means the button's request is under way: a second press would send it again.
       busy={isloading}
+      description={description}
       onPress={press}
       style={[styles.button, look, containerStyle]}
     >

@@ -46,7 +46,9 @@ const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}
 
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({
-    container: { justifyContent: 'center', alignItems: 'center' },
+    // Never wider than the box it stands in: a text held to one line ends in an ellipsis at the
+    // box's edge instead of running past it (a browser sizes such a box by the whole line).
+    container: { justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
     text: {
       textAlign: 'center',
       ...fonts.medium,

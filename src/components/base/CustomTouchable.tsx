@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   type AccessibilityRole,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { keyActivation } from './keyActivation';
+import { useOffButFocusable } from './offButFocusable';
 
 /** Presses within this time after a run are dropped. */
 export const PRESS_THROTTLE_MS = 2000;
@@ -59,6 +61,12 @@ export interface CustomTouchableProps {
    * item of a wheel, which the wheel itself sets).
    */
   hidden?: boolean;
+  /**
+   * What a screen reader reads after the control's name, as `useDescription` gives it: why the
+   * control is off. A disabled control that has one keeps its place in the keyboard's order, so
+   * that a keyboard or screen-reader user finds it and hears why.
+   */
+  description?: object;
 }
 
 /**
@@ -112,6 +120,7 @@ export function CustomTouchable({
   focusable,
   busy = false,
   hidden = false,
+  description,
 }: CustomTouchableProps) {
   const throttled = usePressThrottle(onPress, throttleMs);
   const press = () => {
@@ -119,17 +128,24 @@ export function CustomTouchable({
   };
 
   const acts = !!onPress && !disabled;
+  // A browser leaves a disabled control out of the keyboard's order, where no one finds why it
+  // is off; a phone's screen reader reaches it anyway and reads its description with it.
+  const keepsFocus = disabled && description !== undefined && Platform.OS === 'web';
+  const node = useRef(null);
+  useOffButFocusable(node, keepsFocus, disabled);
   // A box without a handler is no control (a card that only shows); a disabled one still is.
   // One out of a screen reader's reach takes no role either, so that the control it repeats
   // is the only one there.
   const shownRole = hidden ? undefined : (role ?? (onPress || disabled ? 'button' : undefined));
   return (
     <TouchableOpacity
+      ref={node}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       // The touchable takes the role under this name on every platform.
       accessibilityRole={shownRole}
-      aria-disabled={shownRole ? disabled : undefined}
+      // Said on the element itself for a control that keeps the focus (see above).
+      aria-disabled={shownRole && !keepsFocus ? disabled : undefined}
       aria-checked={checked}
       aria-selected={selected}
       aria-expanded={expanded}
@@ -137,10 +153,12 @@ export function CustomTouchable({
       aria-hidden={hidden || undefined}
       focusable={focusable}
       activeOpacity={activeOpacity}
-      // Without a handler the box has no press action and takes no touch.
-      disabled={!acts}
+      // Without a handler the box has no press action and takes no touch; a disabled control
+      // that says why keeps the focus, and its presses go nowhere.
+      disabled={!acts && !keepsFocus}
       onPress={acts ? press : undefined}
       style={[style, disabled && styles.disabled]}
+      {...description}
       {...(acts ? keyActivation(shownRole) : null)}
     >
       {children}

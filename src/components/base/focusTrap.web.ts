@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusTrapOptions } from './focusTrap';
-import { isShown, lastFocusedElement, tabStops } from './focusPlaces.web';
+import { isShown, lastFocusedElement, tabStepFrom, tabStops } from './focusPlaces.web';
 
 export type { FocusTrapOptions } from './focusTrap';
 
@@ -36,22 +36,24 @@ function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Tab') return;
   const stops = tabStops(trap.node);
   const active = document.activeElement;
-  const inside = active instanceof Node && trap.node.contains(active);
+  const inside = active instanceof Node && trap.node.contains(active) && active !== trap.node;
+  const step = inside ? tabStepFrom(trap.node, active, event.shiftKey) : null;
+  // The browser's own step is right (within the dialog, past no group of choices).
+  if (step === undefined) return;
+  event.preventDefault();
+  // The trap moves the focus itself; the page's own handling of Tab has nothing to add.
+  event.stopImmediatePropagation();
   if (stops.length === 0) {
-    event.preventDefault();
     trap.node.focus();
     return;
   }
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  // Around the ends, and back in from wherever the focus has strayed.
-  if (event.shiftKey && (!inside || active === first || active === trap.node)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || active === last)) {
-    event.preventDefault();
-    first.focus();
-  }
+  // Round the ends, and back in from wherever the focus has strayed.
+  (step ?? (event.shiftKey ? stops[stops.length - 1] : stops[0])).focus();
+}
+
+/** The part of the page that keeps the keyboard now (the top open dialog), if any. */
+export function keyboardTrap(): HTMLElement | undefined {
+  return topTrap()?.node;
 }
 
 /**

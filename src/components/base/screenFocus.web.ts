@@ -1,24 +1,32 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
-import { focusables, lastFocusedElement } from './focusPlaces.web';
+import type { ScreenFocusOptions } from './screenFocus';
+import { focusables, isShown, lastFocusedElement, tabStops } from './focusPlaces.web';
+
+export type { ScreenFocusOptions } from './screenFocus';
 
 // Where each screen was left, by its route's name: the place (among the screen's controls) of
 // the control that had the focus. A screen a step returns to may be drawn anew, so the control
 // itself may be gone while its place on the screen is the same.
 const leftAt = new Map<string, number>();
 
+/** A screen's title: the heading it names, else its first heading of the top level. */
+function titleOf(node: HTMLElement, title: RefObject<unknown> | undefined): HTMLElement | null {
+  const named = title?.current as HTMLElement | null | undefined;
+  return named ?? node.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+}
+
 /**
  * Moves the focus when a screen comes to the top, so that a keyboard or screen-reader user
- * starts on the screen rather than on the page's body: a new screen starts on its title, and a
- * screen the user returns to on the control they left it by (the row that opened the step just
- * closed). With `active` false the screen leaves the focus where it is (a tab's screen: the
- * focus stays on the tab that showed it).
+ * starts on the screen rather than on the page's body, and hears where they are: a new screen
+ * starts on its title (on its first control when it has none), and a screen the user returns
+ * to on the control they left it by (the row that opened the step just closed). A tab's screen
+ * shown by its tab leaves the focus on the tab, as a row of tabs does.
  */
 export function useFocusOnScreenShow(
-  title: RefObject<unknown>,
   screen: RefObject<unknown>,
-  active = true,
+  { title, active = true, tab = false }: ScreenFocusOptions = {},
 ) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -30,8 +38,10 @@ export function useFocusOnScreenShow(
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const node = screen.current as HTMLElement | null;
-        const heading = title.current as HTMLElement | null;
-        if (!node || node.contains(document.activeElement)) return;
+        const now = document.activeElement;
+        if (!node || node.contains(now)) return;
+        if (tab && now instanceof HTMLElement && now.getAttribute('role') === 'tab' && isShown(now))
+          return;
         const place = leftAt.get(routeName);
         leftAt.delete(routeName);
         const back = place === undefined ? undefined : focusables(node)[place];
@@ -39,9 +49,13 @@ export function useFocusOnScreenShow(
           back.focus();
           if (document.activeElement === back) return;
         }
-        if (!heading) return;
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus();
+        const heading = titleOf(node, title);
+        if (heading && isShown(heading)) {
+          if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+          heading.focus();
+        } else {
+          tabStops(node)[0]?.focus();
+        }
       });
     };
     const leave = () => {
@@ -59,5 +73,5 @@ export function useFocusOnScreenShow(
       offFocus();
       offBlur();
     };
-  }, [navigation, routeName, title, screen, active]);
+  }, [navigation, routeName, title, screen, active, tab]);
 }

@@ -39,7 +39,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       overflow: 'hidden',
     },
     week: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
-    cell: { height: 90, width: 50, alignItems: 'center', justifyContent: 'flex-start' },
+    // Seven cells share the page: 50 wide where there is room, narrower on a narrow window.
+    cell: { height: 90, flex: 1, maxWidth: 50, alignItems: 'center', justifyContent: 'flex-start' },
     inert: { opacity: 0.35 },
     dayName: {
       color: c.white,
@@ -48,7 +49,7 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       marginBottom: 6,
     },
     box: {
-      width: 50,
+      alignSelf: 'stretch',
       height: 50,
       borderRadius: 12,
       backgroundColor: c.primary,

@@ -50,7 +50,8 @@ export function ChartSurface({
     y: yScale(gridMin, gridMax, height, contentInset.top, contentInset.bottom),
   };
   return (
-    <Svg width={width} height={height}>
+    // No picture of its own to a screen reader: its labels are the chart's choices.
+    <Svg width={width} height={height} role="presentation">
       <G>{below?.(scales)}</G>
       {isSeriesList(data)
         ? data.map((series, k) =>

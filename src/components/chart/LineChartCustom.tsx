@@ -49,6 +49,12 @@ export interface LineChartCustomProps {
    * its labels are chosen in.
    */
   label?: string;
+  /**
+   * What each x label stands for in words, in the UI language ("Friday, 64 bpm"): read after the
+   * label's text where the chart shows no tooltips to read, so that a screen reader moving
+   * through the labels hears each day's value.
+   */
+  pointNames?: readonly string[];
   /** Accepted and ignored. */
   legend?: unknown;
   /** Accepted and ignored. */
@@ -75,6 +81,7 @@ export function LineChartCustom({
   tooltip = NO_TOOLTIPS,
   showYAxis = true,
   label,
+  pointNames,
 }: LineChartCustomProps) {
   const { colorConstants: colors } = useTheme().data;
   const strip = useRef<ScrollView>(null);
@@ -122,12 +129,12 @@ export function LineChartCustom({
   const insets = { top: showYAxis ? 10 : 50, bottom: 50, left: 100, right: 120 };
 
   return (
-    <View style={styles.outer} role="group" aria-label={label}>
+    // The labels are the group's choices; the strip that scrolls them is no control of its own:
+    // a label that takes the focus is scrolled into sight.
+    <View style={styles.outer} role="radiogroup" aria-label={label}>
       <ScrollView
         ref={strip}
         testID="chart-strip"
-        // A keyboard scrolls the strip with its arrow keys once it has the focus.
-        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -153,6 +160,7 @@ export function LineChartCustom({
                 showYAxis={showYAxis}
                 tooltip={tooltip[tooltipIndex]}
                 tooltips={tooltip}
+                names={pointNames}
                 onPressLabel={onPressLabel}
                 colors={colors}
               />

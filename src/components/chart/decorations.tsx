@@ -60,7 +60,8 @@ export function CustomGrid({
 
 /**
  * The x labels, the selected label's column or tooltip, and the label taps. The labels are the
- * chart's choices: each is named by its text and its tooltip's (`tooltips`, one per label).
+ * chart's choices: each is named by its text and its tooltip's (`tooltips`, one per label), or by
+ * the words `names` gives it.
  */
 export function VerticalGrid({
   scales,
@@ -70,6 +71,7 @@ export function VerticalGrid({
   showYAxis,
   tooltip,
   tooltips,
+  names,
   onPressLabel,
   colors,
 }: {
@@ -80,6 +82,8 @@ export function VerticalGrid({
   showYAxis: boolean;
   tooltip: ChartTooltip | undefined;
   tooltips: readonly ChartTooltip[];
+  /** What each label stands for in words, read in its place (see `LineChartCustom`). */
+  names?: readonly string[];
   onPressLabel(label: string, index: number): void;
   colors: Colors;
 }) {
@@ -97,7 +101,8 @@ export function VerticalGrid({
         const press = () => onPressLabel(label, i);
         const access = labelAccess({
           index: i,
-          name: labelName(label, tooltips[i]),
+          // The label's own text first: a speech-input user names a control by what it shows.
+          name: names?.[i] ? `${label}, ${names[i]}` : labelName(label, tooltips[i]),
           checked: label === labelSelected,
           tabStop: i === tabStop,
           choose,

@@ -58,6 +58,7 @@ import { Loader } from '../toggles/Loader';
 import { ProfileContainer } from '../profile/ProfileContainer';
 import { ProfileRatingContainer } from '../profile/ProfileRatingContainer';
 import { ResponseErrorRow } from '../form/ResponseErrorRow';
+import { ScreenView } from '../frames/ScreenView';
 import { Skeleton } from '../frames/Skeleton';
 import { SkeletonAuth } from '../frames/SkeletonAuth';
 import { SkeletonForm } from '../frames/SkeletonForm';
@@ -132,6 +133,7 @@ export const deferredKit = {
   TitleBox,
   AddItemModal,
   AlertModal,
+  ScreenView,
   TipSourceHtml,
   UserSelectionModal,
   DefaultIconFont: MaterialCommunityIcons,

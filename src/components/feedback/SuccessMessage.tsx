@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../base/CustomText';
+import { announce } from './announce';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { SecondIconFont } from '../theme/icons';
@@ -96,6 +97,7 @@ export function SuccessMessage({ message = '', setMessage }: SuccessMessageProps
       });
     };
     fade(opacity, 1);
+    announce(message);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       hide();
@@ -104,9 +106,8 @@ export function SuccessMessage({ message = '', setMessage }: SuccessMessageProps
   }, [message, opacity]);
 
   return (
-    // A polite live region, there before the message comes: a screen reader reads the toast
-    // when it shows, without moving from where the user is.
-    <View style={styles.holder} pointerEvents="box-none" aria-live="polite">
+    // The page's status region reads the message out as it shows (see `announce`).
+    <View style={styles.holder} pointerEvents="box-none">
       {visible || message ? (
         <Animated.View testID="success-toast" style={[styles.box, { opacity }]}>
           <SecondIconFont name="check-circle" size={24} color={colorConstants.green} />

@@ -18,7 +18,7 @@ import { useFocusOnScreenShow } from '../base/screenFocus';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { DefaultIconFont } from '../theme/icons';
-import { scaleFont, scalePadding, scaleWidth, width } from '../theme/scale';
+import { scaleFont, scalePadding, scaleWidth } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 import { useKitTranslation } from '../useKitTranslation';
 
@@ -84,9 +84,10 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       lineHeight: scaleFont(Dimensions.fontSizes.lg),
       color: colorConstants.textColor,
     },
-    scroll: { flex: 1, width },
+    // As wide as the sheet, whatever the window has become since the sizes were read.
+    scroll: { flex: 1, alignSelf: 'stretch' },
     body: { flexGrow: 1, padding: scaleWidth(Dimensions.smallScreenPadding) },
-    fixedBody: { flex: 1, width, padding: 0 },
+    fixedBody: { flex: 1, alignSelf: 'stretch', padding: 0 },
   });
 
 /** Frame of stack screens: grab handle, header with a close icon and title, then the body. */
@@ -111,7 +112,7 @@ export function Skeleton({
   // A screen opens with the focus on its title and keeps the keyboard to itself; Escape does
   // what its close icon does.
   useFocusTrap(frame, { onEscape: handleClosePress, initialFocus: title });
-  useFocusOnScreenShow(title, frame);
+  useFocusOnScreenShow(frame, { title });
 
   const content = (
     <>

@@ -1,4 +1,4 @@
-import type { JSX, ReactNode } from 'react';
+import { useRef, type JSX, type ReactNode } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusOnScreenShow } from '../base/screenFocus';
 import { ProfileContainer, type MailboxBellProps } from '../profile/ProfileContainer';
-import { width } from '../theme/scale';
 import { useTheme, useThemedStyles, type ThemeState } from '../theme/ThemeProvider';
 
 export interface SkeletonAuthProps extends MailboxBellProps {
@@ -22,7 +22,8 @@ export interface SkeletonAuthProps extends MailboxBellProps {
 const buildStyles = ({ colorConstants }: ThemeState) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colorConstants.inputBG },
-    body: { flex: 1, width },
+    // As wide as the page, whatever the window has become since the sizes were read.
+    body: { flex: 1, alignSelf: 'stretch' },
   });
 
 /** Frame of the tab pages: the home header over the body. */
@@ -36,8 +37,11 @@ export function SkeletonAuth({
 }: SkeletonAuthProps): JSX.Element {
   const styles = useThemedStyles(buildStyles);
   const { colorConstants } = useTheme().data;
+  const page = useRef<View>(null);
+  // A tab's page has no title: it starts on its first control, unless its tab showed it.
+  useFocusOnScreenShow(page, { tab: true });
   return (
-    <View style={styles.root}>
+    <View ref={page} style={styles.root}>
       <StatusBar backgroundColor={colorConstants.primary} barStyle="light-content" />
       <ProfileContainer
         containerStyle={containerStyle}

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { ButtonCircle } from '../base/ButtonCircle';
+import { useDescription } from '../base/description';
 import type { PressOutcome } from '../base/CustomTouchable';
 import { Dimensions } from '../theme/dimensions';
 import { SecondIconFont } from '../theme/icons';
@@ -20,6 +21,11 @@ export interface SkeletonFormProps {
   /** May say it sent nothing (`PressOutcome`), which opens the button's press window again. */
   handleSubmit?: () => PressOutcome;
   disabled?: boolean;
+  /**
+   * Why the buttons are off while `disabled` ("You can take this dose from 8:00 PM"): read with
+   * each of them, which keep their place in the keyboard's order meanwhile.
+   */
+  disabledReason?: string;
   isLoading?: boolean;
   submitIconName?: string;
   submitGraphicsElement?: ReactNode;
@@ -100,6 +106,7 @@ export function SkeletonForm({
   isBackButton = true,
   handleSubmit,
   disabled = false,
+  disabledReason,
   isLoading,
   submitIconName,
   submitGraphicsElement,
@@ -128,6 +135,7 @@ export function SkeletonForm({
   const navigation = useNavigation();
   const { t } = useKitTranslation();
   const submitIcon = submitIconName ?? 'check';
+  const reason = useDescription(disabled ? disabledReason : undefined);
 
   const submit = handleSubmit ? (
     <ButtonCircle
@@ -141,6 +149,7 @@ export function SkeletonForm({
       borderColor={submitBorderColor ?? colorConstants.primary}
       backgroundColor={submitBackgroundColor ?? colorConstants.primary}
       disabled={disabled}
+      description={reason.props}
       isloading={isLoading}
       onPress={handleSubmit}
     />
@@ -154,6 +163,7 @@ export function SkeletonForm({
       borderColor: colorConstants.primary,
       backgroundColor: colorConstants.white,
       disabled,
+      description: reason.props,
     };
     buttons = [
       handleSnoozeSubmit ? (
@@ -239,6 +249,7 @@ export function SkeletonForm({
       ) : null}
       <View testID="form-bar" style={[styles.bar, spread ? styles.spread : styles.centred]}>
         {shown}
+        {reason.element}
       </View>
     </View>
   );

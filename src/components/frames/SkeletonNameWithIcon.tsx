@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
+  type Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +11,7 @@ import {
 
 import { CustomText } from '../base/CustomText';
 import { CustomTouchable } from '../base/CustomTouchable';
+import { useFocusOnScreenShow } from '../base/screenFocus';
 import { Dimensions } from '../theme/dimensions';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scalePadding, scaleWidth } from '../theme/scale';
@@ -52,7 +54,8 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
       lineHeight: scaleFont(Dimensions.fontSizes.xlg),
     },
     titleLight: { color: c.base },
-    band: { alignItems: 'center', width: '100%' },
+    // A drawing wider than a narrow window is cut at its sides rather than widening the page.
+    band: { alignItems: 'center', width: '100%', overflow: 'hidden' },
     body: {
       flex: 1,
       width: '100%',
@@ -81,9 +84,12 @@ export function SkeletonNameWithIcon({
   containerStyle,
 }: SkeletonNameWithIconProps) {
   const styles = useThemedStyles(buildStyles);
+  const page = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  useFocusOnScreenShow(page, { title: heading });
   const bodyStyle = [styles.body, icon ? styles.pulled : null, containerStyle];
   return (
-    <View style={[styles.page, isLight && styles.pageLight]}>
+    <View ref={page} style={[styles.page, isLight && styles.pageLight]}>
       <View style={styles.bar}>
         {onPressLeft ? (
           <CustomTouchable testID="frame-left" accessibilityLabel={labelLeft} onPress={onPressLeft}>
@@ -91,6 +97,7 @@ export function SkeletonNameWithIcon({
           </CustomTouchable>
         ) : null}
         <CustomText
+          ref={heading}
           testID="frame-title"
           heading={1}
           style={[styles.title, isLight && styles.titleLight]}

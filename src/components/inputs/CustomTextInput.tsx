@@ -81,6 +81,9 @@ export const buildFieldStyles = ({ colorConstants }: ThemeState) =>
     textArea: {
       ...commonStyles.textInput,
       flex: 1,
+      // A browser's field is as wide as its default size unless it may shrink: on a narrow
+      // window it would push past the box's edge.
+      minWidth: 0,
       letterSpacing: 0,
       ...fonts.regular,
       // A browser draws its own focus ring inside the box; the box border is the field's edge.

@@ -39,6 +39,8 @@ const buildStyles = ({ colorConstants }: ThemeState) =>
       marginRight: scaleMargin(Dimensions.spacingSM),
     },
     title: { ...fonts.regular, lineHeight: 24, color: colorConstants.base, textAlign: 'left' },
+    // A title longer than its row wraps instead of running under the mark.
+    titleBox: { flexShrink: 1, alignItems: 'flex-start' },
     leftSpace: { marginLeft: scaleMargin(Dimensions.spacingSS) },
     radio: { marginRight: scaleMargin(Dimensions.spacingSSS) },
   });
@@ -89,7 +91,7 @@ export function ItemCheckbox({
         {icon}
         <CustomText
           text={title}
-          stylesContainer={isLeftSpace ? styles.leftSpace : undefined}
+          stylesContainer={[styles.titleBox, isLeftSpace && styles.leftSpace]}
           style={styles.title}
         />
       </View>

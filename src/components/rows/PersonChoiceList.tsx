@@ -24,6 +24,8 @@ export interface PersonChoiceListProps<T extends PersonChoice> {
   onChoose(person: NoInfer<T>): void;
   /** Each row's test id is this, a dash and the person's id (or "self"). */
   testIDPrefix: string;
+  /** The question the group answers ("Who is this medicine for?"), its name to a screen reader. */
+  label?: string;
 }
 
 /**
@@ -35,11 +37,13 @@ export function PersonChoiceList<T extends PersonChoice>({
   chosen,
   onChoose,
   testIDPrefix,
+  label,
 }: PersonChoiceListProps<T>) {
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.list}>
+    // One choice among the rows: a keyboard enters it at the chosen one and moves it by arrows.
+    <View style={styles.list} role="radiogroup" aria-label={label}>
       {people.map((person, index) => (
         <Fragment key={person.id ?? 'self'}>
           <ItemUser

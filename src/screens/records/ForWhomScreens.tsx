@@ -4,34 +4,28 @@
  */
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 
-import { ForWhomPicker } from './shared/ForWhomPicker';
+import { ForWhomPicker, type ForWhomPickerProps } from './shared/ForWhomPicker';
 
-export function SetAppointmentForScreen() {
-  return (
-    <ForWhomPicker
-      route={ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN}
-      question="who_this_appointment"
-      form={ScreenNames.ADD_APPOINTMENT_SCREEN}
-    />
-  );
+function forWhomScreen(name: string, picker: ForWhomPickerProps) {
+  const Screen = () => <ForWhomPicker {...picker} />;
+  Screen.displayName = name;
+  return Screen;
 }
 
-export function SetDiaryForScreen() {
-  return (
-    <ForWhomPicker
-      route={ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN}
-      question="who_this_diary"
-      form={ScreenNames.ADD_DIARY_SCREEN}
-    />
-  );
-}
+export const SetAppointmentForScreen = forWhomScreen('SetAppointmentForScreen', {
+  route: ScreenNames.SELECT_DEPENDENT_FOR_APPOINTMENT_SCREEN,
+  question: 'who_this_appointment',
+  form: ScreenNames.ADD_APPOINTMENT_SCREEN,
+});
 
-export function SetDoctorForScreen() {
-  return (
-    <ForWhomPicker
-      route={ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN}
-      question="who_this_doctor"
-      form={ScreenNames.ADD_DOCTOR_SCREEN}
-    />
-  );
-}
+export const SetDiaryForScreen = forWhomScreen('SetDiaryForScreen', {
+  route: ScreenNames.SELECT_DEPENDENT_FOR_DIARY_SCREEN,
+  question: 'who_this_diary',
+  form: ScreenNames.ADD_DIARY_SCREEN,
+});
+
+export const SetDoctorForScreen = forWhomScreen('SetDoctorForScreen', {
+  route: ScreenNames.SELECT_DEPENDENT_FOR_DOCTOR_SCREEN,
+  question: 'who_this_doctor',
+  form: ScreenNames.ADD_DOCTOR_SCREEN,
+});

@@ -11,44 +11,32 @@ import {
   setLoading,
   updateAppointment as putInSlice,
 } from '@/core/store/slices/appointmentSlice';
-import type { ApiResult } from '@/core/http/apiResult';
-import type { AppDispatch, AppThunk } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/store';
 import { refreshNotifications } from '@/medicine/reminders/notificationService';
 import { userMedicineService } from '@/medicine/reminders/userMedicineService';
 
 import { appointmentApi } from './appointmentApi';
-import {
-  isRecord,
-  loadRecords,
-  recordChanges,
-  recordsOf,
-  type RequestScope,
-} from './recordActions';
+import { recordKind, savedFrom, type ChangeCallbacks } from './recordActions';
 import type { AppointmentSaveRecord, UserAppointment, UserAppointmentFields } from './recordTypes';
 
-type Thunk = AppThunk<Promise<void>>;
+const appointments = recordKind({
+  entity: 'appointment',
+  setLoading,
+  read: () => appointmentApi.getAllAppointment(),
+  // The whole list: the phone's own copy first (the reminders read it), then the slice.
+  store: async (records: UserAppointment[], dispatch) => {
+    try {
+      await appointmentStorage.saveAppointmentList(records);
+    } catch {
+      // The phone's copy is lost until the next read; the list still shows.
+    }
+    dispatch(setListAppointment(records));
+  },
+  // Saves and deletes say their failure a moment after the loading flag drops.
+  changes: { loading: true, alertDelayMs: 100 },
+});
 
-const ENTITY = 'appointment';
-/** Saves and deletes say their failure a moment after the loading flag drops. */
-const change = recordChanges({ entity: ENTITY, setLoading, delayMs: 100 });
-
-/** The whole list: the phone's own copy first (the reminders read it), then the slice. */
-const getAppointments = (): Thunk => async (dispatch) => {
-  await loadRecords(dispatch, {
-    request: () => appointmentApi.getAllAppointment(),
-    setLoading,
-    store: async (list) => {
-      const records = recordsOf<UserAppointment>(list);
-      try {
-        await appointmentStorage.saveAppointmentList(records);
-      } catch {
-        // The phone's copy is lost until the next read; the list still shows.
-      }
-      dispatch(setListAppointment(records));
-    },
-    alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getAppointments()) },
-  });
-};
+const NO_RECORD = 'answer without the saved appointment';
 
 /** A saved record in the phone's list, the reminders planned anew, then the record in the slice. */
 async function keepSaved(saved: UserAppointment, dispatch: AppDispatch) {
@@ -57,49 +45,29 @@ async function keepSaved(saved: UserAppointment, dispatch: AppDispatch) {
   dispatch(putInSlice(saved));
 }
 
-/** A reply that is no record is no save: it has no id or owner to show or change later. */
-const savedRecord = async (
-  answer: Promise<ApiResult<unknown, unknown>>,
-): Promise<ApiResult<UserAppointment, unknown>> => {
-  const { value, error } = await answer;
-  return isRecord<UserAppointment>(value) && value.id !== undefined && value.oid !== undefined
-    ? { value, error: null }
-    : { value: null, error: error ?? new Error('answer without the saved appointment') };
-};
-
-const addAppointment = (
-  record: AppointmentSaveRecord,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
-) =>
-  change('saveLabel', () => savedRecord(appointmentApi.addAppointment(record)), keepSaved, {
-    retry,
-    onSuccess,
-    scope,
-  });
+const addAppointment = (record: AppointmentSaveRecord, ...then: ChangeCallbacks) =>
+  appointments.change(
+    'saveLabel',
+    () => savedFrom<UserAppointment>(appointmentApi.addAppointment(record), NO_RECORD),
+    keepSaved,
+    then,
+  );
 
 const updateAppointment = (
   id: UserAppointment['id'],
   userAppointment: UserAppointmentFields,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
+  ...then: ChangeCallbacks
 ) =>
-  change(
+  appointments.change(
     'updateLabel',
-    () => savedRecord(appointmentApi.updateAppointment(id, userAppointment)),
+    () =>
+      savedFrom<UserAppointment>(appointmentApi.updateAppointment(id, userAppointment), NO_RECORD),
     keepSaved,
-    { retry, onSuccess, scope },
+    then,
   );
 
-const deleteAppointment = (
-  appointment: UserAppointment,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
-) =>
-  change(
+const deleteAppointment = (appointment: UserAppointment, ...then: ChangeCallbacks) =>
+  appointments.change(
     'deleteLabel',
     () => appointmentApi.deleteAppointment(appointment.id),
     async (_answer, dispatch) => {
@@ -107,11 +75,11 @@ const deleteAppointment = (
       await refreshNotifications();
       dispatch(dropFromSlice({ oid: appointment.oid, id: appointment.id }));
     },
-    { retry, onSuccess, scope },
+    then,
   );
 
 export const appointmentActions = {
-  getAppointments,
+  getAppointments: appointments.readAll,
   addAppointment,
   updateAppointment,
   deleteAppointment,

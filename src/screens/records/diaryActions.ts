@@ -5,17 +5,23 @@
  * that may or may not be kept and a button that would send it again unasked.
  */
 import { setAllDiary, setLoading } from '@/core/store/slices/diarySlice';
-import type { AppThunk } from '@/core/store/store';
 
 import { diaryApi } from './diaryApi';
-import { loadRecords, recordChanges, recordsOf, type RequestScope } from './recordActions';
+import { recordKind, type ChangeCallbacks, type RequestScope } from './recordActions';
 import type { DiaryEntry, DiaryFields, NewDiaryEntry } from './recordTypes';
 
-type Thunk = AppThunk<Promise<void>>;
-
-const ENTITY = 'diary';
-// The changes set no loading flag: the read that follows each success does.
-const change = recordChanges({ entity: ENTITY });
+const diary = recordKind({
+  entity: 'diary',
+  setLoading,
+  read: () => diaryApi.getAllDiary(),
+  // A body without the list empties the map.
+  listOf: (body) => body.message,
+  store: (entries: DiaryEntry[], dispatch) => {
+    dispatch(setAllDiary(entries));
+  },
+  // The changes set no loading flag: the read that follows each success does.
+  changes: { loading: false, alertDelayMs: 0 },
+});
 
 interface ChangeArgs<D> {
   diary: D;
@@ -25,30 +31,18 @@ interface ChangeArgs<D> {
   scope?: RequestScope;
 }
 
-const callbacks = ({ diaryEvent, onSuccess, scope }: ChangeArgs<unknown>) => ({
-  retry: diaryEvent,
+const callbacks = ({ diaryEvent, onSuccess, scope }: ChangeArgs<unknown>): ChangeCallbacks => [
+  diaryEvent,
   onSuccess,
   scope,
-});
+];
 const nothingMore = () => undefined;
 
-const getAllDiary = (): Thunk => async (dispatch) => {
-  await loadRecords(dispatch, {
-    request: () => diaryApi.getAllDiary(),
-    setLoading,
-    // A body without the list empties the map.
-    store: (body) => {
-      dispatch(setAllDiary(recordsOf<DiaryEntry>(body.message)));
-    },
-    alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getAllDiary()) },
-  });
-};
-
 const addDiary = (args: ChangeArgs<NewDiaryEntry>) =>
-  change('save', () => diaryApi.addDiary(args.diary), nothingMore, callbacks(args));
+  diary.change('save', () => diaryApi.addDiary(args.diary), nothingMore, callbacks(args));
 
 const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>) =>
-  change(
+  diary.change(
     'update',
     () =>
       diaryApi.updateDiary({
@@ -64,6 +58,11 @@ const editDiary = (args: ChangeArgs<DiaryEntry & DiaryFields>) =>
   );
 
 const deleteDiary = (args: ChangeArgs<DiaryEntry>) =>
-  change('delete', () => diaryApi.deleteDiary(args.diary.id ?? ''), nothingMore, callbacks(args));
+  diary.change(
+    'delete',
+    () => diaryApi.deleteDiary(args.diary.id ?? ''),
+    nothingMore,
+    callbacks(args),
+  );
 
-export const diaryActions = { getAllDiary, addDiary, editDiary, deleteDiary };
+export const diaryActions = { getAllDiary: diary.readAll, addDiary, editDiary, deleteDiary };

@@ -14,23 +14,26 @@ import {
   setLoading,
   updateDoctor as putInSlice,
 } from '@/core/store/slices/doctorSlice';
-import type { ApiResult } from '@/core/http/apiResult';
-import type { AppThunk } from '@/core/store/store';
 
 import { doctorApi } from './doctorApi';
 import {
   isRecord,
-  loadRecords,
-  recordChanges,
-  recordsOf,
-  type RequestScope,
+  isSavedRecord,
+  keptFrom,
+  recordKind,
+  type ChangeCallbacks,
 } from './recordActions';
 import type { AddedDoctorAnswer, DoctorFields, DoctorRecord, NewDoctorRecord } from './recordTypes';
 
-type Thunk = AppThunk<Promise<void>>;
-
-const ENTITY = 'doctor';
-const change = recordChanges({ entity: ENTITY, setLoading, delayMs: 100 });
+const doctors = recordKind({
+  entity: 'doctor',
+  setLoading,
+  read: () => doctorApi.getDoctors(),
+  store: (records: DoctorRecord[], dispatch) => {
+    dispatch(setListDoctor(records));
+  },
+  changes: { loading: true, alertDelayMs: 100 },
+});
 
 /**
  * The doctor as the app keeps it, from the two parts the back end answers an add with: the
@@ -39,78 +42,51 @@ const change = recordChanges({ entity: ENTITY, setLoading, delayMs: 100 });
  */
 export function joinAddedDoctor(answer: AddedDoctorAnswer | null | undefined): DoctorRecord | null {
   const doctor = answer?.doctor;
-  if (!isRecord<DoctorRecord>(doctor) || doctor.id === undefined || doctor.oid === undefined) {
-    return null;
-  }
+  if (!isSavedRecord<DoctorRecord>(doctor)) return null;
   const meta = isRecord<Record<string, unknown>>(answer?.doctorMeta) ? answer.doctorMeta : {};
   return { ...meta, ...doctor, id: doctor.id };
 }
 
-const getDoctors = (): Thunk => async (dispatch) => {
-  await loadRecords(dispatch, {
-    request: () => doctorApi.getDoctors(),
-    setLoading,
-    store: (list) => {
-      dispatch(setListDoctor(recordsOf<DoctorRecord>(list)));
-    },
-    alert: { entity: ENTITY, action: 'get', retry: () => void dispatch(getDoctors()) },
-  });
-};
-
-const addDoctor = (
-  record: NewDoctorRecord,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
-) =>
-  change(
+const addDoctor = (record: NewDoctorRecord, ...then: ChangeCallbacks) =>
+  doctors.change(
     'saveLabel',
-    async (): Promise<ApiResult<DoctorRecord, unknown>> => {
-      const answer = await doctorApi.addDoctor(record);
-      const kept = joinAddedDoctor(answer.value);
-      return kept
-        ? { value: kept, error: null }
-        : { value: null, error: answer.error ?? new Error('answer without the doctor') };
-    },
+    () => keptFrom(doctorApi.addDoctor(record), joinAddedDoctor, 'answer without the doctor'),
     (kept, dispatch) => {
       dispatch(putInSlice(kept));
     },
-    { retry, onSuccess, scope },
+    then,
   );
 
 const updateDoctor = (
   id: DoctorRecord['id'],
   oid: string,
   record: DoctorFields,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
+  ...then: ChangeCallbacks
 ) =>
-  change(
+  doctors.change(
     'updateLabel',
     () => doctorApi.updateDoctor(id, record),
     (_answer, dispatch) => {
       dispatch(putInSlice({ ...record, id, oid }));
       dispatch(updateAppointmentDoctor({ doctorId: id, doctor: { ...record, id, oid } }));
     },
-    { retry, onSuccess, scope },
+    then,
   );
 
-const deleteDoctor = (
-  id: DoctorRecord['id'],
-  oid: string,
-  retry: () => void,
-  onSuccess: () => void,
-  scope?: RequestScope,
-) =>
-  change(
+const deleteDoctor = (id: DoctorRecord['id'], oid: string, ...then: ChangeCallbacks) =>
+  doctors.change(
     'deleteLabel',
     () => doctorApi.deleteDoctor(id),
     (_answer, dispatch) => {
       dispatch(dropFromSlice({ id, oid }));
       dispatch(deleteAppointmentDoctor({ doctorId: id }));
     },
-    { retry, onSuccess, scope },
+    then,
   );
 
-export const doctorActions = { getDoctors, addDoctor, updateDoctor, deleteDoctor };
+export const doctorActions = {
+  getDoctors: doctors.readAll,
+  addDoctor,
+  updateDoctor,
+  deleteDoctor,
+};

@@ -105,41 +105,96 @@ export function isRecord<R extends object>(value: unknown): value is R {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record as a save is answered with: one with the id and the owner to show and change it by. */
+export function isSavedRecord<R extends { id?: unknown; oid?: unknown }>(
+  value: unknown,
+): value is R {
+  return isRecord<R>(value) && value.id !== undefined && value.oid !== undefined;
+}
+
+/**
+ * The record a save keeps, read from its answer by `keep`. A reply without one is no save: it
+ * has no id or owner to show or change later, so it fails as a refusal does (with the refusal's
+ * own error, which the alert's try needs to send the same request again).
+ */
+export async function keptFrom<A, R>(
+  answer: Promise<ApiResult<A, unknown>>,
+  keep: (value: A | null) => R | null,
+  missing: string,
+): Promise<ApiResult<R, unknown>> {
+  const { value, error } = await answer;
+  const kept = keep(value);
+  return kept ? { value: kept, error: null } : { value: null, error: error ?? new Error(missing) };
+}
+
+/** The saved record a save is answered with, kept as it comes (see `keptFrom`). */
+export const savedFrom = <R extends { id?: unknown; oid?: unknown }>(
+  answer: Promise<ApiResult<unknown, unknown>>,
+  missing: string,
+) => keptFrom(answer, (value) => (isSavedRecord<R>(value) ? value : null), missing);
+
 /** The records of a list answer; anything but a list holds none. */
 export function recordsOf<R extends object>(list: unknown): R[] {
   return Array.isArray(list) ? list.filter((item): item is R => isRecord<R>(item)) : [];
 }
 
-/** The screen's side of a change: the try's repeat, the success step, where to say a failure. */
-export interface ChangeCallbacks {
-  retry: () => void;
-  onSuccess: () => void;
-  scope?: RequestScope;
+/**
+ * The screen's side of a change, after the change's own arguments: what the alert's try runs
+ * (the same change with the same values), the success step, and where a failure is said.
+ */
+export type ChangeCallbacks = [retry: () => void, onSuccess: () => void, scope?: RequestScope];
+
+/** What one kind of record (the diary, the doctors, the appointments) says of its own. */
+export interface RecordKind<L, R extends object> {
+  /** Translation key of the kind in its alerts. */
+  entity: string;
+  /** The slice's loading flag: up while the list is read. */
+  setLoading: (flag: boolean) => UnknownAction;
+  /** The read of the whole list; where its answer holds the list, when not the answer itself. */
+  read: () => Promise<ApiResult<L, unknown>>;
+  listOf?: (answer: L) => unknown;
+  /** How the records of the list are kept (anything but a list holds none). */
+  store: (records: R[], dispatch: AppDispatch) => Promise<void> | void;
+  /**
+   * Whether a change holds the loading flag up too (else only the read that follows it does),
+   * and the wait between the flag going down and the alert of a failed change.
+   */
+  changes: { loading: boolean; alertDelayMs: number };
 }
 
 /**
- * The changes of one kind of record (add, update, delete) share the kind's entity word, loading
- * flag and alert delay; each names its action word, its request and its steps after success.
+ * The actions of one kind of record: the read of its list, whose alert's try reads it again,
+ * and the changes (add, update, delete), each of which names its action word, its request and
+ * its steps after success.
  */
-export function recordChanges(kind: {
-  entity: string;
-  setLoading?: (flag: boolean) => UnknownAction;
-  delayMs?: number;
-}) {
-  return <T>(
+export function recordKind<L, R extends object>(kind: RecordKind<L, R>) {
+  const readAll = (): AppThunk<Promise<void>> => async (dispatch) => {
+    await loadRecords(dispatch, {
+      request: kind.read,
+      setLoading: kind.setLoading,
+      store: (value) =>
+        kind.store(recordsOf<R>(kind.listOf ? kind.listOf(value) : value), dispatch),
+      alert: { entity: kind.entity, action: 'get', retry: () => void dispatch(readAll()) },
+    });
+  };
+
+  const change =
+    <T>(
       action: string,
       request: () => Promise<ApiResult<T, unknown>>,
       apply: (value: T, dispatch: AppDispatch) => Promise<void> | void,
-      { retry, onSuccess, scope }: ChangeCallbacks,
+      [retry, onSuccess, scope]: ChangeCallbacks,
     ): AppThunk<Promise<void>> =>
     async (dispatch) => {
       await changeRecord(dispatch, {
         request,
-        setLoading: kind.setLoading,
+        setLoading: kind.changes.loading ? kind.setLoading : undefined,
         apply: (value) => apply(value, dispatch),
         onSuccess,
-        alert: { entity: kind.entity, action, retry, delayMs: kind.delayMs },
+        alert: { entity: kind.entity, action, retry, delayMs: kind.changes.alertDelayMs },
         scope,
       });
     };
+
+  return { readAll, change };
 }

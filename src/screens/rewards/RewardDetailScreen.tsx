@@ -20,7 +20,6 @@ import {
   scaleWidth,
   useTheme,
   useThemedStyles,
-  width,
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
@@ -287,8 +286,9 @@ const buildStyles = ({ colorConstants: c }: ThemeState) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.inputBG },
     content: { paddingBottom: scalePadding(Dimensions.spacingLG) },
-    header: { width, height: HEADER_HEIGHT },
-    picture: { position: 'absolute', width, height: HEADER_HEIGHT },
+    // As wide as the window is now, not as it was when the sizes were read.
+    header: { alignSelf: 'stretch', height: HEADER_HEIGHT },
+    picture: { position: 'absolute', width: '100%', height: HEADER_HEIGHT },
     shade: {
       flex: 1,
       justifyContent: 'space-between',

@@ -31,7 +31,9 @@ function HelpText({ blocks }: { blocks: readonly Block[] }) {
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Text to read and nothing to press: the page itself takes the keyboard's focus, so that its
+    // arrows scroll it where a narrow window leaves the text longer than the page.
+    <ScrollView contentContainerStyle={styles.page} focusable>
       {blocks.map((block, index) => {
         if (block.kind === 'heading') {
           return (
@@ -98,7 +100,8 @@ export function ZaruRivovScreen() {
   const { t } = useKitTranslation();
   const styles = useThemedStyles(buildStyles);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Text to read, as above.
+    <ScrollView contentContainerStyle={styles.page} focusable>
       <Text style={styles.paragraph}>
         <Text style={styles.bold}>{`${t('zarurivov')} `}</Text>
         {t('zarurivov_info')}

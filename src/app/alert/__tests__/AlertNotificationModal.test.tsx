@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -19,11 +24,15 @@ const defaultTitle = 'Unable to process your request!';
 const defaultText =
   'Sorry, we cannot process your request due to a technical issue. Please try submitting again. If the issue keeps happening, contact us.';
 
-type Routes = { Below: undefined; Alert: undefined };
+type Routes = { Below: undefined; Next: undefined; Alert: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 function Below() {
   return <Text>Screen below</Text>;
+}
+
+function Next() {
+  return <Text>Next screen</Text>;
 }
 
 /** The dialog as the app shows it: opened on top of the screen whose request failed. */
@@ -38,6 +47,7 @@ async function showDialog(alert: AlertMessage, { overAScreen = true } = {}) {
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Next" component={Next} />
         <Stack.Screen name="Alert" component={AlertNotificationModal} />
       </Stack.Navigator>
     </AppProviders>,
@@ -153,5 +163,45 @@ describe('closing', () => {
     const handler = added.mock.calls.at(-1)?.[1];
     expect(handler?.()).toBe(true);
     added.mockRestore();
+  });
+});
+
+describe('an alert ends with its screen', () => {
+  /** A step of the screen below the alert, as its own timer takes one while the alert shows. */
+  const stepOfBelow = (
+    navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+    action: ReturnType<typeof StackActions.replace>,
+  ) => {
+    const state = navigation.getRootState();
+    const below = state?.routes[state.index - 1];
+    if (!state || !below) throw new Error('no screen below the alert');
+    act(() => navigation.dispatch({ ...action, source: below.key, target: state.key }));
+  };
+
+  test('the screen it was raised over is replaced: the alert closes, its try never runs', async () => {
+    const retry = jest.fn();
+    const { store, navigation } = await showDialog({
+      tryButton: true,
+      onPressTryButton: retry,
+      type: AlertMessageType.Error,
+    });
+    stepOfBelow(navigation, StackActions.replace('Next'));
+    expect(await screen.findByText('Next screen')).toBeTruthy();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Next');
+    act(() => jest.advanceTimersByTime(250));
+    expect(current(store).type).toBe(AlertMessageType.None);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  test('the screen it was raised over stays (its parameters change): the alert stays', async () => {
+    const { navigation } = await showDialog({ type: AlertMessageType.Error });
+    const state = navigation.getRootState();
+    const below = state?.routes[state.index - 1];
+    if (!below) throw new Error('no screen below the alert');
+    act(() => navigation.dispatch({ ...CommonActions.setParams({ at: 1 }), source: below.key }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Alert');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 
 import { SuccessMessage } from '../SuccessMessage';
 
@@ -155,5 +155,23 @@ describe('success toast', () => {
     unmount();
     at(1000);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  test('each message is read out once as it shows, also by a toast drawn with its message', () => {
+    const read = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    // The test set-up's own mock of the call keeps the other tests' calls.
+    read.mockClear();
+    render(<Owner spy={jest.fn()} />);
+    expect(read).not.toHaveBeenCalled();
+    press('Saved');
+    at(3300);
+    press('Updated');
+    at(3300);
+    expect(read.mock.calls).toEqual([['Saved'], ['Updated']]);
+
+    read.mockClear();
+    render(<SuccessMessage message="Language has been changed" setMessage={jest.fn()} />);
+    expect(read.mock.calls).toEqual([['Language has been changed']]);
+    read.mockRestore();
   });
 });

@@ -42,7 +42,8 @@ export function WelcomeView({ texts, onContinue, continuing = false }: WelcomeVi
       testID={`screen-${ScreenNames.WELCOME_SCREEN}`}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.illustration}>
+      {/* Decoration: the heading and the points say what the welcome offers. */}
+      <View style={styles.illustration} aria-hidden importantForAccessibility="no-hide-descendants">
         <MedicalShield width={scaleWidth(64)} />
         <FamilyLove width={scaleWidth(220)} />
       </View>

@@ -1,12 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  type Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { DeleteIcon, LinkIcon } from '@/assets/icons';
 import { MedicineImageUpload } from '@/assets/pictures';
 import {
   Components,
   Dimensions,
+  ScreenView,
   fonts,
   scaleFont,
   scaleMargin,
@@ -110,11 +119,11 @@ function CloseButton({ onClose }: { onClose: () => void }) {
 function DetailFrame({ onClose }: { onClose: () => void }) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.page} testID="mailbox-detail">
+    <ScreenView onClose={onClose} style={styles.page} testID="mailbox-detail">
       <View style={[styles.topRow, styles.topRowPlain]}>
         <CloseButton onClose={onClose} />
       </View>
-    </View>
+    </ScreenView>
   );
 }
 
@@ -134,6 +143,7 @@ function MessageDetail({
   const [reaction, setReaction] = useState<EReactions | null>(null);
   const link = messageLink(data.options);
   const thumbnail = pictureAddress(data.thumbnail);
+  const subject = useRef<Text>(null);
 
   useEffect(() => {
     let shown = true;
@@ -199,7 +209,9 @@ function MessageDetail({
   );
 
   return (
-    <View style={styles.page} testID="mailbox-detail">
+    // The subject is the message's title: a keyboard starts on it, and Escape closes the message
+    // as its close button does.
+    <ScreenView title={subject} onClose={onClose} style={styles.page} testID="mailbox-detail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={[styles.header, { width }]}>
           {thumbnail ? (
@@ -237,6 +249,8 @@ function MessageDetail({
               text={messageAge(data.createdAt, new Date(), dateLocaleOf(language) ?? 'en')}
             />
             <CustomText
+              ref={subject}
+              heading={1}
               testID="mailbox-detail-subject"
               style={styles.subject}
               stylesContainer={styles.left}
@@ -280,7 +294,7 @@ function MessageDetail({
           reaction === EReactions.Like,
         )}
       </View>
-    </View>
+    </ScreenView>
   );
 }
 

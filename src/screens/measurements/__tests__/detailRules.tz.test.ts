@@ -84,6 +84,7 @@ describe('the daily means of the detail screen', () => {
     ];
     expect(data('Blood Pressure', records)).toEqual({
       days: ['2024-03-05'],
+      names: ['Tuesday, 125/85 mmHg'],
       series: [[125], [85]],
       averages: [
         { value: 125, unit: 'Sys (mmHg)', color: 'teal' },
@@ -147,6 +148,29 @@ describe('the daily means of the detail screen', () => {
     );
     expect(result.series[0]?.[0]).toBeCloseTo(point);
     expect(result.averages[0]).toEqual(card);
+  });
+
+  test.each([
+    ['Heart Rate', [{ unit: '70' }, { unit: '75' }], undefined, '72.50 bpm'],
+    [
+      'Sleep Tracking',
+      [{ bedtime: '2024-03-04T11:00 PM', wakeUp: '2024-03-05T06:30 AM' }],
+      undefined,
+      '7 hours 30 minutes',
+    ],
+    ['Water consumption', [{ unit: '2' }], { 'Water Intake': 'fl oz' }, '2 bottles (16.90 fl oz)'],
+    ['Pain', [{ unit: '2' }, { unit: '3' }], undefined, '3 - Moderate Pain'],
+    ['Blood Glucose', [{ unit: '6.3' }], { 'Blood Glucose': 'mg/dL' }, '114 mg/dL'],
+    ['Body Temperature', [{ unit: '36.6' }], { 'Body Temperature': '°F' }, '97.88°F'],
+  ])('%s: a screen reader reads each charted day with its mean', (name, values, uom, mean) => {
+    const result = data(
+      name,
+      [...values.map((v) => rec('2024-03-05', v)), rec('2024-03-04', values[0])],
+      uom,
+    );
+    expect(result.days).toEqual(['2024-03-04', '2024-03-05']);
+    expect(result.names[1]).toBe(`Tuesday, ${mean}`);
+    expect(result.names[0]).toMatch(/^Monday, /);
   });
 
   test('body composition: the BMI of the day in its base units, whatever the weight unit', () => {

@@ -190,7 +190,7 @@ export function MeasurementDetailScreen() {
     () =>
       type
         ? getMeasurementData(chartRecords, type, uom, selectedDay, t, colors)
-        : { days: [], series: [], averages: [], bmi: 0 },
+        : { days: [], names: [], series: [], averages: [], bmi: 0 },
     [chartRecords, type, uom, selectedDay, t, colors],
   );
 
@@ -286,6 +286,7 @@ export function MeasurementDetailScreen() {
           <View testID="detail-chart">
             <LineChart
               label={`${t(name)}, 30 ${t('days')}`}
+              pointNames={detail.names}
               dataChart={{
                 labels: detail.days.map((day) => dayOf(day).format(dateFormats.DD_MM)),
                 datasets: detail.series.map((points, i) => ({

@@ -18,6 +18,7 @@ import {
   nightMinutes,
 } from '../conversions';
 import { inUserUnit, pressurePart } from '../latestValue';
+import { meanText } from '../meanText';
 import { recordFigures, totalCholesterol } from '../measurementFigures';
 import { baseUnitOf, painLabel } from '../measurementNames';
 import type { MeasurementType, MeasurementValue, UserMeasurement } from '../measurementTypes';
@@ -44,6 +45,8 @@ export interface DetailChart {
   days: string[];
   /** Up to two series of daily means. */
   series: number[][];
+  /** Each charted day's weekday and mean ("Friday, 64 bpm"), as a screen reader reads them. */
+  names: string[];
 }
 
 export interface DetailData extends DetailChart {
@@ -92,6 +95,17 @@ function sumsOf(records: UserMeasurement[], name: string, uom: Uom): DaySums {
     sums.cm += f.cm;
   }
   return sums;
+}
+
+/** A charted day's weekday, in the date library's language, and its mean with its unit. */
+function dayName(day: string, name: string, sums: DaySums, uom: Uom, t: Translate): string {
+  const { n, s1, s2, s3 } = sums;
+  const first = name === 'Cholesterol' ? totalCholesterol(s1, s2, s3) / n : s1 / n;
+  const second = name === 'Blood Pressure' ? s2 / n : 0;
+  const date = dayjs(day, dateFormats.YYYY_MM_DD, 'en').locale(dayjs.locale());
+  // Read, not shown: the tooltip's spacing says nothing to a screen reader.
+  const mean = meanText(name, first, second, uom, t).replace(/\s+/g, ' ').trim();
+  return `${date.format('dddd')}, ${mean}`;
 }
 
 /** The chart's value of a day. */
@@ -181,6 +195,7 @@ export function getMeasurementData(
 ): DetailData {
   const { name } = type;
   const days: string[] = [];
+  const names: string[] = [];
   const first: number[] = [];
   const second: number[] = [];
   let averages: AverageDataItem[] = [];
@@ -189,6 +204,7 @@ export function getMeasurementData(
     const sums = sumsOf(list, name, uom);
     if (sums.s1 !== 0) {
       days.push(day);
+      names.push(dayName(day, name, sums, uom, t));
       first.push(chartValue(name, sums));
       if (name !== 'Cholesterol' && sums.s2 !== 0) second.push(sums.s2 / sums.n);
     }
@@ -226,7 +242,8 @@ export function getMeasurementData(
     }
   }
   const series = [first, second].filter((s) => s.length > 0);
-  return { days: series.length > 0 ? days : [], series, averages, bmi };
+  const charted = series.length > 0;
+  return { days: charted ? days : [], names: charted ? names : [], series, averages, bmi };
 }
 
 /**

@@ -6,12 +6,12 @@
 import { unitChoice, usesAlternative, type UomRecord } from '@/core/api/uom';
 import { dateFormats } from '@/core/date/dateFormats';
 import { dayjs } from '@/core/date/dayjs';
-import { timeConvertHourMins } from '@/core/date/clockUtils';
 import { bottleVolume, displayRound, timeSleepToMoment } from '../conversions';
 import type { AverageDataItem } from '../detail/detailData';
 import { fill, recordsByDay } from '../detail/detailData';
 import { recordFigures, totalCholesterol } from '../measurementFigures';
 import { painLabel } from '../measurementNames';
+import { meanText, shownValue, unitsOf, waterUnit } from '../meanText';
 import type { MeasurementType, UserMeasurement } from '../measurementTypes';
 
 type Uom = Partial<UomRecord> | null | undefined;
@@ -72,38 +72,6 @@ export interface StatisticsData {
   wakeUpTimes: string[];
 }
 
-interface Units {
-  /** The small line's text. */
-  unit: string;
-  /** The text right after the value. */
-  subUnit: string;
-}
-
-function unitsOf(name: string, uom: Uom): Units {
-  switch (name) {
-    case 'Heart Rate':
-      return { unit: 'bpm', subUnit: '' };
-    case 'Blood Pressure':
-      return { unit: unitChoice(uom, 'Blood Pressure'), subUnit: '' };
-    case 'Blood Glucose':
-      return { unit: unitChoice(uom, 'Blood Glucose'), subUnit: '' };
-    case 'Cholesterol':
-      return { unit: 'mmol/L', subUnit: '' };
-    case 'Body Temperature':
-      return { unit: '', subUnit: unitChoice(uom, 'Body Temperature') };
-    case 'Blood Oxygen':
-      return { unit: 'SP02', subUnit: '%' };
-    case 'HbA1c':
-      return { unit: 'HbA1c', subUnit: unitChoice(uom, 'HbA1c') };
-    case 'Body composition':
-      return { unit: '', subUnit: unitChoice(uom, 'Weight') };
-    case 'Pain':
-      return { unit: 'Pain', subUnit: '' };
-    default:
-      return { unit: '', subUnit: '' };
-  }
-}
-
 /** Kinds whose card shows even when their values add up to 0. */
 const WITH_UNIT_TEXT = [
   'Heart Rate',
@@ -126,29 +94,6 @@ const clockOf = (stamp: unknown) => {
   const at = timeSleepToMoment(stamp);
   return at.isValid() ? at.locale('en').format(dateFormats.HH_MM_A) : null;
 };
-
-const halfUp = (x: number) => Math.round(x);
-
-/** A mean as the card and the tooltip show it. */
-function shownValue(name: string, x: number, y: number, uom: Uom): string | number {
-  if (name === 'Blood Pressure') {
-    const kPa = usesAlternative(uom, 'Blood Pressure');
-    const one = (v: number) => (kPa ? displayRound(v) : String(halfUp(v)));
-    return `${one(x)}/${one(y)}`;
-  }
-  if (name === 'Blood Glucose' && usesAlternative(uom, 'Blood Glucose')) return halfUp(x);
-  if (name === 'Pain') return Math.ceil(x);
-  return displayRound(x);
-}
-
-function waterUnit(uom: Uom) {
-  return usesAlternative(uom, 'Water Intake') ? 'fl oz' : 'ml';
-}
-
-function hoursAndMinutes(minutes: number, t: Translate, minutesKey = 'minutes') {
-  const { hours, minutes: rest } = timeConvertHourMins(minutes);
-  return `${hours} ${t('hours')} ${rest} ${t(minutesKey)}`;
-}
 
 /** The average of a group (or of the period, with `period` set) as one card column. */
 function entryOf(
@@ -174,17 +119,6 @@ function entryOf(
     label = `${t('bottles')} (${volume} ${waterUnit(uom)})${period ? '' : `/${t('day')}`}`;
   }
   return { value: shown, unit: label, subUnit };
-}
-
-function tooltipLabel(name: string, x: number, y: number, uom: Uom, t: Translate): string {
-  if (name === 'Sleep Tracking') return hoursAndMinutes(x, t);
-  if (name === 'Water consumption') {
-    const volume = displayRound(x * bottleVolume(usesAlternative(uom, 'Water Intake')));
-    return `${displayRound(x)} ${t('bottles')} (${volume} ${waterUnit(uom)})`;
-  }
-  const { unit, subUnit } = unitsOf(name, uom);
-  const rest = name === 'Pain' ? ` - ${t(painLabel(Math.ceil(x)))}` : t(unit);
-  return `${shownValue(name, x, y, uom)}${subUnit} ${rest}`;
 }
 
 export interface StatisticsColors {
@@ -257,7 +191,7 @@ export function getStatisticsData(
     const groupEntry = entryOf(name, Number(displayRound(x)), y, values, uom, t, false);
     tooltip.push({
       date: group,
-      label: tooltipLabel(name, x, y, uom, t),
+      label: meanText(name, x, y, uom, t),
       value: name === 'Sleep Tracking' ? x / 60 : tSum !== 0 ? Math.max(x, y) : x,
       monthStatus: tab === 2,
       averageData: [groupEntry],

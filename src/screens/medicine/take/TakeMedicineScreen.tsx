@@ -20,7 +20,7 @@ import {
   type ThemeState,
 } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
-import { fillPlaceholders, currentLanguage, i18n } from '@/core/i18n/i18n';
+import { dateLocaleOf, fillPlaceholders, currentLanguage, i18n } from '@/core/i18n/i18n';
 import { returnToMain } from '@/core/navigation/returnToMain';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScreenRequest } from '@/core/navigation/useScreenRequest';
@@ -52,6 +52,7 @@ import {
   rowsToSend,
   selectAll,
   takeButtonsEnabled,
+  takeOpensAt,
   toggleRow,
 } from './takeRows';
 import { buildTakeCardStyles } from './takeCardStyles';
@@ -151,6 +152,8 @@ export function TakeMedicineScreen() {
   const request = useScreenRequest();
 
   const enabled = takeButtonsEnabled(rows, time, selectedDate, drawnAt);
+  // Buttons off because the dose's time has not come say so to a screen reader.
+  const opensAt = takeOpensAt(time, selectedDate, drawnAt, dateLocaleOf(currentLanguage()) ?? 'en');
   const allSelected = isAllSelected(rows);
 
   const reloadMedicines = () => {
@@ -326,6 +329,9 @@ export function TakeMedicineScreen() {
         <SkeletonForm
           isTakeMed
           disabled={!enabled}
+          disabledReason={
+            opensAt === null ? undefined : fillPlaceholders(t('take_dose_from'), { 1: opensAt })
+          }
           isLoading={isLoading}
           handleSnoozeSubmit={() => setSnoozeMenuOpen((open) => !open)}
           handleSubmit={() => void takeMedicine(TakeType.AsSchedule, Date.now())}

@@ -3,7 +3,9 @@
  * when the buttons may be pressed. Rows are replaced, never changed in place, so the screen's
  * state changes with every tap. Pure: `now` is passed in.
  */
+import { dateFormats } from '@/core/date/dateFormats';
 import { timeToMoment } from '@/core/date/dateHelpers';
+import { dayjs } from '@/core/date/dayjs';
 import { localDateText, toMillis } from '@/medicine/localDays';
 import type { Instant } from '@/medicine/medicineTypes';
 
@@ -53,6 +55,24 @@ export function doseTimePassed(time: string, selectedDate: Instant, now: Instant
   if (day === '') return false;
   const due = timeToMoment(String(time), day).valueOf();
   return Number.isFinite(due) && toMillis(now) > due;
+}
+
+/**
+ * From when the doses of `time` on the selected day can be taken, while that time has not come:
+ * the time alone for today, with its date (in the date library's `locale`) for a later day;
+ * null once it has passed, or when the time cannot be read.
+ */
+export function takeOpensAt(
+  time: string,
+  selectedDate: Instant,
+  now: Instant,
+  locale: string,
+): string | null {
+  if (doseTimePassed(time, selectedDate, now)) return null;
+  const day = localDateText(toMillis(selectedDate));
+  if (day === '' || !Number.isFinite(timeToMoment(String(time), day).valueOf())) return null;
+  if (day === localDateText(toMillis(now))) return time;
+  return `${dayjs(day, dateFormats.YYYY_MM_DD).locale(locale).format(dateFormats.DD_MMM_YYYY)}, ${time}`;
 }
 
 /**

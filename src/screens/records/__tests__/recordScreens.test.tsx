@@ -282,3 +282,52 @@ describe('the diary form', () => {
     await untilSettled();
   });
 });
+
+describe('a stored record of each kind', () => {
+  test.each([
+    {
+      list: ScreenNames.APPOINTMENT_SCREEN,
+      form: ScreenNames.ADD_APPOINTMENT_SCREEN,
+      record: { id: 301, oid: USER, title: 'Eye check', appointmentTime: thisMonth(20) },
+      header: 'Appointment Details',
+      confirm: ['Remove Appointment', 'Are you sure you want to remove Eye check?'],
+      toast: 'Appointment has been removed',
+      sent: 'DELETE /api/V3/userAppointment/301',
+    },
+    {
+      list: ScreenNames.DOCTOR_SCREEN,
+      form: ScreenNames.ADD_DOCTOR_SCREEN,
+      record: { id: 501, oid: USER, fullname: 'Dr. Aisyah Karim' },
+      header: 'Add New Doctor',
+      confirm: ['Remove Doctor', 'Are you sure you want to remove Dr. Aisyah Karim?'],
+      toast: 'Doctor has been removed',
+      sent: 'DELETE /api/V3/doctors/501',
+    },
+    {
+      list: ScreenNames.DIARY_LIST_SCREEN,
+      form: ScreenNames.ADD_DIARY_SCREEN,
+      record: { id: 701, oid: USER, note: 'Slept well', medicalCondition: 'Side Effects' },
+      header: 'Add New Diary',
+      // An entry has no name: its kind stands for it.
+      confirm: ['Remove Diary', 'Are you sure you want to remove Side Effects?'],
+      toast: 'Diary has been removed',
+      sent: 'DELETE /api/V3/diary/701',
+    },
+  ])(
+    '$header: the delete names it, is said by its own toast and ends on its list',
+    async ({ list, form, record, header, confirm, toast, sent }) => {
+      const { navigation } = renderRecordScreens(
+        [{ name: list }, { name: form, params: { data: record, editing: true } }],
+        signedIn(),
+      );
+      await screen.findByText(header);
+      press('form-extra');
+      for (const text of confirm) expect(await screen.findByText(text)).toBeTruthy();
+      laterPress('alert-submit');
+      await screen.findByText(toast, undefined, { timeout: 5000 });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(list));
+      expect(await hits(sent)).toBe(1);
+      await untilSettled();
+    },
+  );
+});

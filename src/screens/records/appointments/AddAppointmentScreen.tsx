@@ -1,14 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useKitTranslation } from '@/components/useKitTranslation';
-import { fillPlaceholders } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { appointmentActions } from '../appointmentActions';
 import {
@@ -17,88 +9,46 @@ import {
   userAppointmentOf,
   type AppointmentFormValues,
 } from '../appointmentRecord';
+import type { UserAppointment } from '../recordTypes';
 import { RecordSheet } from '../shared/RecordSheet';
-import { useRecordChange } from '../shared/useRecordChange';
+import { useRecordFormScreen, type RecordFormKind } from '../shared/useRecordFormScreen';
 import { AppointmentForm } from './AppointmentForm';
-import { backToAppointmentList, readAppointmentParams } from './appointmentMoves';
+import { backToAppointmentList } from './appointmentMoves';
+
+const appointmentForm: RecordFormKind<UserAppointment, AppointmentFormValues> = {
+  route: ScreenNames.ADD_APPOINTMENT_SCREEN,
+  word: 'appointment',
+  // A new appointment back from the doctor picker is shown with its details too.
+  detailsHeader: 'appointment_details',
+  nameOf: (data) => (typeof data?.title === 'string' ? data.title : ''),
+  loading: (state) => state.appointment.isLoading,
+  reload: appointmentActions.getAppointments,
+  leave: backToAppointmentList,
+  add: (values, careCircleInviteId, then) =>
+    appointmentActions.addAppointment(
+      appointmentSaveRecord(careCircleInviteId, userAppointmentOf(values), Date.now()),
+      ...then,
+    ),
+  update: (appointment, values, then) =>
+    appointmentActions.updateAppointment(appointment.id, userAppointmentOf(values), ...then),
+  remove: (appointment, then) => appointmentActions.deleteAppointment(appointment, ...then),
+};
 
 /** Adds, changes or deletes one appointment. */
 export function AddAppointmentScreen() {
-  const { t } = useKitTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { data, editing = false, careCircleInviteId = '' } = readAppointmentParams(route.params);
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.appointment.isLoading);
-  const change = useRecordChange();
-
-  const after = {
-    reload: () => void dispatch(appointmentActions.getAppointments()),
-    leave: () => backToAppointmentList(navigation),
-  };
-
-  const save = (values: AppointmentFormValues) =>
-    change.run({
-      ...after,
-      toast: editing ? 'appointment_record_update' : 'appointment_record_save',
-      send: (retry, onSuccess, scope) => {
-        const fields = userAppointmentOf(values);
-        return dispatch(
-          editing && data
-            ? appointmentActions.updateAppointment(data.id, fields, retry, onSuccess, scope)
-            : appointmentActions.addAppointment(
-                appointmentSaveRecord(careCircleInviteId, fields, Date.now()),
-                retry,
-                onSuccess,
-                scope,
-              ),
-        );
-      },
-    });
-
-  const remove = () => {
-    if (!data) return;
-    change.run({
-      ...after,
-      toast: 'appointment_record_delete',
-      send: (retry, onSuccess, scope) =>
-        dispatch(appointmentActions.deleteAppointment(data, retry, onSuccess, scope)),
-    });
-  };
+  const { params, sheet, form } = useRecordFormScreen(appointmentForm);
 
   const pickDoctor = (values: AppointmentFormValues) =>
     navigation.navigate(ScreenNames.SELECT_DOCTOR_SCREEN, {
-      data: appointmentInProgress(data, values),
-      editing,
-      careCircleInviteId,
+      data: appointmentInProgress(params.data, values),
+      editing: params.editing,
+      careCircleInviteId: params.careCircleInviteId,
     });
 
   return (
-    <RecordSheet
-      route={ScreenNames.ADD_APPOINTMENT_SCREEN}
-      header={t(data ? 'appointment_details' : 'add_new_appointment')}
-      toast={change.toast}
-      setToast={change.setToast}
-      remove={
-        editing
-          ? change.confirmation(
-              t('remove_appointment'),
-              fillPlaceholders(t('remove_appointment_desc'), {
-                1: typeof data?.title === 'string' ? data.title : '',
-              }),
-              remove,
-            )
-          : undefined
-      }
-    >
-      <AppointmentForm
-        data={data}
-        editing={editing}
-        isLoading={change.formBusy(loading)}
-        onSubmit={save}
-        onDelete={() => change.setConfirmOpen(true)}
-        onPickDoctor={pickDoctor}
-      />
+    <RecordSheet {...sheet}>
+      <AppointmentForm {...form} onPickDoctor={pickDoctor} />
     </RecordSheet>
   );
 }

@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectSelectedOwners } from '@/core/store/profiles';
 
 import { doctorActions } from '../doctorActions';
+import { readRecordParams } from '../recordParams';
 import { rowsPerOwner } from '../recordRows';
-import type { DoctorRecord } from '../recordTypes';
-import { readAppointmentParams } from './appointmentMoves';
+import type { DoctorRecord, UserAppointment } from '../recordTypes';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -28,7 +28,7 @@ export function SelectDoctorScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const { data, editing, careCircleInviteId } = readAppointmentParams(route.params);
+  const { data, editing, careCircleInviteId } = readRecordParams<UserAppointment>(route.params);
   const owners = useAppSelector(selectSelectedOwners);
   const selected = useAppSelector((state) => state.auth.selectedProfiles);
   const doctors = useAppSelector((state) => state.doctor.data);

@@ -2,20 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Components,
-  Dimensions,
-  fonts,
-  scaleFont,
-  scaleMargin,
-  useThemedStyles,
-  type ThemeState,
-} from '@/components';
+import { Components } from '@/components';
 import { PersonChoiceList } from '@/components/rows/PersonChoiceList';
 import { useKitTranslation } from '@/components/useKitTranslation';
 import type { ScreenName } from '@/core/navigation/ScreenNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { whoMedicineEntries, type WhoMedicineEntry } from '@/screens/medicine/wizard/whoMedicine';
+
+import { RecordHeading } from './RecordHeading';
 
 export interface ForWhomPickerProps {
   /** The picker's own route, naming the screen for the browser suites. */
@@ -34,13 +28,12 @@ export interface ForWhomPickerProps {
  */
 export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
   const { t } = useKitTranslation();
-  const styles = useThemedStyles(buildStyles);
   const navigation = useNavigation();
   const profile = useAppSelector((state) => state.auth.profile);
   const options = useMemo(() => whoMedicineEntries(profile), [profile]);
   const [choice, setChoice] = useState<WhoMedicineEntry | undefined>(undefined);
   const [error, setError] = useState('');
-  const { CustomText, ResponseErrorRow, Skeleton, SkeletonForm } = Components;
+  const { ResponseErrorRow, Skeleton, SkeletonForm } = Components;
 
   const confirm = () => {
     if (!choice) {
@@ -58,17 +51,14 @@ export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
     <Skeleton isScroll={false} handleClosePress={() => navigation.goBack()}>
       <View style={styles.body} testID={`screen-${route}`}>
         <SkeletonForm handleSubmit={confirm}>
-          <CustomText
-            text={t(question)}
-            stylesContainer={styles.questionBox}
-            style={styles.question}
-          />
+          <RecordHeading text={t(question)} large />
           {error !== '' ? <ResponseErrorRow error={t(error)} isIcon={false} /> : null}
           <PersonChoiceList
             people={options}
             chosen={choice}
             onChoose={setChoice}
             testIDPrefix="for"
+            label={t(question)}
           />
         </SkeletonForm>
       </View>
@@ -76,17 +66,4 @@ export function ForWhomPicker({ route, question, form }: ForWhomPickerProps) {
   );
 }
 
-const { fontSizes, spacingSM } = Dimensions;
-
-const buildStyles = ({ colorConstants: c }: ThemeState) =>
-  StyleSheet.create({
-    body: { flex: 1 },
-    question: {
-      ...fonts.bold,
-      color: c.base,
-      fontSize: scaleFont(fontSizes.lg),
-      lineHeight: scaleFont(fontSizes.xl),
-      textAlign: 'left',
-    },
-    questionBox: { alignItems: 'flex-start', marginTop: scaleMargin(spacingSM) },
-  });
+const styles = StyleSheet.create({ body: { flex: 1 } });

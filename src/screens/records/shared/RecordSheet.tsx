@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Delete } from '@/assets/icons';
 import { AlertImageSvg } from '@/assets/images';
 import { AlertModal, Components, Dimensions, useTheme } from '@/components';
-import type { SkeletonFormProps } from '@/components';
 
 export interface RemoveConfirmation {
   open: boolean;
@@ -65,34 +64,6 @@ export function RecordSheet({
       <SuccessMessage message={toast} setMessage={setToast} />
     </View>
   );
-}
-
-/**
- * The bar under a record form: a new record's bar closes the form, a stored one's deletes it
- * (the trash on white, in a red ring); both end with the check button.
- */
-export function useFormBar(
-  editing: boolean,
-  onDelete: () => void,
-): Pick<
-  SkeletonFormProps,
-  | 'isBackButton'
-  | 'extraHandleSubmit'
-  | 'GraphicsElement'
-  | 'color'
-  | 'borderColor'
-  | 'backgroundColor'
-> {
-  const { colorConstants } = useTheme().data;
-  if (!editing) return { isBackButton: true };
-  return {
-    isBackButton: false,
-    extraHandleSubmit: onDelete,
-    GraphicsElement: <Delete />,
-    color: colorConstants.red,
-    borderColor: colorConstants.red,
-    backgroundColor: colorConstants.white,
-  };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -61,6 +61,12 @@ const now = new Date();
 const at = (days: number, hour = 12) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour).getTime();
 const YESTERDAY = at(-1);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A day as the take screen writes a later day's date: "05 Jan 2027". */
+const dayWords = (ms: number) => {
+  const d = new Date(ms);
+  return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+};
 
 const demoOid = demoAccount.oid;
 /** The demo user's seeded daily Metformin at 8:00 AM, and the Vitamin D3 of 9:00 AM. */
@@ -123,6 +129,17 @@ describe('the three buttons', () => {
       else expect(button).toBeDisabled();
     }
     await untilSettled();
+  });
+
+  test.each<[string, number, string, string | undefined]>([
+    ['today before the dose time: its time', at(0, 0), '11:59 PM', '11:59 PM'],
+    ['a day ahead: its date and time', at(1), '8:00 AM', `${dayWords(at(1))}, 8:00 AM`],
+    ['a past day: none, the time has come', YESTERDAY, '8:00 AM', undefined],
+  ])('why the buttons are off is read with each of them: %s', (_case, day, time, from) => {
+    openTake([metformin({ medicineTime: time })], time, day);
+    press('take-row-0');
+    const reason = from === undefined ? undefined : `You can take this dose from ${from}`;
+    for (const button of buttons()) expect(button.props.accessibilityHint).toBe(reason);
   });
 
   test('every row taken: all ticks show, taps and select all change nothing, all stay off', async () => {

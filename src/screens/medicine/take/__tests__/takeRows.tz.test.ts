@@ -6,6 +6,7 @@ import {
   rowsToSend,
   selectAll,
   takeButtonsEnabled,
+  takeOpensAt,
   toggleRow,
 } from '../takeRows';
 import type { TakeRow } from '../takeTypes';
@@ -89,5 +90,23 @@ describe('when the buttons may be pressed', () => {
     // 23:59 of the day before and 00:01 of the day: different days, though two minutes apart.
     expect(doseTimePassed('11:00 PM', at(2026, 3, 28, 23, 59), NOW)).toBe(true);
     expect(doseTimePassed('11:00 PM', at(2026, 3, 29, 0, 1), NOW)).toBe(false);
+  });
+});
+
+describe('from when a dose can be taken, while its time has not come', () => {
+  const NOW = at(2026, 3, 29, 10, 0);
+  test.each<[string, string, number, string | null]>([
+    ['today, later: the time alone', '8:00 PM', at(2026, 3, 29, 8), '8:00 PM'],
+    ['today at the very minute: still the time', '10:00 AM', NOW, '10:00 AM'],
+    ['a later day: its date and the time', '8:00 AM', at(2026, 3, 30, 23), '30 Mar 2026, 8:00 AM'],
+    ['today, passed: nothing to wait for', '8:00 AM', NOW, null],
+    ['a past day: nothing to wait for', '11:30 PM', at(2026, 3, 28, 8), null],
+    ['an unreadable dose time: nothing said', 'soon', NOW, null],
+  ])('%s', (_case, time, selectedDate, expected) => {
+    expect(takeOpensAt(time, selectedDate, NOW, 'en')).toBe(expected);
+  });
+
+  test("a later day's date is written in the app's language", () => {
+    expect(takeOpensAt('8:00 AM', at(2026, 3, 30, 8), NOW, 'ms')).toBe('30 Mac 2026, 8:00 AM');
   });
 });

@@ -58,6 +58,7 @@ export function WhoMedicineScreen() {
             chosen={choice}
             onChoose={setChoice}
             testIDPrefix="who"
+            label={t('who_this_medicine')}
           />
         </SkeletonForm>
       </View>

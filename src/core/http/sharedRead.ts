@@ -53,14 +53,19 @@ export function sharedReads<T>({
   clock = Date.now,
 }: { keep?: (answer: T) => boolean; clock?: () => number } = {}): SharedReads<T> {
   const held = new Map<string, Held<T>>();
-  return (key, read, { sentSince } = {}) => {
+  const ask: SharedReads<T> = (key, read, freshness = {}) => {
     const last = held.get(key);
-    if (
-      last &&
-      last.changes === changesSent &&
-      last.session === currentSession() &&
-      (last.pending || (last.reusable && sentSince !== undefined && last.sentAt >= sentSince))
-    ) {
+    const current =
+      last !== undefined && last.changes === changesSent && last.session === currentSession();
+    if (current && last.pending) {
+      // A caller who joined a read that then failed asks on its own: the failure is its first
+      // caller's to report, and another caller (the reminder rebuild beside a screen's reload)
+      // must not be left without the list because of it.
+      const again = () => ask(key, read, freshness);
+      return last.answer.then((answer) => (keep(answer) ? answer : again()), again);
+    }
+    const { sentSince } = freshness;
+    if (current && last.reusable && sentSince !== undefined && last.sentAt >= sentSince) {
       return last.answer;
     }
     const sentAt = clock();
@@ -84,4 +89,5 @@ export function sharedReads<T>({
     );
     return entry.answer;
   };
+  return ask;
 }

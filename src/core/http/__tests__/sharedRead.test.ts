@@ -6,10 +6,17 @@ import { changeSent, sharedReads, type ReadFreshness } from '../sharedRead';
 
 /** A read whose answers the test gives, one request at a time, counting what was sent. */
 function controlledRead() {
-  const sent: ((answer: string) => void)[] = [];
-  const read = () => new Promise<string>((resolve) => sent.push(resolve));
-  return { read, sent, answer: (i: number, text: string) => sent[i]!(text) };
+  const sent: { resolve: (answer: string) => void; reject: (error: Error) => void }[] = [];
+  const read = () => new Promise<string>((resolve, reject) => sent.push({ resolve, reject }));
+  return {
+    read,
+    sent,
+    answer: (i: number, text: string) => sent[i]!.resolve(text),
+    fail: (i: number) => sent[i]!.reject(new Error('no answer')),
+  };
 }
+
+type Source = ReturnType<typeof controlledRead>;
 
 function setUp() {
   let now = 1000;
@@ -88,5 +95,22 @@ describe('nothing is shared across a change', () => {
     await expect(reads('list', read)).rejects.toThrow('no answer');
     await expect(reads('list', read, { sentSince: 0 })).resolves.toBe('lists');
     expect(calls).toBe(2);
+  });
+
+  test.each([
+    ['an answer it may not keep', (source: Source) => source.answer(0, 'failed')],
+    ['no answer at all', (source: Source) => source.fail(0)],
+  ])('a caller who joined a read that brought %s asks on its own', async (_, failFirst) => {
+    const reads = sharedReads<string>({ keep: (answer) => answer !== 'failed' });
+    const source = controlledRead();
+    const first = reads('list', source.read).catch((error: Error) => error.message);
+    const joined = reads('list', source.read);
+    failFirst(source);
+    // The first caller reports its own failure; the one who joined is sent a read of its own.
+    expect(await first).toMatch(/^(failed|no answer)$/);
+    await flush();
+    expect(source.sent).toHaveLength(2);
+    source.answer(1, 'lists');
+    expect(await joined).toBe('lists');
   });
 });

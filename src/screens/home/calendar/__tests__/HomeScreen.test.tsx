@@ -108,6 +108,17 @@ describe('the day view', () => {
     await untilSettled();
   });
 
+  test('the stored doses are drawn in the pass that shows the calendar, and a day switch draws its own', async () => {
+    openHome(AHEAD, preloaded([USER.oid]));
+    // No pass of the list without its doses: no empty state first, nothing to wait for.
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(dayShown()).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('calendar-previous-week'));
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(dayShown()).toHaveLength(4);
+    await untilSettled();
+  });
+
   test('a day ahead: every group is still to take', async () => {
     openHome(AHEAD, preloaded([USER.oid]));
     await screen.findByTestId('dose-time-4');
@@ -150,7 +161,8 @@ describe('the day view', () => {
     });
     await screen.findByText('No reminder yet!');
     expect(screen.queryAllByTestId(/^dose-time-/)).toEqual([]);
-    expect(screen.queryAllByTestId(/^dots-/)).toEqual([]);
+    // The dots follow once the page has drawn the day.
+    await waitFor(() => expect(screen.queryAllByTestId(/^dots-/).length).toBe(0));
     await untilSettled();
   });
 

@@ -34,6 +34,9 @@ import { useToday } from './useToday';
 /** How long a pull shows its spinner, whatever the reloads do meanwhile. */
 export const REFRESH_SPINNER_MS = 2000;
 
+/** How old an answer of the reward flags may be for the calendar as it shows. */
+export const REWARD_FLAGS_FRESH_MS = 3000;
+
 const noSelection: readonly string[] = [];
 
 /**
@@ -150,10 +153,11 @@ export function HomeScreen() {
   }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today]);
 
   // The reward flags are kept only in memory: without asking here, every launch would show the
-  // set-up cards to a user with medicines until some other screen happened to ask.
+  // set-up cards to a user with medicines until some other screen happened to ask. An answer of
+  // the last moments will do (the start's, read with the lists), unless a change was sent since.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(checkOneTimeRewardsForUser());
+      void dispatch(checkOneTimeRewardsForUser({ sentSince: Date.now() - REWARD_FLAGS_FRESH_MS }));
     }, [dispatch]),
   );
 

@@ -74,6 +74,31 @@ test("a returning user's start asks for each file and each list once", async () 
   expect([...new Set(sent.filter((r, i) => sent.indexOf(r) !== i))]).toEqual([]);
 });
 
+test("a start past the welcome fetches the later screens' file beside the app's start", async () => {
+  const page = await openApp(browser, { '@AlreadyLaunched': 'true' });
+  await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  // The page again, the order of its script requests and answers noted.
+  const order: string[] = [];
+  const file = (url: string) => new URL(url).pathname.split('/').pop()?.split('-')[0];
+  page.on('request', (request) => order.push(`sent ${file(request.url())}`));
+  page.on('requestfinished', (request) => order.push(`in ${file(request.url())}`));
+  await page.reload();
+  await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  expect(order).toContain('in deferredScreens');
+  expect(order.indexOf('sent deferredScreens')).toBeLessThan(order.indexOf('in webApp'));
+});
+
+test('the welcome fetches nothing of the later screens before it is left', async () => {
+  const page = await openApp(browser);
+  await screenOf(page, 'HALVERN_WELCOME_SCREEN');
+  await page.waitForLoadState('networkidle');
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(scripts.some((name) => name.includes('/webApp-'))).toBe(true);
+  expect(scripts.some((name) => name.includes('/deferredScreens-'))).toBe(false);
+});
+
 test('the splash shows while the profile loads, then gives way to the main screen', async () => {
   const session = await signInOnStandIn(demo.email);
   await standIn.fault({ path: '/api/V3/userSetting/SignIn', delayMs: 2500, times: 1 });

@@ -147,6 +147,22 @@ export function WebStart({
   );
 }
 
+// The bundler's own form of an import that only fetches a file, and runs none of it.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Every start but the welcome's draws a screen of the later file next (the login, the profile
+ * set-up, the main screen): it is fetched beside the app's start rather than after it, and runs
+ * when the app asks for it, as before.
+ */
+function prefetchLaterScreens(): void {
+  try {
+    __prefetchImport('./navigation/deferredScreens');
+  } catch {
+    // Code not built into files of its own (the tests') has nothing to fetch.
+  }
+}
+
 export function start(): void {
   silenceConsole();
   // A storage that cannot be read leaves the decision to the app, which meets it with its own
@@ -154,6 +170,7 @@ export function start(): void {
   void opensOnWelcome()
     .catch(() => false)
     .then((welcome) => {
+      if (!welcome) prefetchLaterScreens();
       registerRoot(function Root() {
         return <WebStart welcome={welcome} />;
       });

@@ -72,17 +72,11 @@ async function signedInSteps(): Promise<typeof SignedInSteps | undefined> {
   }
 }
 
-/**
- * Starts the reminder rebuild, the two medicine loads and the read of the reward flags; they
- * report their own failures. The flags decide whether the calendar shows the day's doses or the
- * set-up cards, and they are not kept between launches: read with the lists, they are in before
- * the main screen is drawn, and the calendar, which asks for them as it shows, takes that answer.
- */
+/** Starts the reminder rebuild and the two medicine loads; they report their own failures. */
 function startSignedInLoads(dispatch: AppDispatch, steps: typeof SignedInSteps): void {
   steps.refreshNotifications().catch(() => undefined);
   void dispatch(steps.getAllMedicines());
   void dispatch(steps.getAllMedicineLog());
-  void dispatch(steps.checkOneTimeRewardsForUser());
 }
 
 /**

@@ -3,7 +3,6 @@
  */
 import { standInForSuite } from '@/testing/standInForSuite';
 import { platformFakes, resetPlatformFakes } from '../../core/platform/fakes';
-import type { AuthProfileRecord } from '../../core/store/records';
 import { emptyProfile } from '../../core/store/slices/authSlice';
 import { createTestStore } from '../../core/store/testing/createTestStore';
 import type { ProfileMirror } from '../../screens/auth/authActions';
@@ -28,7 +27,7 @@ async function signedInDevice() {
   return session;
 }
 
-function run(async = false, restored: AuthProfileRecord = emptyProfile) {
+function run(async = false) {
   const store = createTestStore();
   const seen = {
     mirrored: [] as ProfileMirror[],
@@ -37,7 +36,7 @@ function run(async = false, restored: AuthProfileRecord = emptyProfile) {
   };
   const deps: StartupDeps = {
     dispatch: store.dispatch,
-    getProfile: () => restored,
+    getProfile: () => emptyProfile,
     addProfile: (mirror) => seen.mirrored.push(mirror),
     addSelectedProfiles: (ids) => seen.selected.push(ids),
     setIsLoading: (v) => seen.loading.push(v),
@@ -74,19 +73,6 @@ test('without a restored profile the settings sign-in loads it, then its details
   await until(async () => (await hits())[`GET /account/api/Users/profile/${id}`] === 1);
   expect((await hits())['POST /api/V3/userSetting/SignIn']).toBe(1);
   expect(refreshNotifications).toHaveBeenCalledTimes(1);
-});
-
-test('a restored start reads the reward flags with the lists, before any screen asks for them', async () => {
-  await signedInDevice();
-  const restored = { ...emptyProfile, oid: 'oid-demo-0001' };
-  const { store, seen, done } = run(false, restored);
-  await done;
-  expect(seen.loading).toEqual([true, false]);
-  const flags = () => store.getState().checkOneTimeRewards.checkOneTimeRewards;
-  // The demo user has earned the first medicine: the calendar opens on the day, not the cards.
-  await until(async () => flags().firstMedicineReward);
-  expect((await hits())['GET /api/v3/userTransaction/checkOneTimeRewardsForUser']).toBe(1);
-  expect((await hits())['GET /api/V3/dbSync/getAllMedicine']).toBe(1);
 });
 
 test('an expired stored token is renewed on its first refusal and the profile still loads', async () => {

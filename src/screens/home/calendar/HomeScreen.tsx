@@ -154,7 +154,7 @@ export function HomeScreen() {
 
   // The reward flags are kept only in memory: without asking here, every launch would show the
   // set-up cards to a user with medicines until some other screen happened to ask. An answer of
-  // the last moments will do (the start's, read with the lists), unless a change was sent since.
+  // the last moments will do (a quick return from another tab), unless a change was sent since.
   useFocusEffect(
     useCallback(() => {
       void dispatch(checkOneTimeRewardsForUser({ sentSince: Date.now() - REWARD_FLAGS_FRESH_MS }));

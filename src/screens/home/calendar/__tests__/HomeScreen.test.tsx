@@ -315,7 +315,7 @@ describe('the reward flags', () => {
     ).toBe(1);
   });
 
-  test('the flags the start has just read serve the calendar as it shows', async () => {
+  test('flags read a moment before serve the calendar as it shows', async () => {
     await signInAs();
     await createTestStore().dispatch(checkOneTimeRewardsForUser());
     openHome(PAST, preloaded([USER.oid], { rewards: flags(false) }));

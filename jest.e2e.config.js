@@ -3,7 +3,7 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  transform: { '^.+\\.tsx?$': 'babel-jest' },
+  transform: { '^.+\\.(tsx?|mjs)$': 'babel-jest' },
   testTimeout: 60000,
   // One suite at a time: every suite talks to the one stand-in and reads its request counts,
   // resets and faults, which a suite running alongside would disturb.

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, standIn } from './browser';
 import { fillProfile } from './profileForm';
-import { demo, secure, signInOnStandIn } from './session';
+import { demo, secure, signedInStorage, signInOnStandIn } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,6 +54,49 @@ test('stored tokens with a completed profile reach the main screen and load the 
   expect(Object.keys(hits).some((k) => k.startsWith('GET /api/V3/version/checkVersion/2/'))).toBe(
     true,
   );
+});
+
+test("a returning user's start asks for each file and each list once", async () => {
+  const page = await openApp(browser, signedInStorage(await signInOnStandIn(demo.email)));
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
+  await page.waitForLoadState('networkidle');
+  // The page again, with what the first session stored (written as the page goes away).
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    sent.push(`${request.method()} ${pathname}${search}`);
+  });
+  await page.reload();
+  await screenOf(page, 'HALVERN_MAIN_SCREEN');
+  await page.waitForLoadState('networkidle');
+  expect(sent).toContain('GET /api/V3/dbSync/getAllMedicine');
+  expect(sent.some((r) => r.endsWith('.ttf'))).toBe(true);
+  expect([...new Set(sent.filter((r, i) => sent.indexOf(r) !== i))]).toEqual([]);
+});
+
+test("a start past the welcome fetches the later screens' file beside the app's start", async () => {
+  const page = await openApp(browser, { '@AlreadyLaunched': 'true' });
+  await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  // The page again, the order of its script requests and answers noted.
+  const order: string[] = [];
+  const file = (url: string) => new URL(url).pathname.split('/').pop()?.split('-')[0];
+  page.on('request', (request) => order.push(`sent ${file(request.url())}`));
+  page.on('requestfinished', (request) => order.push(`in ${file(request.url())}`));
+  await page.reload();
+  await screenOf(page, 'HALVERN_LOGIN_SCREEN');
+  expect(order).toContain('in deferredScreens');
+  expect(order.indexOf('sent deferredScreens')).toBeLessThan(order.indexOf('in webApp'));
+});
+
+test('the welcome fetches nothing of the later screens before it is left', async () => {
+  const page = await openApp(browser);
+  await screenOf(page, 'HALVERN_WELCOME_SCREEN');
+  await page.waitForLoadState('networkidle');
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(scripts.some((name) => name.includes('/webApp-'))).toBe(true);
+  expect(scripts.some((name) => name.includes('/deferredScreens-'))).toBe(false);
 });
 
 test('the splash shows while the profile loads, then gives way to the main screen', async () => {

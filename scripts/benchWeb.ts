@@ -1,11 +1,15 @@
 // `npm run bench:web`: the web build in time and at scale, against reference apps measured in the
-// same run. Builds the web app, an empty Expo app and a reference press app on the project's own
-// packages, starts the stand-in and seeds through its own routes a large family (50 medicines
-// across the user and a dependent, 3 doses a day, started 35 days ago, every dose of the last 30
-// days taken) beside the demo account, then in headless Chromium at 414 x 736, each load in a
-// fresh context (empty cache):
-// - the first screens of a new installation and of a returning user, against the empty app;
-// - a returning user's start to the calendar's doses, demo and large account;
+// same run. Builds the web app, an empty Expo app, the floor (the stack's own shell of a
+// signed-in start: a native stack with its header, five tabs, a seven-day strip and a list of
+// ten rows, one store slice and twenty translation keys, built with the app's export settings)
+// and a reference press app, all on the project's own packages; starts the stand-in and seeds
+// through its own routes a large family (50 medicines across the user and a dependent, 3 doses a
+// day, started 35 days ago, every dose of the last 30 days taken) beside the demo account, then
+// in headless Chromium at 414 x 736, each load in a fresh context (empty cache):
+// - the first screens of a new installation and of a returning user, against the empty app and
+//   the floor;
+// - a returning user's start to the calendar's doses, demo and large account, against both: its
+//   time, the scripts loaded until then, React's commits, and the requests sent twice;
 // - on the large account: the calendar tab, day switches, the cabinet's first visit, its search,
 //   tab changes and the history of 30 days, against the reference press;
 // - a size sweep (10, 50, 100, 200 medicines with 40 days of intakes): the start and the stored
@@ -13,9 +17,9 @@
 // Every figure is the median of alternating rounds and is printed with its goal. A benchmark to
 // run by hand, not a test (timings depend on the machine). Options: --rounds N (5), --sizes
 // 10,50 (the sweep), --no-sweep, --smoke (one round, a sweep of 3: that it runs, not figures);
-// --app-dir, --empty-dir, --press-dir take builds made before (--keep leaves this run's builds
-// and prints where), the app's built for the stand-in on --api-port: so that two trees of the app
-// can be set side by side against the same reference builds.
+// --app-dir, --empty-dir, --floor-dir, --press-dir take builds made before (--keep leaves this
+// run's builds and prints where), the app's built for the stand-in on --api-port: so that two
+// trees of the app can be set side by side against the same reference builds.
 import type { Server } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,7 +38,7 @@ import {
   StandInClient,
   type Session,
 } from '../src/testing/standInClient';
-import { EMPTY_TEXT, exportEmptyApp } from './bench/apps';
+import { EMPTY_TEXT, exportReferenceApp, FLOOR_ROWS } from './bench/apps';
 import { figureLine, kib, mb, median, roundRatio, verdict, type Figure } from './bench/figures';
 import {
   referencePress,
@@ -48,10 +52,15 @@ import { exportWeb, freePort, startStandIn } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 const GOAL = {
+  /** Against the empty app. */
   welcomeTime: 2,
   welcomeBytes: 3,
-  startTime: 3,
-  startBytes: 4,
+  /** Against the floor. */
+  startTime: 1.5,
+  startBytes: 1.5,
+  /** Commits that drew the calendar without its doses, when the stored state holds them. */
+  calendarWithoutDoses: 0,
+  repeatedRequests: 0,
   longTask: 50,
   calendarTab: 100,
   afterData: 200,
@@ -108,7 +117,15 @@ async function tried<T, F>(what: string, run: () => Promise<T>, failed: F): Prom
     return failed;
   }
 }
-const failedLoad: Load = { ms: NaN, jsGzip: NaN, jsGzipBeforeShown: NaN, scripts: NaN };
+const failedLoad: Load = {
+  ms: NaN,
+  jsGzip: NaN,
+  jsGzipBeforeShown: NaN,
+  scripts: NaN,
+  commits: NaN,
+  holderCommitsBefore: NaN,
+  repeated: [],
+};
 const failedStep: Step = { ms: NaN, longestTask: NaN, afterData: NaN };
 
 const ms = (runs: Load[]) => runs.map((r) => r.ms);
@@ -127,15 +144,26 @@ async function main() {
   const given = {
     app: option('--app-dir'),
     empty: option('--empty-dir'),
+    floor: option('--floor-dir'),
     press: option('--press-dir'),
   };
   const appDir = given.app ?? mkdtempSync(join(tmpdir(), 'tendora-bench-app-'));
-  if (!given.app) await exportWeb(`http://127.0.0.1:${apiPort}/`, { outDir: appDir, oneRun: true });
-  const emptyDir = given.empty ?? exportEmptyApp('empty');
-  const pressDir = given.press ?? exportEmptyApp('press');
+  if (!given.app) {
+    // A cache of the bench's own, cleared by each export: the browser tests' one-run cache may be
+    // in use by a run of theirs beside this one.
+    await exportWeb(`http://127.0.0.1:${apiPort}/`, {
+      outDir: appDir,
+      oneRun: true,
+      env: { TENDORA_BUNDLER_CACHE: 'metro-bench' },
+    });
+  }
+  const emptyDir = given.empty ?? exportReferenceApp('empty');
+  const floorDir = given.floor ?? exportReferenceApp('floor');
+  const pressDir = given.press ?? exportReferenceApp('press');
   const made = [
     !given.app && appDir,
     !given.empty && resolve(emptyDir, '..'),
+    !given.floor && resolve(floorDir, '..'),
     !given.press && resolve(pressDir, '..'),
   ].filter((dir): dir is string => typeof dir === 'string');
 
@@ -153,6 +181,7 @@ async function main() {
   };
   const appUrl = await serve(appDir);
   const emptyUrl = await serve(emptyDir);
+  const floorUrl = await serve(floorDir);
   const pressUrl = await serve(pressDir);
 
   const browser = await launch();
@@ -171,6 +200,7 @@ async function main() {
       url: emptyUrl,
       wanted: { text: EMPTY_TEXT },
     };
+    const floor: PageTarget = { name: 'floor', url: floorUrl, wanted: { selector: FLOOR_ROWS } };
     const welcome: PageTarget = { name: 'welcome', url: appUrl, wanted: { text: 'Welcome!' } };
     const login: PageTarget = {
       name: 'login',
@@ -182,7 +212,7 @@ async function main() {
     const largeStorage = await returningUserStorage(browser, appUrl, signedInStorage(largeSession));
     const demoStart = signedInTarget('demo', appUrl, demoStorage);
     const largeStart = signedInTarget('large', appUrl, largeStorage);
-    const loadTargets = [empty, welcome, login, demoStart, largeStart];
+    const loadTargets = [empty, floor, welcome, login, demoStart, largeStart];
 
     // One of each, not counted: the first start of Chromium and the first read of each build.
     for (const target of loadTargets) await loadOnce(browser, target);
@@ -210,61 +240,113 @@ async function main() {
     }
 
     const emptyRuns = loads.get(empty)!;
+    const floorRuns = loads.get(floor)!;
     const emptyMs = median(ms(emptyRuns));
     const emptyKib = kib(median(emptyRuns.map((r) => r.jsGzip)));
-    const against = `the empty app: ${emptyMs.toFixed(0)} ms, ${emptyKib.toFixed(1)} KiB`;
-    const firstScreen = (target: PageTarget, goals: { time?: number; bytes?: number }) => {
+    const floorMs = median(ms(floorRuns));
+    const floorKib = kib(median(floorRuns.map((r) => r.jsGzip)));
+    const floorCommits = median(floorRuns.map((r) => r.commits));
+    const against = `the empty app: ${emptyMs.toFixed(0)} ms, ${emptyKib.toFixed(1)} KiB; the floor: ${floorMs.toFixed(0)} ms, ${floorKib.toFixed(1)} KiB`;
+    const references = [
+      { name: 'the empty app', runs: emptyRuns },
+      { name: 'the floor', runs: floorRuns },
+    ];
+    /** A load's time and script bytes, each against the empty app and the floor, round by round. */
+    const againstReferences = (
+      target: PageTarget,
+      what: { time: string; bytes: string; bytesOf: (load: Load) => number },
+      goals: Record<string, { time?: number; bytes?: number }>,
+    ): Figure[] => {
       const runs = loads.get(target)!;
       return [
-        { name: `${target.name}: time to its first screen`, value: median(ms(runs)), unit: 'ms' },
-        {
-          name: `${target.name}: time, against the empty app`,
-          value: roundRatio(ms(runs), ms(emptyRuns)),
-          unit: 'x',
-          goal: goals.time,
-        },
-        {
-          name: `${target.name}: script bytes until quiet, against the empty app`,
+        { name: `${target.name}: ${what.time}`, value: median(ms(runs)), unit: 'ms' },
+        ...references.map((ref) => ({
+          name: `${target.name}: that time, against ${ref.name}`,
+          value: roundRatio(ms(runs), ms(ref.runs)),
+          unit: 'x' as const,
+          goal: goals[ref.name]?.time,
+        })),
+        ...references.map((ref) => ({
+          name: `${target.name}: ${what.bytes}, against ${ref.name}`,
           value: roundRatio(
-            runs.map((r) => r.jsGzip),
-            emptyRuns.map((r) => r.jsGzip),
+            runs.map(what.bytesOf),
+            ref.runs.map((r) => r.jsGzip),
           ),
-          unit: 'x',
-          goal: goals.bytes,
-          against: `${kib(median(runs.map((r) => r.jsGzip))).toFixed(1)} KiB in ${median(runs.map((r) => r.scripts))} files`,
-        },
-      ] satisfies Figure[];
+          unit: 'x' as const,
+          goal: goals[ref.name]?.bytes,
+          against: `${kib(median(runs.map(what.bytesOf))).toFixed(1)} KiB`,
+        })),
+      ];
     };
+    const firstScreen = { time: 'time to its first screen', bytes: 'script bytes until quiet' };
     print(`First screens, median of ${ROUNDS} rounds (${against}):`, [
-      ...firstScreen(welcome, { time: GOAL.welcomeTime, bytes: GOAL.welcomeBytes }),
-      ...firstScreen(login, {}),
+      {
+        name: 'the floor: time, against the empty app',
+        value: roundRatio(ms(floorRuns), ms(emptyRuns)),
+        unit: 'x',
+      },
+      {
+        name: 'the floor: script bytes, against the empty app',
+        value: roundRatio(
+          floorRuns.map((r) => r.jsGzip),
+          emptyRuns.map((r) => r.jsGzip),
+        ),
+        unit: 'x',
+        against: `${floorCommits} React commits until its rows`,
+      },
+      ...againstReferences(
+        welcome,
+        { ...firstScreen, bytesOf: (r) => r.jsGzip },
+        { 'the empty app': { time: GOAL.welcomeTime, bytes: GOAL.welcomeBytes } },
+      ),
+      ...againstReferences(login, { ...firstScreen, bytesOf: (r) => r.jsGzip }, {}),
     ]);
 
-    const start = (target: PageTarget) => {
+    const start = (target: PageTarget): Figure[] => {
       const runs = loads.get(target)!;
+      const repeated = [...new Set(runs.flatMap((r) => r.repeated))];
       return [
+        ...againstReferences(
+          target,
+          {
+            time: "signed-in start to the calendar's doses",
+            bytes: 'scripts loaded until then',
+            bytesOf: (r) => r.jsGzipBeforeShown,
+          },
+          { 'the floor': { time: GOAL.startTime, bytes: GOAL.startBytes } },
+        ),
         {
-          name: `${target.name}: signed-in start to the calendar's doses`,
-          value: median(ms(runs)),
-          unit: 'ms',
+          name: `${target.name}: React commits until the doses`,
+          value: median(runs.map((r) => r.commits)),
+          unit: 'count',
+          against: `the floor: ${floorCommits}`,
         },
         {
-          name: `${target.name}: that time, against the empty app's first screen`,
-          value: roundRatio(ms(runs), ms(emptyRuns)),
-          unit: 'x',
-          goal: GOAL.startTime,
+          name: `${target.name}: commits of the calendar without its doses`,
+          value: median(runs.map((r) => r.holderCommitsBefore)),
+          unit: 'count',
+          goal: GOAL.calendarWithoutDoses,
         },
         {
-          name: `${target.name}: scripts loaded until then, against the empty app`,
-          value: roundRatio(
-            runs.map((r) => r.jsGzipBeforeShown),
-            emptyRuns.map((r) => r.jsGzip),
-          ),
-          unit: 'x',
-          goal: GOAL.startBytes,
-          against: `${kib(median(runs.map((r) => r.jsGzipBeforeShown))).toFixed(1)} KiB`,
+          name: `${target.name}: requests sent twice until quiet`,
+          value: median(runs.map((r) => r.repeated.length)),
+          unit: 'count',
+          goal: GOAL.repeatedRequests,
+          // Named by method and file, without the build's hash or the query.
+          against:
+            repeated.length === 0
+              ? undefined
+              : repeated
+                  .map(
+                    (r) =>
+                      r
+                        .replace(/ .*\//, ' ')
+                        .replace(/\.[0-9a-f]{32}\./, '.')
+                        .split('?')[0],
+                  )
+                  .join(', '),
         },
-      ] satisfies Figure[];
+      ];
     };
     print("A returning user's start (the calendar tab pressed as soon as it is there):", [
       ...start(demoStart),
@@ -376,7 +458,7 @@ async function main() {
     standIn.stop();
     for (const server of servers) server.close();
     if (args.includes('--keep')) {
-      const kept = `--app-dir ${appDir} --empty-dir ${emptyDir} --press-dir ${pressDir}`;
+      const kept = `--app-dir ${appDir} --empty-dir ${emptyDir} --floor-dir ${floorDir} --press-dir ${pressDir}`;
       console.log(`\nBuilds kept (api port ${apiPort}): ${kept}`);
     } else {
       for (const dir of made) rmSync(dir, { recursive: true, force: true });

@@ -1,12 +1,20 @@
 // The reference apps of the web bench, built on the project's own packages: an empty Expo app
-// (one text) for first screens, and one whose button draws 50 rows of text anew for presses.
+// (one text) for first screens, one whose button draws 50 rows of text anew for presses, and the
+// floor (`floorApp.tsx`: the stack's own shell of a signed-in start) built with the app's own
+// export settings.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { webBuildEnv } from '../processes.mjs';
+
 const root = resolve(__dirname, '../..');
 export const EMPTY_TEXT = 'Empty app';
+/** The floor's first screen is drawn: its list holds its rows. */
+export const FLOOR_ROWS = '[data-testid="floor-list"] [data-testid^="row-"]';
+
+export type ReferenceApp = 'empty' | 'press' | 'floor';
 
 const EMPTY_APP = [
   "import { registerRootComponent } from 'expo';",
@@ -42,28 +50,32 @@ const PRESS_APP = [
 ].join('\n');
 
 /**
- * An empty Expo app, one text on the page, written to a temp folder. It resolves the project's
- * own packages (a link to its node_modules), so that both builds stand on the same versions.
+ * A reference app written to a temp folder and exported there. It resolves the project's own
+ * packages (a link to its node_modules), so that every build stands on the same versions. The
+ * empty app and the press are built as a plain Expo app is; the floor as the app's web export
+ * is (tree-shaken), since it stands for what the app's own build of the same shell costs.
  */
-export function exportEmptyApp(kind: 'empty' | 'press'): string {
+export function exportReferenceApp(kind: ReferenceApp): string {
   const modules = realpathSync(join(root, 'node_modules'));
   const dir = mkdtempSync(join(tmpdir(), `tendora-bench-${kind}-`));
+  const main = kind === 'floor' ? 'index.tsx' : 'index.js';
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'tendora-bench-empty', private: true, main: 'index.js' }),
+    JSON.stringify({ name: `tendora-bench-${kind}`, private: true, main }),
   );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({
       expo: {
         name: 'Empty',
-        slug: 'tendora-bench-empty',
+        slug: `tendora-bench-${kind}`,
         platforms: ['web'],
         web: { bundler: 'metro', output: 'single' },
       },
     }),
   );
-  writeFileSync(join(dir, 'index.js'), kind === 'empty' ? EMPTY_APP : PRESS_APP);
+  if (kind === 'floor') copyFileSync(join(__dirname, 'floorApp.tsx'), join(dir, main));
+  else writeFileSync(join(dir, main), kind === 'empty' ? EMPTY_APP : PRESS_APP);
   // The packages are the project's; the bundler is told to read them where they really are.
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -89,9 +101,15 @@ export function exportEmptyApp(kind: 'empty' | 'press'): string {
     {
       cwd: dir,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        ...(kind === 'floor' ? webBuildEnv : {}),
+      },
     },
   );
-  if (build.status !== 0) throw new Error('export of the empty app failed');
+  if (build.status !== 0) throw new Error(`export of the ${kind} app failed`);
   return out;
 }

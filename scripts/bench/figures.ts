@@ -19,7 +19,7 @@ export function roundRatio(values: readonly number[], reference: readonly number
   return median(ratios);
 }
 
-export type Unit = 'ms' | 'x' | 'KiB' | 'MB' | 'tasks';
+export type Unit = 'ms' | 'x' | 'KiB' | 'MB' | 'tasks' | 'count';
 
 /** A goal is an upper bound: a figure at or under it is met. */
 export interface Figure {
@@ -49,6 +49,8 @@ function amount(value: number, unit: Unit): string {
       return `${value.toFixed(2)} MB`;
     case 'tasks':
       return value === 0 ? 'none' : `${value.toFixed(0)} ms`;
+    case 'count':
+      return Number.isInteger(value) ? String(value) : value.toFixed(1);
   }
 }
 
@@ -96,17 +98,43 @@ export function longestTaskIn(
 /**
  * How long after its data a list settled: from the last of the answers it waited for (those that
  * began after the press) to the last change of the page. An answer that came before the press
- * counts from the press.
+ * counts from the press. A designed transition that the press started (a sheet's closing fade)
+ * is the screen's own time, not work: when it ends after the data, the count starts at its end.
  */
 export function settledAfterData(
   press: number,
   lastChange: number,
   answers: readonly { start: number; end: number }[],
+  designedUntil = press,
 ): number {
   const data = answers
     .filter((a) => a.start >= press)
-    .reduce((at, a) => Math.max(at, a.end), press);
+    .reduce((at, a) => Math.max(at, a.end), Math.max(press, designedUntil));
   return Math.max(0, lastChange - data);
+}
+
+/**
+ * React's commits up to the first that showed the wanted thing, and how many of them had drawn
+ * its holder without it (a calendar drawn before its doses). A page that never showed it counts
+ * every commit.
+ */
+export function commitsBefore(commits: readonly { shown: boolean; holder: boolean }[]): {
+  commits: number;
+  holderCommitsBefore: number;
+} {
+  const shownAt = commits.findIndex((c) => c.shown);
+  const before = shownAt < 0 ? commits : commits.slice(0, shownAt);
+  return {
+    commits: shownAt < 0 ? commits.length : shownAt + 1,
+    holderCommitsBefore: before.filter((c) => c.holder).length,
+  };
+}
+
+/** The requests sent more than once, each named once, in the order they were first sent. */
+export function repeatedRequests(sent: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).map(([request]) => request);
 }
 
 export const kib = (bytes: number): number => bytes / 1024;

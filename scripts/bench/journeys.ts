@@ -10,18 +10,31 @@ const CALENDAR_TAB = '[data-testid="main-tab-HALVERN_HOME_NAV_SCREEN"]';
 const CABINET_TAB = '[data-testid="main-tab-HALVERN_MEDICINE_CABINET_SCREEN"]';
 const MENU_TAB = '[data-testid="main-tab-HALVERN_MENU"]';
 
+/** The calendar's list of the chosen day, drawn with or without its doses. */
+export const CALENDAR_LIST = '[data-testid="home-list"]';
+
 /** Today's doses on the calendar: a dose time with its rows. */
 export const calendarDoses: Wanted = {
-  selector: '[data-testid="home-list"] [data-testid^="dose-time-"]',
+  selector: `${CALENDAR_LIST} [data-testid^="dose-time-"]`,
 };
 
-/** Where the start is measured to: the calendar tab pressed as soon as the tab bar is there. */
+/**
+ * Where the start is measured to: the calendar tab pressed as soon as the tab bar is there. The
+ * commits that drew the calendar's list before its doses are counted.
+ */
 export function signedInTarget(
   name: string,
   url: string,
   storage: Record<string, string>,
 ): PageTarget {
-  return { name, url, storage, wanted: calendarDoses, pressWhenShown: CALENDAR_TAB };
+  return {
+    name,
+    url,
+    storage,
+    wanted: calendarDoses,
+    pressWhenShown: CALENDAR_TAB,
+    holder: CALENDAR_LIST,
+  };
 }
 
 /**
@@ -102,7 +115,10 @@ async function history30Days(page: Page, now: number): Promise<Step> {
   const monthName = new Date(2000, start.month, 1).toLocaleString('en', { month: 'short' });
   await pickWheel(page, 'range-start-month', months.includes(monthName) ? monthName : months[0]!);
   await pickWheel(page, 'range-start-day', start.day);
-  return step(page, () => page.getByTestId('list-check').click(), ['getMedicineHistory']);
+  // The sheet fades out as it closes: its fade is the screen's design, counted apart.
+  return step(page, () => page.getByTestId('list-check').click(), ['getMedicineHistory'], {
+    afterFade: true,
+  });
 }
 
 /**
@@ -128,7 +144,7 @@ export async function signedInJourney(
     const click = (selector: string) => () => page.locator(selector).click();
 
     const calendarTab = await step(page, click(CALENDAR_TAB));
-    await page.locator('[data-testid="home-list"]').waitFor();
+    await page.locator(CALENDAR_LIST).waitFor();
 
     // Every other day of the week on show, then today again: each day's button once, as a
     // button takes no second press within two seconds.

@@ -41,14 +41,22 @@ const appCode = lazyModule(async () => {
  */
 const english = (key: string) => en[key] ?? key;
 
+/**
+ * How this start opens: on the welcome of a new installation (`newInstallation`), and whether
+ * that welcome is the page's own drawing in English (`welcome`).
+ */
+async function firstScreenOf(): Promise<{ newInstallation: boolean; welcome: boolean }> {
+  const keys = await readStartupKeys();
+  const newInstallation = startupPath(keys) === 'signedOut' && (await isFirstLaunch());
+  return {
+    newInstallation,
+    welcome: newInstallation && storedLanguageCode(keys.language) === 'en',
+  };
+}
+
 /** Whether this start opens the welcome of a new installation, in English. */
 export async function opensOnWelcome(): Promise<boolean> {
-  const keys = await readStartupKeys();
-  return (
-    startupPath(keys) === 'signedOut' &&
-    storedLanguageCode(keys.language) === 'en' &&
-    (await isFirstLaunch())
-  );
+  return (await firstScreenOf()).welcome;
 }
 
 /** The place of the focused control among the controls of `part` (a drawn view), else -1. */
@@ -147,13 +155,30 @@ export function WebStart({
   );
 }
 
+// The bundler's own form of an import that only fetches a file, and runs none of it.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Every start but a new installation's draws a screen of the later file next (the login, the
+ * profile set-up, the main screen): it is fetched beside the app's start rather than after it,
+ * and runs when the app asks for it, as before. The welcome, in any language, waits for a press.
+ */
+function prefetchLaterScreens(): void {
+  try {
+    __prefetchImport('./navigation/deferredScreens');
+  } catch {
+    // Code not built into files of its own (the tests') has nothing to fetch.
+  }
+}
+
 export function start(): void {
   silenceConsole();
   // A storage that cannot be read leaves the decision to the app, which meets it with its own
   // rules.
-  void opensOnWelcome()
-    .catch(() => false)
-    .then((welcome) => {
+  void firstScreenOf()
+    .catch(() => ({ newInstallation: true, welcome: false }))
+    .then(({ newInstallation, welcome }) => {
+      if (!newInstallation) prefetchLaterScreens();
       registerRoot(function Root() {
         return <WebStart welcome={welcome} />;
       });

@@ -52,6 +52,17 @@ export async function getMedicineByDate(
   day: UnixSeconds,
   medicines: MedicineRecord[] | null | undefined,
 ): Promise<DueDose[]> {
+  return dosesDueOn(day, medicines);
+}
+
+/**
+ * `getMedicineByDate` at once, for a screen that draws the day's doses in the pass that shows
+ * it rather than one pass later.
+ */
+export function dosesDueOn(
+  day: UnixSeconds,
+  medicines: readonly MedicineRecord[] | null | undefined,
+): DueDose[] {
   const dateMs = secondsToMillis(day);
   if (!Number.isFinite(dateMs) || !Array.isArray(medicines)) return [];
   const groups = new Map<string, DueDose[][]>(listedTypes.map((t) => [t, []]));

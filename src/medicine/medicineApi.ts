@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 
 import { instance } from '../core/http/instance';
 import { sendOnce } from '../core/http/sendOnce';
+import { sharedReads, type ReadFreshness } from '../core/http/sharedRead';
 import { addLocalDays, localDateText, offsetMinutesEastOfUtc } from './localDays';
 import { medicineImagePart, type MedicinePicture } from './medicineImagePart';
 import type {
@@ -115,21 +116,38 @@ export function withCurrentOffset(
   return items.map((item) => ({ ...item, offset }));
 }
 
+// The medicines and the intake log are asked for by the start, the reminder rebuild and the
+// screens at once: callers at the same moment share one request (see `sharedRead.ts`).
+const keepAnswers = <T>(answer: ApiResult<T>) => answer.error === null;
+const medicineReads = sharedReads<ApiResult<ApiEnvelope<MedicineRecord[]>>>({ keep: keepAnswers });
+const logReads = sharedReads<ApiResult<ApiEnvelope<MedicineLogRecord[]>>>({ keep: keepAnswers });
+
 export const medicineApi = {
   handleApiResponse,
 
-  getAllMedicine() {
-    return handleApiResponse(
-      () => instance.get('/api/V3/dbSync/getAllMedicine'),
-      body<ApiEnvelope<MedicineRecord[]>>,
+  getAllMedicine(freshness?: ReadFreshness) {
+    const path = '/api/V3/dbSync/getAllMedicine';
+    return medicineReads(
+      path,
+      () => handleApiResponse(() => instance.get(path), body<ApiEnvelope<MedicineRecord[]>>),
+      freshness,
     );
   },
 
-  getAllMedicineLog(now: Date | number = Date.now()) {
+  getAllMedicineLog(now: Date | number = Date.now(), freshness?: ReadFreshness) {
     const path = `/api/V3/userEventLogs/logDataWithDependentForMedicineReport?${query(
       medicineLogWindow(now),
     )}`;
-    return handleApiResponse(() => instance.post(path), body<ApiEnvelope<MedicineLogRecord[]>>);
+    return logReads(
+      path,
+      () =>
+        handleApiResponse(
+          // A POST that only reads: it ends no sharing of the other reads.
+          () => instance.post(path, undefined, { readOnly: true }),
+          body<ApiEnvelope<MedicineLogRecord[]>>,
+        ),
+      freshness,
+    );
   },
 
   addMedicine(record: MedicineSaveRecord) {

@@ -94,9 +94,18 @@ export function WeekStrip({
     return byDay;
   }, [markedDates]);
 
+  // The strip is put on the selected day's week once it has been laid out, and moved again when
+  // the selection or the width changes. Scrolled in the pass that first draws it, the browser
+  // would have to lay out the whole page there and then, before it could draw anything.
+  const placed = useRef(false);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: page * pageWidth, animated: false });
+    if (placed.current) scroller.current?.scrollTo({ x: page * pageWidth, animated: false });
   }, [page, pageWidth]);
+  const onScrollerLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: page * pageWidth, animated: false });
+  };
 
   // One handler for every day, the same at every draw: a day switch draws again only the weeks
   // whose selection changed, not the whole strip of two months.
@@ -123,6 +132,7 @@ export function WeekStrip({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: page * pageWidth, y: 0 }}
+        onLayout={onScrollerLayout}
         scrollEventThrottle={100}
         onScroll={(e) => {
           const to = Math.round(e.nativeEvent.contentOffset.x / pageWidth);

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import {
   createContext,
   useCallback,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 
 import { blueColorConstants, type ColorConstants } from './colors';
+import { loadFontFiles } from './fontFiles';
 import { fontAssets } from './fonts';
 import { storeThemeService } from './themeService';
 
@@ -54,7 +54,7 @@ let fontsRequested = false;
 function loadFonts(): void {
   if (fontsRequested) return;
   fontsRequested = true;
-  loadAsync(fontAssets).catch((error: unknown) => {
+  loadFontFiles(fontAssets).catch((error: unknown) => {
     fontsRequested = false;
     console.warn('fonts not loaded', error);
   });

@@ -13,11 +13,19 @@ import axios, {
 } from 'axios';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { changeSent } from './sharedRead';
 import { settings } from '../settings/settings';
 import { tokenStorage } from '../storage/deviceStorage';
 import { currentSession, sessionExpired } from '../session/session';
 
 export const requestTimeoutMs = 30000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A request that changes nothing though its method is not GET (a list asked for by POST). */
+    readOnly?: boolean;
+  }
+}
 
 /** The renewal path; sent only through `refreshClient`. */
 export const refreshTokenPath = 'account/api/Auth/refresh-token';
@@ -154,6 +162,29 @@ function bearerOf(config: InternalAxiosRequestConfig): string | null {
 }
 
 const bodilessMethods = new Set(['get', 'delete', 'head', 'options']);
+
+const readMethods = new Set(['get', 'head', 'options']);
+const changes = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  config !== undefined &&
+  !config.readOnly &&
+  !readMethods.has((config.method ?? 'get').toLowerCase());
+
+// Every change, as it goes out and as its answer comes, ends the sharing of the reads sent before
+// it (see `sharedRead.ts`).
+instance.interceptors.request.use((config) => {
+  if (changes(config)) changeSent();
+  return config;
+});
+instance.interceptors.response.use(
+  (response) => {
+    if (changes(response.config)) changeSent();
+    return response;
+  },
+  (error: AxiosError) => {
+    if (changes(error.config)) changeSent();
+    throw error;
+  },
+);
 
 // A fresh read for every request: the token may have been renewed or removed since the last one.
 instance.interceptors.request.use(async (config: RetriableRequestConfig) => {

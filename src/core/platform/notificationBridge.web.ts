@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import type { NotificationBridge, NotificationBridgeConfig } from './types';
 
 let configured = false;
@@ -14,11 +15,14 @@ export const notificationBridge: NotificationBridge = {
     const wanted = config.permissions.alert || config.permissions.sound;
     if (!config.requestPermissions || !wanted || typeof Notification === 'undefined') return;
     if (Notification.permission !== 'default') return;
-    try {
-      void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
-    } catch {
-      // Old browsers take a callback and throw on the promise form; leave the permission unasked.
-    }
+    // Asked once the page has drawn its first screen, which does not wait on the answer.
+    afterNextPaint(() => {
+      try {
+        void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
+      } catch {
+        // Old browsers take a callback and throw on the promise form; leave the permission unasked.
+      }
+    });
   },
   isConfigured: () => configured,
 };

@@ -33,9 +33,11 @@ async function rebuild(): Promise<void> {
   // not put its reminders back on the phone afterwards.
   const session = currentSession();
   const signedOut = () => currentSession() !== session;
+  // Lists asked for since this rebuild began (by the start's own loads) are as fresh as it needs.
+  const began = Date.now();
   try {
     const [plan, settings, profiles, appointments] = await Promise.all([
-      userMedicineService.getUserMedicines(),
+      userMedicineService.getUserMedicines(began),
       userMedicineService.getUserSettings(),
       userMedicineService.getUserProfiles(),
       // A damaged list reminds of no appointment; the doses are planned all the same.

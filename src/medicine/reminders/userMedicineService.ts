@@ -52,8 +52,16 @@ async function getUserAppointment(now: number = Date.now()): Promise<Appointment
 }
 
 export const userMedicineService = {
-  getUserMedicines(): Promise<PlanResult> {
-    return planFromSources(medicineApi);
+  /**
+   * The plan, from the medicines and the log. With `sentSince`, answers to reads sent since then
+   * will do (those of a start that asked for the same lists a moment before), so long as nothing
+   * was changed meanwhile.
+   */
+  getUserMedicines(sentSince?: number): Promise<PlanResult> {
+    return planFromSources({
+      getAllMedicine: () => medicineApi.getAllMedicine({ sentSince }),
+      getAllMedicineLog: () => medicineApi.getAllMedicineLog(Date.now(), { sentSince }),
+    });
   },
 
   /** The settings record; on a failed request an empty list with the error. */

@@ -1,6 +1,7 @@
 /**
  * Sign-in, registration, one-time codes, PIN and contact changes, the settings sign-in and the
- * outside IP lookup. Holds no state; every call but the IP lookup goes through `instance`.
+ * outside IP lookup. Holds no state but the reward flags' read under way, which callers at the
+ * same moment share; every call but the IP lookup goes through `instance`.
  */
 import axios, { type AxiosResponse } from 'axios';
 
@@ -12,11 +13,20 @@ import {
   type ApiError,
 } from '../../core/http/apiResult';
 import { instance } from '../../core/http/instance';
+import { sharedReads, type ReadFreshness } from '../../core/http/sharedRead';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { pushService } from '../../core/platform/push';
 import { settings } from '../../core/settings/settings';
 import { countryService } from '../../core/storage/deviceStorage';
 import type { AuthProfileRecord, OneTimeRewardsRecord } from '../../core/store/records';
+
+/** The one-time reward flags, or the error answer's body (none without an answer). */
+export interface OneTimeRewardsAnswer {
+  value: OneTimeRewardsRecord | null;
+  error: unknown;
+}
+
+const rewardReads = sharedReads<OneTimeRewardsAnswer>({ keep: (answer) => answer.value !== null });
 
 export interface SignInRequest {
   /** E-mail channel: the address as typed. */
@@ -334,20 +344,24 @@ export const authApi = {
   },
 
   /** Without any answer this gives neither value nor error. */
-  async checkOneTimeRewardsForUser(): Promise<{
-    value: OneTimeRewardsRecord | null;
-    error: unknown;
-  }> {
-    try {
-      const response = await instance.get<ApiEnvelope<OneTimeRewardsRecord>>(
-        'api/v3/userTransaction/checkOneTimeRewardsForUser',
-      );
-      return { value: response.data.message ?? null, error: null };
-    } catch (failure) {
-      if (axios.isAxiosError(failure) && failure.response)
-        return { value: null, error: failure.response.data };
-      return { value: null, error: null };
-    }
+  /** The one-time reward flags; the two tabs that ask as they show share one request. */
+  checkOneTimeRewardsForUser(freshness?: ReadFreshness): Promise<OneTimeRewardsAnswer> {
+    return rewardReads(
+      'checkOneTimeRewardsForUser',
+      async () => {
+        try {
+          const response = await instance.get<ApiEnvelope<OneTimeRewardsRecord>>(
+            'api/v3/userTransaction/checkOneTimeRewardsForUser',
+          );
+          return { value: response.data.message ?? null, error: null };
+        } catch (failure) {
+          if (axios.isAxiosError(failure) && failure.response)
+            return { value: null, error: failure.response.data };
+          return { value: null, error: null };
+        }
+      },
+      freshness,
+    );
   },
 };
 

@@ -11,6 +11,7 @@ import { useStore } from 'react-redux';
 
 import { AddItemModal, outOfReach, useTheme, type ModalMenuItem } from '@/components';
 import { useKitTranslation } from '@/components/useKitTranslation';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { i18n } from '@/core/i18n/i18n';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { requestPushPermission } from '@/core/push/useNotifications';
@@ -65,7 +66,10 @@ export function TabNavigator() {
 
   useEffect(() => {
     // Nothing here waits for another: the asks, the prefetch and the set-up run side by side.
-    requestPushPermission().catch(noop);
+    // The permission's ask waits until the first tab has been drawn: it has no part in it.
+    const cancelAsk = afterNextPaint(() => {
+      requestPushPermission().catch(noop);
+    });
     const userId = ownProfileKey(store.getState().auth.profile);
     dispatch(prefetchMailbox({ userId, locale: i18n.language })).catch(noop);
     const routing = createNotificationRouting({
@@ -76,6 +80,7 @@ export function TabNavigator() {
     });
     const stopPending = initAppConfig(routing);
     return () => {
+      cancelAsk();
       stopPending();
       endAppConfig();
     };

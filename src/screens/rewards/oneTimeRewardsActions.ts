@@ -3,6 +3,7 @@
  * and whether it shows the day's doses at all. The flags live only in memory, so every screen
  * that depends on them asks again (the calendar whenever it gains the focus and on a pull).
  */
+import type { ReadFreshness } from '@/core/http/sharedRead';
 import { currentSession } from '@/core/session/session';
 import type { OneTimeRewardsRecord } from '@/core/store/records';
 import { setCheckOneTimeRewards } from '@/core/store/slices/checkOneTimeRewardsSlice';
@@ -34,12 +35,13 @@ export function readOneTimeRewards(value: unknown): OneTimeRewardsRecord | null 
 
 /**
  * Asks for the flags and replaces the stored ones with the answer; a failed or empty answer keeps
- * the flags as they were and shows nothing. Resolves once done, so a caller may wait for it.
+ * the flags as they were and shows nothing. Resolves once done, so a caller may wait for it. A
+ * request under way is shared; with `sentSince`, so is the answer of one sent since then.
  */
-export function checkOneTimeRewardsForUser() {
+export function checkOneTimeRewardsForUser(freshness?: ReadFreshness) {
   return async (dispatch: AppDispatch): Promise<void> => {
     const session = currentSession();
-    const { value } = await authApi.checkOneTimeRewardsForUser();
+    const { value } = await authApi.checkOneTimeRewardsForUser(freshness);
     const flags = readOneTimeRewards(value);
     // An answer that arrives after a sign-out belongs to the account that left.
     if (!flags || currentSession() !== session) return;

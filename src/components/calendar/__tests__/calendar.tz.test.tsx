@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
+import { ScrollView } from 'react-native';
 
 import { defaultAvatar } from '@/core/helpers/imageResources';
 import { i18n } from '@/core/i18n/i18n';
 import { settings } from '@/core/settings/settings';
 import { swipeWeekStripTo } from '../../testing/weekStrip';
+import { width } from '../../theme/scale';
 import { CalendarSkeleton } from '../CalendarSkeleton';
 import { CalendarView } from '../CalendarView';
+import { stripWeeks, weekIndexOf } from '../weekStrip';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
@@ -69,6 +72,18 @@ describe('week-strip calendar', () => {
     draw('2024-03-15');
     expect(screen.getByTestId('dots-2024-03-16')).toBeOnTheScreen();
     expect(screen.queryByTestId('dots-2024-03-15')).toBeNull();
+  });
+
+  test("the strip is put on the selected day's week once laid out, not in the pass that draws it", () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    draw('2024-03-29');
+    const strip = screen.getByTestId('week-strip-scroll');
+    // A scroll before the page was laid out would make the browser lay it out there and then.
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 90 } } });
+    const week = weekIndexOf(stripWeeks(dayjs()), '2024-03-29');
+    expect(scrolls.mock.calls).toEqual([[{ x: week * width, animated: false }]]);
+    scrolls.mockRestore();
   });
 
   test('without marks nothing fails', () => {

@@ -22,6 +22,13 @@ const checkOneTimeRewardsSlice = createSlice({
   initialState: initialCheckOneTimeRewardsState,
   reducers: {
     setCheckOneTimeRewards(state, action: PayloadAction<OneTimeRewardsRecord>) {
+      // An answer that brings the flags as they are keeps the ones held: both tabs that ask for
+      // them would otherwise draw again for nothing.
+      const held = state.checkOneTimeRewards;
+      const same = (Object.keys(action.payload) as (keyof OneTimeRewardsRecord)[]).every(
+        (flag) => held[flag] === action.payload[flag],
+      );
+      if (same && Object.keys(held).length === Object.keys(action.payload).length) return;
       state.checkOneTimeRewards = action.payload;
     },
   },

@@ -20,7 +20,12 @@ import { localDateText, toMillis } from '@/medicine/localDays';
 import { useShownMedicineLoading } from '@/medicine/useShownMedicineLoading';
 import { useMailboxBell } from '@/screens/mailbox/useMailboxBell';
 import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActions';
-import { buildDayDoseGroups, type CalendarDose, type DayDoseGroups } from './dayDoseGroups';
+import {
+  buildDayDoseGroups,
+  type CalendarDose,
+  type DayDoseGroups,
+  type DayDoseSources,
+} from './dayDoseGroups';
 import { HomeOnboarding } from './HomeOnboarding';
 import { dayFromParam } from './homeParams';
 import { buildMarkedDates, type MarkedDate } from './markedDates';
@@ -28,6 +33,9 @@ import { useToday } from './useToday';
 
 /** How long a pull shows its spinner, whatever the reloads do meanwhile. */
 export const REFRESH_SPINNER_MS = 2000;
+
+/** How old an answer of the reward flags may be for the calendar as it shows. */
+export const REWARD_FLAGS_FRESH_MS = 3000;
 
 const noSelection: readonly string[] = [];
 
@@ -43,6 +51,18 @@ function useLatest() {
     return () => ticket === last.current;
   }, []);
 }
+
+/** The groups of a day, or null when its records cannot be read. */
+function readDayGroups(sources: DayDoseSources): DayDoseGroups | null {
+  try {
+    return buildDayDoseGroups(sources);
+  } catch {
+    return null;
+  }
+}
+
+const sameSources = (a: DayDoseSources, b: DayDoseSources) =>
+  (Object.keys(a) as (keyof DayDoseSources)[]).every((key) => a[key] === b[key]);
 
 /**
  * The calendar tab: the week strip with a dot on every day a selected person has a dose, and the
@@ -74,15 +94,28 @@ export function HomeScreen() {
     setShownToday(today);
     if (localDateText(selectedDate.getTime()) === shownToday) setSelectedDate(new Date());
   }
-  const [dayGroups, setDayGroups] = useState<DayDoseGroups>(() => new Map());
-  const [groupsBuilt, setGroupsBuilt] = useState(false);
   const [markedDates, setMarkedDates] = useState<MarkedDate[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [stepCardShown, setStepCardShown] = useState(true);
 
   const profiles = useMemo(() => buildProfileList(profile), [profile]);
   const latestMarks = useLatest();
-  const latestDay = useLatest();
+
+  // The day's doses in the pass that draws the day: from the stored lists at the start, at once
+  // on a day switch, with no pass that shows the list without them. A day that cannot be read
+  // keeps the groups it showed.
+  const sources: DayDoseSources = {
+    medicines,
+    medicineLog,
+    profiles,
+    selectedProfiles,
+    selectedDate,
+  };
+  const [day, setDay] = useState(() => ({ sources, groups: readDayGroups(sources) ?? new Map() }));
+  if (!sameSources(day.sources, sources)) {
+    setDay({ sources, groups: readDayGroups(sources) ?? day.groups });
+  }
+  const dayGroups = day.groups;
 
   // A tapped reminder opens this tab on the dose's day. The parameter is taken as it arrives and
   // then cleared, so the same day asked for again later is shown again, while a day chosen on the
@@ -99,10 +132,9 @@ export function HomeScreen() {
   }, [askedDay, navigation]);
 
   // The window of dots runs from today, so a new day moves it. Its two months of days take
-  // longer to work out than the day's doses, so the first dots wait until the first doses have
-  // been drawn, and later ones until the page has drawn what it holds.
+  // longer to work out than the day's doses, so the dots wait until the page has drawn what it
+  // holds.
   useEffect(() => {
-    if (!groupsBuilt) return undefined;
     const current = latestMarks();
     return afterNextPaint(() => {
       buildMarkedDates({
@@ -118,26 +150,14 @@ export function HomeScreen() {
         // A day of the window that cannot be read leaves the dots as they were.
         .catch(() => undefined);
     });
-  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today, groupsBuilt]);
-
-  useEffect(() => {
-    const current = latestDay();
-    buildDayDoseGroups({ medicines, medicineLog, profiles, selectedProfiles, selectedDate })
-      .then(
-        (groups) => {
-          if (current()) setDayGroups(groups);
-        },
-        // A day that cannot be read keeps the groups it showed.
-        () => undefined,
-      )
-      .then(() => setGroupsBuilt(true));
-  }, [medicines, medicineLog, profiles, selectedProfiles, selectedDate, latestDay]);
+  }, [medicines, profiles, selectedProfiles, c.yellow, latestMarks, today]);
 
   // The reward flags are kept only in memory: without asking here, every launch would show the
-  // set-up cards to a user with medicines until some other screen happened to ask.
+  // set-up cards to a user with medicines until some other screen happened to ask. An answer of
+  // the last moments will do (a quick return from another tab), unless a change was sent since.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(checkOneTimeRewardsForUser());
+      void dispatch(checkOneTimeRewardsForUser({ sentSince: Date.now() - REWARD_FLAGS_FRESH_MS }));
     }, [dispatch]),
   );
 

@@ -5,7 +5,7 @@
  */
 import { convertTo24Hour } from '@/core/date/clockUtils';
 import { ownerSelected, type SelectedProfiles as StoredSelection } from '@/core/store/profiles';
-import { getMedicineByDate, medLogTransformationData } from '@/medicine/dueDoses';
+import { dosesDueOn, medLogTransformationData } from '@/medicine/dueDoses';
 import { toMillis } from '@/medicine/localDays';
 import type {
   DueDose,
@@ -93,15 +93,15 @@ export interface DayDoseSources {
 }
 
 /**
- * The day groups of the selected day, ordered. With no medicine, or no one selected, the
- * groups are empty: the screen then clears what it showed (the last medicine deleted leaves no
+ * The day groups of the selected day, ordered, at once: the calendar draws them in the pass that
+ * shows the day. With no medicine, or no one selected, the groups are empty: the screen then clears what it showed (the last medicine deleted leaves no
  * doses behind) and shows its empty state.
  */
-export async function buildDayDoseGroups(sources: DayDoseSources): Promise<DayDoseGroups> {
+export function buildDayDoseGroups(sources: DayDoseSources): DayDoseGroups {
   const { medicines, medicineLog, profiles, selectedProfiles, selectedDate } = sources;
   if (!Array.isArray(medicines) || medicines.length === 0) return new Map();
   const day = selectedInstant(selectedDate);
-  const due = await getMedicineByDate(day, [...medicines]);
+  const due = dosesDueOn(day, medicines);
   const owned = medLogTransformationData(
     Array.isArray(medicineLog) ? [...medicineLog] : [],
     due,

@@ -114,9 +114,12 @@ export function DashboardScreen() {
   }, []);
   useFocusEffect(
     useCallback(() => {
+      // Flags asked for since the tab showed will do: the calendar asks as it shows too, and
+      // at the start it opens within this wait. A change sent since asks anew all the same.
+      const shown = Date.now();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        void dispatch(checkOneTimeRewardsForUser());
+        void dispatch(checkOneTimeRewardsForUser({ sentSince: shown }));
       }, REWARD_CHECK_DELAY_MS);
       timers.current.add(timer);
     }, [dispatch]),

@@ -6,6 +6,7 @@ import { getItem, setItem } from '@/core/storage/deviceStorage';
 import { setCheckOneTimeRewards } from '@/core/store/slices/checkOneTimeRewardsSlice';
 import { EFilterType } from '@/core/store/slices/dashboardSlice';
 import { createTestStore } from '@/core/store/testing/createTestStore';
+import { medicineActions } from '@/medicine/medicineActions';
 import { helpSupportApi } from '@/screens/account/helpSupportApi';
 import { demoAccount, seededEmails, type Fault } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
@@ -66,6 +67,27 @@ describe('the one-time rewards check', () => {
     await fault({ ...how, times: 1 });
     await store.dispatch(checkOneTimeRewardsForUser());
     expect(store.getState().checkOneTimeRewards.checkOneTimeRewards).toEqual(allEarned);
+  });
+
+  test('checks asked at once share a request; a later one takes an answer fresh enough', async () => {
+    await signInAs();
+    await standIn.client.clearHits();
+    const flagChecks = async () =>
+      (await standIn.client.hits())['GET /api/v3/userTransaction/checkOneTimeRewardsForUser'];
+    const store = createTestStore();
+    const shown = Date.now();
+    // The dashboard and the calendar, both shown at the start.
+    await Promise.all([
+      store.dispatch(checkOneTimeRewardsForUser()),
+      store.dispatch(checkOneTimeRewardsForUser()),
+    ]);
+    await store.dispatch(checkOneTimeRewardsForUser({ sentSince: shown }));
+    expect(await flagChecks()).toBe(1);
+    // A change may earn a reward: the flags are asked for anew.
+    await store.dispatch(medicineActions.takeMedicines({ data: [] }));
+    await store.dispatch(checkOneTimeRewardsForUser({ sentSince: shown }));
+    expect(await flagChecks()).toBe(2);
+    expect(store.getState().checkOneTimeRewards.checkOneTimeRewards.firstMedicineReward).toBe(true);
   });
 
   test('a flag that is not plainly true reads as not earned', async () => {

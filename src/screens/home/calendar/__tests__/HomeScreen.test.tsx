@@ -7,7 +7,9 @@ import { swipeWeekStripTo } from '@/components/testing/weekStrip';
 import { dayjs } from '@/core/date/dayjs';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { platformFakes } from '@/core/platform/fakes';
+import { endSession } from '@/core/session/session';
 import { setItem } from '@/core/storage/deviceStorage';
+import { createTestStore } from '@/core/store/testing/createTestStore';
 import type { OneTimeRewardsRecord } from '@/core/store/records';
 import { initialAuthState } from '@/core/store/slices/authSlice';
 import { initialCheckOneTimeRewardsState } from '@/core/store/slices/checkOneTimeRewardsSlice';
@@ -19,12 +21,15 @@ import { paramsShown, renderMainScreens } from '@/screens/medicine/take/testing/
 import { untilSettled } from '@/testing/settle';
 import { seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
+import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActions';
 import { DEPENDENT, USER, authProfile, medicineOf } from '../__fixtures__/family';
 import { REFRESH_SPINNER_MS } from '../HomeScreen';
 
 const standIn = standInForSuite();
 
+/** A session of its own for each test, as a sign-out and a sign-in give: nothing read before is shared. */
 async function signInAs(email?: string) {
+  await endSession(async () => undefined);
   const { token } = await standIn.client.signIn(email);
   await setItem('@token', token);
 }
@@ -108,6 +113,17 @@ describe('the day view', () => {
     await untilSettled();
   });
 
+  test('the stored doses are drawn in the pass that shows the calendar, and a day switch draws its own', async () => {
+    openHome(AHEAD, preloaded([USER.oid]));
+    // No pass of the list without its doses: no empty state first, nothing to wait for.
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(dayShown()).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('calendar-previous-week'));
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(dayShown()).toHaveLength(4);
+    await untilSettled();
+  });
+
   test('a day ahead: every group is still to take', async () => {
     openHome(AHEAD, preloaded([USER.oid]));
     await screen.findByTestId('dose-time-4');
@@ -150,7 +166,8 @@ describe('the day view', () => {
     });
     await screen.findByText('No reminder yet!');
     expect(screen.queryAllByTestId(/^dose-time-/)).toEqual([]);
-    expect(screen.queryAllByTestId(/^dots-/)).toEqual([]);
+    // The dots follow once the page has drawn the day.
+    await waitFor(() => expect(screen.queryAllByTestId(/^dots-/).length).toBe(0));
     await untilSettled();
   });
 
@@ -292,6 +309,17 @@ describe('the reward flags', () => {
     // The flags are not kept between launches; the demo user has earned the first medicine.
     await screen.findByTestId('dose-time-1');
     expect(screen.queryByTestId('home-onboarding')).toBeNull();
+    await untilSettled();
+    expect(
+      (await standIn.client.hits())['GET /api/v3/userTransaction/checkOneTimeRewardsForUser'],
+    ).toBe(1);
+  });
+
+  test('flags read a moment before serve the calendar as it shows', async () => {
+    await signInAs();
+    await createTestStore().dispatch(checkOneTimeRewardsForUser());
+    openHome(PAST, preloaded([USER.oid], { rewards: flags(false) }));
+    await screen.findByTestId('dose-time-1');
     await untilSettled();
     expect(
       (await standIn.client.hits())['GET /api/v3/userTransaction/checkOneTimeRewardsForUser'],

@@ -78,8 +78,8 @@ describe('the day groups of the selected profiles', () => {
     // A pending link gives no right to that person's doses, whatever the selection says.
     ['a dependent whose link is pending', [PENDING.oid], []],
     ['a stale selection beside the user', ['oid-gone', USER.oid], userDoses],
-  ])('%s', async (_case, selectedProfiles, expected) => {
-    const groups = await buildDayDoseGroups({
+  ])('%s', (_case, selectedProfiles, expected) => {
+    const groups = buildDayDoseGroups({
       medicines,
       medicineLog: log,
       profiles,
@@ -89,10 +89,10 @@ describe('the day groups of the selected profiles', () => {
     expect(shown(groups)).toEqual(expected);
   });
 
-  test("the header's profile list selects by the entry's id, and that shows the person", async () => {
+  test("the header's profile list selects by the entry's id, and that shows the person", () => {
     // The header's chooser adds the entry's `oid` to the selection.
     const selectedProfiles = [USER.oid, profiles[1].oid];
-    const groups = await buildDayDoseGroups({
+    const groups = buildDayDoseGroups({
       medicines,
       medicineLog: log,
       profiles,
@@ -108,8 +108,8 @@ describe('the day groups of the selected profiles', () => {
   test.each([
     ['no medicines', []],
     ['an absent list', undefined],
-  ])('%s: empty groups, so the screen clears the last deleted medicine', async (_case, list) => {
-    const groups = await buildDayDoseGroups({
+  ])('%s: empty groups, so the screen clears the last deleted medicine', (_case, list) => {
+    const groups = buildDayDoseGroups({
       medicines: list,
       medicineLog: log,
       profiles,
@@ -119,9 +119,9 @@ describe('the day groups of the selected profiles', () => {
     expect(groups.size).toBe(0);
   });
 
-  test('the records passed in are not changed', async () => {
+  test('the records passed in are not changed', () => {
     const before = JSON.stringify(medicines);
-    await buildDayDoseGroups({
+    buildDayDoseGroups({
       medicines,
       medicineLog: log,
       profiles,

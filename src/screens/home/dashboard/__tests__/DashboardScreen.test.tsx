@@ -10,6 +10,8 @@ import { initialAuthState, setProfile } from '@/core/store/slices/authSlice';
 import { untilSettled } from '@/testing/settle';
 import { demoAccount, seededEmails } from '@/testing/standInClient';
 import { standInForSuite } from '@/testing/standInForSuite';
+import { checkOneTimeRewardsForUser } from '@/screens/rewards/oneTimeRewardsActions';
+import { REWARD_CHECK_DELAY_MS } from '../DashboardScreen';
 import { renderDashboard } from '../testing/renderDashboard';
 
 // The dashboard against the stand-in over loopback: what each card shows of a living family
@@ -146,6 +148,18 @@ test('a new account: the set-up card until closed, no rate, the set-up bonus, no
   await waitFor(async () => expect(await hitsOf(FLAGS)).toBe(2));
   expect(screen.queryByTestId('dashboard-set-up')).toBeNull();
   expect(await hitsOf(HISTORY)).toBe(2);
+});
+
+test('flags another tab asked for as this one showed stand for its own check', async () => {
+  // The profile reload the tab sends as it shows is a change and answers late, after the check.
+  await standIn.client.fault({ path: '/api/V3/userSetting/SignIn', delayMs: 1000, times: 1 });
+  const { store } = await signedIn(seededEmails.demo, demoAccount.oid);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // The calendar, opened at once, asks for them as it shows.
+  await act(() => store.dispatch(checkOneTimeRewardsForUser()));
+  await act(() => new Promise((resolve) => setTimeout(resolve, REWARD_CHECK_DELAY_MS * 2)));
+  expect(await hitsOf(FLAGS)).toBe(1);
+  await untilSettled();
 });
 
 test('a change of the coin balance reloads the coin history at once', async () => {

@@ -91,7 +91,10 @@ const lookupQuery = s.object({
   limit: s.string({ maxLength: 4, pattern: '^\\d*$' }),
 });
 
-/** The medicines of the signed-in user and the accepted dependents: saving, changing, catalogues. */
+/**
+ * The medicines of the signed-in user and the accepted dependents: saving, changing,
+ * catalogues.
+ */
 export function medicineRoutes(app: FastifyInstance, ctx: ServerContext): void {
   /** The medicine a path id names, looked up before the body is checked: an unknown id is a 404. */
   const found = new WeakMap<FastifyRequest, StoredMedicine>();

@@ -90,7 +90,8 @@ test.each([
   expect(screen.getByTestId('splash-loading')).toBeOnTheScreen();
   expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-loading')).toBeNull();
-  // The sign-in form sets up its fields a moment after it is drawn; that lands while the test looks.
+  // The sign-in form sets up its fields a moment after it is drawn; that lands while the test
+  // looks.
   await untilSettled();
 });
 

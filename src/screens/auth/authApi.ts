@@ -343,8 +343,10 @@ export const authApi = {
     );
   },
 
-  /** Without any answer this gives neither value nor error. */
-  /** The one-time reward flags; the two tabs that ask as they show share one request. */
+  /**
+   * The one-time reward flags; the two tabs that ask as they show share one request. Without any
+   * answer this gives neither value nor error.
+   */
   checkOneTimeRewardsForUser(freshness?: ReadFreshness): Promise<OneTimeRewardsAnswer> {
     return rewardReads(
       'checkOneTimeRewardsForUser',

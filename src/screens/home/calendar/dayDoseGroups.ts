@@ -94,8 +94,9 @@ export interface DayDoseSources {
 
 /**
  * The day groups of the selected day, ordered, at once: the calendar draws them in the pass that
- * shows the day. With no medicine, or no one selected, the groups are empty: the screen then clears what it showed (the last medicine deleted leaves no
- * doses behind) and shows its empty state.
+ * shows the day. With no medicine, or no one selected, the groups are empty: the screen then
+ * clears what it showed (the last medicine deleted leaves no doses behind) and shows its empty
+ * state.
  */
 export function buildDayDoseGroups(sources: DayDoseSources): DayDoseGroups {
   const { medicines, medicineLog, profiles, selectedProfiles, selectedDate } = sources;

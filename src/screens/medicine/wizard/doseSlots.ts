@@ -66,7 +66,10 @@ export function withDoseRows<V extends AddMedicineData>(values: V, timesADay: un
   return next as V;
 }
 
-/** What a dose row of the kit hands back: hour and minutes as two-digit texts, the count as typed. */
+/**
+ * What a dose row of the kit hands back: hour and minutes as two-digit texts, the count as
+ * typed.
+ */
 export interface DoseRowInput {
   timeHour: number | string;
   timeMinutes: number | string;

@@ -27,7 +27,10 @@ import { REFRESH_SPINNER_MS } from '../HomeScreen';
 
 const standIn = standInForSuite();
 
-/** A session of its own for each test, as a sign-out and a sign-in give: nothing read before is shared. */
+/**
+ * A session of its own for each test, as a sign-out and a sign-in give: nothing read before is
+ * shared.
+ */
 async function signInAs(email?: string) {
   await endSession(async () => undefined);
   const { token } = await standIn.client.signIn(email);
